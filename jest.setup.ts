@@ -1,0 +1,2 @@
+// Unit and component tests run against the platform test doubles.
+export {};
