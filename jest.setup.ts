@@ -1,2 +1,8 @@
-// Unit and component tests run against the platform test doubles.
-export {};
+// Unit and component tests run against the platform test doubles; each port adds its own line.
+import './src/platform/contacts/testDouble.setup';
+import './src/platform/clipboard/testDouble.setup';
+import './src/platform/biometrics/testDouble.setup';
+import './src/platform/push/testDouble.setup';
+import './src/platform/realtime/testDouble.setup';
+import './src/platform/keyValueStore/testDouble.setup';
+import './src/platform/protectedStore/testDouble.setup';

@@ -1,0 +1,76 @@
+import express from 'express';
+import type { ErrorRequestHandler, Express } from 'express';
+import path from 'node:path';
+
+import {
+  BuildSettings,
+  BuildVariables,
+  readBuildSettings,
+  StandInPaths,
+} from '../src/core/buildSettings';
+import type { StandInContext } from './context';
+import { cors } from './cors';
+import { controlRoutes } from './routes/control';
+import { feedRoutes } from './routes/feed';
+import { memberRoutes } from './routes/member';
+import { oauthRoutes } from './routes/oauth';
+import { StandInState } from './state';
+import { staticApp } from './staticApp';
+import { TokenStore } from './tokens';
+
+export const CONTROL_PATH = '/__control';
+export const FEED_PATH = '/__feed';
+
+export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+export interface StandInOptions {
+  /** Defaults to the settings read from this process's environment, as the web export reads them. */
+  settings?: BuildSettings;
+  /** The web export to serve at "/"; null serves none. Defaults to dist/. */
+  distDir?: string | null;
+  /** Lifetime of an access token; a day unless a test wants less. */
+  tokenLifetimeSeconds?: number;
+  now?: () => number;
+}
+
+/** Unparseable bodies answer 400, anything else 500; neither echoes the request. */
+const errorHandler: ErrorRequestHandler = (err, _req, res, _next) => {
+  const status =
+    typeof err?.status === 'number' && err.status >= 400 && err.status < 500 ? err.status : 500;
+  if (status === 500)
+    console.error('stand-in: request failed:', err instanceof Error ? err.message : err);
+  res.status(status).end();
+};
+
+/** The local stand-in of the server API and its neighbours, each host under its own prefix. */
+export function createApp(options: StandInOptions = {}): Express {
+  const ctx: StandInContext = {
+    settings: options.settings ?? readBuildSettings(process.env as BuildVariables),
+    state: new StandInState(new TokenStore(options.tokenLifetimeSeconds ?? 86400, options.now)),
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors);
+
+  const gateway = express.Router();
+  gateway.use(express.urlencoded({ extended: false }), express.json());
+  gateway.use(oauthRoutes(ctx));
+  gateway.use(memberRoutes(ctx));
+  app.use(StandInPaths.gateway, gateway);
+
+  app.use(CONTROL_PATH, express.json(), controlRoutes(ctx));
+  app.use(FEED_PATH, feedRoutes(ctx));
+
+  // Anything else under a host prefix or a test route is an unknown endpoint.
+  const reserved = [...Object.values(StandInPaths), CONTROL_PATH, FEED_PATH];
+  app.use(reserved, (_req, res) => {
+    res.status(404).end();
+  });
+
+  const distDir = options.distDir === undefined ? DEFAULT_DIST_DIR : options.distDir;
+  if (distDir) app.use(staticApp(distDir));
+
+  app.use(errorHandler);
+  return app;
+}

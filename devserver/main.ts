@@ -1,0 +1,45 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { StandInPaths } from '../src/core/buildSettings';
+import { createApp, DEFAULT_DIST_DIR } from './app';
+
+const port = Number(process.env.PORT ?? 8090);
+// Loopback only unless told otherwise: the seed and the control route are test equipment.
+const host = process.env.HOST ?? '127.0.0.1';
+const distDir = process.env.STATIC_DIR
+  ? path.resolve(__dirname, '..', process.env.STATIC_DIR)
+  : DEFAULT_DIST_DIR;
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`stand-in: PORT must be a port number, got "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+const server = createApp({ distDir }).listen(port, host, () => {
+  const shownHost =
+    host === '127.0.0.1' || host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  const origin = `http://${shownHost}:${port}`;
+  console.log(`Stand-in server listening on ${origin}`);
+  if (existsSync(path.join(distDir, 'index.html'))) {
+    console.log(
+      `  ${'app:'.padEnd(16)} ${origin}/ (from ${path.relative(process.cwd(), distDir) || '.'})`,
+    );
+  } else {
+    console.log(
+      `  ${'app:'.padEnd(16)} not built (no ${path.join(distDir, 'index.html')}); run npm run export:web`,
+    );
+  }
+  for (const [name, prefix] of Object.entries(StandInPaths)) {
+    console.log(`  ${(name + ':').padEnd(16)} ${origin}${prefix}`);
+  }
+});
+
+server.on('error', (err) => {
+  console.error(`stand-in: cannot listen on ${host}:${port}: ${err.message}`);
+  process.exit(1);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => process.exit(0));
+}

@@ -1,0 +1,82 @@
+import seedMembers from './seed/members.json';
+
+export interface ExperienceDetail {
+  rankId: number;
+  rankName: string;
+  experience: number;
+  rankMinExperience: number;
+  innerFrame: string;
+  outerFrame: string;
+  badgeFile: string;
+}
+
+export interface MemberBonusInfo {
+  isLocked: boolean;
+  bonusMinThreshold: number;
+  bonusMaxThreshold: number;
+}
+
+/** 0 verified, 1 a TAC is sent, 2 the secondary password is asked. */
+export type SecondStepMethod = 0 | 1 | 2;
+
+/** What the stand-in knows of a member; the passwords never leave the server. */
+export interface StandInMember {
+  guid: string;
+  username: string;
+  password: string;
+  secondaryPasswordMethod: SecondStepMethod;
+  secondaryPassword?: string;
+  whatsappLinks?: string;
+  alias: string;
+  profileImage: string;
+  credit: number;
+  reward: number;
+  experienceDetail: ExperienceDetail;
+  /** Absent at the highest rank. */
+  nextRankDetail?: { minimumExperience: number };
+  isDuitNowSupported: boolean;
+  isVerficationRequired: boolean;
+  memberBonusInfo: MemberBonusInfo;
+}
+
+/** The member's details as the app reads them. */
+export type MemberDetails = Omit<
+  StandInMember,
+  'password' | 'secondaryPassword' | 'secondaryPasswordMethod' | 'whatsappLinks'
+>;
+
+function isSecondStepMethod(value: unknown): value is SecondStepMethod {
+  return value === 0 || value === 1 || value === 2;
+}
+
+function checkedMember(
+  entry: Omit<StandInMember, 'secondaryPasswordMethod'> & { secondaryPasswordMethod: number },
+): StandInMember {
+  if (!isSecondStepMethod(entry.secondaryPasswordMethod)) {
+    throw new Error(`seed member ${entry.username}: unknown second-step method`);
+  }
+  return { ...entry, secondaryPasswordMethod: entry.secondaryPasswordMethod };
+}
+
+/** A fresh copy of the seeded members, so each reset starts from the same data. */
+export function loadSeedMembers(): StandInMember[] {
+  return structuredClone(seedMembers).map(checkedMember);
+}
+
+/** An allow-list, so a field added to the seed later is never sent by accident. */
+export function memberDetails(member: StandInMember): MemberDetails {
+  const details: MemberDetails = {
+    guid: member.guid,
+    username: member.username,
+    alias: member.alias,
+    profileImage: member.profileImage,
+    credit: member.credit,
+    reward: member.reward,
+    experienceDetail: member.experienceDetail,
+    isDuitNowSupported: member.isDuitNowSupported,
+    isVerficationRequired: member.isVerficationRequired,
+    memberBonusInfo: member.memberBonusInfo,
+  };
+  if (member.nextRankDetail) details.nextRankDetail = member.nextRankDetail;
+  return details;
+}

@@ -1,0 +1,101 @@
+import { Router } from 'express';
+import type { Request, Response } from 'express';
+
+import { presentedToken, requireMember } from '../bearer';
+import type { StandInContext } from '../context';
+import { ok } from '../envelope';
+import { memberDetails, StandInMember } from '../members';
+import { sameText } from '../sameText';
+
+/** The sign-in failure as the app reads it: a record with `success`, `message` and `error`. */
+const INVALID_CREDENTIALS = {
+  success: false,
+  message: 'INVALID_USERNAME_OR_PASSWORD',
+  error: 'invalid_grant',
+  error_description: 'The user name or password is incorrect.',
+};
+
+function formField(req: Request, name: string): string {
+  const body: Record<string, unknown> = req.body ?? {};
+  const value = body[name];
+  return typeof value === 'string' ? value : '';
+}
+
+function tokenRecord(ctx: StandInContext, member: StandInMember) {
+  const { accessToken, expiresIn } = ctx.state.tokens.issue(member.guid);
+  return {
+    access_token: accessToken,
+    token_type: 'bearer',
+    expires_in: expiresIn,
+    role: 'Member',
+    secondary_password_method: 0,
+    ...(member.whatsappLinks ? { whatsappLinks: member.whatsappLinks } : {}),
+    ...memberDetails(member),
+  };
+}
+
+/** The answer that asks for the second step: no token yet. */
+function secondStepRecord(member: StandInMember) {
+  return {
+    access_token: '',
+    token_type: 'bearer',
+    role: 'Member',
+    guid: member.guid,
+    username: member.username,
+    secondary_password_method: member.secondaryPasswordMethod,
+    whatsappLinks: member.whatsappLinks ?? 'null',
+  };
+}
+
+function passwordGrant(ctx: StandInContext, req: Request, res: Response): void {
+  const clientIdMatches = sameText(formField(req, 'client_id'), ctx.settings.oauthClientId);
+  const secretMatches = sameText(formField(req, 'client_secret'), ctx.settings.oauthClientSecret);
+  if (!clientIdMatches || !secretMatches) {
+    res
+      .status(401)
+      .json({ error: 'invalid_client', error_description: 'Client authentication failed.' });
+    return;
+  }
+  if (formField(req, 'grant_type') !== 'password') {
+    res.status(400).json({
+      error: 'unsupported_grant_type',
+      error_description: 'Only the password grant is supported.',
+    });
+    return;
+  }
+
+  const member = ctx.state.memberByUsername(formField(req, 'username'));
+  const password = formField(req, 'password');
+  if (!member || !/^\d{4,6}$/.test(password) || !sameText(password, member.password)) {
+    res.json(INVALID_CREDENTIALS);
+    return;
+  }
+
+  if (member.secondaryPasswordMethod !== 0) {
+    if (formField(req, 'IsValidateSecondary') !== 'true') {
+      res.json(secondStepRecord(member));
+      return;
+    }
+    const expected = member.secondaryPassword ?? '';
+    if (!expected || !sameText(formField(req, 'SecondaryPassword'), expected)) {
+      res.json(INVALID_CREDENTIALS);
+      return;
+    }
+  }
+
+  res.json(tokenRecord(ctx, member));
+}
+
+/** The gateway's OAuth password grant and the sign-out. */
+export function oauthRoutes(ctx: StandInContext): Router {
+  const router = Router();
+
+  router.post('/oauth2/token', (req, res) => passwordGrant(ctx, req, res));
+
+  router.post('/api/logout', requireMember(ctx.state), (_req, res) => {
+    ctx.state.tokens.revoke(presentedToken(res));
+    res.json(ok(null));
+  });
+
+  return router;
+}

@@ -1,0 +1,22 @@
+import { loadSeedMembers, StandInMember } from './members';
+import { TokenStore } from './tokens';
+
+/** Everything the stand-in remembers; a reset brings back the seed. */
+export class StandInState {
+  private members: StandInMember[] = loadSeedMembers();
+
+  constructor(readonly tokens: TokenStore) {}
+
+  reset(): void {
+    this.members = loadSeedMembers();
+    this.tokens.clear();
+  }
+
+  memberByUsername(username: string): StandInMember | undefined {
+    return this.members.find((m) => m.username === username);
+  }
+
+  memberByGuid(guid: string): StandInMember | undefined {
+    return this.members.find((m) => m.guid === guid);
+  }
+}

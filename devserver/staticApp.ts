@@ -1,0 +1,33 @@
+import express, { Router } from 'express';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Serves the web export, with index.html for any other page path, so the app opens at "/"
+ * and reloads on any of its own addresses. Mounted after the API prefixes; a missing path
+ * that names a file (a dot in its last segment) stays 404.
+ */
+export function staticApp(distDir: string): Router {
+  const router = Router();
+  const indexFile = path.join(distDir, 'index.html');
+
+  router.use(
+    express.static(distDir, {
+      setHeaders: (res, filePath) => {
+        if (filePath === indexFile) res.set('Cache-Control', 'no-cache');
+      },
+    }),
+  );
+
+  router.get('/{*page}', (req, res, next) => {
+    const lastSegment = req.path.slice(req.path.lastIndexOf('/') + 1);
+    if (lastSegment.includes('.') || !existsSync(indexFile)) {
+      next();
+      return;
+    }
+    res.set('Cache-Control', 'no-cache');
+    res.sendFile(indexFile);
+  });
+
+  return router;
+}

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { BuildVariables, readBuildSettings } from '../src/core/buildSettings';
+
+// The same settings the web export and the stand-in were started with.
+const settings = readBuildSettings(process.env as BuildVariables);
+
+const grantForm = (username: string, password: string) => ({
+  client_id: settings.oauthClientId,
+  client_secret: settings.oauthClientSecret,
+  grant_type: 'password',
+  username,
+  password,
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('the stand-in signs a seeded member in with the password grant', async ({ request }) => {
+  const res = await request.post('/gateway/oauth2/token', {
+    form: grantForm('0123456789', '123456'),
+  });
+  expect(res.status()).toBe(200);
+  const record = await res.json();
+  expect(record).toMatchObject({ role: 'Member', token_type: 'bearer', username: '0123456789' });
+  expect(record.access_token).toEqual(expect.any(String));
+
+  const details = await request.get(`/gateway/Member/${record.guid}?VersionCode=2.5.5`, {
+    headers: { Authorization: `Bearer ${record.access_token}` },
+  });
+  expect(await details.json()).toMatchObject({ success: true, data: { guid: record.guid } });
+});
+
+test('the stand-in refuses a wrong password', async ({ request }) => {
+  const res = await request.post('/gateway/oauth2/token', {
+    form: grantForm('0123456789', '000000'),
+  });
+  const record = await res.json();
+  expect(record).toMatchObject({ success: false, message: 'INVALID_USERNAME_OR_PASSWORD' });
+  expect(record).not.toHaveProperty('access_token');
+});

@@ -1,0 +1,89 @@
+import { defineConfig, devices } from '@playwright/test';
+import { accessSync, constants, existsSync } from 'node:fs';
+import path from 'node:path';
+
+/** Port of the stand-in during browser tests; apart from scripts/start's 8090. */
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8190);
+const REPO = path.resolve(__dirname, '..');
+/** The web export built for E2E_PORT (scripts/e2e builds it). */
+const DIST_DIR = path.resolve(REPO, process.env.E2E_DIST_DIR ?? 'dist/e2e');
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else the chromium on PATH (Debian's /usr/bin/chromium). */
+function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
+  throw new Error(
+    `No web export at ${DIST_DIR}: build it for port ${E2E_PORT} first (bash scripts/e2e does).`,
+  );
+}
+
+const origin = `http://localhost:${E2E_PORT}`;
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '**/*.spec.ts',
+  outputDir: path.join(REPO, 'test-results'),
+  fullyParallel: false,
+  // One worker: the tests share the stand-in's in-memory state.
+  workers: 1,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    baseURL: origin,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'phone' }],
+  webServer: {
+    command: 'npx tsx devserver/main.ts',
+    cwd: REPO,
+    url: `http://127.0.0.1:${E2E_PORT}/__control/health`,
+    env: {
+      ...process.env,
+      PORT: String(E2E_PORT),
+      STATIC_DIR: path.relative(REPO, DIST_DIR),
+    } as Record<string, string>,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+    stdout: 'pipe',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,35 @@
+# Shared by scripts/start, scripts/test and scripts/e2e. Source it; it sets no shell options.
+
+# The repository root, whatever directory the script was started from.
+REPO_ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/../.." && pwd)"
+
+step() {
+  printf '\n==> %s\n' "$*"
+}
+
+# npm ci when node_modules is missing or does not match the lock file.
+ensure_node_modules() {
+  if [ ! -d "$REPO_ROOT/node_modules" ] || ! (cd "$REPO_ROOT" && npm ls --depth=0 >/dev/null 2>&1); then
+    step "Installing dependencies (npm ci)"
+    (cd "$REPO_ROOT" && npm ci --no-audit --no-fund)
+  fi
+}
+
+# Points every host of the build at the stand-in server on the given port, each under its prefix.
+export_stand_in_urls() {
+  local origin="http://localhost:$1"
+  export EXPO_PUBLIC_GATEWAY_URL="$origin/gateway"
+  export EXPO_PUBLIC_API_URL="$origin/apihost"
+  export EXPO_PUBLIC_RESOURCE_URL="$origin/resource"
+  export EXPO_PUBLIC_TUTORIAL_URL="$origin/tutorial"
+  export EXPO_PUBLIC_PAYMENT_GATEWAY_URL="$origin/paygate"
+  export EXPO_PUBLIC_RESULTS_URL="$origin/results"
+  export EXPO_PUBLIC_UPDATE_URL="$origin/update"
+}
+
+# Builds the web export into the given directory (relative to the repository). --clear: Metro's
+# transform cache does not notice a change of the EXPO_PUBLIC_* values, so a build for another
+# port would otherwise keep the addresses of the previous one.
+build_web_export() {
+  (cd "$REPO_ROOT" && EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$1" --clear)
+}

@@ -1,0 +1,4 @@
+import { setBiometrics } from './index';
+import { BiometricsDouble } from './testDouble';
+
+setBiometrics(new BiometricsDouble());

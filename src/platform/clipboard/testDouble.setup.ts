@@ -1,0 +1,4 @@
+import { setClipboard } from './index';
+import { ClipboardDouble } from './testDouble';
+
+setClipboard(new ClipboardDouble());

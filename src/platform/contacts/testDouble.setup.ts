@@ -1,0 +1,4 @@
+import { setContacts } from './index';
+import { ContactsDouble } from './testDouble';
+
+setContacts(new ContactsDouble());

@@ -1,0 +1,4 @@
+import { setPush } from '.';
+import { PushDouble } from './testDouble';
+
+setPush(new PushDouble());

@@ -1,0 +1,4 @@
+import { setRealtime } from '.';
+import { RealtimeDouble } from './testDouble';
+
+setRealtime(new RealtimeDouble());
