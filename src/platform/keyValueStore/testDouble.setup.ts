@@ -1,0 +1,4 @@
+import { setKeyValueStore } from './index';
+import { KeyValueStoreDouble } from './testDouble';
+
+setKeyValueStore(new KeyValueStoreDouble());

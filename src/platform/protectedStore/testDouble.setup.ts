@@ -1,0 +1,4 @@
+import { setProtectedStore } from './index';
+import { ProtectedStoreDouble } from './testDouble';
+
+setProtectedStore(new ProtectedStoreDouble());

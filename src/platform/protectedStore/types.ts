@@ -1,0 +1,7 @@
+/** The device's encrypted store for secrets: text items under text names. */
+export interface ProtectedStore {
+  /** The item's text, or null when none is stored. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
