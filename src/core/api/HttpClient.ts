@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+
+import { translate } from '../../i18n';
+import { ApiKey } from '../constants/appConstants';
+import { Config, ConfigEnum, type ConfigKey } from '../config/Config';
+import { createHttpClient, type HttpClientHooks } from './createHttpClient';
+import { _BASE_URL } from './endpoints';
+
+export { isSuccess } from './apiTypes';
+export type {
+  ApiResponse,
+  ClientErrorResult,
+  PendingRequest,
+  RequestBody,
+  RequestHeaders,
+  RequestOptions,
+} from './apiTypes';
+export type { HttpClientApi, HttpClientHooks } from './createHttpClient';
+
+/** Request options for a form-encoded body (the client's default content type). */
+export const FormHeaderConfig = Object.freeze({
+  headers: Object.freeze({ 'content-type': ApiKey._API_FORM_URLENCODED }),
+});
+
+/** Request options for a JSON body. */
+export const ApplicationJsonHeaderConfig = Object.freeze({
+  headers: Object.freeze({ 'content-type': ApiKey._API_APPLICATION_JSON }),
+});
+
+const CANCELLED_KEY = 'SERVER_IS_PROCESSING';
+
+let hooks: Partial<HttpClientHooks> = {};
+
+/** Connects the busy count and the sign-out; the store calls this once it exists. */
+export function bindHttpClientHooks(bound: HttpClientHooks): void {
+  hooks = bound;
+}
+
+function textSetting(key: ConfigKey): string {
+  const value = Config.getInstance().getStringValue(key);
+  return typeof value === 'string' ? value : '';
+}
+
+const instance = createHttpClient({
+  baseUrl: _BASE_URL,
+  readToken: () => textSetting(ConfigEnum._BEARER_TOKEN),
+  readLanguage: () => textSetting(ConfigEnum._LANGUAGE),
+  // Before the translation service is configured the lookup gives nothing: fall back to the key.
+  cancelledMessage: () => translate(CANCELLED_KEY) || CANCELLED_KEY,
+  hooks: () => hooks,
+  dropUserAgent: Platform.OS === 'web',
+});
+
+/** The one client for the server API. Every call resolves; read envelopes with `isSuccess`. */
+export const HttpClient = instance.client;
+
+/** The axios instance under `HttpClient`, for tests that attach a mock adapter. */
+export const httpClientTransport = instance.transport;

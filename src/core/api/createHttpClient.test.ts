@@ -1,0 +1,287 @@
+import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { isSuccess } from './apiTypes';
+import { createHttpClient, MAINTENANCE_MESSAGE } from './createHttpClient';
+
+const BASE = 'https://gw.example.test';
+const URL_A = `${BASE}/Member/GetTransactionRequest?code=1`;
+const CANCELLED = { status: false, message: 'SERVER_IS_PROCESSING' };
+
+function setup(options: { token?: string; dropUserAgent?: boolean } = {}) {
+  let clock = 1_700_000_000_000;
+  let busy = 0;
+  const hooks = {
+    onBusy: jest.fn(() => {
+      busy += 1;
+    }),
+    onIdle: jest.fn(() => {
+      busy = Math.max(0, busy - 1);
+    }),
+    onUnauthorized: jest.fn(),
+  };
+  const made = createHttpClient({
+    baseUrl: BASE,
+    readToken: () => options.token ?? '',
+    readLanguage: () => 'ms',
+    cancelledMessage: () => 'SERVER_IS_PROCESSING',
+    hooks: () => hooks,
+    now: () => clock,
+    dropUserAgent: options.dropUserAgent,
+  });
+  const mock = new MockAdapter(made.transport);
+  return {
+    ...made,
+    mock,
+    hooks,
+    busy: () => busy,
+    advance: (ms: number) => {
+      clock += ms;
+    },
+  };
+}
+
+/** A reply that waits until the test releases it. */
+function heldReply(status: number, body: unknown) {
+  let release: () => void = () => undefined;
+  const reply = () =>
+    new Promise<[number, unknown]>((resolve) => {
+      release = () => resolve([status, body]);
+    });
+  return { reply, release: () => release() };
+}
+
+function sentHeaders(config: AxiosRequestConfig) {
+  return AxiosHeaders.from(config.headers as AxiosHeaders);
+}
+
+describe('HttpClient outcomes', () => {
+  it.each<[string, (mock: MockAdapter) => void, unknown]>([
+    [
+      '200 → the body',
+      (m) => m.onGet(URL_A).reply(200, { success: true, data: 1 }),
+      { success: true, data: 1 },
+    ],
+    [
+      '200 with an HTML page → the page',
+      (m) => m.onGet(URL_A).reply(200, '<html>pay</html>'),
+      '<html>pay</html>',
+    ],
+    ['200 without a body → an empty record', (m) => m.onGet(URL_A).reply(200, null), {}],
+    [
+      '204 → maintenance',
+      (m) => m.onGet(URL_A).reply(204),
+      { status: false, message: MAINTENANCE_MESSAGE },
+    ],
+    [
+      '201 → maintenance',
+      (m) => m.onGet(URL_A).reply(201, { success: true }),
+      { status: false, message: MAINTENANCE_MESSAGE },
+    ],
+    [
+      '500 → error text',
+      (m) => m.onGet(URL_A).reply(500, { success: true }),
+      { success: false, message: 'Error 500 encounter, please contact admin for help' },
+    ],
+    [
+      '404 → error text',
+      (m) => m.onGet(URL_A).reply(404, '<html>'),
+      { success: false, message: 'Error 404 encounter, please contact admin for help' },
+    ],
+    [
+      'no answer → the message as JSON text',
+      (m) => m.onGet(URL_A).networkError(),
+      { status: false, message: '"Network Error"' },
+    ],
+    [
+      'time-out → no answer',
+      (m) => m.onGet(URL_A).timeout(),
+      { status: false, message: '"timeout of 60000ms exceeded"' },
+    ],
+    [
+      'aborted by the transport, not cancelled → no answer',
+      (m) => m.onGet(URL_A).abortRequest(),
+      { status: false, message: '"Request aborted"' },
+    ],
+  ])('%s', async (_name, script, expected) => {
+    const t = setup();
+    script(t.mock);
+    const answer = await t.client.get(URL_A);
+    expect(answer).toEqual(expected);
+    expect(t.hooks.onIdle).toHaveBeenCalledTimes(1);
+    expect(t.busy()).toBe(0);
+    expect(t.hooks.onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('401 → an empty record and one sign-out, even when the sign-out fails', async () => {
+    const t = setup({ token: 'expired' });
+    t.hooks.onUnauthorized.mockImplementation(() => Promise.reject(new Error('offline')));
+    t.mock.onPost(`${BASE}/oauth2/token`).reply(401, { success: true });
+    const answer = await t.client.post(`${BASE}/oauth2/token`, 'grant_type=password');
+    expect(answer).toEqual({});
+    expect(isSuccess(answer)).toBe(false);
+    expect(t.hooks.onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(t.busy()).toBe(0);
+  });
+
+  it('counts only success === true as success', () => {
+    expect(isSuccess({ success: true, data: 1 })).toBe(true);
+    for (const answer of [
+      {},
+      { status: false },
+      { success: false },
+      { success: 'true' },
+      null,
+      '<html>',
+    ]) {
+      expect(isSuccess(answer)).toBe(false);
+    }
+  });
+
+  it('resolves even when a hook throws', async () => {
+    const t = setup();
+    t.hooks.onBusy.mockImplementation(() => {
+      throw new Error('store gone');
+    });
+    t.mock.onGet(URL_A).reply(200, { success: true });
+    await expect(t.client.get(URL_A)).resolves.toEqual({ success: true });
+  });
+});
+
+describe('HttpClient headers', () => {
+  it('sends language always, and Authorization only with a token', async () => {
+    const withoutToken = setup();
+    withoutToken.mock.onGet(URL_A).reply(200, {});
+    await withoutToken.client.get(URL_A);
+    const plain = sentHeaders(withoutToken.mock.history.get[0]);
+    expect(plain.has('Authorization')).toBe(false);
+    expect(plain.get('language')).toBe('ms');
+    expect(plain.get('content-type')).toBe('application/x-www-form-urlencoded');
+
+    const withToken = setup({ token: 'tok-1' });
+    withToken.mock.onPost(URL_A).reply(200, {});
+    await withToken.client.post(
+      URL_A,
+      { a: 1 },
+      { headers: { 'content-type': 'application/json' } },
+    );
+    const sent = withToken.mock.history.post[0];
+    expect(sentHeaders(sent).get('Authorization')).toBe('Bearer tok-1');
+    expect(sentHeaders(sent).get('content-type')).toBe('application/json');
+    expect(sent.data).toBe('{"a":1}');
+  });
+
+  it.each<[string, boolean, Record<string, string | boolean | number> | undefined]>([
+    ['no skipLoading', true, undefined],
+    ['skipLoading false', true, { skipLoading: false }],
+    ['skipLoading "false"', true, { skipLoading: 'false' }],
+    ['skipLoading true', false, { skipLoading: true }],
+    ['skipLoading "1"', false, { skipLoading: '1' }],
+  ])('%s → busy raised: %s; lowered on completion either way', async (_n, raised, headers) => {
+    const t = setup();
+    t.mock.onGet(URL_A).reply(200, {});
+    await t.client.get(URL_A, { headers });
+    expect(t.hooks.onBusy).toHaveBeenCalledTimes(raised ? 1 : 0);
+    expect(t.hooks.onIdle).toHaveBeenCalledTimes(1);
+    if (headers?.skipLoading === true) {
+      expect(sentHeaders(t.mock.history.get[0]).get('skipLoading')).toBe('true');
+    }
+  });
+
+  it('drops User-Agent only where the platform forbids it', async () => {
+    for (const dropUserAgent of [true, false]) {
+      const t = setup({ dropUserAgent });
+      t.mock.onGet(URL_A).reply(200, {});
+      await t.client.get(URL_A, { headers: { 'User-Agent': 'Device/1' } });
+      expect(sentHeaders(t.mock.history.get[0]).has('User-Agent')).toBe(!dropUserAgent);
+    }
+  });
+});
+
+describe('HttpClient cancellation', () => {
+  it('a repeat within 3000 ms cancels the first; the second runs, and the guard runs before busy', async () => {
+    const t = setup();
+    const first = heldReply(200, { success: true, data: 'first' });
+    t.mock
+      .onGet(URL_A)
+      .replyOnce(first.reply)
+      .onGet(URL_A)
+      .replyOnce(200, { success: true, data: 'second' });
+    const order: string[] = [];
+    t.hooks.onBusy.mockImplementation(() => order.push('busy'));
+    t.hooks.onIdle.mockImplementation(() => order.push('idle'));
+
+    const p1 = t.client.get(URL_A);
+    t.advance(2999);
+    const p2 = t.client.get(URL_A);
+    await expect(p1).resolves.toEqual(CANCELLED);
+    await expect(p2).resolves.toEqual({ success: true, data: 'second' });
+    first.release();
+    expect(order).toEqual(['busy', 'idle', 'busy', 'idle']);
+  });
+
+  it.each([
+    ['3000 ms apart', URL_A, 3000],
+    ['a different query', `${BASE}/Member/GetTransactionRequest?code=2`, 10],
+  ])('%s → both run', async (_n, secondUrl, gap) => {
+    const t = setup();
+    const first = heldReply(200, { success: true, data: 'first' });
+    t.mock.onGet(URL_A).replyOnce(first.reply);
+    t.mock.onGet(secondUrl).replyOnce(200, { success: true, data: 'second' });
+
+    const p1 = t.client.get(URL_A);
+    t.advance(gap);
+    const p2 = t.client.get(secondUrl);
+    await expect(p2).resolves.toEqual({ success: true, data: 'second' });
+    await Promise.resolve();
+    first.release();
+    await expect(p1).resolves.toEqual({ success: true, data: 'first' });
+  });
+
+  it('a success answer empties the pending list; an error answer does not', async () => {
+    for (const [otherStatus, firstCancelled] of [
+      [200, false],
+      [500, true],
+    ] as const) {
+      const t = setup();
+      const first = heldReply(200, { success: true });
+      t.mock.onGet(URL_A).replyOnce(first.reply).onGet(URL_A).replyOnce(200, { success: true });
+      t.mock.onGet(`${BASE}/other`).reply(otherStatus, {});
+
+      const p1 = t.client.get(URL_A);
+      await t.client.get(`${BASE}/other`);
+      expect(t.pendingRequests()).toHaveLength(otherStatus === 200 ? 0 : 2);
+      const p3 = t.client.get(URL_A);
+      await Promise.resolve();
+      first.release();
+      await expect(p1).resolves.toEqual(firstCancelled ? CANCELLED : { success: true });
+      await expect(p3).resolves.toEqual({ success: true });
+    }
+  });
+
+  it('the caller’s own signal cancels, before or during the request', async () => {
+    const t = setup();
+    const held = heldReply(200, { success: true });
+    t.mock.onGet(URL_A).reply(held.reply);
+
+    const during = new AbortController();
+    const running = t.client.get(URL_A, { signal: during.signal });
+    during.abort();
+    await expect(running).resolves.toEqual(CANCELLED);
+
+    const before = new AbortController();
+    before.abort();
+    await expect(t.client.get(`${BASE}/b`, { signal: before.signal })).resolves.toEqual(CANCELLED);
+    expect(t.busy()).toBe(0);
+    expect(t.hooks.onIdle).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the address exactly as passed in the pending entry', () => {
+    const t = setup();
+    t.mock.onGet(URL_A).reply(() => new Promise(() => undefined));
+    void t.client.get(URL_A);
+    expect(t.pendingRequests()).toEqual([
+      { url: URL_A, removeRequest: expect.any(Function), requestTime: 1_700_000_000_000 },
+    ]);
+  });
+});

@@ -1,0 +1,220 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type Method,
+} from 'axios';
+
+import { ApiKey } from '../constants/appConstants';
+import type {
+  ApiResponse,
+  ClientErrorResult,
+  PendingRequest,
+  RequestBody,
+  RequestOptions,
+} from './apiTypes';
+
+export const REQUEST_TIMEOUT_MS = 60000;
+/** A second request to the same address within this window cancels the first. */
+export const DUPLICATE_WINDOW_MS = 3000;
+
+export const MAINTENANCE_MESSAGE = 'Server maintainance... Please try again later';
+/** Used when a failure brings no message of its own. */
+const UNKNOWN_FAILURE_MESSAGE = 'Request failed';
+
+export interface HttpClientHooks {
+  onBusy: () => void;
+  onIdle: () => void;
+  /** Signs the member out; not waited for. */
+  onUnauthorized: () => void | Promise<unknown>;
+}
+
+export interface HttpClientDependencies {
+  baseUrl: string;
+  readToken: () => string;
+  readLanguage: () => string;
+  /** The text of a cancelled request, looked up when it is cancelled. */
+  cancelledMessage: () => string;
+  /** Read on every use, so hooks bound after the client was made take effect. */
+  hooks: () => Partial<HttpClientHooks>;
+  now?: () => number;
+  /** The browser refuses to set "User-Agent"; there it is dropped from the request. */
+  dropUserAgent?: boolean;
+  /** Replaces the transport (tests). */
+  adapter?: AxiosAdapter;
+}
+
+export interface HttpClientApi {
+  get<T = ApiResponse>(address: string, options?: RequestOptions): Promise<T | ClientErrorResult>;
+  post<T = ApiResponse>(
+    address: string,
+    body?: RequestBody,
+    options?: RequestOptions,
+  ): Promise<T | ClientErrorResult>;
+  put<T = ApiResponse>(
+    address: string,
+    body?: RequestBody,
+    options?: RequestOptions,
+  ): Promise<T | ClientErrorResult>;
+  delete<T = ApiResponse>(
+    address: string,
+    options?: RequestOptions,
+  ): Promise<T | ClientErrorResult>;
+}
+
+function skipsLoading(headers: AxiosHeaders): boolean {
+  if (!headers.has('skipLoading')) return false;
+  const value: unknown = headers.get('skipLoading');
+  return value !== false && value !== 'false';
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== null && body !== undefined && body !== '';
+}
+
+function errorStatusMessage(status: number): string {
+  return 'Error ' + status + ' encounter, please contact admin for help';
+}
+
+function noAnswerMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const text = message === undefined || message === '' ? undefined : JSON.stringify(message);
+  return text ?? JSON.stringify(UNKNOWN_FAILURE_MESSAGE);
+}
+
+/**
+ * Builds an HTTP client whose calls always resolve: with the answer's body on status 200, else
+ * with a `ClientErrorResult`. It adds the bearer token and the language, raises and lowers the
+ * busy count through the hooks, cancels stale duplicates and reports HTTP 401.
+ */
+export function createHttpClient(deps: HttpClientDependencies) {
+  const now = deps.now ?? Date.now;
+  const transport = create({
+    baseURL: deps.baseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { 'content-type': ApiKey._API_FORM_URLENCODED },
+    ...(deps.adapter ? { adapter: deps.adapter } : {}),
+  });
+  let pending: PendingRequest[] = [];
+
+  function callHook(name: keyof HttpClientHooks): void {
+    try {
+      const result = deps.hooks()[name]?.();
+      if (result && typeof (result as Promise<unknown>).catch === 'function') {
+        (result as Promise<unknown>).catch(() => undefined);
+      }
+    } catch {
+      // A failing hook must not change the outcome of the request.
+    }
+  }
+
+  function cancelDuplicates(address: string, requestTime: number): void {
+    // Entries older than the window can never match again.
+    pending = pending.filter((entry) => requestTime - entry.requestTime < DUPLICATE_WINDOW_MS);
+    for (const entry of pending) {
+      if (entry.url === address) entry.removeRequest();
+    }
+  }
+
+  function answerOf<T>(response: AxiosResponse): T | ClientErrorResult {
+    if (response.status !== ApiKey._API_STATUS_OK) {
+      return { status: false, message: MAINTENANCE_MESSAGE };
+    }
+    // An answer without a body resolves as an empty (failed) record rather than null.
+    return hasBody(response.data) ? (response.data as T) : {};
+  }
+
+  function failureOf(error: unknown, cancelled: boolean): ClientErrorResult {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (!cancelled && status === 401) {
+      callHook('onUnauthorized');
+      return {};
+    }
+    if (!cancelled && status !== undefined) {
+      return { success: false, message: errorStatusMessage(status) };
+    }
+    if (cancelled || isCancel(error)) {
+      return { status: false, message: deps.cancelledMessage() };
+    }
+    return { status: false, message: noAnswerMessage(error) };
+  }
+
+  function send<T>(
+    method: Method,
+    address: string,
+    body: RequestBody,
+    options: RequestOptions = {},
+  ): Promise<T | ClientErrorResult> {
+    return new Promise((resolve) => {
+      const controller = new AbortController();
+      const callerSignal = options.signal;
+      let settled = false;
+
+      const finish = (result: T | ClientErrorResult, succeeded: boolean): void => {
+        if (settled) return;
+        settled = true;
+        callerSignal?.removeEventListener('abort', cancelOwn);
+        controller.signal.removeEventListener('abort', onCancelled);
+        callHook('onIdle');
+        if (succeeded) pending = [];
+        resolve(result);
+      };
+      const failWith = (error: unknown): void => {
+        if (!settled) finish(failureOf(error, controller.signal.aborted), false);
+      };
+      // Resolve at once on a cancel, whatever the transport does afterwards.
+      const onCancelled = (): void => failWith(undefined);
+      const cancelOwn = (): void => controller.abort();
+
+      try {
+        const token = deps.readToken();
+        const requestTime = now();
+        cancelDuplicates(address, requestTime);
+
+        const headers = AxiosHeaders.from({ ...options.headers });
+        if (!skipsLoading(headers)) callHook('onBusy');
+        if (token && token.trim() !== '') headers.set('Authorization', 'Bearer ' + token);
+        headers.set('language', deps.readLanguage());
+        if (deps.dropUserAgent) headers.delete('User-Agent');
+
+        pending.push({ url: address, removeRequest: cancelOwn, requestTime });
+        controller.signal.addEventListener('abort', onCancelled);
+        if (callerSignal?.aborted) {
+          controller.abort();
+          return;
+        }
+        callerSignal?.addEventListener('abort', cancelOwn);
+
+        transport
+          .request({ method, url: address, data: body, headers, signal: controller.signal })
+          .then((response) => {
+            if (!settled) finish(answerOf<T>(response), true);
+          }, failWith);
+      } catch (error) {
+        failWith(error);
+      }
+    });
+  }
+
+  const client: HttpClientApi = {
+    get: <T>(address: string, options?: RequestOptions) =>
+      send<T>('get', address, undefined, options),
+    post: <T>(address: string, body?: RequestBody, options?: RequestOptions) =>
+      send<T>('post', address, body, options),
+    put: <T>(address: string, body?: RequestBody, options?: RequestOptions) =>
+      send<T>('put', address, body, options),
+    delete: <T>(address: string, options?: RequestOptions) =>
+      send<T>('delete', address, undefined, options),
+  };
+
+  return {
+    client,
+    /** The axios instance underneath (tests attach a mock adapter to it). */
+    transport,
+    /** A copy of the pending list. */
+    pendingRequests: (): readonly PendingRequest[] => [...pending],
+  };
+}
