@@ -1,0 +1,62 @@
+import { _APP_BUSY, _APP_IDLE, _CLEAR_BONUS_DIALOG_DATA } from './actionTypes';
+import type { appReducer as AppReducer, AppState } from './appReducer';
+
+// The running-request count lives in the module for the whole process: each case loads it fresh.
+function freshReducer(): typeof AppReducer {
+  let reducer: typeof AppReducer | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    reducer = (require('./appReducer') as typeof import('./appReducer')).appReducer;
+  });
+  return reducer!;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+describe('busy count', () => {
+  const B = _APP_BUSY;
+  const I = _APP_IDLE;
+  it.each([
+    ['idle at 0 stays idle', [I], [false]],
+    ['idle at 0 does not go below 0', [I, B, I], [false, true, false]],
+    ['still busy while one request runs', [B, B, I], [true, true, true]],
+    ['idle again once every request ended', [B, B, I, I], [true, true, true, false]],
+  ])('%s', (_name, types, busyAfterEach) => {
+    const reducer = freshReducer();
+    let state: AppState | undefined;
+    const seen = types.map((type) => {
+      state = reducer(state, { type });
+      return state.appIsBusy;
+    });
+    expect(seen).toEqual(busyAfterEach);
+  });
+});
+
+describe('appReducer', () => {
+  it('clearing the bonus dialog also closes the shown custom dialog, and leaves the waiting one', () => {
+    const reducer = freshReducer();
+    const before = deepFreeze({
+      ...reducer(undefined, { type: '@@init' }),
+      customDialogData: { title: 'A' },
+      tempCustomDialogData: { title: 'B' },
+      bonusDialogData: { title: 'BONUS' },
+    });
+    const after = reducer(before, { type: _CLEAR_BONUS_DIALOG_DATA });
+    expect(after.customDialogData).toEqual({});
+    expect(after.bonusDialogData).toEqual({});
+    expect(after.tempCustomDialogData).toEqual({ title: 'B' });
+  });
+
+  it('returns the same slice for a type it does not know', () => {
+    const reducer = freshReducer();
+    const state = reducer(undefined, { type: '@@init' });
+    expect(reducer(state, { type: 'LOGOUT' })).toBe(state);
+    expect(reducer(state, { type: 'EXIT_PROGRAM' })).toBe(state);
+  });
+});

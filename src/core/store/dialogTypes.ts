@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+
+/**
+ * What the custom dialog draws. An empty record means no dialog. Texts are message keys or
+ * already translated texts; the dialog translates each one.
+ */
+export interface CustomDialogOptions {
+  success?: boolean;
+  headerIcon?: ReactNode;
+  headerTitle?: string;
+  title?: string;
+  content?: string;
+  customContent?: ReactNode;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  confirmTxt?: string;
+  cancelTxt?: string;
+  isManualHideAlert?: boolean;
+  horizontalBtn?: boolean;
+  disableHardwareBackPress?: boolean;
+  isPlainTheme?: boolean;
+  hideTitle?: boolean;
+  hideFooter?: boolean;
+  buttonReverseColor?: boolean;
+}
+
+/**
+ * What the simple dialog draws. An empty record means no dialog. Texts are shown unchanged, so
+ * callers translate them first.
+ */
+export interface SimpleDialogOptions {
+  title?: string;
+  message?: string;
+  /** Colour of the OK label; null draws the default. */
+  color?: string | null;
+  onConfirm?: (() => void) | null;
+  onCancel?: (() => void) | null;
+  /** Label of the cancel button; null draws the translated "CANCEL". */
+  cancelText?: string | null;
+  isManualHideAlert?: boolean;
+}

@@ -1,0 +1,72 @@
+import { bindHttpClientHooks, type HttpClientHooks } from '../api/HttpClient';
+import * as ActionTypes from './actionTypes';
+import { _LOGIN_SUCCESS, _LOGOUT } from './actionTypes';
+import { createAppStore, setUnauthorizedHandler, store } from './store';
+
+jest.mock('../api/HttpClient', () => ({
+  HttpClient: { post: jest.fn() },
+  isSuccess: jest.requireActual('../api/apiTypes').isSuccess,
+  bindHttpClientHooks: jest.fn(),
+}));
+
+describe('store', () => {
+  it('holds the slices in order, each at its initial value', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'app',
+      'auth',
+      'firebase',
+      'lumo',
+      'yelt',
+      'oskel',
+      'yeltgd',
+    ]);
+    expect(state.auth).toEqual({ userData: {}, isLoggedIn: false, simCardNumber: '' });
+    expect(state.firebase).toEqual({ dataContent: {} });
+    expect(state.app).toEqual({
+      customDialogData: {},
+      tempCustomDialogData: {},
+      appIsBusy: false,
+      buttonClickTime: null,
+      isNavigateRegister: false,
+      spinLoginCheckedDate: null,
+      simpleDialogData: {},
+      tempSimpleDialogData: {},
+      bonusDialogData: {},
+    });
+  });
+
+  it('connects the HTTP client to the busy count and the replaceable sign-out', () => {
+    const hooks = (bindHttpClientHooks as jest.Mock).mock.calls[0][0] as HttpClientHooks;
+    hooks.onBusy();
+    expect(store.getState().app.appIsBusy).toBe(true);
+    hooks.onIdle();
+    expect(store.getState().app.appIsBusy).toBe(false);
+
+    expect(() => hooks.onUnauthorized()).not.toThrow();
+    const signOut = jest.fn();
+    setUnauthorizedHandler(signOut);
+    hooks.onUnauthorized();
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in and out through the auth slice alone', () => {
+    const appStore = createAppStore();
+    const before = appStore.getState();
+    appStore.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g1' } });
+    appStore.dispatch({ type: _LOGOUT });
+    const after = appStore.getState();
+    expect(after.auth).toEqual({ userData: {}, isLoggedIn: false, simCardNumber: '' });
+    (['app', 'firebase', 'lumo', 'yelt', 'oskel', 'yeltgd'] as const).forEach((slice) => {
+      expect(after[slice]).toBe(before[slice]);
+    });
+  });
+});
+
+describe('action types', () => {
+  it('each value is its constant name without the leading underscore', () => {
+    Object.entries(ActionTypes).forEach(([name, value]) => {
+      expect(`_${value}`).toBe(name);
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { bindHttpClientHooks, type HttpClientHooks } from '../api/HttpClient';
+import { setBusy, setIdle } from './appActions';
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, RootState, StoreAction } from './storeTypes';
+
+export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch };
+
+/** A store with every slice at its initial value. Dialog records hold functions and elements. */
+export function createAppStore(): AppStore {
+  return legacy_createStore(rootReducer, applyMiddleware(thunk)) as AppStore;
+}
+
+export const store = createAppStore();
+
+type UnauthorizedHandler = HttpClientHooks['onUnauthorized'];
+
+let unauthorizedHandler: UnauthorizedHandler = () => undefined;
+
+/** What an HTTP 401 answer does (nothing until the sign-out action installs itself here). */
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
+  unauthorizedHandler = handler;
+}
+
+bindHttpClientHooks({
+  onBusy: () => store.dispatch(setBusy()),
+  onIdle: () => store.dispatch(setIdle()),
+  onUnauthorized: () => unauthorizedHandler(),
+});
+
+export type { AppDispatch, AppThunk, RootState } from './storeTypes';
