@@ -1,0 +1,2 @@
+/** Malay texts by message key. */
+export const msTranslations: Record<string, string> = {};

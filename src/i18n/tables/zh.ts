@@ -1,0 +1,2 @@
+/** Simplified Chinese texts by message key. */
+export const zhTranslations: Record<string, string> = {};
