@@ -1,0 +1,46 @@
+/**
+ * The app's named colours: hex RGB in three or six digits, or eight digits with the alpha last.
+ * Several names share a value on purpose; each name is used on its own.
+ */
+export const Colors = Object.freeze({
+  _PRIMARY: '#AD4DFF',
+  _GOLD: '#FFD055',
+  _WHITE: '#FFF',
+  _LABEL_WHITE: '#F0DFFD',
+  _LABEL_LIGHT_PURPLE: '#E4B6FF',
+  _BLACK: '#000',
+  _DARK_PURPLE: '#7416AA',
+  _PINK_SHADOW: '#9E56D9',
+  _PINK_STROKE: '#9A45CD',
+  _PINK_BORDER: '#ad49ec',
+  _THEME_RED: '#E5003C',
+  _YELLOW: '#FFD055',
+  _LABEL_GREEN: '#27D918',
+  _BORDER_PURPLE: '#731FB4',
+  _DARK_BLUE: '#100834',
+  _LABEL_PURPLE: '#DF9DFF',
+  _RED: '#FF5555',
+  _LIGHT_PURPLE: '#E4B6FF',
+  _GREEN: '#38b750',
+  _SILVER_LABEL: '#3C3C3C',
+  _TRANSACTION_PURPLE_BORDER: '#C274F7BF',
+  _BTN_BORDER_PURPLE: '#731FB4',
+  _SEPERATOR_DARK: '#120736',
+  _SEPERATOR_LIGHT: '#492e74',
+  _BORDER_DISABLE_PURPLE: '#A81FFF',
+  _TEXT_PURPLE: '#CF7EFF',
+  _MUSTARD_YELLOW: '#CEA029',
+  _PURPLE_LABEL: '#CF7EFF',
+  _INACTIVE_LABEL: '#E3B4FF',
+  _SPINNER_RED: '#cd002a',
+  _SPINNER_GOLD: '#f0d475',
+  _SPINNER_TXT_GOLD: '#ecd483',
+  _SPINNER_TXT_RED: '#bd2934',
+  _PRIZE_GOLD: '#f3c556',
+  _GRAY_LABEL: '#A2A2A2',
+  _CHAT_PURPLE: '#8D2BFF',
+  _SCANNER_PURPLE: '#9D26E5',
+  _DARKER_RED: '#FF4040',
+} as const);
+
+export type ColorName = keyof typeof Colors;
