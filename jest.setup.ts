@@ -6,3 +6,5 @@ import './src/platform/push/testDouble.setup';
 import './src/platform/realtime/testDouble.setup';
 import './src/platform/keyValueStore/testDouble.setup';
 import './src/platform/protectedStore/testDouble.setup';
+import './src/platform/device/testDouble.setup';
+import './src/platform/backKey/testDouble.setup';

@@ -10,10 +10,12 @@ import {
 } from '../src/core/buildSettings';
 import type { StandInContext } from './context';
 import { cors } from './cors';
+import { apiHostRoutes } from './routes/apiHost';
 import { controlRoutes } from './routes/control';
 import { feedRoutes } from './routes/feed';
 import { memberRoutes } from './routes/member';
 import { oauthRoutes } from './routes/oauth';
+import { welcomeBonusRoutes } from './routes/welcomeBonus';
 import { StandInState } from './state';
 import { staticApp } from './staticApp';
 import { TokenStore } from './tokens';
@@ -57,7 +59,9 @@ export function createApp(options: StandInOptions = {}): Express {
   gateway.use(express.urlencoded({ extended: false }), express.json());
   gateway.use(oauthRoutes(ctx));
   gateway.use(memberRoutes(ctx));
+  gateway.use(welcomeBonusRoutes(ctx));
   app.use(StandInPaths.gateway, gateway);
+  app.use(StandInPaths.api, apiHostRoutes(ctx));
 
   app.use(CONTROL_PATH, express.json(), controlRoutes(ctx));
   app.use(FEED_PATH, feedRoutes(ctx));

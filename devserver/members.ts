@@ -16,6 +16,15 @@ export interface MemberBonusInfo {
   bonusMaxThreshold: number;
 }
 
+/** Offered at sign-in until claimed; amounts in ringgit, `banner` a picture address or "". */
+export interface WelcomeBonus {
+  name: string;
+  amount: number;
+  banner: string;
+  minThreshold: number;
+  maxThreshold: number;
+}
+
 /** 0 verified, 1 a TAC is sent, 2 the secondary password is asked. */
 export type SecondStepMethod = 0 | 1 | 2;
 
@@ -37,13 +46,15 @@ export interface StandInMember {
   isDuitNowSupported: boolean;
   isVerficationRequired: boolean;
   memberBonusInfo: MemberBonusInfo;
+  /** Removed once claimed. */
+  welcomeBonus?: WelcomeBonus;
 }
 
 /** The member's details as the app reads them. */
 export type MemberDetails = Omit<
   StandInMember,
-  'password' | 'secondaryPassword' | 'secondaryPasswordMethod' | 'whatsappLinks'
->;
+  'password' | 'secondaryPassword' | 'secondaryPasswordMethod' | 'whatsappLinks' | 'welcomeBonus'
+> & { welcome_bonus?: WelcomeBonus };
 
 function isSecondStepMethod(value: unknown): value is SecondStepMethod {
   return value === 0 || value === 1 || value === 2;
@@ -78,5 +89,7 @@ export function memberDetails(member: StandInMember): MemberDetails {
     memberBonusInfo: member.memberBonusInfo,
   };
   if (member.nextRankDetail) details.nextRankDetail = member.nextRankDetail;
+  // The token answer offers an unclaimed bonus; it is built from these details.
+  if (member.welcomeBonus) details.welcome_bonus = member.welcomeBonus;
   return details;
 }

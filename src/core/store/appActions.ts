@@ -42,6 +42,7 @@ const CUSTOM_DIALOG_PASSED_FIELDS = [
   'cancelTxt',
   'isManualHideAlert',
   'horizontalBtn',
+  'onHardwareBackPress',
 ] as const;
 
 /**

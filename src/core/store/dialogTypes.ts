@@ -22,6 +22,8 @@ export interface CustomDialogOptions {
   hideTitle?: boolean;
   hideFooter?: boolean;
   buttonReverseColor?: boolean;
+  /** Run when the back key closes the dialog (not when a button does). */
+  onHardwareBackPress?: () => void;
 }
 
 /**

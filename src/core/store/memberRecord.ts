@@ -53,3 +53,38 @@ export interface MemberRecord {
   isVerficationRequired?: boolean;
   memberBonusInfo?: MemberBonusInfo;
 }
+
+/**
+ * What a sign-in returns when the server asks for a second step, and the second-step screen's route
+ * parameters. The first step's password and biometric signature are never part of it.
+ */
+export interface SecondStepParams {
+  /** The answer's `secondary_password_method` (`_LOGIN_METHOD`). */
+  method: number;
+  username: string;
+  guid?: string;
+  whatsappLinks?: string | null;
+  rememberMe: boolean;
+}
+
+/** Who a biometric setting belongs to; stored as JSON text in a setting. */
+export interface BiometricAccount {
+  guid?: string;
+  username?: string;
+}
+
+/** A picture from the camera or the gallery, cropped square. */
+export interface PickedImage {
+  /** Media type, e.g. "image/jpeg". */
+  type: string;
+  /** File name, e.g. "profileImage.jpeg". */
+  name: string;
+  uri: string;
+  base64?: string;
+}
+
+/** The profile edit: the display name, and a newly picked picture when there is one. */
+export interface EditProfileRecord {
+  alias: string;
+  profileImage?: PickedImage;
+}

@@ -3,6 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import { bindHttpClientHooks, type HttpClientHooks } from '../api/HttpClient';
 import { setBusy, setIdle } from './appActions';
+import { performLogout } from './authActions';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState, StoreAction } from './storeTypes';
 
@@ -28,6 +29,11 @@ bindHttpClientHooks({
   onBusy: () => store.dispatch(setBusy()),
   onIdle: () => store.dispatch(setIdle()),
   onUnauthorized: () => unauthorizedHandler(),
+});
+
+// HTTP 401 on any call through the client signs the member out.
+setUnauthorizedHandler(() => {
+  void store.dispatch(performLogout());
 });
 
 export type { AppDispatch, AppThunk, RootState } from './storeTypes';

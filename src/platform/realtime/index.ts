@@ -1,6 +1,6 @@
 import type { Realtime } from './types';
 
-export type { Realtime, RealtimeProjectSettings } from './types';
+export type { Realtime, RealtimeProjectSettings, RealtimeUser } from './types';
 
 let current: Realtime | null = null;
 

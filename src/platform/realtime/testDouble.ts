@@ -1,4 +1,4 @@
-import type { Realtime, RealtimeProjectSettings } from './types';
+import type { Realtime, RealtimeProjectSettings, RealtimeUser } from './types';
 
 /** Scriptable realtime project for tests. */
 export class RealtimeDouble implements Realtime {
@@ -9,6 +9,12 @@ export class RealtimeDouble implements Realtime {
   initialiseGate: Promise<void> | null = null;
   readonly initialiseCalls: (RealtimeProjectSettings | null)[] = [];
 
+  /** The signed-in user; `signOut` clears it unless it fails. */
+  user: RealtimeUser | null = null;
+  /** Makes `signOut` fail with this error (the user stays). */
+  signOutError: Error | null = null;
+  signOutCalls = 0;
+
   isInitialised() {
     return this.initialised;
   }
@@ -18,5 +24,15 @@ export class RealtimeDouble implements Realtime {
     if (this.initialiseGate) await this.initialiseGate;
     if (this.initialiseError) throw this.initialiseError;
     this.initialised = true;
+  }
+
+  currentUser() {
+    return this.user;
+  }
+
+  async signOut() {
+    this.signOutCalls += 1;
+    if (this.signOutError) throw this.signOutError;
+    this.user = null;
   }
 }

@@ -1,0 +1,67 @@
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppText } from '../../ui/AppText';
+import { Colors } from '../../ui/colors';
+import { FontFamily } from '../../ui/fonts';
+
+/** The welcome-bonus texts, already translated and formatted. */
+export interface WelcomeBonusTexts {
+  entitled: string;
+  amount: string;
+  unlock1: string;
+  minThreshold: string;
+  unlock2: string;
+  maxThreshold: string;
+  unlock3: string;
+  claim: string;
+}
+
+export interface WelcomeBonusContentProps {
+  /** Picture address; nothing is drawn for an empty one. */
+  banner: string;
+  texts: WelcomeBonusTexts;
+}
+
+const SCREEN_WIDTH = Dimensions.get('window').width;
+
+/** The body of the welcome-bonus dialog: a block as tall as the screen is wide. */
+export function WelcomeBonusContent({ banner, texts }: WelcomeBonusContentProps) {
+  return (
+    <View style={styles.block}>
+      {banner !== '' && (
+        <Image source={{ uri: banner }} style={styles.banner} resizeMode="contain" />
+      )}
+      {/* Spans are plain texts so that they inherit the paragraph's face. */}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <AppText style={styles.text}>
+          {texts.entitled}
+          <Text style={styles.amount}>{texts.amount}</Text>
+        </AppText>
+        <AppText style={styles.text}>
+          <Text style={styles.italic}>
+            {texts.unlock1}
+            <Text style={styles.green}>{texts.minThreshold}</Text>
+            {texts.unlock2}
+            <Text style={styles.green}>{texts.maxThreshold}</Text>
+            {texts.unlock3}
+          </Text>
+          {texts.claim}
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: SCREEN_WIDTH },
+  banner: { width: '100%', height: SCREEN_WIDTH / 2 },
+  text: {
+    color: Colors._WHITE,
+    fontSize: SCREEN_WIDTH * 0.038,
+    textAlign: 'center',
+    marginTop: SCREEN_WIDTH * 0.02,
+  },
+  amount: { color: Colors._LABEL_GREEN, fontFamily: FontFamily.openSansBold },
+  italic: { fontFamily: FontFamily.openSansItalic },
+  green: { color: Colors._LABEL_GREEN },
+});

@@ -1,0 +1,429 @@
+import axios from 'axios';
+import { createElement } from 'react';
+
+import { translate } from '../../i18n';
+import { getDevice } from '../../platform/device';
+import { getRealtime } from '../../platform/realtime';
+import { REQUEST_TIMEOUT_MS } from '../api/createHttpClient';
+import { Endpoints, fillPath } from '../api/endpoints';
+import { HttpClient, isSuccess, type ApiResponse, type ClientErrorResult } from '../api/HttpClient';
+import { Config, ConfigEnum, type ConfigKey, type ConfigValue } from '../config/Config';
+import {
+  _ANDROID_VERSION,
+  _APP_CLIENT_ID,
+  _APP_CLIENT_SECRET,
+  _LOGIN_METHOD,
+  _MEMBER_ROLE,
+  _OTP_LENGTH,
+  ApiKey,
+} from '../constants/appConstants';
+import {
+  createFormBody,
+  isObjectEmpty,
+  numberWithCurrencyFormat,
+  stringIsNullOrEmpty,
+} from '../utils/commonUtils';
+import {
+  _LOGIN_FAILED,
+  _LOGIN_SUCCESS,
+  _LOGOUT,
+  _MEMBER_DETAILS_SUCCESS,
+  _SET_SIM_CARD_NUMBER,
+} from './actionTypes';
+import {
+  clearBonusDialogData,
+  setBonusDialogData,
+  showCustomDialog,
+  showSimpleDialog,
+} from './appActions';
+import type { CustomDialogOptions } from './dialogTypes';
+import type {
+  BiometricAccount,
+  EditProfileRecord,
+  MemberRecord,
+  PickedImage,
+  SecondStepParams,
+  WelcomeBonus,
+} from './memberRecord';
+import type { AppDispatch, AppThunk } from './storeTypes';
+import { WelcomeBonusContent } from './WelcomeBonusContent';
+
+export type { EditProfileRecord, PickedImage, SecondStepParams } from './memberRecord';
+
+const SIGN_IN_FAILED_KEY = 'INVALID_USERNAME_OR_PASSWORD';
+const INTERNAL_SERVER_ERROR_KEY = 'INTERNAL_SERVER_ERROR';
+
+/** The sign-in answer: the member's token record, or a failure record without an envelope. */
+type TokenRecord = MemberRecord & { message?: string; error?: string; success?: boolean };
+
+/** What failure texts an answer may carry. */
+interface FailureTexts {
+  message?: unknown;
+  error?: unknown;
+}
+
+/** The first of the answer's `message` and `error` that holds text, else `fallback`. */
+function failureText(answer: FailureTexts | null | undefined, fallback: string): string {
+  for (const text of [answer?.message, answer?.error]) {
+    if (typeof text === 'string' && !stringIsNullOrEmpty(text)) return text;
+  }
+  return fallback;
+}
+
+function textSetting(key: ConfigKey): string {
+  const value = Config.getInstance().getStringValue(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Writes one setting. Memory changes at once; a device store that refuses the write must not stop
+ * a sign-in or a sign-out halfway (the value is written again by the next save).
+ */
+async function writeSetting(key: ConfigKey, value: ConfigValue | undefined): Promise<void> {
+  await Config.getInstance()
+    .setData(key, value)
+    .catch(() => undefined);
+}
+
+/** A device answer the sign-in can do without: "" when the device cannot give it. */
+async function deviceText(read: () => Promise<string>): Promise<string> {
+  try {
+    return await read();
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The remember-me list after a sign-in: entries "user name@password" joined by "|", newest first.
+ * The member's older entry goes (matched on the whole user name, so 0121234567 never drops
+ * 01212345678); `undefined` means the stored list stays as it is (a one-time password is never
+ * remembered).
+ */
+export function mergeSavedCredentials(
+  stored: string,
+  username: string,
+  password: string,
+  rememberMe: boolean,
+): string | undefined {
+  if (rememberMe && password.length === _OTP_LENGTH) return undefined;
+  const others = stored
+    .split('|')
+    .filter((entry) => entry !== '' && entry.split('@')[0] !== username);
+  return (rememberMe ? [`${username}@${password}`, ...others] : others).join('|');
+}
+
+/** The password-grant form, fields in the order the server expects. */
+function signInForm(
+  username: string,
+  password: string,
+  biometricSignature: string | null | undefined,
+  secondaryPassword: string,
+  deviceToken: string,
+  deviceId: string,
+): Record<string, unknown> {
+  const form: Record<string, unknown> = {
+    client_id: _APP_CLIENT_ID,
+    client_secret: _APP_CLIENT_SECRET,
+    grant_type: 'password',
+    username,
+    password,
+    device_token: deviceToken,
+    VersionCode: _ANDROID_VERSION,
+    // A missing signature is sent as the text "null".
+    biometricSignature: biometricSignature ?? null,
+    deviceId,
+  };
+  if (!stringIsNullOrEmpty(secondaryPassword)) {
+    form.IsValidateSecondary = 'true';
+    form.SecondaryPassword = secondaryPassword;
+  }
+  return form;
+}
+
+/** A pending second step: a method is given and it is not "verified", or no token came with it. */
+function secondStepPending(record: TokenRecord): boolean {
+  const method = record.secondary_password_method;
+  if (method === undefined || method === null) return false;
+  return Number(method) !== _LOGIN_METHOD._VERIFIED || stringIsNullOrEmpty(record.access_token);
+}
+
+/** Claims the welcome bonus and reports the outcome; its confirm refreshes and drops the bonus. */
+const claimWelcomeBonus = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const answer = await HttpClient.post(Endpoints._CLAIM_WELCOME_BONUS);
+  const claimed = isSuccess(answer);
+  dispatch(
+    showCustomDialog({
+      success: claimed,
+      content: (answer as ClientErrorResult).message,
+      onConfirm: () => {
+        if (claimed) void dispatch(getMemberDetails());
+        dispatch(clearBonusDialogData());
+      },
+    }),
+  );
+};
+
+/** The welcome-bonus dialog that a sign-in leaves for the application root; texts translated now. */
+export function welcomeBonusDialog(
+  bonus: WelcomeBonus,
+  dispatch: AppDispatch,
+): CustomDialogOptions {
+  const name = (bonus.name ?? '').toUpperCase();
+  const amount = bonus.amount ?? 0;
+  const texts = {
+    entitled: translate('GREAT_NEWS_YOU_ENTITLED_BONUS', { bonus: name }),
+    amount: `RM ${amount}.`,
+    unlock1: translate('WELCOME_BONUS_REQUIRED_CERTAIN_TURNOVER_TO_UNLOCK_1', { bonus: name }),
+    minThreshold: numberWithCurrencyFormat(bonus.minThreshold ?? 0),
+    unlock2: translate('WELCOME_BONUS_REQUIRED_CERTAIN_TURNOVER_TO_UNLOCK_2'),
+    maxThreshold: numberWithCurrencyFormat(bonus.maxThreshold ?? 0),
+    unlock3: translate('WELCOME_BONUS_REQUIRED_CERTAIN_TURNOVER_TO_UNLOCK_3'),
+    claim: translate('YOU_WILL_HAVE_TO_CLAIM_THIS_THRU_REWARD_CONVERT', { bonus: name }),
+  };
+
+  return {
+    hideTitle: true,
+    isManualHideAlert: true,
+    horizontalBtn: false,
+    buttonReverseColor: true,
+    content: translate('GREAT_NEWS') + '!',
+    customContent: createElement(WelcomeBonusContent, { banner: bonus.banner ?? '', texts }),
+    // The buttons are swapped on purpose: confirm gives the bonus up, cancel claims it.
+    confirmTxt: translate('NO_THANKS'),
+    onConfirm: () => {
+      dispatch(
+        showSimpleDialog({
+          title: translate('ARE_YOU_SURE'),
+          message: translate('ARE_YOU_SURE_YOU_WANT_GIVE_UP_BONUS', { bonus: name, amount }),
+          onConfirm: () => dispatch(clearBonusDialogData()),
+          onCancel: () => undefined,
+        }),
+      );
+    },
+    cancelTxt: translate('YES_I_WANT'),
+    onCancel: () => {
+      void dispatch(claimWelcomeBonus());
+    },
+    // Closing it with the back key gives the bonus up too, so the root's pop-ups are not held back.
+    onHardwareBackPress: () => dispatch(clearBonusDialogData()),
+  };
+}
+
+/**
+ * Signs a member in with the password grant: a password, a second-step code or a biometric
+ * signature. Resolves with the second step's parameters when the server asks for one (nothing is
+ * stored then), else with nothing.
+ */
+export const performLogin =
+  (
+    username: string,
+    password: string,
+    biometricSignature?: string | null,
+    secondaryPassword = '',
+    rememberMe = false,
+  ): AppThunk<Promise<SecondStepParams | undefined>> =>
+  async (dispatch) => {
+    const device = getDevice();
+    const userAgent = await deviceText(() => device.userAgent());
+    const deviceId = await deviceText(() => device.deviceId());
+    const form = signInForm(
+      username,
+      password,
+      biometricSignature,
+      secondaryPassword,
+      textSetting(ConfigEnum._FCM_TOKEN),
+      deviceId,
+    );
+
+    const answer = await HttpClient.post<TokenRecord>(Endpoints._LOGIN_URL, createFormBody(form), {
+      headers: { 'User-Agent': userAgent },
+    });
+    const record = answer as TokenRecord;
+
+    if (record?.role !== _MEMBER_ROLE) {
+      const text = translate(failureText(record, SIGN_IN_FAILED_KEY));
+      dispatch({ type: _LOGIN_FAILED, message: text });
+      dispatch(showCustomDialog({ success: isSuccess(answer), content: text }));
+      return undefined;
+    }
+
+    if (secondStepPending(record)) {
+      return {
+        method: Number(record.secondary_password_method),
+        username,
+        guid: record.guid,
+        whatsappLinks: record.whatsappLinks,
+        rememberMe,
+      };
+    }
+
+    // Settings first, one after another; LOGIN_SUCCESS last, so all of them are in memory when
+    // the main stack shows.
+    await writeSetting(ConfigEnum._USER_DATA, record);
+    await writeSetting(ConfigEnum._BEARER_TOKEN, record.access_token);
+    await writeSetting(ConfigEnum._UPLINE_REFERRAL_CODE, null);
+    await writeSetting(ConfigEnum._REFERRAL_CODE, null);
+    const bonus = record.welcome_bonus;
+    if (bonus && !isObjectEmpty(bonus)) {
+      dispatch(setBonusDialogData(welcomeBonusDialog(bonus, dispatch)));
+    }
+    if (password.length === _OTP_LENGTH || secondaryPassword.length === _OTP_LENGTH) {
+      await writeSetting(ConfigEnum._REQUIRED_CHANGE_PASSWORD, true);
+    }
+    const credentials = mergeSavedCredentials(
+      textSetting(ConfigEnum._SAVED_CREDENTIALS),
+      username,
+      password,
+      rememberMe,
+    );
+    if (credentials !== undefined) {
+      await writeSetting(ConfigEnum._SAVED_CREDENTIALS, credentials);
+    }
+    await Config.getInstance()
+      .saveData()
+      .catch(() => undefined);
+    dispatch({ type: _LOGIN_SUCCESS, userData: record });
+    return undefined;
+  };
+
+/**
+ * Refreshes the member record in the store (the stored sign-in answer is left alone).
+ * `skipLoading` false shows the busy overlay.
+ */
+export const getMemberDetails =
+  (skipLoading = true): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { guid } = getState().auth.userData;
+    const address = fillPath(Endpoints._MEMBER_DETAILS, {
+      id: guid ?? '',
+      androidVersion: _ANDROID_VERSION,
+    });
+    const answer = await HttpClient.get<ApiResponse<MemberRecord>>(address, {
+      headers: { skipLoading },
+    });
+    if (isSuccess(answer)) {
+      dispatch({ type: _MEMBER_DETAILS_SUCCESS, userData: answer.data });
+      return;
+    }
+    dispatch(
+      showCustomDialog({
+        success: isSuccess(answer),
+        content: failureText(answer as FailureTexts, INTERNAL_SERVER_ERROR_KEY),
+      }),
+    );
+  };
+
+/** React Native sends a file part from its address; FormData's typing knows only blobs. */
+type FilePart = Pick<PickedImage, 'uri' | 'type' | 'name'>;
+
+function profileForm(profile: EditProfileRecord): FormData {
+  const body = new FormData();
+  body.append('alias', profile.alias);
+  if (profile.profileImage) {
+    const { uri, type, name } = profile.profileImage;
+    const part: FilePart = { uri, type, name };
+    body.append('profileImage', part as unknown as Blob);
+  }
+  return body;
+}
+
+/**
+ * Sends the profile edit (display name, and the picture when one was picked) as multipart form
+ * data. `onDone` runs when the member confirms the success dialog.
+ */
+export const performEditProfile =
+  (profile: EditProfileRecord, onDone: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { guid } = getState().auth.userData;
+    const answer = await HttpClient.put(
+      fillPath(Endpoints._EDIT_MEMBER, { id: guid ?? '' }),
+      profileForm(profile),
+    );
+    const edited = isSuccess(answer);
+    if (edited) void dispatch(getMemberDetails());
+    dispatch(
+      showCustomDialog({
+        success: edited,
+        content: edited
+          ? 'EDIT_PROFILE'
+          : failureText(answer as ClientErrorResult, INTERNAL_SERVER_ERROR_KEY),
+        horizontalBtn: true,
+        onConfirm: () => {
+          if (edited) onDone();
+        },
+      }),
+    );
+  };
+
+/** Tells the server the member left; any failure is ignored (the sign-out goes on). */
+async function postLogout(guid: string, token: string): Promise<void> {
+  await axios.post(Endpoints._LOGOUT_URL, createFormBody({ Id: guid }), {
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: {
+      skipLoading: true,
+      'content-type': ApiKey._API_FORM_URLENCODED,
+      Authorization: 'Bearer ' + token,
+    },
+  });
+}
+
+/** Ends the realtime session of the member who left; not waited for, failures ignored. */
+function signOutOfRealtime(): void {
+  try {
+    void getRealtime()
+      .signOut()
+      .catch(() => undefined);
+  } catch {
+    // No realtime project: nobody is signed in there.
+  }
+}
+
+/** Settings of the member who left; the language, push token, referral codes and remember-me stay. */
+const MEMBER_SETTINGS: readonly ConfigKey[] = [
+  ConfigEnum._USER_DATA,
+  ConfigEnum._EVENT_RANKING,
+  ConfigEnum._USER_EVENT_RANKING,
+  ConfigEnum._ADS_ID,
+  ConfigEnum._HOME_BANNER_LAST_RETRIEVED,
+  ConfigEnum._LAST_CHECK_BONUS_DATETIME,
+  ConfigEnum._LAST_CHECK_IN_ANGPOW_DATAILS,
+  ConfigEnum._REQUIRED_CHANGE_PASSWORD,
+];
+
+/** Signs the member out: tells the server, clears the member's settings, then LOGOUT. */
+export const performLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const record = getState().auth.userData;
+  const config = Config.getInstance();
+
+  if (!isObjectEmpty(record) && typeof record.guid === 'string' && record.guid !== '') {
+    await postLogout(record.guid, textSetting(ConfigEnum._BEARER_TOKEN)).catch(() => undefined);
+    // Also after a failed post: the next member must not inherit this member's realtime session.
+    signOutOfRealtime();
+  }
+
+  if (!isObjectEmpty(record)) {
+    // Who signed out, for the next biometric sign-in; nothing else of the record goes there.
+    const account: BiometricAccount = { guid: record.guid, username: record.username };
+    await writeSetting(ConfigEnum._BIOMETRIC_ACKNOWLEDGE, JSON.stringify(account));
+  }
+  await writeSetting(ConfigEnum._BEARER_TOKEN, '');
+  await config.saveData().catch(() => undefined);
+  for (const key of MEMBER_SETTINGS) {
+    await config.removeData(key).catch(() => undefined);
+  }
+  dispatch({ type: _LOGOUT });
+};
+
+/** Restores a stored sign-in: the record becomes the signed-in member. */
+export const updateUserData =
+  (record: MemberRecord): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: _LOGIN_SUCCESS, userData: record });
+  };
+
+export const setSimCardNumber =
+  (number: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: _SET_SIM_CARD_NUMBER, number });
+  };

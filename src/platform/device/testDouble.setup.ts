@@ -1,0 +1,4 @@
+import { setDevice } from './index';
+import { DeviceDouble } from './testDouble';
+
+setDevice(new DeviceDouble());
