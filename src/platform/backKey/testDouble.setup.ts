@@ -1,0 +1,4 @@
+import { setBackKey } from './index';
+import { BackKeyDouble } from './testDouble';
+
+setBackKey(new BackKeyDouble());

@@ -1,0 +1,11 @@
+/** A handler of the back key: true when it consumed the press, so older handlers are skipped. */
+export type BackKeyHandler = () => boolean;
+
+/** The device's back key (the browser's back on web). */
+export interface BackKey {
+  /**
+   * Registers `handler`. Handlers run newest first; the first that returns true ends the press.
+   * Returns the function that removes this registration (calling it again does nothing).
+   */
+  addListener(handler: BackKeyHandler): () => void;
+}

@@ -1,0 +1,3 @@
+export { CustomDialog, type CustomDialogProps } from './CustomDialog';
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { SimpleDialogHost } from './SimpleDialogHost';

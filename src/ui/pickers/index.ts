@@ -1,0 +1,7 @@
+export { BottomSheet, SHEET_HEIGHT_LIMIT, type BottomSheetProps } from './BottomSheet';
+export {
+  SelectionPopup,
+  type SelectionHandler,
+  type SelectionOption,
+  type SelectionPopupProps,
+} from './SelectionPopup';
