@@ -1,0 +1,76 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { BiometricAvailability } from '../utils/commonUtils';
+import { RouteNames, type RouteKey } from './RouteNames';
+
+/** Entries of `RouteNames` that the main stack does not register (signed-out screens, tabs, unused names). */
+type NotInMainStack =
+  | '_LOGIN'
+  | '_REGISTER'
+  | '_FORGOT_PASSWORD'
+  | '_HOME'
+  | '_LANGUAGE'
+  | '_GAMES_INDEX'
+  | '_TRANSACTION_INDEX'
+  | '_SPIN_INDEX'
+  | '_ZUVO_INDEX'
+  | '_TRANSFER_PAYMENT'
+  | '_SECONDARY_PASSWORD';
+
+export type MainStackRouteKey = Exclude<RouteKey, NotInMainStack>;
+export type MainStackRouteName = (typeof RouteNames)[MainStackRouteKey];
+
+/** The shop transaction-request QR screen; `title` is a message key for its header. */
+export interface TransactionRequestQrParams {
+  requestCode: string;
+  title?: string;
+}
+
+/** Score transfer; the top bar opens it without a vendor or player. */
+export interface TransferScoreParams {
+  memberGuid: string;
+  currentWalletCredit: number;
+  selectedVendor?: object;
+  selectedPlayer?: object;
+}
+
+export interface ReceivePaymentParams {
+  /** True: the member's referral code and link; false: the member's own receive-credit QR. */
+  isMemberReferral: boolean;
+}
+
+/** Sending credit: only the receiver's user name is read. */
+export interface SendCreditParams {
+  data: { username: string };
+}
+
+export interface ChatIndexParams {
+  /** Draw the shared header with a back button instead of leaving room for the main top bar. */
+  generalTopBar?: boolean;
+}
+
+export interface BiometricSetupParams {
+  biometricType?: string;
+  biometricDetails: BiometricAvailability;
+}
+
+interface KnownParams {
+  [RouteNames._QR_GENERATION]: TransactionRequestQrParams;
+  [RouteNames._TRANSFER_SCORE]: TransferScoreParams;
+  [RouteNames._RECEIVE_PAYMENT]: ReceivePaymentParams;
+  [RouteNames._TRANSFER_PAYMENT_QR]: SendCreditParams;
+  [RouteNames._CHAT_INDEX]: ChatIndexParams | undefined;
+  [RouteNames._BIOMETRIC_SETUP]: BiometricSetupParams;
+}
+
+/** Route parameters of the main stack; routes whose screens define their own records take any record for now. */
+export type MainStackParamList = {
+  [Name in MainStackRouteName]: Name extends keyof KnownParams
+    ? KnownParams[Name]
+    : object | undefined;
+};
+
+/** A screen's navigator properties; for a screen on several routes, one of each route's. */
+export type MainStackScreenProps<Name extends MainStackRouteName> = Name extends MainStackRouteName
+  ? NativeStackScreenProps<MainStackParamList, Name>
+  : never;

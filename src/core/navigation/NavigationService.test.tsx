@@ -1,0 +1,94 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MainStackNavigator } from './MainStackNavigator';
+import { goBack, navigate, navigationRef } from './NavigationService';
+import { RouteNames } from './RouteNames';
+
+const Root = createNativeStackNavigator();
+
+/** The app's shape: the container's one route "Home" nests the main stack. */
+function renderSignedIn() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name={RouteNames._HOME} component={MainStackNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function mainStack(): { name: string; key: string; params?: object }[] {
+  const nested = navigationRef.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  return (nested?.routes ?? []).map(({ name, key, params }) => ({ name, key, params }));
+}
+
+describe('NavigationService before the container is mounted', () => {
+  it('drops navigate and goBack without failing or logging', () => {
+    const logged = jest.spyOn(console, 'error');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate(RouteNames._QR_GENERATION, { requestCode: 'R1' }, RouteNames._QR_GENERATION);
+      goBack();
+    }).not.toThrow();
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+});
+
+describe('NavigationService with the main stack mounted', () => {
+  beforeEach(renderSignedIn);
+
+  it('pushes a route per call when no key is given', () => {
+    act(() => navigate(RouteNames._RESULT_SCREEN, { title: 'A' }));
+    act(() => navigate(RouteNames._QR_SCANNER));
+    act(() => navigate(RouteNames._RESULT_SCREEN, { title: 'B' }));
+    expect(mainStack().map(({ name }) => name)).toEqual([
+      'Main',
+      'ResultScreen',
+      'QrScanner',
+      'ResultScreen',
+    ]);
+  });
+
+  it('keeps one route for a key and gives it the new parameters', () => {
+    const key = RouteNames._QR_GENERATION;
+    act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R1' }, key));
+    const [, first] = mainStack();
+    act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R2' }, key));
+    expect(mainStack()).toEqual([
+      expect.objectContaining({ name: 'Main' }),
+      { name: 'QRGeneration', key: first.key, params: { requestCode: 'R2' } },
+    ]);
+  });
+
+  it('goes back to a keyed route under other cards instead of pushing a copy', () => {
+    const key = RouteNames._QR_GENERATION;
+    act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R1' }, key));
+    act(() => navigate(RouteNames._RESULT_SCREEN));
+    act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R2' }, key));
+    expect(mainStack().map(({ name, params }) => [name, params])).toEqual([
+      ['Main', undefined],
+      ['QRGeneration', { requestCode: 'R2' }],
+    ]);
+    expect(screen.getByText('QRGeneration')).toBeTruthy();
+  });
+
+  it('goBack closes the top card, and does nothing on "Main" alone', () => {
+    const logged = jest.spyOn(console, 'error');
+    act(() => navigate(RouteNames._PROFILE));
+    act(() => goBack());
+    expect(mainStack().map(({ name }) => name)).toEqual(['Main']);
+    act(() => goBack());
+    expect(mainStack().map(({ name }) => name)).toEqual(['Main']);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it("a placeholder's back button closes its card", () => {
+    act(() => navigate(RouteNames._PROFILE));
+    fireEvent.press(screen.getByRole('button'));
+    expect(mainStack().map(({ name }) => name)).toEqual(['Main']);
+  });
+});

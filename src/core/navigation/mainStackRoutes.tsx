@@ -1,0 +1,124 @@
+import type { ComponentType } from 'react';
+
+import { LumoNavigator } from '../../miniprogram/lumo/LumoNavigator';
+import { OskelNavigator } from '../../miniprogram/oskel/OskelNavigator';
+import { GRAND_DRAGON_POOL_VALUE } from '../../miniprogram/yelt/constants';
+import { YeltNavigator, type YeltNavigatorProps } from '../../miniprogram/yelt/YeltNavigator';
+import { YeltGdNavigator } from '../../miniprogram/yeltgd/YeltGdNavigator';
+import type { MainStackRouteName, MainStackScreenProps } from './MainStackParamList';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RouteNames } from './RouteNames';
+
+/** One route of the main stack: its name, the component the navigator mounts, and the screen that draws. */
+export interface MainStackRoute {
+  name: MainStackRouteName;
+  component: ComponentType<object>;
+  /** The screen the route shows (`component` itself, or the screen a wrapper draws); compared by identity. */
+  screen: object;
+}
+
+function route<Name extends MainStackRouteName>(
+  name: Name,
+  component: ComponentType<MainStackScreenProps<Name>>,
+  screen: object = component,
+): MainStackRoute {
+  return { name, component: component as ComponentType<object>, screen };
+}
+
+type ParvexDepositScreenProps = MainStackScreenProps<
+  typeof RouteNames._DEPOSIT_PARVEX | typeof RouteNames._DEPOSIT_PARVEX_DUITNOW
+> & {
+  /** The DuitNow form of the gateway deposit. */
+  isDuitNow?: boolean;
+};
+
+// The wallet's gateway deposit form is not built yet.
+const ParvexDepositScreen: ComponentType<ParvexDepositScreenProps> = PlaceholderScreen;
+
+function ParvexDuitNowDepositScreen(
+  props: MainStackScreenProps<typeof RouteNames._DEPOSIT_PARVEX_DUITNOW>,
+) {
+  return <ParvexDepositScreen {...props} isDuitNow />;
+}
+
+const GRAND_DRAGON_POOLS: readonly number[] = Object.freeze([GRAND_DRAGON_POOL_VALUE]);
+
+function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
+  return <YeltNavigator {...props} availablePools={GRAND_DRAGON_POOLS} />;
+}
+
+/**
+ * The main stack's routes in registration order; the first is the stack's initial route.
+ * To bring in a screen, replace `PlaceholderScreen` on its line with the screen component.
+ */
+export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
+  // The main tab screen with its top bar goes here.
+  route(RouteNames._MAIN, PlaceholderScreen),
+  route(RouteNames._CHAT_INDEX, PlaceholderScreen),
+  route(RouteNames._CHANGE_PASSWORD, PlaceholderScreen),
+  route(RouteNames._PROFILE, PlaceholderScreen),
+  route(RouteNames._SECURITY, PlaceholderScreen),
+  route(RouteNames._BIOMETRIC_ACTIVATION, PlaceholderScreen),
+  route(RouteNames._BIOMETRIC_SETUP, PlaceholderScreen),
+  route(RouteNames._SETTINGS, PlaceholderScreen),
+  route(RouteNames._EDIT_PROFILE, PlaceholderScreen),
+  route(RouteNames._ABOUT_US, PlaceholderScreen),
+  route(RouteNames._RELOAD_CATEGORY, PlaceholderScreen),
+  route(RouteNames._RELOAD_DETAIL, PlaceholderScreen),
+  route(RouteNames._RANKING, PlaceholderScreen),
+  route(RouteNames._RANKING_HISTORY, PlaceholderScreen),
+  route(RouteNames._DEPOSIT_PARVEX, ParvexDepositScreen),
+  route(RouteNames._DEPOSIT_PARVEX_DUITNOW, ParvexDuitNowDepositScreen, ParvexDepositScreen),
+  route(RouteNames._DEPOSIT_EWALLET, PlaceholderScreen),
+  route(RouteNames._DEPOSIT_QRCODE, PlaceholderScreen),
+  route(RouteNames._DEPOSIT_ATM, PlaceholderScreen),
+  route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
+  route(RouteNames._RESULT_SCREEN, PlaceholderScreen),
+  route(RouteNames._TRANSACTION_HISTORY, PlaceholderScreen),
+  route(RouteNames._REWARD_TO_WALLET, PlaceholderScreen),
+  route(RouteNames._PARVEX_PAYMENT_GATEWAY, PlaceholderScreen),
+  route(RouteNames._EWALLET_PAYMENT_GATEWAY, PlaceholderScreen),
+  route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, PlaceholderScreen),
+  route(RouteNames._WITHDRAW_GAME_SCORE, PlaceholderScreen),
+  route(RouteNames._TRANSFER_PAYMENT_QR, PlaceholderScreen),
+  route(RouteNames._RECEIVE_PAYMENT, PlaceholderScreen),
+  route(RouteNames._PLAYER_DETAIL, PlaceholderScreen),
+  route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
+  route(RouteNames._TRANSFER_SCORE, PlaceholderScreen),
+  route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),
+  route(RouteNames._QR_GENERATION, PlaceholderScreen),
+  route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
+  route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
+  route(RouteNames._WEBVIEW_SCREEN, PlaceholderScreen),
+  route(RouteNames._LIVE_CHAT, PlaceholderScreen),
+  route(RouteNames._WALLET_OR_SCORE_CONVERTER, PlaceholderScreen),
+  route(RouteNames._NEW_CHAT, PlaceholderScreen),
+  route(RouteNames._CHAT_MESSAGING, PlaceholderScreen),
+  route(RouteNames._ROBOT_MESSAGING, PlaceholderScreen),
+  route(RouteNames.LUMO_HOME, LumoNavigator),
+  route(RouteNames.YELT_HOME, YeltNavigator),
+  route(RouteNames.GD_HOME, GrandDragonYeltNavigator, YeltNavigator),
+  route(RouteNames._DOWN_LINE, PlaceholderScreen),
+  route(RouteNames._CONTACT_INFO, PlaceholderScreen),
+  route(RouteNames._QR_SCANNER, PlaceholderScreen),
+  route(RouteNames._EVENT_LISTING, PlaceholderScreen),
+  route(RouteNames._EVENT_DETAIL, PlaceholderScreen),
+  route(RouteNames._GENERAL_HELP, PlaceholderScreen),
+  route(RouteNames._FEEDBACK, PlaceholderScreen),
+  route(RouteNames._PRIZE, PlaceholderScreen),
+  route(RouteNames._REWARD_HISTORY, PlaceholderScreen),
+  route(RouteNames._CHANGE_SECONDARY_PASSWORD, PlaceholderScreen),
+  route(RouteNames.OSKEL_HOME, OskelNavigator),
+  route(RouteNames.YELTGD_HOME, YeltGdNavigator),
+  route(RouteNames._BANK_DETAIL, PlaceholderScreen),
+  route(RouteNames._ACCOUNT_VERIFICATION, PlaceholderScreen),
+  route(RouteNames._CREATE_OR_UPDATE_BANK_DETAIL, PlaceholderScreen),
+  route(RouteNames._CONTACT_US, PlaceholderScreen),
+  route(RouteNames._CRYPTO_TOPUP, PlaceholderScreen),
+  route(RouteNames._CRYPTO_PAYMENT_GATEWAY, PlaceholderScreen),
+]);
+
+/** Routes of the main stack whose screen is still the placeholder. */
+export const PLACEHOLDER_ROUTES: readonly MainStackRouteName[] = Object.freeze(
+  MAIN_STACK_ROUTES.filter(({ screen }) => screen === PlaceholderScreen).map(({ name }) => name),
+);

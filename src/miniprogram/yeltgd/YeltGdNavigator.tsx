@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import type { MainStackScreenProps } from '../../core/navigation/MainStackParamList';
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import type { RouteNames } from '../../core/navigation/RouteNames';
+
+export type YeltGdNavigatorProps = MainStackScreenProps<typeof RouteNames.YELTGD_HOME>;
+
+/** The YeltGd mini-program's inner stack; shows the placeholder until its screens are built. */
+export const YeltGdNavigator: ComponentType<YeltGdNavigatorProps> = PlaceholderScreen;
