@@ -1,16 +1,11 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { AppRoot } from '../root/AppRoot';
 
 export interface RootProps {
   isHeadless?: boolean;
 }
 
-/** Draws nothing on a headless start (a background push delivery). */
+/** Draws nothing on a headless start (a background push delivery), else the application. */
 export function RootComponent({ isHeadless }: RootProps) {
   if (isHeadless) return null;
-  return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Zuvo Pro</Text>
-    </View>
-  );
+  return <AppRoot />;
 }

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../ui/colors';
+import { CustomDialog } from '../../ui/dialogs/CustomDialog';
+import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
+import { SimpleDialogHost } from '../../ui/dialogs/SimpleDialogHost';
+import { useAppFonts } from '../../ui/fonts';
+import { SplashScreen } from '../navigation/SplashScreen';
+import {
+  showCustomDialog,
+  showWaitingCustomDialog,
+  showWaitingSimpleDialog,
+} from '../store/appActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { isObjectEmpty } from '../utils/commonUtils';
+import { RootNavigator } from './RootNavigator';
+import { startApp } from './startApp';
+import { useStartupQueueState } from './useStartupQueueState';
+
+/**
+ * The application's root component: runs the start-up sequence once, shows the splash until it
+ * is done and the fonts are in, then the navigator; hosts the app-wide overlays and dialogs.
+ */
+export function RootView() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const customDialogData = useAppSelector((state) => state.app.customDialogData);
+  const tempCustomDialogData = useAppSelector((state) => state.app.tempCustomDialogData);
+  const simpleDialogData = useAppSelector((state) => state.app.simpleDialogData);
+  const tempSimpleDialogData = useAppSelector((state) => state.app.tempSimpleDialogData);
+  const bonusDialogData = useAppSelector((state) => state.app.bonusDialogData);
+
+  const fontsLoaded = useAppFonts();
+  const [ready, setReady] = useState(false);
+  // Held for the start-up pop-up queue; reset at each sign-in.
+  useStartupQueueState(isLoggedIn);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startApp(dispatch).then(() => setReady(true));
+  }, [dispatch]);
+
+  // A dialog that waited behind the one shown takes its place once that one has closed.
+  useEffect(() => {
+    dispatch(showWaitingCustomDialog());
+  }, [customDialogData, tempCustomDialogData, dispatch]);
+
+  useEffect(() => {
+    dispatch(showWaitingSimpleDialog());
+  }, [simpleDialogData, tempSimpleDialogData, dispatch]);
+
+  // The welcome-bonus dialog left by the sign-in.
+  useEffect(() => {
+    if (!isObjectEmpty(bonusDialogData)) dispatch(showCustomDialog(bonusDialogData));
+  }, [bonusDialogData, dispatch]);
+
+  return (
+    <View style={styles.root} testID="app-root">
+      <StatusBar
+        backgroundColor={isLoggedIn ? Colors._PRIMARY : 'transparent'}
+        barStyle="light-content"
+        translucent
+      />
+      <LoadingOverlay />
+      <CustomDialog {...customDialogData} isVisible={!isObjectEmpty(customDialogData)} />
+      <SimpleDialogHost />
+      {/* The forced password change comes here, above the dialogs and below the navigator. */}
+      {ready && fontsLoaded ? <RootNavigator isLoggedIn={isLoggedIn} /> : <SplashScreen />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
