@@ -1,30 +1,35 @@
-import {
-  AuthenticationType,
-  hasHardwareAsync,
-  isEnrolledAsync,
-  supportedAuthenticationTypesAsync,
-} from 'expo-local-authentication';
-import { Platform } from 'react-native';
+import { authenticateAsync } from 'expo-local-authentication';
+import ReactNativeBiometrics from 'react-native-biometrics';
 
-import type { BiometricSensor, Biometrics } from './types';
+import type { Biometrics } from './types';
 
-/** The kind names of the sensor query: iOS tells face from finger, Android reports "Biometrics". */
-function biometryType(types: AuthenticationType[]): string | undefined {
-  if (types.length === 0) return undefined;
-  if (Platform.OS !== 'ios') return 'Biometrics';
-  if (types.includes(AuthenticationType.FACIAL_RECOGNITION)) return 'FaceID';
-  if (types.includes(AuthenticationType.FINGERPRINT)) return 'TouchID';
-  return undefined;
-}
-
+/**
+ * The device's biometric service: react-native-biometrics for the sensor, the key pair in the
+ * platform keystore and signatures behind the fingerprint or face prompt; expo-local-authentication
+ * for the simple prompt.
+ */
 export function createBiometrics(): Biometrics {
+  const service = new ReactNativeBiometrics();
+
   return {
-    async sensor(): Promise<BiometricSensor> {
-      if (!(await hasHardwareAsync()) || !(await isEnrolledAsync())) return { available: false };
-      const type = biometryType(await supportedAuthenticationTypesAsync());
-      return type ? { available: true, biometryType: type } : { available: false };
+    async sensor() {
+      const { available, biometryType } = await service.isSensorAvailable();
+      return biometryType ? { available, biometryType } : { available };
     },
-    // No key-pair module is installed yet; key pairs arrive with the biometric sign-in.
-    keysExist: async () => false,
+    keysExist: async () => (await service.biometricKeysExist()).keysExist,
+    createKeys: async () => ({ publicKey: (await service.createKeys()).publicKey }),
+    deleteKeys: async () => (await service.deleteKeys()).keysDeleted,
+    async createSignature({ promptMessage, payload, cancelButtonText }) {
+      const { success, signature, error } = await service.createSignature({
+        promptMessage,
+        payload,
+        cancelButtonText,
+      });
+      return success ? { success, signature } : { success, error };
+    },
+    async simplePrompt({ promptMessage, cancelButtonText }) {
+      const answer = await authenticateAsync({ promptMessage, cancelLabel: cancelButtonText });
+      return answer.success ? { success: true } : { success: false, error: answer.error };
+    },
   };
 }

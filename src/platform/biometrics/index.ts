@@ -1,6 +1,15 @@
 import type { Biometrics } from './types';
 
-export type { BiometricSensor, Biometrics } from './types';
+export { BiometricPromptHost, type BiometricPromptHostProps } from './BiometricPromptHost';
+export type {
+  BiometricSensor,
+  Biometrics,
+  CreatedKeys,
+  PromptRequest,
+  PromptResult,
+  SignatureRequest,
+  SignatureResult,
+} from './types';
 
 let instance: Biometrics | null = null;
 
