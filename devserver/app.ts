@@ -15,6 +15,7 @@ import { controlRoutes } from './routes/control';
 import { feedRoutes } from './routes/feed';
 import { memberRoutes } from './routes/member';
 import { oauthRoutes } from './routes/oauth';
+import { secondStepRoutes } from './routes/secondStep';
 import { welcomeBonusRoutes } from './routes/welcomeBonus';
 import { StandInState } from './state';
 import { staticApp } from './staticApp';
@@ -60,6 +61,7 @@ export function createApp(options: StandInOptions = {}): Express {
   gateway.use(oauthRoutes(ctx));
   gateway.use(memberRoutes(ctx));
   gateway.use(welcomeBonusRoutes(ctx));
+  gateway.use(secondStepRoutes(ctx));
   app.use(StandInPaths.gateway, gateway);
   app.use(StandInPaths.api, apiHostRoutes(ctx));
 

@@ -6,6 +6,7 @@ import type { StandInContext } from '../context';
 import { ok } from '../envelope';
 import { memberDetails, StandInMember } from '../members';
 import { sameText } from '../sameText';
+import { biometricKeysOf, biometricSignInAccepted } from './biometricSignIn';
 
 /** The sign-in failure as the app reads it: a record with `success`, `message` and `error`. */
 const INVALID_CREDENTIALS = {
@@ -47,6 +48,30 @@ function secondStepRecord(member: StandInMember) {
   };
 }
 
+/** The app sends the text "null" when it has no signature. */
+function presentedSignature(req: Request): string {
+  const signature = formField(req, 'biometricSignature');
+  return signature === 'null' ? '' : signature;
+}
+
+/**
+ * The first factor: the password, or, with an empty password, a biometric signature over the
+ * member's guid made with the key registered for the sending device.
+ */
+function firstStepAccepted(ctx: StandInContext, req: Request, member: StandInMember): boolean {
+  const password = formField(req, 'password');
+  const signature = presentedSignature(req);
+  if (password === '' && signature !== '') {
+    return biometricSignInAccepted(
+      biometricKeysOf(ctx.state),
+      member,
+      formField(req, 'deviceId'),
+      signature,
+    );
+  }
+  return /^\d{4,6}$/.test(password) && sameText(password, member.password);
+}
+
 function passwordGrant(ctx: StandInContext, req: Request, res: Response): void {
   const clientIdMatches = sameText(formField(req, 'client_id'), ctx.settings.oauthClientId);
   const secretMatches = sameText(formField(req, 'client_secret'), ctx.settings.oauthClientSecret);
@@ -65,8 +90,7 @@ function passwordGrant(ctx: StandInContext, req: Request, res: Response): void {
   }
 
   const member = ctx.state.memberByUsername(formField(req, 'username'));
-  const password = formField(req, 'password');
-  if (!member || !/^\d{4,6}$/.test(password) || !sameText(password, member.password)) {
+  if (!member || !firstStepAccepted(ctx, req, member)) {
     res.json(INVALID_CREDENTIALS);
     return;
   }

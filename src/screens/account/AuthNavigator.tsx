@@ -1,21 +1,44 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { RouteNames } from '../../core/navigation/RouteNames';
+import { useTranslation } from '../../i18n';
+import { BiometricPromptHost } from '../../platform/biometrics';
+import type { AuthStackParamList } from './AuthStackParamList';
+import { LoginScreen } from './LoginScreen';
+import { clearPendingSignIn } from './pendingSignIn';
+import { SecondaryPasswordScreen } from './SecondaryPasswordScreen';
 
-// Nothing lies below the signed-out screens.
-const NO_WAY_BACK = Object.freeze({ canGoBack: () => false, goBack: () => undefined });
-const LOGIN_ROUTE = Object.freeze({ name: RouteNames._LOGIN });
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-/** The signed-out navigator; until the sign-in screens are built it shows a placeholder. */
+/** Screens draw their own backgrounds; new cards slide in from the right. */
+const SCREEN_OPTIONS: NativeStackNavigationOptions = Object.freeze({
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+  animation: 'slide_from_right',
+});
+
+/** Every screen a member reaches without being signed in; it opens on the sign-in screen. */
 export function AuthNavigator() {
+  const { t } = useTranslation();
+
+  // A sign-in that completes closes the navigator: whatever the first step left goes with it.
+  useEffect(() => () => clearPendingSignIn(), []);
+
   return (
-    <View style={styles.container} testID="login-placeholder">
-      <PlaceholderScreen navigation={NO_WAY_BACK} route={LOGIN_ROUTE} />
-    </View>
+    <>
+      <Stack.Navigator initialRouteName={RouteNames._LOGIN} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={RouteNames._LOGIN} component={LoginScreen} />
+        <Stack.Screen name={RouteNames._REGISTER} component={PlaceholderScreen} />
+        <Stack.Screen name={RouteNames._FORGOT_PASSWORD} component={PlaceholderScreen} />
+        <Stack.Screen name={RouteNames._SECONDARY_PASSWORD} component={SecondaryPasswordScreen} />
+      </Stack.Navigator>
+      {/* The browser's stand-in for the biometric prompt of the sign-in. */}
+      <BiometricPromptHost confirmText={t('OK')} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});

@@ -1,0 +1,154 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const PLAIN = { username: '0123456789', password: '123456', credit: '1,250.50', reward: '320.00' };
+const SECONDARY = { username: '0198765432', password: '654321', code: '112233', credit: '88.00' };
+const TAC = { username: '0177777777', password: '777777', code: '445566', credit: '300.00' };
+
+const GRANT_FIELDS = [
+  'client_id',
+  'client_secret',
+  'grant_type',
+  'username',
+  'password',
+  'device_token',
+  'VersionCode',
+  'biometricSignature',
+  'deviceId',
+];
+
+const isGrant = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/oauth2/token');
+
+function collectPageErrors(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  return failures;
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByTestId('login-phone').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/**
+ * Submits the second step. The app ignores a press within 500 ms of the last accepted one, and a
+ * test types faster than a member: press again until the main tabs show.
+ */
+async function submitSecondStep(page: Page, code: string) {
+  await page.getByTestId('secondary-password-input').fill(code);
+  await expect(async () => {
+    await page.getByTestId('secondary-password-submit').click({ timeout: 2_000 });
+    await expect(page.getByTestId('main-top-bar')).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+}
+
+async function expectMainTabs(page: Page, credit: string) {
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await expect(page.getByTestId('top-bar-credit')).toHaveText(credit);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+test('a member signs in with the form and stays signed in after a reload', async ({ page }) => {
+  const failures = collectPageErrors(page);
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-version')).toHaveText('v 2.5.5 (47)');
+  await signIn(page, PLAIN.username, PLAIN.password);
+
+  await expectMainTabs(page, PLAIN.credit);
+  await expect(page.getByTestId('top-bar-reward')).toHaveText(PLAIN.reward);
+
+  const grants = requests.filter(isGrant);
+  expect(grants).toHaveLength(1);
+  const form = new URLSearchParams(grants[0].postData() ?? '');
+  expect([...form.keys()]).toEqual(GRANT_FIELDS);
+  expect(form.get('username')).toBe(PLAIN.username);
+  expect(form.get('password')).toBe(PLAIN.password);
+  expect(form.get('grant_type')).toBe('password');
+  expect(form.get('biometricSignature')).toBe('null');
+  expect(await grants[0].headerValue('language')).toBe('en');
+
+  // Every later call to the gateway carries the member's token and the language.
+  const answer = await (await grants[0].response())!.json();
+  const later = requests.filter(
+    (request) =>
+      requests.indexOf(request) > requests.indexOf(grants[0]) &&
+      new URL(request.url()).pathname.startsWith('/gateway/') &&
+      request.method() !== 'OPTIONS',
+  );
+  expect(later.length).toBeGreaterThan(0);
+  for (const request of later) {
+    expect(await request.headerValue('authorization')).toBe(`Bearer ${answer.access_token}`);
+    expect(await request.headerValue('language')).toBe('en');
+  }
+
+  await page.reload();
+  await expectMainTabs(page, PLAIN.credit);
+  expect(failures).toEqual([]);
+});
+
+test('a wrong password shows the server message and stays on the sign-in', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, PLAIN.username, '000000');
+  await expect(page.getByTestId('custom-dialog')).toContainText(
+    'Invalid phone number or password.',
+  );
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('main-top-bar')).toHaveCount(0);
+  await expect(page.getByTestId('login-phone')).toHaveValue(PLAIN.username);
+});
+
+test('an invalid form sends nothing', async ({ page }) => {
+  const grants: Request[] = [];
+  page.on('request', (request) => {
+    if (isGrant(request)) grants.push(request);
+  });
+  await page.goto('/');
+  await signIn(page, '0312345678', '12');
+  await expect(page.getByText('Please enter a valid phone no.')).toBeVisible();
+  await expect(page.getByText('Input minimum length not met.')).toBeVisible();
+  expect(grants).toEqual([]);
+});
+
+test('a second-step member signs in with the secondary password', async ({ page }) => {
+  const grants: Request[] = [];
+  page.on('request', (request) => {
+    if (isGrant(request)) grants.push(request);
+  });
+  await page.goto('/');
+  await signIn(page, SECONDARY.username, SECONDARY.password);
+
+  await expect(page.getByTestId('secondary-password-screen')).toBeVisible();
+  await expect(page.getByTestId('secondary-password-reset')).toBeVisible();
+  // The first step's password never reaches the address bar.
+  expect(page.url()).not.toContain(SECONDARY.password);
+
+  await submitSecondStep(page, SECONDARY.code);
+  await expectMainTabs(page, SECONDARY.credit);
+
+  const second = new URLSearchParams(grants.at(-1)?.postData() ?? '');
+  expect(second.get('password')).toBe(SECONDARY.password);
+  expect(second.get('IsValidateSecondary')).toBe('true');
+  expect(second.get('SecondaryPassword')).toBe(SECONDARY.code);
+});
+
+test('a TAC member sees the countdown and signs in with the TAC', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, TAC.username, TAC.password);
+
+  await expect(page.getByTestId('secondary-password-screen')).toBeVisible();
+  await expect(page.getByTestId('secondary-password-tac')).toContainText(TAC.username);
+  await expect(page.getByTestId('secondary-password-countdown')).toHaveText(/^(15:00|14:5\d)$/);
+  await expect(page.getByTestId('secondary-password-reset')).toHaveCount(0);
+
+  await submitSecondStep(page, TAC.code);
+  await expectMainTabs(page, TAC.credit);
+});

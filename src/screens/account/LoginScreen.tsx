@@ -1,0 +1,329 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+} from 'react-native';
+import { Controller, useForm } from 'react-hook-form';
+
+import { Config, ConfigEnum } from '../../core/config/Config';
+import {
+  _ANDROID_VERSION,
+  _IOS_VERSION,
+  _VERSION_BUILD_NUMBER,
+  KeyboardTypes,
+} from '../../core/constants/appConstants';
+import { RouteNames } from '../../core/navigation/RouteNames';
+import {
+  disposeCustomDialog,
+  setIsNavigateRegister,
+  showCustomDialog,
+} from '../../core/store/appActions';
+import { performLogin } from '../../core/store/authActions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { SecondStepParams } from '../../core/store/memberRecord';
+import { translate, useTranslation } from '../../i18n';
+import { getBiometrics } from '../../platform/biometrics';
+import { AppText } from '../../ui/AppText';
+import { Colors } from '../../ui/colors';
+import { CommonStyles } from '../../ui/commonStyles';
+import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
+import { DoubleLineSeparator } from '../../ui/DoubleLineSeparator';
+import { LabeledInput } from '../../ui/inputs';
+import { APP_ICON_PICTURE } from '../../ui/pickers/appIconPicture';
+import { SelectionPopup, type SelectionHandler } from '../../ui/pickers';
+import { Svg, SvgKey } from '../../ui/svg';
+import type { AuthScreenProps } from './AuthStackParamList';
+import { errorText } from './errorText';
+import {
+  biometricOfferAccount,
+  LOGIN_FORM_DEFAULTS,
+  LOGIN_FORM_RULES,
+  LoginPatternErrors,
+  parseSavedCredentials,
+  type LoginFormValues,
+  type SavedAccountOption,
+} from './loginForm';
+import { setPendingSignIn, type PendingSignIn } from './pendingSignIn';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+const SUBMIT_BUTTON_SIZE = ofWidth(17);
+/** The device prompt's cancel button; fixed English, as the device shows it. */
+const PROMPT_CANCEL_TEXT = 'Cancel';
+
+/** "v 2.5.5 (47)": the platform's version and the build number. */
+export const VERSION_LABEL = `v ${Platform.OS === 'ios' ? _IOS_VERSION : _ANDROID_VERSION} (${_VERSION_BUILD_NUMBER})`;
+
+function textSetting(key: (typeof ConfigEnum)[keyof typeof ConfigEnum]): unknown {
+  return Config.getInstance().getStringValue(key);
+}
+
+/** The sign-in: mobile number and password, saved accounts, biometric sign-in, registration. */
+export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._LOGIN>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const isNavigateRegister = useAppSelector((state) => state.app.isNavigateRegister);
+
+  const [rememberMe, setRememberMe] = useState(false);
+  const [savedAccounts, setSavedAccounts] = useState<SavedAccountOption[]>([]);
+  const [accountsOpen, setAccountsOpen] = useState(false);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<LoginFormValues>({ defaultValues: LOGIN_FORM_DEFAULTS });
+
+  /** Keeps the first step's secrets in memory and opens the second step with the rest. */
+  const openSecondStep = (answer: SecondStepParams, pending: PendingSignIn): void => {
+    setPendingSignIn(pending);
+    const params: SecondStepParams = {
+      method: answer.method,
+      username: answer.username,
+      guid: answer.guid,
+      whatsappLinks: answer.whatsappLinks,
+      rememberMe: answer.rememberMe,
+    };
+    // One card of the second step: a new opening brings it back with the new parameters.
+    navigation.navigate(RouteNames._SECONDARY_PASSWORD, params, { pop: true });
+  };
+
+  const submitSignIn = async ({ phoneNo, password }: LoginFormValues): Promise<void> => {
+    const answer = await dispatch(performLogin(phoneNo, password, undefined, '', rememberMe));
+    if (answer) openSecondStep(answer, { password });
+  };
+
+  const signInWithBiometrics = async (username: string, guid: string): Promise<void> => {
+    let result;
+    try {
+      result = await getBiometrics().createSignature({
+        promptMessage: translate('BIOMETRIC_VALIDATION'),
+        payload: guid,
+        cancelButtonText: PROMPT_CANCEL_TEXT,
+      });
+    } catch (error) {
+      dispatch(showCustomDialog({ success: false, content: errorText(error) }));
+      return;
+    }
+    // Declined: the form stays, with the number filled, for a password sign-in.
+    if (!result.success || !result.signature) return;
+    const signature = result.signature;
+    const answer = await dispatch(performLogin(username, '', signature));
+    if (answer) openSecondStep(answer, { password: '', biometricSignature: signature });
+  };
+
+  const offerBiometricSignIn = async (): Promise<void> => {
+    const account = biometricOfferAccount(
+      textSetting(ConfigEnum._BIOMETRIC_ACKNOWLEDGE),
+      textSetting(ConfigEnum._BIOMETRIC_SETUP_BY),
+    );
+    if (!account?.guid) return;
+    const username = account.username ?? '';
+    setValue('phoneNo', username);
+    await signInWithBiometrics(username, account.guid);
+  };
+
+  const onMount = useEffectEvent(() => {
+    setSavedAccounts(parseSavedCredentials(textSetting(ConfigEnum._SAVED_CREDENTIALS)));
+    void offerBiometricSignIn();
+    dispatch(disposeCustomDialog());
+  });
+
+  // Once per mount, also where effects run twice in development.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    onMount();
+  }, []);
+
+  const openRegister = useEffectEvent(() => {
+    dispatch(setIsNavigateRegister(false));
+    navigation.navigate(RouteNames._REGISTER);
+  });
+
+  useEffect(() => {
+    if (isNavigateRegister) openRegister();
+  }, [isNavigateRegister]);
+
+  const pickAccount: SelectionHandler<SavedAccountOption> = (confirmed, option) => {
+    if (confirmed) {
+      setValue('phoneNo', option.label);
+      setValue('password', option.password);
+      setRememberMe(true);
+    }
+    setAccountsOpen(false);
+  };
+
+  return (
+    <LinearGradient
+      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
+      style={styles.screen}
+      testID="login-screen"
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Image source={APP_ICON_PICTURE} style={styles.logo} resizeMode="contain" />
+          <AppText style={styles.title}>{t('SIGN_IN')}</AppText>
+
+          <Controller
+            control={control}
+            name="phoneNo"
+            rules={LOGIN_FORM_RULES.phoneNo}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <LabeledInput
+                id="phoneNo"
+                testID="login-phone"
+                label={t('ENTER_MOBILE_NUMBER')}
+                placeholder={t('ENTER_MOBILE_NUMBER')}
+                subLabel={t('MY_ACCOUNTS')}
+                subLabelOnPress={() => setAccountsOpen((open) => !open)}
+                keyboardType={KeyboardTypes._PHONE_PAD}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errors={errors}
+                patternErrorTxt={LoginPatternErrors.phoneNo}
+              />
+            )}
+          />
+
+          <Controller
+            control={control}
+            name="password"
+            rules={LOGIN_FORM_RULES.password}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <LabeledInput
+                id="password"
+                testID="login-password"
+                label={t('ENTER_PASSWORD')}
+                placeholder={t('ENTER_PASSWORD')}
+                subLabel={t('FORGOT_PASSWORD')}
+                subLabelOnPress={() => navigation.navigate(RouteNames._FORGOT_PASSWORD)}
+                keyboardType={KeyboardTypes._NUMBER_PAD}
+                isPassword
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                errors={errors}
+                patternErrorTxt={LoginPatternErrors.password}
+              />
+            )}
+          />
+
+          <View style={styles.rememberRow}>
+            <Switch
+              testID="login-remember-me"
+              value={rememberMe}
+              onValueChange={setRememberMe}
+              trackColor={{ false: Colors._GRAY_LABEL, true: Colors._GOLD }}
+              thumbColor={Colors._WHITE}
+            />
+            <Pressable onPress={() => setRememberMe((on) => !on)}>
+              <AppText style={styles.rememberText}>{t('REMEMBER_ME')}</AppText>
+            </Pressable>
+          </View>
+
+          <DoubleLineSeparator containerStyles={styles.separator} />
+          <View style={styles.registerRow}>
+            <AppText style={styles.registerText}>{t('DONT_HAVE_AN_ACCOUNT')} </AppText>
+            <DebouncedTouchable
+              testID="login-register"
+              onPress={() => navigation.navigate(RouteNames._REGISTER)}
+            >
+              <AppText style={styles.registerLink}>{t('REGISTER_NOW')}</AppText>
+            </DebouncedTouchable>
+          </View>
+
+          <DebouncedTouchable
+            testID="login-submit"
+            accessibilityRole="button"
+            accessibilityLabel={t('SIGN_IN')}
+            style={styles.submit}
+            onPress={handleSubmit(submitSignIn)}
+          >
+            <Svg name={SvgKey._TICK_SVG} size={SUBMIT_BUTTON_SIZE * 0.45} />
+          </DebouncedTouchable>
+        </View>
+      </ScrollView>
+
+      <AppText style={styles.version} testID="login-version">
+        {VERSION_LABEL}
+      </AppText>
+
+      <SelectionPopup
+        title="SAVED_ACCOUNT"
+        options={savedAccounts}
+        isVisible={accountsOpen}
+        onSelect={pickAccount}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: ofWidth(6),
+    paddingVertical: ofWidth(12),
+  },
+  card: {
+    backgroundColor: Colors._DARK_PURPLE,
+    borderColor: Colors._PINK_BORDER,
+    borderWidth: 1,
+    borderRadius: ofWidth(5),
+    paddingHorizontal: ofWidth(6),
+    paddingTop: ofWidth(6),
+    paddingBottom: SUBMIT_BUTTON_SIZE * 0.75,
+    marginBottom: SUBMIT_BUTTON_SIZE / 2,
+  },
+  logo: { width: ofWidth(20), height: ofWidth(20), alignSelf: 'center' },
+  title: {
+    ...CommonStyles.boldText,
+    ...CommonStyles.fontSize16,
+    color: Colors._GOLD,
+    textAlign: 'center',
+    marginVertical: ofWidth(4),
+  },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: ofWidth(1) },
+  rememberText: {
+    ...CommonStyles.fontSize14,
+    color: Colors._LABEL_WHITE,
+    marginLeft: ofWidth(2),
+  },
+  separator: { marginVertical: ofWidth(4) },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  registerText: { ...CommonStyles.fontSize14, color: Colors._LABEL_WHITE },
+  registerLink: { ...CommonStyles.boldText, ...CommonStyles.fontSize14, color: Colors._GOLD },
+  submit: {
+    position: 'absolute',
+    bottom: -SUBMIT_BUTTON_SIZE / 2,
+    alignSelf: 'center',
+    width: SUBMIT_BUTTON_SIZE,
+    height: SUBMIT_BUTTON_SIZE,
+    borderRadius: SUBMIT_BUTTON_SIZE / 2,
+    borderWidth: 2,
+    borderColor: Colors._GOLD,
+    backgroundColor: Colors._PRIMARY,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  version: {
+    ...CommonStyles.fontSize12,
+    position: 'absolute',
+    right: ofWidth(4),
+    bottom: ofWidth(4),
+    color: Colors._LABEL_WHITE,
+  },
+});
