@@ -1,8 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { httpClientTransport } from '../api/HttpClient';
+import { createAppStore } from '../store/store';
 import { MainStackNavigator } from './MainStackNavigator';
 import { PLACEHOLDER_ROUTES } from './mainStackRoutes';
+import { holdMemberRefresh, TestFrame } from './mainTabs/testFrame';
 import { navigate, navigationRef } from './NavigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
@@ -82,11 +86,15 @@ const EXPECTED_ORDER = [
   'CryptoPaymentGateway',
 ];
 
+const client = new MockAdapter(httpClientTransport);
+
 function renderStack() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <MainStackNavigator />
-    </NavigationContainer>,
+    <TestFrame store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStackNavigator />
+      </NavigationContainer>
+    </TestFrame>,
   );
 }
 
@@ -103,7 +111,11 @@ function lastPropsFor(routeName: string): Record<string, unknown> {
   return calls[calls.length - 1][0] as unknown as Record<string, unknown>;
 }
 
-beforeEach(() => placeholder.mockClear());
+beforeEach(() => {
+  placeholder.mockClear();
+  client.reset();
+  holdMemberRefresh(client);
+});
 
 describe('MainStackNavigator', () => {
   it('registers the 63 signed-in routes in order and opens on "Main" alone', () => {
@@ -111,7 +123,7 @@ describe('MainStackNavigator', () => {
     const state = stackState();
     expect(state.routeNames).toEqual(EXPECTED_ORDER);
     expect(state.routes.map((route) => route.name)).toEqual(['Main']);
-    expect(screen.getByText('Main')).toBeTruthy();
+    expect(screen.getByTestId('main-top-bar')).toBeTruthy();
   });
 
   it('registers no signed-out route, tab or unused name', () => {
@@ -148,7 +160,9 @@ describe('MainStackNavigator', () => {
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
     expect(PLACEHOLDER_ROUTES).toEqual(
-      expect.arrayContaining(['Main', 'DepositParvexDuitNow', 'GdHome', 'LumoHome']),
+      expect.arrayContaining(['DepositParvexDuitNow', 'GdHome', 'LumoHome']),
     );
+    // "Main" draws the main tab screen.
+    expect(PLACEHOLDER_ROUTES).not.toContain('Main');
   });
 });

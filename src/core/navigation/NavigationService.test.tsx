@@ -1,21 +1,31 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClientTransport } from '../api/HttpClient';
+import { createAppStore } from '../store/store';
 
 import { MainStackNavigator } from './MainStackNavigator';
+import { holdMemberRefresh, TestFrame } from './mainTabs/testFrame';
 import { goBack, navigate, navigationRef } from './NavigationService';
 import { RouteNames } from './RouteNames';
 
 const Root = createNativeStackNavigator();
+const client = new MockAdapter(httpClientTransport);
 
 /** The app's shape: the container's one route "Home" nests the main stack. */
 function renderSignedIn() {
+  client.reset();
+  holdMemberRefresh(client);
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={RouteNames._HOME} component={MainStackNavigator} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <TestFrame store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={RouteNames._HOME} component={MainStackNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </TestFrame>,
   );
 }
 

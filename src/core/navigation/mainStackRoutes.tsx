@@ -5,6 +5,7 @@ import { OskelNavigator } from '../../miniprogram/oskel/OskelNavigator';
 import { GRAND_DRAGON_POOL_VALUE } from '../../miniprogram/yelt/constants';
 import { YeltNavigator, type YeltNavigatorProps } from '../../miniprogram/yelt/YeltNavigator';
 import { YeltGdNavigator } from '../../miniprogram/yeltgd/YeltGdNavigator';
+import { MainTabNavigator } from './mainTabs/MainTabNavigator';
 import type { MainStackRouteName, MainStackScreenProps } from './MainStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames } from './RouteNames';
@@ -52,8 +53,7 @@ function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
  * To bring in a screen, replace `PlaceholderScreen` on its line with the screen component.
  */
 export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
-  // The main tab screen with its top bar goes here.
-  route(RouteNames._MAIN, PlaceholderScreen),
+  route(RouteNames._MAIN, MainTabNavigator),
   route(RouteNames._CHAT_INDEX, PlaceholderScreen),
   route(RouteNames._CHANGE_PASSWORD, PlaceholderScreen),
   route(RouteNames._PROFILE, PlaceholderScreen),
