@@ -54,8 +54,8 @@ test.beforeEach(async ({ request }) => {
 test('without a stored member the app opens on "Login" after the splash', async ({ page }) => {
   const failures = collectPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-placeholder')).toBeVisible();
-  await expect(page.getByTestId('login-placeholder')).toHaveText('Login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toContainText('Sign In');
   await expect(page.getByText('Zuvo Pro')).toHaveCount(0);
   expect(failures).toEqual([]);
 });
@@ -66,16 +66,30 @@ test('a stored member opens on the main stack, also after a reload', async ({ pa
   await seedStoredSignIn(page, token, record);
 
   await page.goto('/');
-  const main = page.getByTestId('placeholder-screen');
-  await expect(main).toBeVisible();
-  await expect(main).toContainText('Main');
-  await expect(page.getByTestId('login-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
   // The token went into the protected store; no plain copy is left behind.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('userData'))).not.toContain(token);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-screen')).toContainText('Main');
-  await expect(page.getByTestId('login-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  expect(failures).toEqual([]);
+});
+
+test('a stored member whose token the server refuses is signed out to "Login"', async ({
+  page,
+  request,
+}) => {
+  const failures = collectPageErrors(page);
+  const { record } = await signInAtStandIn(request);
+  // The stand-in knows no such token: the main tab screen's member refresh gets HTTP 401.
+  await seedStoredSignIn(page, 'revoked-or-unknown-token', record);
+
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('main-top-bar')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
   expect(failures).toEqual([]);
 });

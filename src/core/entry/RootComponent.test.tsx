@@ -28,6 +28,6 @@ describe('RootComponent', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
-    expect(screen.getByTestId('login-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 });

@@ -36,6 +36,7 @@ const MEMBER = JSON.stringify({ guid: 'a1-b2', username: '0123456789' });
 
 let kv: KeyValueStoreDouble;
 let store: AppStore;
+let client: MockAdapter;
 let actionTypes: string[];
 
 function setUp(items: Record<string, string> = {}) {
@@ -57,17 +58,21 @@ async function advance(ms: number) {
 }
 
 const splashShows = () => screen.queryByTestId('splash-icon') !== null;
-const loginShows = () => screen.queryByTestId('login-placeholder') !== null;
-const homeShows = () => screen.queryByText('Main') !== null;
+const loginShows = () => screen.queryByTestId('login-screen') !== null;
+const homeShows = () => screen.queryByTestId('main-top-bar') !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The main tab screen refreshes the member record when it mounts.
+  client = new MockAdapter(httpClientTransport);
+  client.onGet(/\/Member\//).reply(200, { success: true, data: {} });
   Config.resetForTests();
   setDevice(new DeviceDouble());
   setUp();
 });
 
 afterEach(() => {
+  client.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -83,8 +88,7 @@ describe('AppRoot start-up', () => {
     expect(actionTypes).not.toContain('LOGIN_SUCCESS');
   });
 
-  it('restores a stored member to "Home" without asking the server', async () => {
-    const client = new MockAdapter(httpClientTransport);
+  it('restores a stored member to "Home" without a sign-in request', async () => {
     const direct = new MockAdapter(axios);
     setUp({ userData: MEMBER });
     render(<AppFrame store={store} />);
@@ -97,7 +101,11 @@ describe('AppRoot start-up', () => {
       userData: { guid: 'a1-b2', access_token: 'tok-1' },
     });
     expect(actionTypes).not.toContain('LOGOUT');
-    expect([...client.history.get, ...client.history.post, ...direct.history.post]).toEqual([]);
+    expect([...client.history.post, ...direct.history.post]).toEqual([]);
+    // Only the main tab screen's own refresh of the member record goes out.
+    expect(client.history.get.map((request) => request.url)).toEqual([
+      expect.stringContaining('/Member/a1-b2'),
+    ]);
   });
 
   it('keeps the splash for 500 ms counted from the end of the language choice', async () => {
@@ -163,7 +171,8 @@ describe('AppRoot dialogs', () => {
     const { customDialogData, tempCustomDialogData } = store.getState().app;
     expect(customDialogData.content).toBe('WAITING');
     expect(tempCustomDialogData.content).toBe('BONUS');
-    await advance(500);
+    // Checked before the splash ends: the sign-in screen closes an open dialog when it mounts.
+    await advance(300);
     expect(screen.getByText('WAITING')).toBeTruthy();
   });
 
@@ -193,7 +202,7 @@ describe('AppRoot dialogs', () => {
     expect(store.getState().app.tempCustomDialogData).toEqual({});
   });
 
-  it('keeps an open dialog above "Login" when the member signs out', async () => {
+  it('closes an open dialog when the sign-in screen opens after a sign-out', async () => {
     setUp({ userData: MEMBER });
     render(<AppFrame store={store} />);
     await advance(500);
@@ -205,7 +214,10 @@ describe('AppRoot dialogs', () => {
       await store.dispatch(performLogout());
     });
     expect(loginShows()).toBe(true);
-    expect(screen.getByText('STILL_HERE')).toBeTruthy();
+    // The sign-in screen disposes whatever dialog was open when it mounts.
+    expect(store.getState().app.customDialogData).toEqual({});
+    await advance(300);
+    expect(screen.queryByText('STILL_HERE')).toBeNull();
   });
 
   it('shows the waiting simple dialog once the shown one has closed', async () => {
