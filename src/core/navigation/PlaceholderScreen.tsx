@@ -20,7 +20,7 @@ export function PlaceholderScreen({ navigation, route }: PlaceholderScreenProps)
       {navigation.canGoBack() && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('BACK')}
+          accessibilityLabel={t('BROWSER_BACK')}
           onPress={() => navigation.goBack()}
           style={styles.back}
           hitSlop={12}
