@@ -3,6 +3,7 @@ import type { Response } from 'express';
 
 import type { StandInContext } from '../context';
 import { ok } from '../envelope';
+import { realtimeNodesOf } from './realtimeNodes';
 
 type FeedRecord = Record<string, unknown>;
 
@@ -18,26 +19,48 @@ function textFields(source: FeedRecord, keys?: readonly string[]): Record<string
   return fields;
 }
 
+function openEventStream(res: Response): void {
+  res.set({
+    'Content-Type': 'text/event-stream',
+    'Cache-Control': 'no-cache',
+    Connection: 'keep-alive',
+  });
+  res.flushHeaders();
+  res.write(': listening\n\n');
+}
+
+function eventOf(value: unknown): string {
+  return `data: ${JSON.stringify(value)}\n\n`;
+}
+
 /**
- * The local feed that stands in for the push-messaging service: the web build listens on
- * GET /push (server-sent events), and tests send a message with POST /push, body
- * `{ notification?: { title, body }, data?: { title, alert, ... }, background?: boolean }`.
- * The realtime-database node joins this feed later.
+ * The local feed that stands in for the push-messaging service and the realtime database.
+ * Push: the web build listens on GET /push (server-sent events), and tests send a message with
+ * POST /push, body `{ notification?: { title, body }, data?: { title, alert, ... }, background?: boolean }`.
+ * Realtime: GET /realtime?path=… streams the node's current value (null when none), then each
+ * write; the control route POST /__control/realtime writes.
  */
-export function feedRoutes(_ctx: StandInContext): Router {
+export function feedRoutes(ctx: StandInContext): Router {
   const router = Router();
   const listeners = new Set<Response>();
 
   router.get('/push', (req, res) => {
-    res.set({
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-    });
-    res.flushHeaders();
-    res.write(': listening\n\n');
+    openEventStream(res);
     listeners.add(res);
     req.on('close', () => listeners.delete(res));
+  });
+
+  router.get('/realtime', (req, res) => {
+    const { path } = req.query;
+    if (typeof path !== 'string' || path === '') {
+      res.status(400).end();
+      return;
+    }
+    const nodes = realtimeNodesOf(ctx);
+    openEventStream(res);
+    res.write(eventOf(nodes.get(path)));
+    const stop = nodes.listen(path, (value) => res.write(eventOf(value)));
+    res.on('close', stop);
   });
 
   router.post('/push', express.json(), (req, res) => {
@@ -53,7 +76,7 @@ export function feedRoutes(_ctx: StandInContext): Router {
     if (isRecord(body.data)) message.data = textFields(body.data);
     if (body.background === true) message.background = true;
 
-    const event = `data: ${JSON.stringify(message)}\n\n`;
+    const event = eventOf(message);
     listeners.forEach((listener) => listener.write(event));
     res.status(202).json(ok({ delivered: listeners.size }));
   });

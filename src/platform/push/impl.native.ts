@@ -103,10 +103,33 @@ export function createPush(): Push {
       return toStatus(answer.status);
     },
 
+    async registerForRemoteMessages() {
+      Notifications.setNotificationHandler({
+        handleNotification: async (notification) => {
+          const local = (notification.request.trigger as { type?: string } | null)?.type !== 'push';
+          return {
+            shouldShowBanner: local,
+            shouldShowList: local,
+            shouldPlaySound: local,
+            shouldSetBadge: false,
+          };
+        },
+      });
+      // Asking for the device token registers the device with the push service.
+      await Notifications.getDevicePushTokenAsync();
+    },
+
     async getDeviceToken() {
       // On Android this is the FCM registration token.
       const token = await Notifications.getDevicePushTokenAsync();
       return typeof token.data === 'string' ? token.data : '';
+    },
+
+    onTokenChange(listener) {
+      const subscription = Notifications.addPushTokenListener((token) => {
+        if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+      });
+      return () => subscription.remove();
     },
 
     onForegroundMessage(listener) {

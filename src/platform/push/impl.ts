@@ -1,4 +1,4 @@
-import { STAND_IN_ORIGIN } from '../../core/buildSettings';
+import { PUSH_FEED_URL } from '../realtime/localFeed';
 import { parseFeedPush } from './feedMessage';
 import type {
   BackgroundMessageHandler,
@@ -14,9 +14,6 @@ declare global {
     __zuvoNotifications?: LocalNotification[];
   }
 }
-
-/** The stand-in's push feed: a server-sent event stream of push messages. */
-export const PUSH_FEED_URL = `${STAND_IN_ORIGIN}/__feed/push`;
 
 /** The local feed has no device registration; this marks a token as coming from it. */
 const LOCAL_FEED_TOKEN = 'local-feed';
@@ -61,8 +58,17 @@ export function createPush(): Push {
       return browserPermission();
     },
 
+    async registerForRemoteMessages() {
+      // The local feed needs no registration.
+    },
+
     async getDeviceToken() {
       return LOCAL_FEED_TOKEN;
+    },
+
+    onTokenChange() {
+      // The local feed's token never changes.
+      return () => {};
     },
 
     onForegroundMessage(listener) {

@@ -23,9 +23,11 @@ export class PushDouble implements Push {
   readonly posted: LocalNotification[] = [];
   readonly channels: NotificationChannelSettings[] = [];
   permissionRequests = 0;
+  registrations = 0;
   backgroundHandler: BackgroundMessageHandler | null = null;
 
   private readonly foregroundListeners = new Set<PushMessageListener>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly openedListeners = new Set<PushMessageListener>();
 
   async getPermissionStatus() {
@@ -39,9 +41,20 @@ export class PushDouble implements Push {
     return this.requestAnswer;
   }
 
+  async registerForRemoteMessages() {
+    this.registrations += 1;
+  }
+
   async getDeviceToken() {
     if (this.tokenError) throw this.tokenError;
     return this.token;
+  }
+
+  onTokenChange(listener: (token: string) => void) {
+    this.tokenListeners.add(listener);
+    return () => {
+      this.tokenListeners.delete(listener);
+    };
   }
 
   onForegroundMessage(listener: PushMessageListener) {
@@ -83,6 +96,12 @@ export class PushDouble implements Push {
   /** Delivers a message to the background handler and waits for it; a no-op before one is set. */
   async emitBackground(message: PushMessage) {
     await this.backgroundHandler?.(message);
+  }
+
+  /** The push service hands out a new token. */
+  emitTokenChange(token: string) {
+    this.token = token;
+    this.tokenListeners.forEach((listener) => listener(token));
   }
 
   emitOpened(message: PushMessage) {

@@ -33,8 +33,15 @@ export interface NotificationChannelSettings {
 export interface Push {
   getPermissionStatus(): Promise<PushPermissionStatus>;
   requestPermission(): Promise<PushPermissionStatus>;
+  /**
+   * Registers the device for remote messages at each start, and lets the system present the app's
+   * own local notifications while the app is in front (remote ones show as the app's banner there).
+   */
+  registerForRemoteMessages(): Promise<void>;
   /** The device's push token, or "" when there is none. */
   getDeviceToken(): Promise<string>;
+  /** The push service replaced the device's token. Returns the unsubscribe. */
+  onTokenChange(listener: (token: string) => void): () => void;
   /** Messages that arrive while the app is in the foreground. Returns the unsubscribe. */
   onForegroundMessage(listener: PushMessageListener): () => void;
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;

@@ -1,6 +1,14 @@
 import type { Realtime } from './types';
 
-export type { Realtime, RealtimeProjectSettings, RealtimeUser } from './types';
+export { RealtimeAuthError, realtimeErrorCode } from './errors';
+export type {
+  Realtime,
+  RealtimeAuthListener,
+  RealtimeProjectSettings,
+  RealtimeUser,
+  RealtimeValue,
+  RealtimeValueListener,
+} from './types';
 
 let current: Realtime | null = null;
 
