@@ -38,3 +38,22 @@ describe('useStartupQueueState', () => {
     expect(committed).toEqual([[true, false, null]]);
   });
 });
+
+describe('the queue', () => {
+  it('takes a build in one change and drops a head only while it leads', () => {
+    const { result } = renderQueueState();
+    const level = { type: 'LEVEL_UP_DOWN' as const, dialogContent: { content: 'A' } };
+    const ads = { type: 'ADS' as const, dialogContent: { content: '' } };
+    act(() => result.current.takeBuiltQueue({ popups: [level, ads], rankDropDays: 2 }));
+    expect(result.current).toMatchObject({
+      queue: [level, ads],
+      queueBuilt: true,
+      rankDropDays: 2,
+    });
+
+    // A head closed twice (its button, then its dialog going) leaves the queue once.
+    act(() => result.current.dropHead(level));
+    act(() => result.current.dropHead(level));
+    expect(result.current.queue).toEqual([ads]);
+  });
+});
