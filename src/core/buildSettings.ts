@@ -39,6 +39,11 @@ export interface BuildSettings {
   paymentGatewayUrl: string;
   resultsUrl: string;
   updateUrl: string;
+  /**
+   * Hex text of the Ed25519 public key that signs over-the-air packages; empty: no package is
+   * ever installed.
+   */
+  updatePublicKey: string;
   oauthClientId: string;
   oauthClientSecret: string;
   testerUsernames: readonly string[];
@@ -55,6 +60,7 @@ export interface BuildVariables {
   EXPO_PUBLIC_PAYMENT_GATEWAY_URL?: string;
   EXPO_PUBLIC_RESULTS_URL?: string;
   EXPO_PUBLIC_UPDATE_URL?: string;
+  EXPO_PUBLIC_UPDATE_PUBLIC_KEY?: string;
   EXPO_PUBLIC_OAUTH_CLIENT_ID?: string;
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET?: string;
   EXPO_PUBLIC_TESTER_USERNAMES?: string;
@@ -101,6 +107,7 @@ export function readBuildSettings(vars: BuildVariables): BuildSettings {
     ),
     resultsUrl: text(vars.EXPO_PUBLIC_RESULTS_URL, origin + StandInPaths.results),
     updateUrl: text(vars.EXPO_PUBLIC_UPDATE_URL, origin + StandInPaths.update),
+    updatePublicKey: vars.EXPO_PUBLIC_UPDATE_PUBLIC_KEY?.trim() ?? '',
     oauthClientId: text(vars.EXPO_PUBLIC_OAUTH_CLIENT_ID, STAND_IN_OAUTH_CLIENT_ID),
     oauthClientSecret: text(vars.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, STAND_IN_OAUTH_CLIENT_SECRET),
     testerUsernames: vars.EXPO_PUBLIC_TESTER_USERNAMES
@@ -121,6 +128,7 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_PAYMENT_GATEWAY_URL: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
   EXPO_PUBLIC_RESULTS_URL: process.env.EXPO_PUBLIC_RESULTS_URL,
   EXPO_PUBLIC_UPDATE_URL: process.env.EXPO_PUBLIC_UPDATE_URL,
+  EXPO_PUBLIC_UPDATE_PUBLIC_KEY: process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY,
   EXPO_PUBLIC_OAUTH_CLIENT_ID: process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID,
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
   EXPO_PUBLIC_TESTER_USERNAMES: process.env.EXPO_PUBLIC_TESTER_USERNAMES,

@@ -1,0 +1,4 @@
+import { setOta } from './index';
+import { OtaDouble } from './testDouble';
+
+setOta(new OtaDouble());

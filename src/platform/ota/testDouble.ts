@@ -1,0 +1,38 @@
+import type { DownloadProgressListener, Ota } from './types';
+
+/**
+ * A scripted update service: the installed version, the bytes a download yields (with the
+ * progress reports it makes first), and injectable download and install failures. Records every
+ * download, install and restart.
+ */
+export class OtaDouble implements Ota {
+  version = 0;
+  packageBytes: Uint8Array = new Uint8Array([1, 2, 3]);
+  /** Each pair is reported in order before the download resolves. */
+  progress: [number, number][] = [];
+  downloadFailure: Error | null = null;
+  installFailure: Error | null = null;
+  readonly downloads: string[] = [];
+  readonly installs: { bytes: Uint8Array; version: number }[] = [];
+  restarts = 0;
+
+  async installedVersion(): Promise<number> {
+    return this.version;
+  }
+
+  async download(url: string, onProgress?: DownloadProgressListener): Promise<Uint8Array> {
+    this.downloads.push(url);
+    for (const [received, total] of this.progress) onProgress?.(received, total);
+    if (this.downloadFailure) throw this.downloadFailure;
+    return this.packageBytes;
+  }
+
+  async install(bytes: Uint8Array, version: number): Promise<void> {
+    if (this.installFailure) throw this.installFailure;
+    this.installs.push({ bytes, version });
+  }
+
+  async restart(): Promise<void> {
+    this.restarts += 1;
+  }
+}

@@ -1,0 +1,4 @@
+import { setReferralLinks } from './index';
+import { ReferralLinksDouble } from './testDouble';
+
+setReferralLinks(new ReferralLinksDouble());
