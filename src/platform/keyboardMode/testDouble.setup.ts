@@ -1,0 +1,4 @@
+import { setKeyboardMode } from './index';
+import { KeyboardModeDouble } from './testDouble';
+
+setKeyboardMode(new KeyboardModeDouble());

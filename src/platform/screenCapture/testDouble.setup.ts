@@ -1,0 +1,4 @@
+import { setScreenCapture } from './index';
+import { ScreenCaptureDouble } from './testDouble';
+
+setScreenCapture(new ScreenCaptureDouble());

@@ -1,0 +1,4 @@
+import { setScreenOrientation } from './index';
+import { ScreenOrientationDouble } from './testDouble';
+
+setScreenOrientation(new ScreenOrientationDouble());

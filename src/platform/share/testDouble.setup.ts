@@ -1,0 +1,4 @@
+import { setShare } from './index';
+import { ShareDouble } from './testDouble';
+
+setShare(new ShareDouble());

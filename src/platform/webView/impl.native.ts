@@ -1,0 +1,6 @@
+import { NativePageView } from './NativePageView';
+import type { WebViewPort } from './types';
+
+export function createWebView(): WebViewPort {
+  return { PageView: NativePageView };
+}

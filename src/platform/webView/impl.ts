@@ -1,0 +1,6 @@
+import { IframePageView } from './IframePageView';
+import type { WebViewPort } from './types';
+
+export function createWebView(): WebViewPort {
+  return { PageView: IframePageView };
+}

@@ -1,0 +1,3 @@
+import { setWebViewDouble } from './testDouble';
+
+setWebViewDouble();

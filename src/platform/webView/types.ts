@@ -1,0 +1,75 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the page view shows: an address (with request headers), or a page's HTML text. */
+export type PortableWebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+/** A text that the page posted; `origin` is the origin of the page that posted it ("null" when it has none). */
+export interface PortableWebViewMessage {
+  data: string;
+  origin: string;
+}
+
+export interface PortableWebViewNavigationState {
+  url: string;
+  title?: string;
+  canGoBack: boolean;
+  /** Absent where the platform does not tell. */
+  canGoForward?: boolean;
+  loading: boolean;
+}
+
+export interface PortableWebViewProgress {
+  url: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  /** 0 to 1. */
+  progress: number;
+}
+
+/** What a screen can do with the page it shows. */
+export interface PortableWebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  /** Runs `script` in the current page. */
+  injectJavaScript(script: string): void;
+}
+
+export interface PortableWebViewProps {
+  source: PortableWebViewSource;
+  /**
+   * Run after each page load. In it the page posts to the app with
+   * `window.ReactNativeWebView.postMessage(text)`.
+   */
+  injectedJavaScript?: string;
+  onMessage?(event: PortableWebViewMessage): void;
+  onLoadStart?(event: { url: string }): void;
+  onLoadEnd?(event: { url: string }): void;
+  onNavigationStateChange?(state: PortableWebViewNavigationState): void;
+  onLoadProgress?(event: PortableWebViewProgress): void;
+  /** Private mode: no cookies or storage kept beyond the view. */
+  incognito?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PortableWebViewHandle>;
+
+  // Device view options; the browser layer ignores those it cannot honour.
+  /** Addresses loaded inside the view; others go to the phone's link opener. */
+  originWhitelist?: string[];
+  transparentBackground?: boolean;
+  allowsFullscreenVideo?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  domStorageEnabled?: boolean;
+  geolocationEnabled?: boolean;
+  builtInZoomControls?: boolean;
+  /** Shows the platform's loading display until the first page has loaded. */
+  startInLoadingState?: boolean;
+}
+
+/** The page view behind `PortableWebView`. */
+export interface WebViewPort {
+  PageView: ComponentType<PortableWebViewProps>;
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../i18n';
+import { AppText } from '../AppText';
+import { Colors } from '../colors';
+import { CommonStyles } from '../commonStyles';
+import { DebouncedTouchable } from '../DebouncedTouchable';
+import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
+
+const windowSize = Dimensions.get('window');
+const ofWidth = (percent: number): number => (windowSize.width * percent) / 100;
+
+export const MENU_SLIDE_MS = 250;
+export const MENU_FADE_MS = 350;
+const INERT_COLOUR = '#565656';
+const PANEL_COLOUR = '#1E1E1E';
+const BUTTON_COLOUR = '#333333';
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface BrowserMenuEntry {
+  glyph: BrowserGlyphName;
+  /** Message key of the label. */
+  label: string;
+  onPress: () => void;
+  /** Greyed out and takes no press. */
+  inert?: boolean;
+  testID: string;
+}
+
+/** The browser's slide-up menu over a dimmed screen; a tap on the dimmed part calls `onDismiss`. */
+export function BrowserMenuSheet({
+  open,
+  entries,
+  onDismiss,
+}: {
+  open: boolean;
+  entries: readonly BrowserMenuEntry[];
+  onDismiss: () => void;
+}) {
+  const { t } = useTranslation();
+  const [offset] = useState(() => new Animated.Value(open ? 0 : windowSize.height));
+  const [fade] = useState(() => new Animated.Value(open ? 1 : 0));
+
+  useEffect(() => {
+    const animation = Animated.parallel([
+      Animated.timing(offset, {
+        toValue: open ? 0 : windowSize.height,
+        duration: MENU_SLIDE_MS,
+        easing: Easing.in(Easing.sin),
+        useNativeDriver,
+      }),
+      Animated.timing(fade, {
+        toValue: open ? 1 : 0,
+        duration: MENU_FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [open, offset, fade]);
+
+  // The dim stays clear through the first half of the fade, then rises to its full 50 %.
+  const dim = fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 0.5] });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}
+        pointerEvents={open ? 'auto' : 'none'}
+      >
+        <DebouncedTouchable
+          style={CommonStyles.displayFlex}
+          activeOpacity={1}
+          onPress={onDismiss}
+          testID="browser-menu-dim"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateY: offset }] }]}
+        pointerEvents={open ? 'auto' : 'none'}
+        testID="browser-menu"
+        accessibilityState={{ expanded: open }}
+      >
+        {entries.map((entry) => (
+          <View key={entry.testID} style={styles.entry}>
+            <DebouncedTouchable
+              style={styles.button}
+              onPress={entry.onPress}
+              disabled={entry.inert}
+              accessibilityRole="button"
+              accessibilityLabel={t(entry.label)}
+              accessibilityState={{ disabled: entry.inert === true }}
+              testID={entry.testID}
+            >
+              <BrowserGlyph
+                name={entry.glyph}
+                size={ofWidth(6)}
+                color={entry.inert ? INERT_COLOUR : Colors._WHITE}
+              />
+            </DebouncedTouchable>
+            <AppText style={styles.label} numberOfLines={1}>
+              {t(entry.label)}
+            </AppText>
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: Colors._BLACK },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: ofWidth(28),
+    backgroundColor: PANEL_COLOUR,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  entry: { alignItems: 'center', width: ofWidth(18) },
+  button: {
+    width: ofWidth(12),
+    height: ofWidth(12),
+    borderRadius: 10,
+    backgroundColor: BUTTON_COLOUR,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { color: Colors._WHITE, fontSize: ofWidth(3), marginTop: ofWidth(1.5) },
+});

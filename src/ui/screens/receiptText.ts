@@ -1,0 +1,17 @@
+import { stringIsNullOrEmpty } from '../../core/utils/commonUtils';
+import type { ResultScreenParams } from './ResultReceiptScreen';
+
+/** The receipt as plain lines, for a share sheet that takes no picture. */
+export function receiptText(
+  params: ResultScreenParams,
+  translate: (key: string) => string,
+  defaultContentTitle: string,
+): string {
+  const lines = [
+    params.headerTitle ? translate(params.headerTitle) : '',
+    translate(params.contentTitle ?? defaultContentTitle),
+    params.amount ?? '',
+    ...(params.details ?? []).map(({ label, value }) => `${translate(label)} : ${value}`),
+  ];
+  return lines.filter((line) => !stringIsNullOrEmpty(line)).join('\n');
+}
