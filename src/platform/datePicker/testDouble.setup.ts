@@ -1,0 +1,4 @@
+import { setDatePicker } from './index';
+import { DatePickerDouble } from './testDouble';
+
+setDatePicker(new DatePickerDouble());

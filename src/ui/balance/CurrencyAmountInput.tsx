@@ -1,0 +1,190 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { _CURRENCY_SETTINGS } from '../../core/constants/appConstants';
+import type { FieldValidationError } from '../../core/utils/commonUtils';
+import { AppText } from '../AppText';
+import { Colors } from '../colors';
+import { CommonStyles } from '../commonStyles';
+import {
+  FieldFrame,
+  FIELD_PLACEHOLDER_COLOR,
+  fieldInputStyle,
+  fieldStyles,
+} from '../inputs/FieldFrame';
+import type { FieldErrorMap } from '../inputs/LabeledInput';
+import type { AmountFormat } from './amountText';
+import { AmountTextInput } from './AmountTextInput';
+import { BounceMarquee } from './BounceMarquee';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+/** Whole ringgit with the fixed ".00"; right after "MAX", the maximum with its cents. */
+type Precision = 0 | 2;
+const WHOLE_RINGGIT_SUFFIX = '.00';
+
+export const CurrencyAmountInputTestIds = Object.freeze({
+  input: 'currencyAmountInput',
+  rightLabel: 'currencyAmountRightLabel',
+});
+
+/** Settings of the field's own that the caller's extra props do not replace. */
+type OwnInputSettings = 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'id';
+
+export type CurrencyAmountInputProps = Omit<TextInputProps, OwnInputSettings> &
+  Partial<AmountFormat> & {
+    /** Key of this field in `errors`. */
+    id?: string;
+    value?: number | null;
+    /** Every accepted edit, as a number (0 when cleared). */
+    onChangeText?: (amount: number) => void;
+    /** Shown unchanged. */
+    label?: string;
+    subLabel?: string;
+    /** A marquee at the right of the label row when given (also when empty). */
+    rightLabel?: string;
+    rightLabelStyle?: StyleProp<TextStyle>;
+    /** Shows "MAX"; the caller sets its amount to `maxValue` here. */
+    maxBtnHandler?: () => void;
+    minValue?: number;
+    /** No maximum when absent. */
+    maxValue?: number;
+    errors?: FieldErrorMap;
+    patternErrorTxt?: string;
+    style?: StyleProp<ViewStyle>;
+    fontColor?: string;
+    fontSize?: number;
+  };
+
+/** The entry of `id` in `errors` when it is a field's error (not a group of nested ones). */
+function errorOf(
+  errors: FieldErrorMap | undefined,
+  id: string | undefined,
+): FieldValidationError | undefined {
+  const entry = id !== undefined ? errors?.[id] : undefined;
+  if (!entry || typeof entry.type !== 'string') return undefined;
+  return {
+    type: entry.type,
+    message: typeof entry.message === 'string' ? entry.message : undefined,
+  };
+}
+
+/**
+ * The ringgit amount field of the money screens: the member types whole ringgit (shown with a
+ * fixed ".00"); "MAX" fills in the caller's maximum with its cents. The first edit after "MAX"
+ * returns to whole ringgit: the edited amount with its cents dropped (Backspace therefore takes
+ * the cents off, 1,234.56 → 1,234), and an edit above the maximum is refused.
+ */
+export function CurrencyAmountInput({
+  id,
+  value,
+  onChangeText,
+  label,
+  subLabel,
+  rightLabel,
+  rightLabelStyle,
+  maxBtnHandler,
+  minValue = 0,
+  maxValue,
+  errors,
+  patternErrorTxt,
+  style,
+  fontColor,
+  fontSize,
+  prefix,
+  delimiter,
+  separator,
+  signPosition,
+  precision: precisionSetting,
+  suffix: suffixSetting,
+  ...inputProps
+}: CurrencyAmountInputProps) {
+  const [precision, setPrecision] = useState<Precision>(0);
+  // The caller's settings replace the field's own (one caller keeps whole ringgit with precision 0).
+  const format: AmountFormat = {
+    prefix: prefix ?? _CURRENCY_SETTINGS.prefix,
+    delimiter: delimiter ?? _CURRENCY_SETTINGS.delimiter,
+    separator: separator ?? _CURRENCY_SETTINGS.separator,
+    signPosition: signPosition ?? _CURRENCY_SETTINGS.signPosition,
+    precision: precisionSetting ?? precision,
+    suffix: suffixSetting ?? (precision === 0 ? WHOLE_RINGGIT_SUFFIX : ''),
+  };
+
+  const onChangeValue = (edited: number | null): void => {
+    const amount = edited ?? 0;
+    setPrecision(0);
+    onChangeText?.(precision === 2 ? Math.trunc(amount) : amount);
+  };
+
+  const onMaxPress = (): void => {
+    maxBtnHandler?.();
+    setPrecision(2);
+  };
+
+  const labelAccessories =
+    subLabel !== undefined || rightLabel !== undefined ? (
+      <>
+        {subLabel !== undefined && <AppText style={styles.subLabel}>{subLabel}</AppText>}
+        {rightLabel !== undefined && (
+          <BounceMarquee
+            testID={CurrencyAmountInputTestIds.rightLabel}
+            style={[styles.rightLabel, rightLabelStyle]}
+          >
+            {rightLabel}
+          </BounceMarquee>
+        )}
+      </>
+    ) : undefined;
+
+  return (
+    <FieldFrame
+      style={style}
+      label={label}
+      labelAccessories={labelAccessories}
+      isDisable={false}
+      onMaxPress={maxBtnHandler ? onMaxPress : undefined}
+      error={errorOf(errors, id)}
+      patternErrorTxt={patternErrorTxt}
+    >
+      <AmountTextInput
+        testID={CurrencyAmountInputTestIds.input}
+        style={[fieldInputStyle(false, fontColor, fontSize), styles.input]}
+        keyboardType="numeric"
+        placeholder="0"
+        placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
+        // The caller's props come after the field's own settings and replace them.
+        {...inputProps}
+        format={format}
+        minValue={minValue}
+        maxValue={maxValue}
+        value={value}
+        onChangeValue={onChangeValue}
+      />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The frame is 12 % of the screen width high: the input fills it inside the border.
+  input: { height: ofWidth(12) - 2, paddingVertical: 0 },
+  subLabel: {
+    ...CommonStyles.regularItalicText,
+    ...CommonStyles.fontSize12,
+    color: Colors._GOLD,
+    marginLeft: 6,
+  },
+  rightLabel: {
+    ...fieldStyles.label,
+    ...CommonStyles.regularItalicText,
+    ...CommonStyles.fontSize12,
+    color: Colors._LABEL_PURPLE,
+  },
+});

@@ -1,0 +1,3 @@
+export { BalanceBar, type BalanceBarProps } from './BalanceBar';
+export { BalanceChip, type BalanceChipProps } from './BalanceChip';
+export { CurrencyAmountInput, type CurrencyAmountInputProps } from './CurrencyAmountInput';

@@ -1,0 +1,172 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { _WALLET_ACTIONS } from '../../core/constants/appConstants';
+import { getBackKey } from '../../platform/backKey';
+import { Colors } from '../colors';
+import { DoubleLineSeparator } from '../DoubleLineSeparator';
+import { BottomSheet } from '../pickers';
+import { initialDateSheetState, type DateRange } from './datePresets';
+import { DateRangeSheet } from './DateRangeSheet';
+import { FilterBarButton } from './FilterBarButton';
+import { FilterBySheet } from './FilterBySheet';
+import { formatRangeTitle } from './filterDateFormats';
+import type { FilterOption } from './filterSelection';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+const NO_OPTIONS: readonly FilterOption[] = Object.freeze([]);
+const doNothing = (): void => undefined;
+
+export const DateAndCategoryFilterTestIds = Object.freeze({
+  dateButton: 'filterDateButton',
+  separator: 'filterSeparator',
+  filterButton: 'filterByButton',
+});
+
+/** How the filter sheet hands its choice over: several options, or the first selected one. */
+type FilterChoiceProps =
+  | {
+      multipleMode: true;
+      /** APPLY of the filter sheet: every selected option (possibly none). */
+      applyFilterBy?: (options: FilterOption[]) => void;
+    }
+  | {
+      multipleMode?: false;
+      /** APPLY of the filter sheet: the selected option (none only when the caller marked none). */
+      applyFilterBy?: (option: FilterOption | undefined) => void;
+    };
+
+export type DateAndCategoryFilterProps = FilterChoiceProps & {
+  /** APPLY of the date sheet: local date-times; callers use their calendar dates. */
+  applyDateFilter?: (range: DateRange) => void;
+  /** Categories of the filter sheet, option 0 the "all" one; none: no "FILTER_BY" button. */
+  filterByOptions?: readonly FilterOption[];
+  /** Marks the option with the same `value` when the options arrive. */
+  selectedFilter?: FilterOption | null;
+  /** The buttons open no sheet. */
+  disabled?: boolean;
+  /** On the withdrawal-request tab the date button is not drawn. */
+  selectedTab?: string;
+  /** The caller's list, drawn under the bar. */
+  children?: ReactNode;
+};
+
+/**
+ * The filter bar of the history lists: a date-range button and a category button, each opening
+ * its bottom sheet. Nothing reaches the caller until APPLY in a sheet; the sheets keep their
+ * choices while hidden, for as long as the bar is on screen. It is drawn inside a navigator's
+ * screen: the back key closes its sheets while that screen has the focus.
+ */
+export function DateAndCategoryFilter(props: DateAndCategoryFilterProps) {
+  const {
+    applyDateFilter = doNothing,
+    filterByOptions = NO_OPTIONS,
+    selectedFilter,
+    disabled = false,
+    selectedTab,
+    children,
+  } = props;
+  const [dateSheetOpen, setDateSheetOpen] = useState(false);
+  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
+  const [dateSheet, setDateSheet] = useState(() => initialDateSheetState(new Date()));
+  const [title, setTitle] = useState(() => formatRangeTitle(dateSheet));
+
+  const showDateButton = selectedTab !== _WALLET_ACTIONS.WITHDRAWAL_REQUEST;
+  const showFilterButton = filterByOptions.length > 0;
+
+  // A press opens a closed sheet (unless disabled) and closes an open one.
+  const flipDateSheet = (): void => setDateSheetOpen((open) => (open ? false : !disabled));
+  const flipFilterSheet = (): void => setFilterSheetOpen((open) => (open ? false : !disabled));
+
+  const applyDates = (range: DateRange): void => {
+    applyDateFilter(range);
+    setDateSheetOpen(false);
+    setTitle(formatRangeTitle(range));
+  };
+
+  const applyFilter = (choice: FilterOption[] | FilterOption | undefined): void => {
+    if (props.multipleMode) props.applyFilterBy?.(Array.isArray(choice) ? choice : []);
+    else props.applyFilterBy?.(Array.isArray(choice) ? choice[0] : choice);
+    setFilterSheetOpen(false);
+  };
+
+  // While the screen has the focus, the back key closes an open sheet; else it passes on.
+  useFocusEffect(
+    useCallback(
+      () =>
+        getBackKey().addListener(() => {
+          if (!dateSheetOpen && !filterSheetOpen) return false;
+          setDateSheetOpen(false);
+          setFilterSheetOpen(false);
+          return true;
+        }),
+      [dateSheetOpen, filterSheetOpen],
+    ),
+  );
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.bar}>
+        {showDateButton && (
+          <FilterBarButton
+            testID={DateAndCategoryFilterTestIds.dateButton}
+            title={title}
+            style={styles.dateButton}
+            onPress={flipDateSheet}
+          />
+        )}
+        {showFilterButton && showDateButton && (
+          <View testID={DateAndCategoryFilterTestIds.separator} style={styles.separatorBox}>
+            <DoubleLineSeparator vertical />
+          </View>
+        )}
+        {showFilterButton && (
+          <FilterBarButton
+            testID={DateAndCategoryFilterTestIds.filterButton}
+            title="FILTER_BY"
+            onPress={flipFilterSheet}
+          />
+        )}
+      </View>
+      {children}
+      <BottomSheet
+        isVisible={dateSheetOpen}
+        title="DATE_FILTER"
+        onClose={() => setDateSheetOpen(false)}
+        content={
+          <DateRangeSheet state={dateSheet} onStateChange={setDateSheet} onApply={applyDates} />
+        }
+      />
+      <BottomSheet
+        isVisible={filterSheetOpen}
+        title="FILTER_BY"
+        onClose={() => setFilterSheetOpen(false)}
+        content={
+          <FilterBySheet
+            options={filterByOptions}
+            selectedFilter={selectedFilter}
+            multipleMode={props.multipleMode === true}
+            onApply={applyFilter}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  bar: {
+    width: '100%',
+    height: ofWidth(14.5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: Colors._DARK_BLUE,
+  },
+  dateButton: { flex: 1 },
+  separatorBox: { height: '50%' },
+});
