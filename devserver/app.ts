@@ -11,11 +11,16 @@ import {
 import type { StandInContext } from './context';
 import { cors } from './cors';
 import { apiHostRoutes } from './routes/apiHost';
+import { checkInRoutes } from './routes/checkIn';
 import { controlRoutes } from './routes/control';
 import { feedRoutes } from './routes/feed';
 import { memberRoutes } from './routes/member';
 import { oauthRoutes } from './routes/oauth';
+import { resourceRoutes } from './routes/resource';
 import { secondStepRoutes } from './routes/secondStep';
+import { startupPopupRoutes } from './routes/startupPopups';
+import { transactionRequestRoutes } from './routes/transactionRequest';
+import { updateRoutes } from './routes/update';
 import { welcomeBonusRoutes } from './routes/welcomeBonus';
 import { StandInState } from './state';
 import { staticApp } from './staticApp';
@@ -59,11 +64,17 @@ export function createApp(options: StandInOptions = {}): Express {
   const gateway = express.Router();
   gateway.use(express.urlencoded({ extended: false }), express.json());
   gateway.use(oauthRoutes(ctx));
+  gateway.use(secondStepRoutes(ctx));
+  // Before the member routes, whose "/Member/:id" would take its path.
+  gateway.use(transactionRequestRoutes(ctx));
+  gateway.use(startupPopupRoutes(ctx));
+  gateway.use(checkInRoutes(ctx));
   gateway.use(memberRoutes(ctx));
   gateway.use(welcomeBonusRoutes(ctx));
-  gateway.use(secondStepRoutes(ctx));
   app.use(StandInPaths.gateway, gateway);
   app.use(StandInPaths.api, apiHostRoutes(ctx));
+  app.use(StandInPaths.update, updateRoutes());
+  app.use(StandInPaths.resource, resourceRoutes(ctx));
 
   app.use(CONTROL_PATH, express.json(), controlRoutes(ctx));
   app.use(FEED_PATH, feedRoutes(ctx));

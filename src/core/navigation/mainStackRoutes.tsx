@@ -5,6 +5,9 @@ import { OskelNavigator } from '../../miniprogram/oskel/OskelNavigator';
 import { GRAND_DRAGON_POOL_VALUE } from '../../miniprogram/yelt/constants';
 import { YeltNavigator, type YeltNavigatorProps } from '../../miniprogram/yelt/YeltNavigator';
 import { YeltGdNavigator } from '../../miniprogram/yeltgd/YeltGdNavigator';
+import { GeneralHelpScreen } from '../../ui/screens/GeneralHelpScreen';
+import { ResultReceiptScreen } from '../../ui/screens/ResultReceiptScreen';
+import { WebViewScreen } from '../../ui/screens/WebViewScreen';
 import { MainTabNavigator } from './mainTabs/MainTabNavigator';
 import type { MainStackRouteName, MainStackScreenProps } from './MainStackParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -73,7 +76,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._DEPOSIT_QRCODE, PlaceholderScreen),
   route(RouteNames._DEPOSIT_ATM, PlaceholderScreen),
   route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
-  route(RouteNames._RESULT_SCREEN, PlaceholderScreen),
+  route(RouteNames._RESULT_SCREEN, ResultReceiptScreen),
   route(RouteNames._TRANSACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._REWARD_TO_WALLET, PlaceholderScreen),
   route(RouteNames._PARVEX_PAYMENT_GATEWAY, PlaceholderScreen),
@@ -89,7 +92,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._QR_GENERATION, PlaceholderScreen),
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
-  route(RouteNames._WEBVIEW_SCREEN, PlaceholderScreen),
+  route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
   route(RouteNames._LIVE_CHAT, PlaceholderScreen),
   route(RouteNames._WALLET_OR_SCORE_CONVERTER, PlaceholderScreen),
   route(RouteNames._NEW_CHAT, PlaceholderScreen),
@@ -103,7 +106,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._QR_SCANNER, PlaceholderScreen),
   route(RouteNames._EVENT_LISTING, PlaceholderScreen),
   route(RouteNames._EVENT_DETAIL, PlaceholderScreen),
-  route(RouteNames._GENERAL_HELP, PlaceholderScreen),
+  route(RouteNames._GENERAL_HELP, GeneralHelpScreen),
   route(RouteNames._FEEDBACK, PlaceholderScreen),
   route(RouteNames._PRIZE, PlaceholderScreen),
   route(RouteNames._REWARD_HISTORY, PlaceholderScreen),

@@ -101,11 +101,10 @@ describe('AppRoot start-up', () => {
       userData: { guid: 'a1-b2', access_token: 'tok-1' },
     });
     expect(actionTypes).not.toContain('LOGOUT');
-    expect([...client.history.post, ...direct.history.post]).toEqual([]);
-    // Only the main tab screen's own refresh of the member record goes out.
-    expect(client.history.get.map((request) => request.url)).toEqual([
-      expect.stringContaining('/Member/a1-b2'),
-    ]);
+    // No sign-in request: the stored record is restored as it is (the signed-in start's own
+    // loads and check-ins may go out).
+    const posted = [...client.history.post, ...direct.history.post].map((request) => request.url);
+    expect(posted.filter((url) => url?.includes('/oauth2/token'))).toEqual([]);
   });
 
   it('keeps the splash for 500 ms counted from the end of the language choice', async () => {

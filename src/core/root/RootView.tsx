@@ -14,9 +14,11 @@ import {
 } from '../store/appActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isObjectEmpty } from '../utils/commonUtils';
+import { useDeepLinkReferrals } from './deepLinks/useDeepLinkReferrals';
+import { RootPushLayer } from './push/RootPushLayer';
 import { RootNavigator } from './RootNavigator';
 import { startApp } from './startApp';
-import { useStartupQueueState } from './useStartupQueueState';
+import { AngpowClaimLayer, useStartupPopups } from './startupPopups';
 
 /**
  * The application's root component: runs the start-up sequence once, shows the splash until it
@@ -33,8 +35,8 @@ export function RootView() {
 
   const fontsLoaded = useAppFonts();
   const [ready, setReady] = useState(false);
-  // Held for the start-up pop-up queue; reset at each sign-in.
-  useStartupQueueState(isLoggedIn);
+  // Start-up pop-ups, the forced-change flag and the daily check-ins, per sign-in.
+  const startup = useStartupPopups({ isLoggedIn, ready: ready && fontsLoaded });
 
   const started = useRef(false);
   useEffect(() => {
@@ -42,6 +44,7 @@ export function RootView() {
     started.current = true;
     void startApp(dispatch).then(() => setReady(true));
   }, [dispatch]);
+  useDeepLinkReferrals(ready);
 
   // A dialog that waited behind the one shown takes its place once that one has closed.
   useEffect(() => {
@@ -67,8 +70,11 @@ export function RootView() {
       <LoadingOverlay />
       <CustomDialog {...customDialogData} isVisible={!isObjectEmpty(customDialogData)} />
       <SimpleDialogHost />
-      {/* The forced password change comes here, above the dialogs and below the navigator. */}
+      {/* The forced password change comes here, above the dialogs and below the navigator:
+          visible = startup.forcedChangeVisible, onPasswordHandler = startup.onPasswordChanged. */}
       {ready && fontsLoaded ? <RootNavigator isLoggedIn={isLoggedIn} /> : <SplashScreen />}
+      <RootPushLayer ready={ready && fontsLoaded} />
+      <AngpowClaimLayer {...startup.angpow} />
     </View>
   );
 }
