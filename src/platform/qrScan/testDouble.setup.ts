@@ -1,0 +1,4 @@
+import { setQrScan } from './index';
+import { QrScanDouble } from './testDouble';
+
+setQrScan(new QrScanDouble());
