@@ -16,6 +16,11 @@ export class StandInState {
     return this.members.find((m) => m.username === username);
   }
 
+  /** A member who registered; gone again at the next reset. */
+  addMember(member: StandInMember): void {
+    this.members.push(member);
+  }
+
   memberByGuid(guid: string): StandInMember | undefined {
     return this.members.find((m) => m.guid === guid);
   }

@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { RouteNames } from '../../core/navigation/RouteNames';
 import { useTranslation } from '../../i18n';
 import { BiometricPromptHost } from '../../platform/biometrics';
 import type { AuthStackParamList } from './AuthStackParamList';
 import { LoginScreen } from './LoginScreen';
 import { clearPendingSignIn } from './pendingSignIn';
+import { ForgotPasswordScreen } from './registration/ForgotPasswordScreen';
+import { RegisterScreen } from './registration/RegisterScreen';
 import { SecondaryPasswordScreen } from './SecondaryPasswordScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -33,8 +34,8 @@ export function AuthNavigator() {
     <>
       <Stack.Navigator initialRouteName={RouteNames._LOGIN} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={RouteNames._LOGIN} component={LoginScreen} />
-        <Stack.Screen name={RouteNames._REGISTER} component={PlaceholderScreen} />
-        <Stack.Screen name={RouteNames._FORGOT_PASSWORD} component={PlaceholderScreen} />
+        <Stack.Screen name={RouteNames._REGISTER} component={RegisterScreen} />
+        <Stack.Screen name={RouteNames._FORGOT_PASSWORD} component={ForgotPasswordScreen} />
         <Stack.Screen name={RouteNames._SECONDARY_PASSWORD} component={SecondaryPasswordScreen} />
       </Stack.Navigator>
       {/* The browser's stand-in for the biometric prompt of the sign-in. */}

@@ -1,0 +1,48 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+const NEW_MEMBER = { phoneNumber: '0161234567', alias: 'New Member' };
+/** A seeded member's referral code, as a referral link's custom meta tags carry it. */
+const REFERRAL_CODE = 'ZUVO0001';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__control/reset');
+});
+
+/** The password the stand-in sent to the number by SMS. */
+async function sentPassword(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  const answer = await request.get('/__control/sms', { params: { phoneNumber } });
+  const { data } = (await answer.json()) as { data: { text: string }[] };
+  const password = /(\d{6})$/.exec(data[data.length - 1]?.text ?? '')?.[1];
+  if (!password) throw new Error(`no password was sent to ${phoneNumber}`);
+  return password;
+}
+
+test('a referral link opens registration with its code; the new member signs in', async ({
+  page,
+  request,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+
+  // The web build reads a referral link's parameters from its own address.
+  await page.goto(`/?referralCode=${REFERRAL_CODE}`);
+  await expect(page.getByTestId('register-screen')).toBeVisible();
+  await expect(page.getByTestId('register-referral-code')).toHaveValue(REFERRAL_CODE);
+
+  await page.getByTestId('register-phone').fill(NEW_MEMBER.phoneNumber);
+  await page.getByTestId('register-alias').fill(NEW_MEMBER.alias);
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('custom-dialog')).toContainText('Registration successful');
+  await page.getByTestId('custom-dialog-confirm').click();
+  await expect(page.getByTestId('register-screen')).toBeHidden();
+
+  const password = await sentPassword(request, NEW_MEMBER.phoneNumber);
+  await page.getByTestId('login-phone').fill(NEW_MEMBER.phoneNumber);
+  await page.getByTestId('login-password').fill(password);
+  // The app ignores a press within 500 ms of the last accepted one: press until the tabs show.
+  await expect(async () => {
+    await page.getByTestId('login-submit').click({ timeout: 2_000 });
+    await expect(page.getByTestId('main-top-bar')).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  expect(failures).toEqual([]);
+});
