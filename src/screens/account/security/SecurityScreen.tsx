@@ -1,0 +1,143 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageRequireSource,
+} from 'react-native';
+
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
+import { useAppSelector } from '../../../core/store/hooks';
+import {
+  checkIsBiometricAvailable,
+  type BiometricAvailability,
+} from '../../../core/utils/commonUtils';
+import { useTranslation } from '../../../i18n';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/colors';
+import { CommonStyles } from '../../../ui/commonStyles';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Svg, SvgKey } from '../../../ui/svg';
+import { menuRowStyles } from './menuRowStyles';
+import { isFaceId, SecurityPictures } from './securityPictures';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+type SecurityProps = MainStackScreenProps<typeof RouteNames._SECURITY>;
+
+interface MenuRowProps {
+  testID: string;
+  picture: ImageRequireSource;
+  title: string;
+  right?: ReactNode;
+  showArrow?: boolean;
+  onPress?: () => void;
+}
+
+function MenuRow({ testID, picture, title, right, showArrow = true, onPress }: MenuRowProps) {
+  return (
+    <DebouncedTouchable
+      testID={testID}
+      style={menuRowStyles.row}
+      disabled={!onPress}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
+      <Image source={picture} style={menuRowStyles.icon} resizeMode="contain" />
+      <AppText style={menuRowStyles.title}>{title}</AppText>
+      {right}
+      {showArrow && <Svg name={SvgKey._RIGHT_ARROW_SVG} size={ofWidth(4)} />}
+    </DebouncedTouchable>
+  );
+}
+
+/** The security menu: the two password changes, biometric sign-in and account verification. */
+export function SecurityScreen({ navigation }: SecurityProps) {
+  const { t } = useTranslation();
+  const verificationRequired = useAppSelector(
+    (state) => state.auth.userData.isVerficationRequired === true,
+  );
+  const [availability, setAvailability] = useState<BiometricAvailability | null>(null);
+
+  // On the first focus and on every later gain or loss of focus; a failure keeps the last record.
+  const check = useCallback(() => {
+    checkIsBiometricAvailable().then(setAvailability, () => undefined);
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      check();
+      return check;
+    }, [check]),
+  );
+
+  const faceId = isFaceId(availability?.biometricType);
+
+  return (
+    <View style={menuRowStyles.screen} testID="security-screen">
+      <ScreenHeader title="SECURITY_OR_PRIVACY" />
+      <ScrollView>
+        <MenuRow
+          testID="security-change-password"
+          picture={SecurityPictures.password}
+          title={t('CHANGE_PASSWORD')}
+          onPress={() => navigation.navigate(RouteNames._CHANGE_PASSWORD)}
+        />
+        <MenuRow
+          testID="security-change-secondary-password"
+          picture={SecurityPictures.password}
+          title={t('CHANGE_SECONDARY_PASSWORD')}
+          onPress={() => navigation.navigate(RouteNames._CHANGE_SECONDARY_PASSWORD)}
+        />
+        {availability && (
+          <MenuRow
+            testID="security-biometric"
+            picture={faceId ? SecurityPictures.faceId : SecurityPictures.touchId}
+            title={t(faceId ? 'CHANGE_FACE_ID' : 'CHANGE_TOUCH_ID')}
+            right={
+              availability.isBiometricKeyExist ? undefined : (
+                <AppText style={styles.rightText}>{t('ACTIVATE_NOW')}</AppText>
+              )
+            }
+            onPress={() => navigation.navigate(RouteNames._BIOMETRIC_ACTIVATION)}
+          />
+        )}
+        <MenuRow
+          testID="security-account-verification"
+          picture={SecurityPictures.verification}
+          title={t('ACCOUNT_VERIFICATION')}
+          showArrow={verificationRequired}
+          right={
+            verificationRequired ? undefined : (
+              <View style={styles.pill} testID="security-verified">
+                <AppText style={styles.pillText}>{`${t('VERIFIED')} ✔`}</AppText>
+              </View>
+            )
+          }
+          onPress={
+            verificationRequired
+              ? () => navigation.navigate(RouteNames._ACCOUNT_VERIFICATION)
+              : undefined
+          }
+        />
+        <View style={menuRowStyles.closingLine} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rightText: { ...CommonStyles.fontSize12, color: Colors._GOLD, marginRight: ofWidth(2) },
+  pill: {
+    backgroundColor: Colors._GREEN,
+    borderRadius: ofWidth(3),
+    paddingHorizontal: ofWidth(3),
+    paddingVertical: ofWidth(1),
+  },
+  pillText: { ...CommonStyles.fontSize12, color: Colors._WHITE },
+});
