@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const PLAIN = { username: '0123456789', password: '123456', newPassword: '654321' };
+const ONE_TIME = {
+  username: '0133333333',
+  pin: '4321',
+  newPassword: '246810',
+  secondary: '135791',
+};
+
+const FORCED_TEXT =
+  'Since you are logged in using a One-Time PIN, you are required to change your password immediately.';
+
+function collectPageErrors(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  return failures;
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByTestId('login-phone').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+}
+
+/**
+ * The app ignores a press within 500 ms of the last accepted one, and a test is faster than a
+ * member: press again until `shown` appears.
+ */
+async function pressUntil(page: Page, testId: string, shown: () => Promise<void>) {
+  await expect(async () => {
+    await page.getByTestId(testId).last().click({ timeout: 2_000 });
+    await shown();
+  }).toPass();
+}
+
+/**
+ * Closes the start-up pop-ups (plain dialogs with a close mark, the biometric offer with its
+ * cancel) until none is left; a dialog without either (the forced change) stays.
+ */
+async function closeStartupPopups(page: Page) {
+  const dialog = page.getByTestId('custom-dialog');
+  for (let i = 0; i < 6; i += 1) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: 3_000 });
+    } catch {
+      return;
+    }
+    const closeMark = page.getByTestId('custom-dialog-close');
+    const cancel = page.getByTestId('custom-dialog-cancel');
+    const way =
+      (await closeMark.count()) > 0 ? closeMark : (await cancel.count()) > 0 ? cancel : null;
+    if (!way) return;
+    await way.first().click();
+    await expect(way).toHaveCount(0);
+  }
+}
+
+/**
+ * Presses the confirm button of the dialog that shows `text` until that dialog is gone (a dialog
+ * ignores a press within 600 ms of its last accepted one, and one that is still opening).
+ */
+async function confirmDialog(page: Page, text: string | RegExp) {
+  const dialog = page.getByTestId('custom-dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await expect(async () => {
+    // The dialog may close while a retried press is still waiting for it.
+    if ((await dialog.count()) > 0) {
+      await dialog
+        .getByTestId('custom-dialog-confirm')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    await expect(dialog).toHaveCount(0, { timeout: 3_000 });
+  }).toPass();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__control/reset');
+  // No banner carousel in the way of these tests.
+  await page.route('**/Data/banner**', (route) =>
+    route.fulfill({ json: { success: true, message: '', data: [] } }),
+  );
+});
+
+test('a member changes the password from the profile and signs in with the new one', async ({
+  page,
+}) => {
+  const failures = collectPageErrors(page);
+  await page.goto('/');
+  await signIn(page, PLAIN.username, PLAIN.password);
+  await closeStartupPopups(page);
+
+  await pressUntil(page, 'top-bar-profile', () =>
+    expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2_000 }),
+  );
+  await expect(page.getByText('My Profile')).toBeVisible();
+  await pressUntil(page, 'profile-security', () =>
+    expect(page.getByTestId('security-screen')).toBeVisible({ timeout: 2_000 }),
+  );
+  await pressUntil(page, 'security-change-password', () =>
+    expect(page.getByTestId('change-password-screen')).toBeVisible({ timeout: 2_000 }),
+  );
+
+  // A wrong old password: the server's refusal, the member stays.
+  await page.getByTestId('change-password-old').fill('111111');
+  await page.getByTestId('change-password-new').fill(PLAIN.newPassword);
+  await page.getByTestId('change-password-confirm').fill(PLAIN.newPassword);
+  await pressUntil(page, 'change-password-submit', () =>
+    expect(page.getByText('The old password is incorrect.')).toBeVisible({ timeout: 2_000 }),
+  );
+  await confirmDialog(page, 'The old password is incorrect.');
+
+  await page.getByTestId('change-password-old').fill(PLAIN.password);
+  await pressUntil(page, 'change-password-submit', () =>
+    expect(page.getByText(/Password Changed Sucessfully!/)).toBeVisible({ timeout: 2_000 }),
+  );
+  await confirmDialog(page, /Password Changed Sucessfully!/);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  // The old password no longer signs in; the new one does.
+  await page.getByTestId('login-phone').fill(PLAIN.username);
+  await page.getByTestId('login-password').fill(PLAIN.password);
+  await page.getByTestId('login-submit').click();
+  await confirmDialog(page, 'Invalid phone number or password.');
+  await page.getByTestId('login-password').fill(PLAIN.newPassword);
+  await pressUntil(page, 'login-submit', () =>
+    expect(page.getByTestId('main-top-bar')).toBeVisible({ timeout: 2_000 }),
+  );
+  expect(failures).toEqual([]);
+});
+
+test('a one-time PIN sign-in must set new passwords, and only once', async ({ page }) => {
+  const failures = collectPageErrors(page);
+  await page.goto('/');
+  await signIn(page, ONE_TIME.username, ONE_TIME.pin);
+  await closeStartupPopups(page);
+
+  await expect(page.getByText(FORCED_TEXT)).toBeVisible();
+  // The back key (Escape on the web) does not close it.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(FORCED_TEXT)).toBeVisible();
+
+  await page.getByTestId('force-change-new-password').fill(ONE_TIME.newPassword);
+  await page.getByTestId('force-change-new-secondary-password').fill(ONE_TIME.secondary);
+  await page
+    .getByTestId('custom-dialog')
+    .filter({ hasText: FORCED_TEXT })
+    .getByTestId('custom-dialog-confirm')
+    .click();
+  await confirmDialog(page, 'Password update sucessfully!');
+  await expect(page.getByText(FORCED_TEXT)).toHaveCount(0);
+
+  // A restart does not ask again.
+  await page.reload();
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await closeStartupPopups(page);
+  await page.waitForTimeout(1_500);
+  await expect(page.getByText(FORCED_TEXT)).toHaveCount(0);
+  expect(failures).toEqual([]);
+});

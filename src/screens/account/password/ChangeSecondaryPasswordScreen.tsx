@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { isSuccess } from '../../../core/api/HttpClient';
+import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { showCustomDialog } from '../../../core/store/appActions';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { AppText } from '../../../ui/AppText';
+import { errorText } from '../errorText';
+import { requestSecondaryPasswordReset, SECOND_STEP_COUNTDOWN_SECONDS } from '../secondStep';
+import { formatCountdown, useCountdown } from '../useCountdown';
+import { answerFailureText, requestSecondaryPasswordChange } from './passwordRequests';
+import { PasswordFields } from './PasswordFields';
+import { PasswordFormButton, PasswordFormLayout, passwordFormStyles } from './PasswordFormLayout';
+import {
+  CHANGE_PASSWORD_DEFAULTS,
+  NEW_PASSWORD_LENGTH,
+  type ChangePasswordFormValues,
+} from './passwordRules';
+
+const INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR';
+
+type Props = MainStackScreenProps<typeof RouteNames._CHANGE_SECONDARY_PASSWORD>;
+
+/**
+ * Changes the secondary password, or asks the server to send a new one; after a sent one the reset
+ * button waits out a countdown, which ends with the screen.
+ */
+export function ChangeSecondaryPasswordScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const guid = useAppSelector((state) => state.auth.userData.guid);
+  const [showReset, setShowReset] = useState(true);
+  const countdown = useCountdown(SECOND_STEP_COUNTDOWN_SECONDS, () => setShowReset(true));
+  const {
+    control,
+    handleSubmit,
+    trigger,
+    formState: { errors },
+  } = useForm<ChangePasswordFormValues>({
+    mode: 'onChange',
+    defaultValues: CHANGE_PASSWORD_DEFAULTS,
+  });
+
+  const submit = async (form: ChangePasswordFormValues): Promise<void> => {
+    try {
+      const answer = await requestSecondaryPasswordChange(
+        form.oldPassword,
+        form.confirmNewPassword,
+      );
+      const success = isSuccess(answer);
+      dispatch(
+        showCustomDialog({
+          success,
+          content: answer.message,
+          onConfirm: () => {
+            if (success) navigation.goBack();
+          },
+        }),
+      );
+    } catch (error) {
+      dispatch(
+        showCustomDialog({ success: false, content: errorText(error) || INTERNAL_SERVER_ERROR }),
+      );
+    }
+  };
+
+  const openCustomerService = (): void => {
+    navigation.navigate(RouteNames._CHAT_INDEX, { generalTopBar: true }, { pop: true });
+  };
+
+  const reset = async (): Promise<void> => {
+    try {
+      const answer = await requestSecondaryPasswordReset(guid ?? '');
+      const success = isSuccess(answer);
+      dispatch(
+        showCustomDialog({
+          success,
+          // A refused reset says why; only a sent one says the password has been reset.
+          content: success
+            ? 'SECONDARY_ALREADY_RESET_CS'
+            : answerFailureText(answer, INTERNAL_SERVER_ERROR),
+          confirmTxt: 'CUSTOMER_SERVICE',
+          cancelTxt: 'OK',
+          horizontalBtn: true,
+          onConfirm: openCustomerService,
+          onCancel: () => {
+            if (!success) return;
+            setShowReset(false);
+            countdown.start();
+          },
+        }),
+      );
+    } catch (error) {
+      dispatch(
+        showCustomDialog({ success: false, content: errorText(error) || INTERNAL_SERVER_ERROR }),
+      );
+    }
+  };
+
+  return (
+    <PasswordFormLayout testID="change-secondary-password-screen" title="CHANGE_SECONDARY_PASSWORD">
+      <PasswordFields
+        control={control}
+        errors={errors}
+        trigger={trigger}
+        testIdPrefix="change-secondary-password"
+        confirmMinLength={NEW_PASSWORD_LENGTH}
+        labels={{
+          old: `${t('OLD_SECONDARY_PASSWORD')} / ${t('PIN_OUT')}`,
+          oldPlaceholder: t('OLD_SECONDARY_PASSWORD'),
+          new: t('NEW_SECONDARY_PASSWORD'),
+          confirm: t('CONFIRM_NEW_SECONDARY_PASSWORD'),
+        }}
+      />
+      <PasswordFormButton
+        testID="change-secondary-password-submit"
+        label={t('UPDATE_SECONDARY_PASSWORD')}
+        onPress={handleSubmit(submit)}
+      />
+      {showReset ? (
+        <PasswordFormButton
+          testID="change-secondary-password-reset"
+          label={t('RESET_OLD_SECONDARY_PASSWORD')}
+          onPress={() => void reset()}
+          secondary
+        />
+      ) : (
+        <AppText style={passwordFormStyles.countdown} testID="change-secondary-password-countdown">
+          {formatCountdown(countdown.secondsLeft)}
+        </AppText>
+      )}
+    </PasswordFormLayout>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+import { useWatch, type Control, type FieldErrors, type UseFormTrigger } from 'react-hook-form';
+
+import { FormInput } from '../../../ui/inputs';
+import {
+  CHANGE_PATTERN_ERROR,
+  changeFormRules,
+  type ChangePasswordFormValues,
+} from './passwordRules';
+
+/** Keyboard without default rules: the fields' own rules alone apply. */
+const DIGIT_KEYBOARD = 'numeric';
+
+export interface PasswordFieldLabels {
+  old: string;
+  oldPlaceholder: string;
+  new: string;
+  confirm: string;
+}
+
+function fieldError(
+  errors: FieldErrors<ChangePasswordFormValues>,
+  name: keyof ChangePasswordFormValues,
+) {
+  const error = errors[name];
+  return error ? { type: error.type, message: error.message } : undefined;
+}
+
+/** The old, new and confirmation fields of a change screen, validated as the member types. */
+export function PasswordFields({
+  control,
+  errors,
+  trigger,
+  labels,
+  confirmMinLength,
+  testIdPrefix,
+}: {
+  control: Control<ChangePasswordFormValues>;
+  errors: FieldErrors<ChangePasswordFormValues>;
+  trigger: UseFormTrigger<ChangePasswordFormValues>;
+  labels: PasswordFieldLabels;
+  confirmMinLength: number;
+  testIdPrefix: string;
+}) {
+  const rules = changeFormRules(confirmMinLength);
+  const [newPassword, confirmNewPassword] = useWatch({
+    control,
+    name: ['newPassword', 'confirmNewPassword'],
+  });
+  // Both new-password fields are checked again whenever either changes, so correcting one of
+  // them clears the mismatch shown under the other.
+  useEffect(() => {
+    if (newPassword !== '' && confirmNewPassword !== '') {
+      void trigger(['newPassword', 'confirmNewPassword']);
+    }
+  }, [newPassword, confirmNewPassword, trigger]);
+  const fields: {
+    name: keyof ChangePasswordFormValues;
+    suffix: string;
+    label: string;
+    placeholder: string;
+  }[] = [
+    { name: 'oldPassword', suffix: 'old', label: labels.old, placeholder: labels.oldPlaceholder },
+    { name: 'newPassword', suffix: 'new', label: labels.new, placeholder: labels.new },
+    {
+      name: 'confirmNewPassword',
+      suffix: 'confirm',
+      label: labels.confirm,
+      placeholder: labels.confirm,
+    },
+  ];
+  return (
+    <>
+      {fields.map((field) => (
+        <FormInput
+          key={field.name}
+          control={control}
+          name={field.name}
+          testID={`${testIdPrefix}-${field.suffix}`}
+          label={field.label}
+          placeholder={field.placeholder}
+          keyboardType={DIGIT_KEYBOARD}
+          isPassword
+          rules={rules[field.name]}
+          error={fieldError(errors, field.name)}
+          patternErrorTxt={CHANGE_PATTERN_ERROR}
+        />
+      ))}
+    </>
+  );
+}
