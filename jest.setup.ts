@@ -16,3 +16,4 @@ import './src/platform/screenOrientation/testDouble.setup';
 import './src/platform/screenCapture/testDouble.setup';
 import './src/platform/share/testDouble.setup';
 import './src/platform/datePicker/testDouble.setup';
+import './src/platform/qrScan/testDouble.setup';

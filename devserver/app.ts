@@ -11,15 +11,20 @@ import {
 import type { StandInContext } from './context';
 import { cors } from './cors';
 import { apiHostRoutes } from './routes/apiHost';
+import { biometricDataRoutes } from './routes/biometricData';
 import { checkInRoutes } from './routes/checkIn';
 import { controlRoutes } from './routes/control';
 import { feedRoutes } from './routes/feed';
 import { memberRoutes } from './routes/member';
+import { memberLookupRoutes } from './routes/memberLookup';
 import { oauthRoutes } from './routes/oauth';
+import { passwordChangeRoutes } from './routes/passwordChange';
+import { registrationControlRoutes, registrationRoutes } from './routes/registration';
 import { resourceRoutes } from './routes/resource';
 import { secondStepRoutes } from './routes/secondStep';
 import { startupPopupRoutes } from './routes/startupPopups';
 import { transactionRequestRoutes } from './routes/transactionRequest';
+import { tutorialRoutes } from './routes/tutorial';
 import { updateRoutes } from './routes/update';
 import { welcomeBonusRoutes } from './routes/welcomeBonus';
 import { StandInState } from './state';
@@ -65,17 +70,24 @@ export function createApp(options: StandInOptions = {}): Express {
   gateway.use(express.urlencoded({ extended: false }), express.json());
   gateway.use(oauthRoutes(ctx));
   gateway.use(secondStepRoutes(ctx));
+  gateway.use(registrationRoutes(ctx));
+  gateway.use(biometricDataRoutes(ctx));
   // Before the member routes, whose "/Member/:id" would take its path.
   gateway.use(transactionRequestRoutes(ctx));
+  gateway.use(memberLookupRoutes(ctx));
   gateway.use(startupPopupRoutes(ctx));
   gateway.use(checkInRoutes(ctx));
+  gateway.use(passwordChangeRoutes(ctx));
   gateway.use(memberRoutes(ctx));
   gateway.use(welcomeBonusRoutes(ctx));
   app.use(StandInPaths.gateway, gateway);
   app.use(StandInPaths.api, apiHostRoutes(ctx));
   app.use(StandInPaths.update, updateRoutes());
+  app.use(StandInPaths.tutorial, tutorialRoutes());
   app.use(StandInPaths.resource, resourceRoutes(ctx));
 
+  // Ahead of the control routes: its reset clears its own records, then passes the reset on.
+  app.use(CONTROL_PATH, registrationControlRoutes(ctx));
   app.use(CONTROL_PATH, express.json(), controlRoutes(ctx));
   app.use(FEED_PATH, feedRoutes(ctx));
 

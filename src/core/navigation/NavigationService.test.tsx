@@ -87,7 +87,7 @@ describe('NavigationService with the main stack mounted', () => {
 
   it('goBack closes the top card, and does nothing on "Main" alone', () => {
     const logged = jest.spyOn(console, 'error');
-    act(() => navigate(RouteNames._PROFILE));
+    act(() => navigate(RouteNames._DEPOSIT_ATM));
     act(() => goBack());
     expect(mainStack().map(({ name }) => name)).toEqual(['Main']);
     act(() => goBack());
@@ -97,7 +97,7 @@ describe('NavigationService with the main stack mounted', () => {
   });
 
   it("a placeholder's back button closes its card", () => {
-    act(() => navigate(RouteNames._PROFILE));
+    act(() => navigate(RouteNames._DEPOSIT_ATM));
     fireEvent.press(screen.getByRole('button'));
     expect(mainStack().map(({ name }) => name)).toEqual(['Main']);
   });

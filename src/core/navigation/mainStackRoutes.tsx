@@ -5,7 +5,14 @@ import { OskelNavigator } from '../../miniprogram/oskel/OskelNavigator';
 import { GRAND_DRAGON_POOL_VALUE } from '../../miniprogram/yelt/constants';
 import { YeltNavigator, type YeltNavigatorProps } from '../../miniprogram/yelt/YeltNavigator';
 import { YeltGdNavigator } from '../../miniprogram/yeltgd/YeltGdNavigator';
+import { ChangePasswordScreen } from '../../screens/account/password/ChangePasswordScreen';
+import { ChangeSecondaryPasswordScreen } from '../../screens/account/password/ChangeSecondaryPasswordScreen';
+import { ProfileScreen } from '../../screens/account/profile/ProfileScreen';
+import { BiometricActivationScreen } from '../../screens/account/security/BiometricActivationScreen';
+import { BiometricSetupScreen } from '../../screens/account/security/BiometricSetupScreen';
+import { SecurityScreen } from '../../screens/account/security/SecurityScreen';
 import { GeneralHelpScreen } from '../../ui/screens/GeneralHelpScreen';
+import { QrScannerScreen } from '../../ui/screens/QrScannerScreen';
 import { ResultReceiptScreen } from '../../ui/screens/ResultReceiptScreen';
 import { WebViewScreen } from '../../ui/screens/WebViewScreen';
 import { MainTabNavigator } from './mainTabs/MainTabNavigator';
@@ -58,11 +65,11 @@ function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
 export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._MAIN, MainTabNavigator),
   route(RouteNames._CHAT_INDEX, PlaceholderScreen),
-  route(RouteNames._CHANGE_PASSWORD, PlaceholderScreen),
-  route(RouteNames._PROFILE, PlaceholderScreen),
-  route(RouteNames._SECURITY, PlaceholderScreen),
-  route(RouteNames._BIOMETRIC_ACTIVATION, PlaceholderScreen),
-  route(RouteNames._BIOMETRIC_SETUP, PlaceholderScreen),
+  route(RouteNames._CHANGE_PASSWORD, ChangePasswordScreen),
+  route(RouteNames._PROFILE, ProfileScreen),
+  route(RouteNames._SECURITY, SecurityScreen),
+  route(RouteNames._BIOMETRIC_ACTIVATION, BiometricActivationScreen),
+  route(RouteNames._BIOMETRIC_SETUP, BiometricSetupScreen),
   route(RouteNames._SETTINGS, PlaceholderScreen),
   route(RouteNames._EDIT_PROFILE, PlaceholderScreen),
   route(RouteNames._ABOUT_US, PlaceholderScreen),
@@ -103,14 +110,14 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames.GD_HOME, GrandDragonYeltNavigator, YeltNavigator),
   route(RouteNames._DOWN_LINE, PlaceholderScreen),
   route(RouteNames._CONTACT_INFO, PlaceholderScreen),
-  route(RouteNames._QR_SCANNER, PlaceholderScreen),
+  route(RouteNames._QR_SCANNER, QrScannerScreen),
   route(RouteNames._EVENT_LISTING, PlaceholderScreen),
   route(RouteNames._EVENT_DETAIL, PlaceholderScreen),
   route(RouteNames._GENERAL_HELP, GeneralHelpScreen),
   route(RouteNames._FEEDBACK, PlaceholderScreen),
   route(RouteNames._PRIZE, PlaceholderScreen),
   route(RouteNames._REWARD_HISTORY, PlaceholderScreen),
-  route(RouteNames._CHANGE_SECONDARY_PASSWORD, PlaceholderScreen),
+  route(RouteNames._CHANGE_SECONDARY_PASSWORD, ChangeSecondaryPasswordScreen),
   route(RouteNames.OSKEL_HOME, OskelNavigator),
   route(RouteNames.YELTGD_HOME, YeltGdNavigator),
   route(RouteNames._BANK_DETAIL, PlaceholderScreen),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { ForceChangePasswordDialog } from '../../screens/account/password/ForceChangePasswordDialog';
 import { Colors } from '../../ui/colors';
 import { CustomDialog } from '../../ui/dialogs/CustomDialog';
 import { LoadingOverlay } from '../../ui/dialogs/LoadingOverlay';
@@ -67,11 +68,15 @@ export function RootView() {
         barStyle="light-content"
         translucent
       />
+      {/* The forced password change, mounted ahead of the overlay and the dialogs: on the web a
+          pop-up mounted later stands above, and its answers and the busy overlay must show over it. */}
+      <ForceChangePasswordDialog
+        isVisible={startup.forcedChangeVisible}
+        onPasswordHandler={startup.onPasswordChanged}
+      />
       <LoadingOverlay />
       <CustomDialog {...customDialogData} isVisible={!isObjectEmpty(customDialogData)} />
       <SimpleDialogHost />
-      {/* The forced password change comes here, above the dialogs and below the navigator:
-          visible = startup.forcedChangeVisible, onPasswordHandler = startup.onPasswordChanged. */}
       {ready && fontsLoaded ? <RootNavigator isLoggedIn={isLoggedIn} /> : <SplashScreen />}
       <RootPushLayer ready={ready && fontsLoaded} />
       <AngpowClaimLayer {...startup.angpow} />
