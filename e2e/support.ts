@@ -1,0 +1,91 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BuildVariables, readBuildSettings } from '../src/core/buildSettings';
+
+// The same settings the web export and the stand-in were started with.
+const settings = readBuildSettings(process.env as BuildVariables);
+
+/** Records the page's uncaught errors; a test expects the list to stay empty. */
+export function collectPageErrors(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  return failures;
+}
+
+/** Signs a seeded member in at the stand-in, as the app's own sign-in would. */
+export async function signInAtStandIn(
+  request: APIRequestContext,
+  username: string,
+  password: string,
+) {
+  const answer = await request.post('/gateway/oauth2/token', {
+    form: {
+      client_id: settings.oauthClientId,
+      client_secret: settings.oauthClientSecret,
+      grant_type: 'password',
+      username,
+      password,
+    },
+  });
+  expect(answer.status()).toBe(200);
+  const { access_token: token, ...record } = await answer.json();
+  expect(token).toEqual(expect.any(String));
+  return { token: token as string, record: record as object };
+}
+
+/**
+ * Leaves the settings a signed-in member leaves, once, before the app's first load: the member
+ * record (without its token) and the token as a plain item, which the app moves into its
+ * protected store at start.
+ */
+export async function seedStoredSignIn(page: Page, token: string, record: object) {
+  await page.addInitScript(
+    ({ userData, tokenItem }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('userData', userData);
+      localStorage.setItem('token', tokenItem);
+    },
+    { userData: JSON.stringify(record), tokenItem: JSON.stringify(token) },
+  );
+}
+
+/** Answers the banner list empty, so no banner carousel opens at start. */
+export async function stubNoBanners(page: Page) {
+  await page.route('**/Data/banner**', (route) =>
+    route.fulfill({ json: { success: true, message: '', data: [] } }),
+  );
+}
+
+/**
+ * The app ignores a press within 500 ms of the last accepted one, and a test is faster than a
+ * member: press again until `shown` appears.
+ */
+export async function pressUntil(page: Page, testId: string, shown: () => Promise<void>) {
+  await expect(async () => {
+    await page.getByTestId(testId).last().click({ timeout: 2_000 });
+    await shown();
+  }).toPass();
+}
+
+/**
+ * Closes the start-up pop-ups (plain dialogs with a close mark, the biometric offer with its
+ * cancel) until none is left; a dialog without either stays.
+ */
+export async function closeStartupPopups(page: Page) {
+  const dialog = page.getByTestId('custom-dialog');
+  for (let i = 0; i < 6; i += 1) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: 3_000 });
+    } catch {
+      return;
+    }
+    const closeMark = page.getByTestId('custom-dialog-close');
+    const cancel = page.getByTestId('custom-dialog-cancel');
+    const way =
+      (await closeMark.count()) > 0 ? closeMark : (await cancel.count()) > 0 ? cancel : null;
+    if (!way) return;
+    await way.first().click();
+    await expect(way).toHaveCount(0);
+  }
+}
