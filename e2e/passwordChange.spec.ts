@@ -156,7 +156,10 @@ test('a one-time PIN sign-in must set new passwords, and only once', async ({ pa
   await page.reload();
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
   await closeStartupPopups(page);
-  await page.waitForTimeout(1_500);
+  // The forced change shows only while the stored flag is set; the change removed it.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('requiredChangePassword')))
+    .toBeNull();
   await expect(page.getByText(FORCED_TEXT)).toHaveCount(0);
   expect(failures).toEqual([]);
 });

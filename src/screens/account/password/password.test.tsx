@@ -252,9 +252,14 @@ describe('ForceChangePasswordDialog', () => {
     );
     await flush();
     // Past the closing animation that an early hide would run.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(400);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByTestId('force-change-password-fields')).toBeTruthy();
     expect(harness.dialog()).toMatchObject({ content: 'PASSWORD_UPDATE_SUCESSFULLY' });
     expect(handler).not.toHaveBeenCalled();
