@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { closeStartupPopups, collectPageErrors, pressUntil } from './support';
+
 const PLAIN = { username: '0123456789', password: '123456', newPassword: '654321' };
 const ONE_TIME = {
   username: '0133333333',
@@ -11,50 +13,11 @@ const ONE_TIME = {
 const FORCED_TEXT =
   'Since you are logged in using a One-Time PIN, you are required to change your password immediately.';
 
-function collectPageErrors(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  return failures;
-}
-
 async function signIn(page: Page, username: string, password: string) {
   await page.getByTestId('login-phone').fill(username);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
-}
-
-/**
- * The app ignores a press within 500 ms of the last accepted one, and a test is faster than a
- * member: press again until `shown` appears.
- */
-async function pressUntil(page: Page, testId: string, shown: () => Promise<void>) {
-  await expect(async () => {
-    await page.getByTestId(testId).last().click({ timeout: 2_000 });
-    await shown();
-  }).toPass();
-}
-
-/**
- * Closes the start-up pop-ups (plain dialogs with a close mark, the biometric offer with its
- * cancel) until none is left; a dialog without either (the forced change) stays.
- */
-async function closeStartupPopups(page: Page) {
-  const dialog = page.getByTestId('custom-dialog');
-  for (let i = 0; i < 6; i += 1) {
-    try {
-      await dialog.first().waitFor({ state: 'visible', timeout: 3_000 });
-    } catch {
-      return;
-    }
-    const closeMark = page.getByTestId('custom-dialog-close');
-    const cancel = page.getByTestId('custom-dialog-cancel');
-    const way =
-      (await closeMark.count()) > 0 ? closeMark : (await cancel.count()) > 0 ? cancel : null;
-    if (!way) return;
-    await way.first().click();
-    await expect(way).toHaveCount(0);
-  }
 }
 
 /**
