@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { _CURRENCY_SETTINGS } from '../../core/constants/appConstants';
-import type { FieldValidationError } from '../../core/utils/commonUtils';
 import { AppText } from '../AppText';
 import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
@@ -19,7 +18,7 @@ import {
   fieldInputStyle,
   fieldStyles,
 } from '../inputs/FieldFrame';
-import type { FieldErrorMap } from '../inputs/LabeledInput';
+import { errorOf, type FieldErrorMap } from '../inputs/LabeledInput';
 import type { AmountFormat } from './amountText';
 import { AmountTextInput } from './AmountTextInput';
 import { BounceMarquee } from './BounceMarquee';
@@ -63,19 +62,6 @@ export type CurrencyAmountInputProps = Omit<TextInputProps, OwnInputSettings> &
     fontColor?: string;
     fontSize?: number;
   };
-
-/** The entry of `id` in `errors` when it is a field's error (not a group of nested ones). */
-function errorOf(
-  errors: FieldErrorMap | undefined,
-  id: string | undefined,
-): FieldValidationError | undefined {
-  const entry = id !== undefined ? errors?.[id] : undefined;
-  if (!entry || typeof entry.type !== 'string') return undefined;
-  return {
-    type: entry.type,
-    message: typeof entry.message === 'string' ? entry.message : undefined,
-  };
-}
 
 /**
  * The ringgit amount field of the money screens: the member types whole ringgit (shown with a

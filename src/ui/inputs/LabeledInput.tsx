@@ -35,7 +35,8 @@ const TRAILING_ROOM = (windowWidth * 10) / 100;
 export type FieldErrorMap = FieldErrors;
 
 /** The entry of `id` in `errors` when it is a field's error (not a group of nested ones). */
-function errorOf(
+/** The error of one field from a form's error map, in the shape the message lookup reads. */
+export function errorOf(
   errors: FieldErrorMap | undefined,
   id: string | undefined,
 ): FieldValidationError | undefined {
