@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { request, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { readBuildSettings } from '../../src/core/buildSettings';
 import { createApp } from '../app';
 import { MEMBER_NOT_FOUND } from './memberLookup';
+import { startStandIn, stopStandIn } from '../testing/standInServer';
 
 const settings = readBuildSettings({});
 
@@ -14,14 +14,9 @@ let server: Server;
 let base: string;
 
 beforeEach(async () => {
-  server = createApp({ settings, distDir: null }).listen(0, '127.0.0.1');
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
 });
-afterEach(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterEach(() => stopStandIn(server));
 
 // jest-expo replaces the global fetch, so these tests speak node:http.
 function send(

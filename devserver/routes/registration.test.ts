@@ -3,11 +3,11 @@
  */
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { request, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { readBuildSettings } from '../../src/core/buildSettings';
 import { createApp } from '../app';
 import { FREE_RESETS, RESET_CHARGE } from './registration';
+import { startStandIn, stopStandIn } from '../testing/standInServer';
 
 const settings = readBuildSettings({});
 const NEW_NUMBER = '0161234567';
@@ -16,13 +16,9 @@ let server: Server;
 let base: string;
 
 beforeEach(async () => {
-  server = createApp({ settings, distDir: null }).listen(0, '127.0.0.1');
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
 });
-afterEach(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterEach(() => stopStandIn(server));
 
 type Body = Record<string, unknown>;
 

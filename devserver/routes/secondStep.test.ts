@@ -3,7 +3,6 @@
  */
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { request, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { readBuildSettings } from '../../src/core/buildSettings';
 import { createApp } from '../app';
@@ -13,6 +12,7 @@ import {
   biometricSignInAccepted,
   signatureVerifies,
 } from './biometricSignIn';
+import { startStandIn, stopStandIn } from '../testing/standInServer';
 
 const settings = readBuildSettings({});
 const TAC_MEMBER = { username: '0177777777', password: '777777', code: '445566' };
@@ -22,13 +22,9 @@ let server: Server;
 let base: string;
 
 beforeEach(async () => {
-  server = createApp({ settings, distDir: null }).listen(0, '127.0.0.1');
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
 });
-afterEach(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterEach(() => stopStandIn(server));
 
 // jest-expo replaces the global fetch, so these tests speak node:http.
 function postForm(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {

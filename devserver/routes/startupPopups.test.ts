@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { request, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { readBuildSettings } from '../../src/core/buildSettings';
 import { createApp } from '../app';
+import { startStandIn, stopStandIn } from '../testing/standInServer';
 
 const settings = readBuildSettings({});
 const PLAIN = { username: '0123456789', password: '123456' };
@@ -16,13 +16,9 @@ let server: Server;
 let base: string;
 
 beforeEach(async () => {
-  server = createApp({ settings, distDir: null }).listen(0, '127.0.0.1');
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
 });
-afterEach(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterEach(() => stopStandIn(server));
 
 interface BannerRecord {
   imageLocalizations: { languageId: string; value: string }[];
