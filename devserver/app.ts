@@ -10,7 +10,12 @@ import {
 } from '../src/core/buildSettings';
 import type { StandInContext } from './context';
 import { cors } from './cors';
+import { accountVerificationRoutes } from './routes/accountVerification';
 import { apiHostRoutes } from './routes/apiHost';
+import { bankAccountRoutes } from './routes/bankAccounts';
+import { downlineRoutes } from './routes/downline';
+import { feedbackRoutes } from './routes/feedback';
+import { rankRoutes } from './routes/rank';
 import { biometricDataRoutes } from './routes/biometricData';
 import { checkInRoutes } from './routes/checkIn';
 import { controlRoutes } from './routes/control';
@@ -78,6 +83,11 @@ export function createApp(options: StandInOptions = {}): Express {
   gateway.use(startupPopupRoutes(ctx));
   gateway.use(checkInRoutes(ctx));
   gateway.use(passwordChangeRoutes(ctx));
+  gateway.use(bankAccountRoutes(ctx));
+  gateway.use(rankRoutes(ctx));
+  gateway.use(downlineRoutes(ctx));
+  gateway.use(feedbackRoutes(ctx));
+  gateway.use(accountVerificationRoutes(ctx));
   gateway.use(memberRoutes(ctx));
   gateway.use(welcomeBonusRoutes(ctx));
   app.use(StandInPaths.gateway, gateway);

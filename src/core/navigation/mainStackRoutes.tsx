@@ -5,6 +5,17 @@ import { OskelNavigator } from '../../miniprogram/oskel/OskelNavigator';
 import { GRAND_DRAGON_POOL_VALUE } from '../../miniprogram/yelt/constants';
 import { YeltNavigator, type YeltNavigatorProps } from '../../miniprogram/yelt/YeltNavigator';
 import { YeltGdNavigator } from '../../miniprogram/yeltgd/YeltGdNavigator';
+import { SettingsScreen } from '../../screens/account/settings/SettingsScreen';
+import { EditProfileScreen } from '../../screens/account/settings/EditProfileScreen';
+import { AboutUsScreen } from '../../screens/account/settings/AboutUsScreen';
+import { RankDetailsScreen } from '../../screens/account/rank/RankDetailsScreen';
+import { RankingHistoryScreen } from '../../screens/account/rank/RankingHistoryScreen';
+import { DownLineScreen } from '../../screens/account/downline/DownLineScreen';
+import { ContactUsScreen } from '../../screens/account/contact/ContactUsScreen';
+import { AccountVerificationScreen } from '../../screens/account/contact/AccountVerificationScreen';
+import { FeedbackScreen } from '../../screens/account/feedback/FeedbackScreen';
+import { BankDetailScreen } from '../../screens/account/bank/BankDetailScreen';
+import { CreateOrUpdateBankDetailScreen } from '../../screens/account/bank/CreateOrUpdateBankDetailScreen';
 import { ChangePasswordScreen } from '../../screens/account/password/ChangePasswordScreen';
 import { ChangeSecondaryPasswordScreen } from '../../screens/account/password/ChangeSecondaryPasswordScreen';
 import { ProfileScreen } from '../../screens/account/profile/ProfileScreen';
@@ -70,13 +81,13 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._SECURITY, SecurityScreen),
   route(RouteNames._BIOMETRIC_ACTIVATION, BiometricActivationScreen),
   route(RouteNames._BIOMETRIC_SETUP, BiometricSetupScreen),
-  route(RouteNames._SETTINGS, PlaceholderScreen),
-  route(RouteNames._EDIT_PROFILE, PlaceholderScreen),
-  route(RouteNames._ABOUT_US, PlaceholderScreen),
+  route(RouteNames._SETTINGS, SettingsScreen),
+  route(RouteNames._EDIT_PROFILE, EditProfileScreen),
+  route(RouteNames._ABOUT_US, AboutUsScreen),
   route(RouteNames._RELOAD_CATEGORY, PlaceholderScreen),
   route(RouteNames._RELOAD_DETAIL, PlaceholderScreen),
-  route(RouteNames._RANKING, PlaceholderScreen),
-  route(RouteNames._RANKING_HISTORY, PlaceholderScreen),
+  route(RouteNames._RANKING, RankDetailsScreen),
+  route(RouteNames._RANKING_HISTORY, RankingHistoryScreen),
   route(RouteNames._DEPOSIT_PARVEX, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_PARVEX_DUITNOW, ParvexDuitNowDepositScreen, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_EWALLET, PlaceholderScreen),
@@ -108,22 +119,22 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames.LUMO_HOME, LumoNavigator),
   route(RouteNames.YELT_HOME, YeltNavigator),
   route(RouteNames.GD_HOME, GrandDragonYeltNavigator, YeltNavigator),
-  route(RouteNames._DOWN_LINE, PlaceholderScreen),
+  route(RouteNames._DOWN_LINE, DownLineScreen),
   route(RouteNames._CONTACT_INFO, PlaceholderScreen),
   route(RouteNames._QR_SCANNER, QrScannerScreen),
   route(RouteNames._EVENT_LISTING, PlaceholderScreen),
   route(RouteNames._EVENT_DETAIL, PlaceholderScreen),
   route(RouteNames._GENERAL_HELP, GeneralHelpScreen),
-  route(RouteNames._FEEDBACK, PlaceholderScreen),
+  route(RouteNames._FEEDBACK, FeedbackScreen),
   route(RouteNames._PRIZE, PlaceholderScreen),
   route(RouteNames._REWARD_HISTORY, PlaceholderScreen),
   route(RouteNames._CHANGE_SECONDARY_PASSWORD, ChangeSecondaryPasswordScreen),
   route(RouteNames.OSKEL_HOME, OskelNavigator),
   route(RouteNames.YELTGD_HOME, YeltGdNavigator),
-  route(RouteNames._BANK_DETAIL, PlaceholderScreen),
-  route(RouteNames._ACCOUNT_VERIFICATION, PlaceholderScreen),
-  route(RouteNames._CREATE_OR_UPDATE_BANK_DETAIL, PlaceholderScreen),
-  route(RouteNames._CONTACT_US, PlaceholderScreen),
+  route(RouteNames._BANK_DETAIL, BankDetailScreen),
+  route(RouteNames._ACCOUNT_VERIFICATION, AccountVerificationScreen),
+  route(RouteNames._CREATE_OR_UPDATE_BANK_DETAIL, CreateOrUpdateBankDetailScreen),
+  route(RouteNames._CONTACT_US, ContactUsScreen),
   route(RouteNames._CRYPTO_TOPUP, PlaceholderScreen),
   route(RouteNames._CRYPTO_PAYMENT_GATEWAY, PlaceholderScreen),
 ]);
