@@ -1,16 +1,45 @@
-import type { DatePicker } from './types';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+
+import { combineDayAndTime } from './combine';
+import { clampDate } from './inputValue';
+import type { DatePicker, DatePickRequest } from './types';
+
+type AndroidPickerMode = 'date' | 'time';
+
+/** One of Android's picker dialogs; resolves with the chosen value, or null when dismissed. */
+function openAndroidPicker(
+  mode: AndroidPickerMode,
+  value: Date,
+  request: DatePickRequest,
+): Promise<Date | null> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      is24Hour: true,
+      minimumDate: request.minimumDate,
+      maximumDate: request.maximumDate,
+      onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
+    });
+  });
+}
 
 /**
- * React Native itself no longer ships a date picker (its Android and iOS pickers moved to
- * @react-native-community/datetimepicker, which this build does not include yet). Until it does,
- * every pick ends as a dismissal: the caller keeps the date it opened the picker with.
- * With the library: DateTimePickerAndroid.open({ value, mode, minimumDate, maximumDate,
- * onChange: (event, date) => resolve(event.type === 'set' ? date : null) }).
+ * Android's own dialogs: the calendar, then (for "datetime") the clock. iOS has no dialog form
+ * of its picker, only an inline view, and the app does not ship to iOS: a pick there ends as a
+ * dismissal, so the caller keeps the date it opened the picker with.
  */
 export function createDatePicker(): DatePicker {
   return {
-    async pickDate(): Promise<Date | null> {
-      return null;
+    async pickDate(request: DatePickRequest): Promise<Date | null> {
+      if (Platform.OS !== 'android') return null;
+      const day = await openAndroidPicker('date', request.value, request);
+      if (!day || request.mode === 'date') return day;
+      const time = await openAndroidPicker('time', day, request);
+      return time
+        ? clampDate(combineDayAndTime(day, time), request.minimumDate, request.maximumDate)
+        : null;
     },
   };
 }
