@@ -1,14 +1,13 @@
-import type { KeyboardMode } from './types';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
-/**
- * The Android window's soft-input adjust mode needs a native module of the app (a small
- * `SoftInputMode` module calling `Window.setSoftInputMode`), which this build does not have yet.
- * Until it does, `set` does nothing and the window keeps the mode of the app's manifest.
- */
+import type { KeyboardMode, SoftInputModeValue } from './types';
+
+/** Sets the Android window's soft-input adjust mode (iOS has none: the calls do nothing there). */
 export function createKeyboardMode(): KeyboardMode {
   return {
-    set(): void {
-      // No native module to call yet.
+    set(mode: SoftInputModeValue): void {
+      if (mode === 'ADJUST_PAN') AvoidSoftInput.setAdjustPan();
+      else AvoidSoftInput.setAdjustNothing();
     },
   };
 }

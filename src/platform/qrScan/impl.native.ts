@@ -1,12 +1,10 @@
 import { Camera, scanFromURLAsync } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
 
 import { NativeQrScannerView } from './NativeQrScannerView';
 import type { ImagePickResult, QrScan } from './types';
 
-/**
- * The device scanner: expo-camera's view and its picture scanner. The photo-library picker needs
- * expo-image-picker, which this build does not include yet, so the album entry is off on a device.
- */
+/** The device scanner: expo-camera's view and its picture scanner, expo-image-picker's album. */
 export function createQrScan(): QrScan {
   return {
     ScannerView: NativeQrScannerView,
@@ -14,9 +12,15 @@ export function createQrScan(): QrScan {
       const { granted } = await Camera.requestCameraPermissionsAsync();
       return granted;
     },
-    canPickImage: false,
+    canPickImage: true,
     async pickImage(): Promise<ImagePickResult> {
-      return { kind: 'error', message: 'No photo-library picker in this build.' };
+      try {
+        const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+        const uri = result.canceled ? undefined : result.assets[0]?.uri;
+        return uri ? { kind: 'picked', uri } : { kind: 'cancelled' };
+      } catch (error) {
+        return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+      }
     },
     async decodeImage(uri: string): Promise<string | null> {
       const [first] = await scanFromURLAsync(uri, ['qr']);

@@ -1,14 +1,12 @@
-import type { ScreenCapture } from './types';
+import { captureScreen } from 'react-native-view-shot';
 
-/**
- * To be bound to react-native-view-shot (5.1.0), which is not installed yet:
- * `captureScreen({ format, quality, result: 'tmpfile' })` resolves with the picture's file address.
- * Until then there is no picture, and callers share text instead.
- */
+import type { CaptureOptions, ScreenCapture } from './types';
+
+/** react-native-view-shot's window capture, written to a temporary file. */
 export function createScreenCapture(): ScreenCapture {
   return {
-    async captureScreen(): Promise<string | null> {
-      return null;
+    captureScreen({ format, quality }: CaptureOptions): Promise<string | null> {
+      return captureScreen({ format, quality, result: 'tmpfile' });
     },
   };
 }

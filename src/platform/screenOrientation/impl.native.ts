@@ -1,13 +1,11 @@
+import * as Orientation from 'expo-screen-orientation';
+
 import type { ScreenOrientation } from './types';
 
-/**
- * To be bound to expo-screen-orientation (SDK 56), which is not installed yet:
- * `unlockAsync()` and `lockAsync(OrientationLock.PORTRAIT_UP)`. Until then the screen stays
- * in the orientation of the app's manifest (portrait).
- */
+/** expo-screen-orientation's lock. */
 export function createScreenOrientation(): ScreenOrientation {
   return {
-    async unlockAll(): Promise<void> {},
-    async lockPortrait(): Promise<void> {},
+    unlockAll: () => Orientation.unlockAsync(),
+    lockPortrait: () => Orientation.lockAsync(Orientation.OrientationLock.PORTRAIT_UP),
   };
 }
