@@ -54,6 +54,14 @@ export interface BiometricSetupParams {
   biometricDetails: BiometricAvailability;
 }
 
+/** The bank-account form: adds an account, or edits the account `userBankId`. */
+export interface BankDetailFormParams {
+  /** The beneficiary name of the member's accounts; empty while the member has none (the form asks). */
+  bankAccountHolderName: string;
+  /** Id of the account to edit; absent for a new account. */
+  userBankId?: number;
+}
+
 interface KnownParams {
   [RouteNames._QR_GENERATION]: TransactionRequestQrParams;
   [RouteNames._TRANSFER_SCORE]: TransferScoreParams;
@@ -61,6 +69,7 @@ interface KnownParams {
   [RouteNames._TRANSFER_PAYMENT_QR]: SendCreditParams;
   [RouteNames._CHAT_INDEX]: ChatIndexParams | undefined;
   [RouteNames._BIOMETRIC_SETUP]: BiometricSetupParams;
+  [RouteNames._CREATE_OR_UPDATE_BANK_DETAIL]: BankDetailFormParams;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */

@@ -1,3 +1,229 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-export const BankDetailScreen = PlaceholderScreen;
+import { isSuccess } from '../../../core/api/HttpClient';
+import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { showCustomDialog } from '../../../core/store/appActions';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/colors';
+import { CommonStyles } from '../../../ui/commonStyles';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
+import { LabeledInput } from '../../../ui/inputs';
+import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Svg, SvgKey } from '../../../ui/svg';
+import type { BankAccount } from './bankAccount';
+import { listRows, requestBankAccountDelete, requestBankAccounts } from './bankRequests';
+import { openBankDetailForm } from './openBankDetailForm';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+/** The member's bank accounts: open one to edit, delete one while others are left, add one. */
+export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames._BANK_DETAIL>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // Only the signed-in member's own accounts are ever asked for.
+  const guid = useAppSelector((state) => state.auth.userData.guid) ?? '';
+  const [accounts, setAccounts] = useState<BankAccount[]>([]);
+  const [holderName, setHolderName] = useState('');
+
+  const load = useCallback(
+    (isActive: () => boolean = () => true) => {
+      void requestBankAccounts(guid).then((answer) => {
+        if (!isActive()) return;
+        if (!isSuccess(answer)) {
+          dispatch(showCustomDialog({ success: false, content: answer.message }));
+          return;
+        }
+        const rows = listRows(answer);
+        setAccounts(rows);
+        if (rows.length > 0) setHolderName(rows[0].bankAccountHolderName);
+      });
+    },
+    [dispatch, guid],
+  );
+
+  // Once per gain of focus; the answer of a load that lost its focus is dropped (the next focus
+  // loads again), so a load cancelled by the next one shows no failure.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      load(() => active);
+      return () => {
+        active = false;
+      };
+    }, [load]),
+  );
+
+  const remove = async (account: BankAccount): Promise<void> => {
+    const answer = await requestBankAccountDelete(account.id);
+    const success = isSuccess(answer);
+    dispatch(
+      showCustomDialog({
+        success,
+        content: answer.message,
+        onConfirm: success ? () => load() : undefined,
+      }),
+    );
+  };
+
+  const confirmRemove = (account: BankAccount): void => {
+    dispatch(
+      showCustomDialog({
+        title: t('ARE_YOU_SURE'),
+        content: t('ARE_YOU_SURE_YOU_WANT_TO_DELETE', {
+          bank: `${account.bankAccountNumber} (${account.bankName})`,
+        }),
+        horizontalBtn: false,
+        onConfirm: () => void remove(account),
+        onCancel: () => undefined,
+      }),
+    );
+  };
+
+  const canDelete = accounts.length > 1;
+
+  return (
+    <LinearGradient
+      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
+      style={styles.screen}
+      testID="bank-detail-screen"
+    >
+      <ScreenHeader title="BANK_DETAILS" />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <LabeledInput
+          testID="bank-detail-beneficiary"
+          label={t('BENEFICIARY_NAME')}
+          placeholder={t('BENEFICIARY_NAME')}
+          value={holderName}
+          editable={false}
+        />
+        {holderName !== '' && (
+          <AppText style={styles.notice} testID="bank-detail-secure-notice">
+            {t('YOUR_BANK_ACCOUNT_INFORMATION_WILL_BE_STORED_WITH_US_SECURELY')}
+          </AppText>
+        )}
+        <DoubleLineSeparator containerStyles={styles.separator} />
+        {accounts.map((account, index) => (
+          <BankAccountRow
+            key={`${account.id}-${index}`}
+            account={account}
+            canDelete={canDelete}
+            onPress={() =>
+              openBankDetailForm({
+                bankAccountHolderName: account.bankAccountHolderName,
+                userBankId: account.id,
+              })
+            }
+            onDelete={() => confirmRemove(account)}
+          />
+        ))}
+      </ScrollView>
+      <DebouncedTouchable
+        testID="bank-detail-add"
+        accessibilityRole="button"
+        style={styles.addButton}
+        onPress={() =>
+          openBankDetailForm({ bankAccountHolderName: accounts[0]?.bankAccountHolderName ?? '' })
+        }
+      >
+        <AppText style={styles.addText}>{t('ADD_BANK_ACCOUNT')}</AppText>
+      </DebouncedTouchable>
+    </LinearGradient>
+  );
+}
+
+interface BankAccountRowProps {
+  account: BankAccount;
+  canDelete: boolean;
+  onPress: () => void;
+  onDelete: () => void;
+}
+
+function BankAccountRow({ account, canDelete, onPress, onDelete }: BankAccountRowProps) {
+  return (
+    <DebouncedTouchable
+      testID={`bank-account-row-${account.id}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.logoCircle}>
+        <Image
+          source={account.bankLogo ? { uri: account.bankLogo } : APP_ICON_PICTURE}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.rowTexts}>
+        <AppText style={styles.bankName}>{account.bankName}</AppText>
+        <AppText style={styles.accountNumber}>{account.bankAccountNumber}</AppText>
+      </View>
+      {canDelete && (
+        <DebouncedTouchable
+          testID={`bank-account-delete-${account.id}`}
+          accessibilityRole="button"
+          style={styles.delete}
+          onPress={onDelete}
+        >
+          <Svg name={SvgKey._GENERAL_DELETE_SVG} size={ofWidth(5.5)} />
+        </DebouncedTouchable>
+      )}
+      <Svg name={SvgKey._RIGHT_ARROW_SVG} size={ofWidth(4)} />
+    </DebouncedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: {
+    paddingHorizontal: ofWidth(5),
+    paddingTop: ofWidth(4),
+    // Room for the add button fixed to the bottom edge.
+    paddingBottom: ofWidth(20),
+  },
+  notice: { ...CommonStyles.fontSize12, color: Colors._RED, marginBottom: ofWidth(3) },
+  separator: { marginVertical: ofWidth(2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ofWidth(3.5),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors._SEPERATOR_LIGHT,
+  },
+  logoCircle: {
+    width: ofWidth(11),
+    height: ofWidth(11),
+    borderRadius: ofWidth(5.5),
+    backgroundColor: Colors._WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: ofWidth(3.5),
+  },
+  logo: { width: ofWidth(8), height: ofWidth(8) },
+  rowTexts: { flex: 1 },
+  bankName: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize14, color: Colors._WHITE },
+  accountNumber: {
+    ...CommonStyles.fontSize13,
+    color: Colors._LABEL_WHITE,
+    marginTop: ofWidth(0.5),
+  },
+  delete: { paddingHorizontal: ofWidth(3), paddingVertical: ofWidth(1) },
+  addButton: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: ofWidth(4.5),
+    backgroundColor: Colors._GREEN,
+    alignItems: 'center',
+  },
+  addText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize16, color: Colors._WHITE },
+});

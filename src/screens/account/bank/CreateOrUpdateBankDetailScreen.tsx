@@ -1,3 +1,237 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export const CreateOrUpdateBankDetailScreen = PlaceholderScreen;
+import { isSuccess } from '../../../core/api/HttpClient';
+import { KeyboardTypes } from '../../../core/constants/appConstants';
+import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { showCustomDialog } from '../../../core/store/appActions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/colors';
+import { CommonStyles } from '../../../ui/commonStyles';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { LabeledInput } from '../../../ui/inputs';
+import { SelectionPopup } from '../../../ui/pickers';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Svg, SvgKey } from '../../../ui/svg';
+import { bankOption, type BankOption } from './bankAccount';
+import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody, type BankFormValues } from './bankForm';
+import {
+  listRows,
+  requestBankAccount,
+  requestBankAccountSave,
+  requestBankList,
+} from './bankRequests';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+const REQUIRED = { required: true } as const;
+
+/** The failure dialog of a request; the dialog translates the server's message. */
+const failureDialog = (message: string | undefined) =>
+  showCustomDialog({ success: false, content: message });
+
+/** On Android a keyboard without suggestions, so the name is typed as it stands. */
+const NAME_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : KeyboardTypes._DEFAULT;
+
+type FormProps = MainStackScreenProps<typeof RouteNames._CREATE_OR_UPDATE_BANK_DETAIL>;
+
+/** Adds a bank account, or edits the account `userBankId`. */
+export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const mode = bankFormMode(route.params);
+  const [banks, setBanks] = useState<BankOption[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<BankFormValues>({ defaultValues: BANK_FORM_DEFAULTS });
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Once per mount: the same requests within 3 s would cancel each other.
+  const loaded = useRef(false);
+  const { editing, accountId } = mode;
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void requestBankList().then((answer) => {
+      if (!mounted.current) return;
+      if (isSuccess(answer)) setBanks(listRows(answer).map(bankOption));
+      else dispatch(failureDialog(answer.message));
+    });
+    if (!editing) return;
+    void requestBankAccount(accountId).then((answer) => {
+      if (!mounted.current) return;
+      if (!isSuccess(answer) || !answer.data) {
+        dispatch(failureDialog(answer.message));
+        return;
+      }
+      const account = answer.data;
+      setValue('bankId', { label: account.bankName, value: account.bankId });
+      setValue('bankAccountNumber', account.bankAccountNumber);
+    });
+  }, [dispatch, editing, accountId, setValue]);
+
+  const save = async (values: BankFormValues): Promise<void> => {
+    const answer = await requestBankAccountSave(bankSaveBody(mode, values));
+    if (!isSuccess(answer)) {
+      dispatch(failureDialog(answer.message));
+      return;
+    }
+    dispatch(
+      showCustomDialog({
+        success: true,
+        content: answer.message,
+        onConfirm: () => navigation.goBack(),
+      }),
+    );
+  };
+
+  const confirmSave = (values: BankFormValues): void => {
+    dispatch(
+      showCustomDialog({
+        title: t('ARE_YOU_SURE'),
+        content: t('ARE_YOU_SURE_ENTERED_BANK_DETAIL_MATCH_WITH_BANK_ACCOUNT'),
+        horizontalBtn: false,
+        onConfirm: () => void save(values),
+        onCancel: () => undefined,
+      }),
+    );
+  };
+
+  return (
+    <LinearGradient
+      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
+      style={styles.screen}
+      testID="bank-form-screen"
+    >
+      <ScreenHeader title={editing ? 'EDIT_BANK' : 'ADD_BANK'} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Controller
+          control={control}
+          name="bankId"
+          rules={REQUIRED}
+          render={({ field: { value, onChange } }) => (
+            <>
+              <TouchableOpacity
+                testID="bank-form-bank"
+                accessibilityRole="button"
+                onPress={() => setPickerOpen((open) => !open)}
+              >
+                <View style={styles.passThrough}>
+                  <LabeledInput
+                    id="bankId"
+                    testID="bank-form-bank-name"
+                    label={t('BANK_NAME')}
+                    placeholder={t('SELECT_BANK')}
+                    value={value?.label ?? ''}
+                    editable={false}
+                    errors={errors}
+                    icon={<Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />}
+                  />
+                </View>
+              </TouchableOpacity>
+              <SelectionPopup
+                title="SELECT_BANK"
+                options={banks}
+                selectedOption={value}
+                isVisible={pickerOpen}
+                onSelect={(confirmed, option) => {
+                  if (confirmed) onChange(option);
+                  setPickerOpen(false);
+                }}
+              />
+            </>
+          )}
+        />
+        {mode.asksHolderName && (
+          <>
+            <Controller
+              control={control}
+              name="bankAccountHolderName"
+              rules={REQUIRED}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <LabeledInput
+                  id="bankAccountHolderName"
+                  testID="bank-form-holder-name"
+                  label={t('BENEFICIARY_NAME')}
+                  placeholder={t('BENEFICIARY_NAME')}
+                  keyboardType={NAME_KEYBOARD}
+                  autoCorrect={false}
+                  value={value}
+                  onChangeText={(text) => onChange(text.toUpperCase())}
+                  onBlur={onBlur}
+                  errors={errors}
+                />
+              )}
+            />
+            <AppText style={styles.notice}>
+              {t('PLEASE_MAKE_SURE_IT_IS_MATCHED_WITH_BANK_ACC_NO_CANNOT_CHANGE')}
+            </AppText>
+          </>
+        )}
+        <Controller
+          control={control}
+          name="bankAccountNumber"
+          rules={REQUIRED}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <LabeledInput
+              id="bankAccountNumber"
+              testID="bank-form-account-number"
+              label={t('ACCOUNT_NUMBER')}
+              placeholder={t('ACCOUNT_NUMBER')}
+              keyboardType={KeyboardTypes._NUMBER_PAD}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              errors={errors}
+            />
+          )}
+        />
+        <DebouncedTouchable
+          testID="bank-form-submit"
+          accessibilityRole="button"
+          style={styles.submit}
+          onPress={handleSubmit(confirmSave)}
+        >
+          <AppText style={styles.submitText}>{editing ? t('UPDATE') : t('ADD')}</AppText>
+        </DebouncedTouchable>
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The press goes to the touchable around the field, not to the field's text input.
+  passThrough: { pointerEvents: 'none' },
+  content: { paddingHorizontal: ofWidth(5), paddingTop: ofWidth(4), paddingBottom: ofWidth(10) },
+  notice: {
+    ...CommonStyles.fontSize12,
+    color: Colors._RED,
+    marginTop: -ofWidth(1.5),
+    marginBottom: ofWidth(3),
+  },
+  submit: {
+    ...CommonStyles.btnSubmit,
+    marginTop: ofWidth(5),
+    alignItems: 'center',
+    backgroundColor: Colors._PRIMARY,
+  },
+  submitText: CommonStyles.btnText,
+});

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { closeStartupPopups, collectPageErrors, pressUntil, stubNoBanners } from './support';
+
+const MEMBER = { username: '0123456789', password: '123456' };
+
+/** Presses the confirm button of the dialog that shows `text` until that dialog is gone. */
+async function confirmDialog(page: Page, text: string | RegExp) {
+  const dialog = page.getByTestId('custom-dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await expect(async () => {
+    // The dialog may close while a retried press is still waiting for it.
+    if ((await dialog.count()) > 0) {
+      await dialog
+        .getByTestId('custom-dialog-confirm')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    await expect(dialog).toHaveCount(0, { timeout: 3_000 });
+  }).toPass();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await request.post('/__control/reset');
+  await stubNoBanners(page);
+});
+
+test('a member without bank accounts adds one from the settings and sees it listed', async ({
+  page,
+}) => {
+  const failures = collectPageErrors(page);
+  await page.goto('/');
+  await page.getByTestId('login-phone').fill(MEMBER.username);
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await closeStartupPopups(page);
+
+  await pressUntil(page, 'top-bar-profile', () =>
+    expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2_000 }),
+  );
+  await pressUntil(page, 'profile-settings', () =>
+    expect(page.getByTestId('settings-bank-details')).toBeVisible({ timeout: 2_000 }),
+  );
+  const bankList = page.getByTestId('bank-detail-screen');
+  await pressUntil(page, 'settings-bank-details', () =>
+    expect(bankList).toBeVisible({ timeout: 2_000 }),
+  );
+
+  // No account yet: the beneficiary is asked for in the form.
+  await expect(page.getByTestId('bank-detail-beneficiary')).toHaveValue('');
+  await pressUntil(page, 'bank-detail-add', () =>
+    expect(page.getByTestId('bank-form-screen')).toBeVisible({ timeout: 2_000 }),
+  );
+  await expect(page.getByText('Add Bank', { exact: true })).toBeVisible();
+
+  await page.getByTestId('bank-form-holder-name').fill('ali bin abu');
+  await expect(page.getByTestId('bank-form-holder-name')).toHaveValue('ALI BIN ABU');
+  await page.getByTestId('bank-form-bank').click();
+  await page.getByTestId('selectionOption-1').click();
+  await expect(page.getByTestId('bank-form-bank-name')).toHaveValue('Maybank');
+  await page.getByTestId('bank-form-account-number').fill('5123456789');
+
+  await pressUntil(page, 'bank-form-submit', () =>
+    expect(page.getByText(/match your bank account\?/)).toBeVisible({ timeout: 2_000 }),
+  );
+  await confirmDialog(page, /match your bank account\?/);
+  await confirmDialog(page, 'Bank account added successfully.');
+
+  // Back on the list, which loads again on gaining focus.
+  await expect(bankList).toBeVisible();
+  await expect(bankList.getByText('5123456789')).toBeVisible();
+  await expect(bankList.getByText('Maybank')).toBeVisible();
+  await expect(page.getByTestId('bank-detail-beneficiary')).toHaveValue('ALI BIN ABU');
+  // The only account cannot be deleted.
+  await expect(page.getByTestId(/^bank-account-delete-/)).toHaveCount(0);
+  expect(failures).toEqual([]);
+});
