@@ -17,3 +17,4 @@ import './src/platform/screenCapture/testDouble.setup';
 import './src/platform/share/testDouble.setup';
 import './src/platform/datePicker/testDouble.setup';
 import './src/platform/qrScan/testDouble.setup';
+import './src/platform/imagePicker/testDouble.setup';

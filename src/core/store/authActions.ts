@@ -36,12 +36,12 @@ import {
   showCustomDialog,
   showSimpleDialog,
 } from './appActions';
+import { appendImagePart } from './imagePart';
 import type { CustomDialogOptions } from './dialogTypes';
 import type {
   BiometricAccount,
   EditProfileRecord,
   MemberRecord,
-  PickedImage,
   SecondStepParams,
   WelcomeBonus,
 } from './memberRecord';
@@ -315,16 +315,11 @@ export const getMemberDetails =
   };
 
 /** React Native sends a file part from its address; FormData's typing knows only blobs. */
-type FilePart = Pick<PickedImage, 'uri' | 'type' | 'name'>;
 
 function profileForm(profile: EditProfileRecord): FormData {
   const body = new FormData();
   body.append('alias', profile.alias);
-  if (profile.profileImage) {
-    const { uri, type, name } = profile.profileImage;
-    const part: FilePart = { uri, type, name };
-    body.append('profileImage', part as unknown as Blob);
-  }
+  if (profile.profileImage) appendImagePart(body, 'profileImage', profile.profileImage);
   return body;
 }
 

@@ -1,0 +1,4 @@
+import { setImagePicker } from './index';
+import { ImagePickerDouble } from './testDouble';
+
+setImagePicker(new ImagePickerDouble());
