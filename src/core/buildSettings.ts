@@ -49,6 +49,8 @@ export interface BuildSettings {
   testerUsernames: readonly string[];
   /** Absent: the realtime database and push messages come from the stand-in's local feed. */
   realtimeProject: RealtimeProjectSettings | null;
+  /** The operator's support mailbox, shown on the contact screen. */
+  contactEmail: string;
 }
 
 /** Raw variable values; kept apart so tests can build settings from any set of values. */
@@ -65,12 +67,15 @@ export interface BuildVariables {
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET?: string;
   EXPO_PUBLIC_TESTER_USERNAMES?: string;
   EXPO_PUBLIC_FIREBASE_CONFIG?: string;
+  EXPO_PUBLIC_CONTACT_EMAIL?: string;
 }
 
 /** Stand-in values: they only ever open the local stand-in server, which checks the same values. */
 export const STAND_IN_OAUTH_CLIENT_ID = '0123456789abcdef0123456789abcdef';
 export const STAND_IN_OAUTH_CLIENT_SECRET = 'stand-in-only-not-a-real-secret-0000000000';
 export const STAND_IN_TESTER_USERNAMES = ['0100000001', '0100000002', '0100000003'];
+/** A mailbox of the reserved ".example" domain: a deployment names its real one. */
+export const STAND_IN_CONTACT_EMAIL = 'support@zuvo.example';
 
 function text(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -116,6 +121,7 @@ export function readBuildSettings(vars: BuildVariables): BuildSettings {
           .filter(Boolean)
       : STAND_IN_TESTER_USERNAMES,
     realtimeProject: parseRealtimeProject(vars.EXPO_PUBLIC_FIREBASE_CONFIG),
+    contactEmail: text(vars.EXPO_PUBLIC_CONTACT_EMAIL, STAND_IN_CONTACT_EMAIL),
   };
 }
 
@@ -133,4 +139,5 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_OAUTH_CLIENT_SECRET: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
   EXPO_PUBLIC_TESTER_USERNAMES: process.env.EXPO_PUBLIC_TESTER_USERNAMES,
   EXPO_PUBLIC_FIREBASE_CONFIG: process.env.EXPO_PUBLIC_FIREBASE_CONFIG,
+  EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FrameHistory } from './frameHistory';
 import { acceptFrameMessage, frameDocument, MESSAGE_CHANNEL_SCRIPT } from './frameMessages';
+import { frameAllowList } from './mediaCapture';
 import { originOf } from './origin';
 import type { PortableWebViewProps } from './types';
 
@@ -39,10 +40,21 @@ function runInPage(frameWindow: Window | null, script: string): boolean {
  *   HTML sources also get `window.ReactNativeWebView.postMessage`); messages count only when they
  *   come from this frame's window and from the origin of its source;
  * - an HTML source runs in a sandbox without the app's origin (its messages have the origin "null");
+ * - `cameraOrigin` delegates the camera to that origin only; `mediaPlaybackRequiresUserAction`
+ *   false lets the frame autoplay;
  * - request headers, private mode and the device-only options are ignored.
  */
 export function IframePageView(props: PortableWebViewProps) {
-  const { ref, source, injectedJavaScript, allowsFullscreenVideo, style, testID } = props;
+  const {
+    ref,
+    source,
+    injectedJavaScript,
+    allowsFullscreenVideo,
+    cameraOrigin,
+    mediaPlaybackRequiresUserAction,
+    style,
+    testID,
+  } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef(new FrameHistory());
   const latest = useRef(props);
@@ -139,6 +151,10 @@ export function IframePageView(props: PortableWebViewProps) {
         srcDoc={srcDoc}
         sandbox={srcDoc === undefined ? undefined : 'allow-scripts allow-forms allow-popups'}
         allowFullScreen={allowsFullscreenVideo}
+        allow={frameAllowList({
+          cameraOrigin,
+          autoplay: mediaPlaybackRequiresUserAction === false,
+        })}
         onLoad={handleLoad}
         style={FRAME_STYLE}
         title={testID ?? 'page'}

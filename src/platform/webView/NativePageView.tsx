@@ -1,11 +1,16 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { cameraGrantType } from './mediaCapture';
 import { originOf } from './origin';
 import type { PortableWebViewProps } from './types';
 
-/** The device page view: react-native-webview, with events narrowed to the port's records. */
+/**
+ * The device page view: react-native-webview, with events narrowed to the port's records. With
+ * `cameraOrigin`, the iOS media-capture rule follows the shown page, whose address is noted at
+ * each load start (the earliest report of a new page) and navigation-state change.
+ */
 export function NativePageView({
   ref,
   source,
@@ -16,10 +21,18 @@ export function NativePageView({
   onLoadProgress,
   transparentBackground,
   builtInZoomControls,
+  cameraOrigin,
   style,
   ...options
 }: PortableWebViewProps) {
   const view = useRef<WebView | null>(null);
+  const sourceUrl = 'uri' in source ? source.uri : '';
+  const [shown, setShown] = useState({ sourceUrl, pageUrl: sourceUrl });
+  // A new source starts again from its own address.
+  const pageUrl = shown.sourceUrl === sourceUrl ? shown.pageUrl : sourceUrl;
+  const notePage = (url: string): void => {
+    if (cameraOrigin !== undefined && url !== pageUrl) setShown({ sourceUrl, pageUrl: url });
+  };
 
   useImperativeHandle(
     ref,
@@ -39,20 +52,25 @@ export function NativePageView({
       source={source}
       style={[transparentBackground ? styles.transparent : null, style]}
       setBuiltInZoomControls={builtInZoomControls}
+      mediaCapturePermissionGrantType={cameraGrantType(pageUrl, cameraOrigin)}
       onMessage={({ nativeEvent }) =>
         onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url) ?? 'null' })
       }
-      onLoadStart={({ nativeEvent }) => onLoadStart?.({ url: nativeEvent.url })}
+      onLoadStart={({ nativeEvent }) => {
+        notePage(nativeEvent.url);
+        onLoadStart?.({ url: nativeEvent.url });
+      }}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.({ url: nativeEvent.url })}
-      onNavigationStateChange={(state) =>
+      onNavigationStateChange={(state) => {
+        notePage(state.url);
         onNavigationStateChange?.({
           url: state.url,
           title: state.title,
           canGoBack: state.canGoBack,
           canGoForward: state.canGoForward,
           loading: state.loading,
-        })
-      }
+        });
+      }}
       onLoadProgress={({ nativeEvent }) =>
         onLoadProgress?.({
           url: nativeEvent.url,

@@ -51,6 +51,15 @@ export interface PortableWebViewProps {
   onLoadProgress?(event: PortableWebViewProgress): void;
   /** Private mode: no cookies or storage kept beyond the view. */
   incognito?: boolean;
+  /**
+   * Pages of this origin (an origin, or any address of it) may use the camera; pages and frames of
+   * any other origin may not. Absent: the platform's own rule. In the browser the frame delegates
+   * the camera to this origin only; on iOS media capture is granted while the shown page is of this
+   * origin (the platform compares hosts, and decides camera and microphone together) and denied
+   * otherwise. Android's view offers no check of the asking page (it grants any page while the app
+   * holds the camera right), so there this prop has no effect.
+   */
+  cameraOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PortableWebViewHandle>;
@@ -61,6 +70,10 @@ export interface PortableWebViewProps {
   transparentBackground?: boolean;
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** false: media may play without a tap (in the browser: the frame may autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  cacheEnabled?: boolean;
+  javaScriptEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;
   domStorageEnabled?: boolean;
   geolocationEnabled?: boolean;

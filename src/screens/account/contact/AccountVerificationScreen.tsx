@@ -1,3 +1,94 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-export const AccountVerificationScreen = PlaceholderScreen;
+import { _STATUSBAR_HEIGHT } from '../../../core/constants/appConstants';
+import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { showCustomDialog } from '../../../core/store/appActions';
+import { getMemberDetails } from '../../../core/store/authActions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { getBackKey } from '../../../platform/backKey';
+import { PortableWebView } from '../../../platform/webView';
+import { Colors } from '../../../ui/colors';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { startLivenessCheck } from './livenessCheck';
+
+const ANY_ORIGIN = ['*'];
+
+type AccountVerificationProps = MainStackScreenProps<typeof RouteNames._ACCOUNT_VERIFICATION>;
+
+/**
+ * The liveness-check page for this device. Leaving, by the header or the back key, refreshes the
+ * member record so the menus see the new verification state. Only the page's own origin may use
+ * the camera.
+ */
+export function AccountVerificationScreen({ navigation }: AccountVerificationProps) {
+  const dispatch = useAppDispatch();
+  const [address, setAddress] = useState('');
+  const [requestEnded, setRequestEnded] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per opening: a second identical request within 3 s would cancel the first.
+    if (started.current) return;
+    started.current = true;
+    void startLivenessCheck().then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome.ok) setAddress(outcome.address);
+      else dispatch(showCustomDialog({ success: false, content: outcome.message }));
+      setRequestEnded(true);
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!requestEnded) return;
+    return getBackKey().addListener(() => {
+      void dispatch(getMemberDetails());
+      navigation.goBack();
+      return true;
+    });
+  }, [requestEnded, dispatch, navigation]);
+
+  // The header refreshes the member record itself before this runs.
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const source = useMemo(() => ({ uri: address }), [address]);
+
+  return (
+    <LinearGradient
+      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
+      style={styles.screen}
+      testID="account-verification-screen"
+    >
+      <ScreenHeader title="ACCOUNT_VERIFICATION" onBack={goBack} />
+      {address !== '' && (
+        <PortableWebView
+          source={source}
+          cameraOrigin={address}
+          cacheEnabled={false}
+          incognito
+          mediaPlaybackRequiresUserAction={false}
+          originWhitelist={ANY_ORIGIN}
+          javaScriptEnabled
+          showsVerticalScrollIndicator={false}
+          transparentBackground
+          style={styles.page}
+          testID="account-verification-page"
+        />
+      )}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1, marginTop: _STATUSBAR_HEIGHT },
+});
