@@ -1,25 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { closeStartupPopups, collectPageErrors, pressUntil, stubNoBanners } from './support';
+import {
+  closeStartupPopups,
+  collectPageErrors,
+  confirmDialog,
+  pressUntil,
+  signInWithForm,
+  stubNoBanners,
+} from './support';
 
 const MEMBER = { username: '0123456789', password: '123456' };
 
 /** Presses the confirm button of the dialog that shows `text` until that dialog is gone. */
-async function confirmDialog(page: Page, text: string | RegExp) {
-  const dialog = page.getByTestId('custom-dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await expect(async () => {
-    // The dialog may close while a retried press is still waiting for it.
-    if ((await dialog.count()) > 0) {
-      await dialog
-        .getByTestId('custom-dialog-confirm')
-        .click({ timeout: 2_000 })
-        .catch(() => undefined);
-    }
-    await expect(dialog).toHaveCount(0, { timeout: 3_000 });
-  }).toPass();
-}
-
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__control/reset');
   await stubNoBanners(page);
@@ -30,10 +22,7 @@ test('a member without bank accounts adds one from the settings and sees it list
 }) => {
   const failures = collectPageErrors(page);
   await page.goto('/');
-  await page.getByTestId('login-phone').fill(MEMBER.username);
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await signInWithForm(page, MEMBER.username, MEMBER.password);
   await closeStartupPopups(page);
 
   await pressUntil(page, 'top-bar-profile', () =>

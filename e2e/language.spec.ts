@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closeStartupPopups, collectPageErrors, pressUntil, stubNoBanners } from './support';
+import {
+  closeStartupPopups,
+  collectPageErrors,
+  pressUntil,
+  signInWithForm,
+  stubNoBanners,
+} from './support';
 
 const MEMBER = { username: '0123456789', password: '123456' };
 
@@ -75,10 +81,7 @@ test('a member switches the interface language from the settings', async ({ page
   const failures = collectPageErrors(page);
   const settings = page.getByTestId('settings-screen');
   await page.goto('/');
-  await page.getByTestId('login-phone').fill(MEMBER.username);
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await signInWithForm(page, MEMBER.username, MEMBER.password);
   await closeStartupPopups(page);
   await expectTabLabels(page, TAB_LABELS.en);
 

@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { closeStartupPopups, collectPageErrors, pressUntil } from './support';
+import {
+  closeStartupPopups,
+  collectPageErrors,
+  confirmDialog,
+  pressUntil,
+  signInWithForm,
+  stubNoBanners,
+} from './support';
 
 const PLAIN = { username: '0123456789', password: '123456', newPassword: '654321' };
 const ONE_TIME = {
@@ -13,38 +20,9 @@ const ONE_TIME = {
 const FORCED_TEXT =
   'Since you are logged in using a One-Time PIN, you are required to change your password immediately.';
 
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('login-phone').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('main-top-bar')).toBeVisible();
-}
-
-/**
- * Presses the confirm button of the dialog that shows `text` until that dialog is gone (a dialog
- * ignores a press within 600 ms of its last accepted one, and one that is still opening).
- */
-async function confirmDialog(page: Page, text: string | RegExp) {
-  const dialog = page.getByTestId('custom-dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await expect(async () => {
-    // The dialog may close while a retried press is still waiting for it.
-    if ((await dialog.count()) > 0) {
-      await dialog
-        .getByTestId('custom-dialog-confirm')
-        .click({ timeout: 2_000 })
-        .catch(() => undefined);
-    }
-    await expect(dialog).toHaveCount(0, { timeout: 3_000 });
-  }).toPass();
-}
-
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__control/reset');
-  // No banner carousel in the way of these tests.
-  await page.route('**/Data/banner**', (route) =>
-    route.fulfill({ json: { success: true, message: '', data: [] } }),
-  );
+  await stubNoBanners(page);
 });
 
 test('a member changes the password from the profile and signs in with the new one', async ({
@@ -52,7 +30,7 @@ test('a member changes the password from the profile and signs in with the new o
 }) => {
   const failures = collectPageErrors(page);
   await page.goto('/');
-  await signIn(page, PLAIN.username, PLAIN.password);
+  await signInWithForm(page, PLAIN.username, PLAIN.password);
   await closeStartupPopups(page);
 
   await pressUntil(page, 'top-bar-profile', () =>
@@ -97,7 +75,7 @@ test('a member changes the password from the profile and signs in with the new o
 test('a one-time PIN sign-in must set new passwords, and only once', async ({ page }) => {
   const failures = collectPageErrors(page);
   await page.goto('/');
-  await signIn(page, ONE_TIME.username, ONE_TIME.pin);
+  await signInWithForm(page, ONE_TIME.username, ONE_TIME.pin);
   await closeStartupPopups(page);
 
   await expect(page.getByText(FORCED_TEXT)).toBeVisible();

@@ -89,3 +89,30 @@ export async function closeStartupPopups(page: Page) {
     await expect(way).toHaveCount(0);
   }
 }
+
+/** Signs in through the shown sign-in form and waits for the main screen's top bar. */
+export async function signInWithForm(page: Page, username: string, password: string) {
+  await page.getByTestId('login-phone').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+}
+
+/**
+ * Presses the confirm button of the dialog that shows `text` until that dialog is gone (a dialog
+ * ignores a press within 600 ms of its last accepted one, and one that is still opening).
+ */
+export async function confirmDialog(page: Page, text: string | RegExp) {
+  const dialog = page.getByTestId('custom-dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await expect(async () => {
+    // The dialog may close while a retried press is still waiting for it.
+    if ((await dialog.count()) > 0) {
+      await dialog
+        .getByTestId('custom-dialog-confirm')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    await expect(dialog).toHaveCount(0, { timeout: 3_000 });
+  }).toPass();
+}
