@@ -42,6 +42,7 @@ export function BounceMarquee({ children, style, testID }: BounceMarqueeProps) {
         delay: _MARQUEE_DELAY,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       });
     const bouncing = Animated.loop(Animated.sequence([pass(-overflow), pass(0)]));
     bouncing.start();

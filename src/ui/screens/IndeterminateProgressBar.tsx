@@ -35,6 +35,7 @@ export function IndeterminateProgressBar({
         duration: CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver,
+        isInteraction: false,
       }),
     );
     loop.start();

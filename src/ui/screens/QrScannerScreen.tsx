@@ -244,12 +244,14 @@ function ScannerFrame() {
           duration: SCAN_SWEEP_MS,
           easing: Easing.linear,
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(sweep, {
           toValue: 0,
           duration: SCAN_SWEEP_MS,
           easing: Easing.linear,
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );

@@ -46,6 +46,7 @@ export function MarqueeText({
         duration,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       }),
     );
     scrolling.start();

@@ -14,6 +14,10 @@ const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
 /** Each half of the badge's blink: fading out, then in again. */
 export const BADGE_BLINK_HALF_MS = 500;
 
+// A loop that runs for good must not hold the interaction manager: lists (FlatList's windowing)
+// wait for it to be idle before drawing further rows.
+const BLINK_STEP = Object.freeze({ duration: BADGE_BLINK_HALF_MS, isInteraction: false });
+
 /** The badge's opacity, blinking for as long as the caller stays mounted. */
 export function useBlinkingOpacity(): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -21,8 +25,8 @@ export function useBlinkingOpacity(): Animated.Value {
     const useNativeDriver = Platform.OS !== 'web';
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: BADGE_BLINK_HALF_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: BADGE_BLINK_HALF_MS, useNativeDriver }),
+        Animated.timing(opacity, { ...BLINK_STEP, toValue: 0, useNativeDriver }),
+        Animated.timing(opacity, { ...BLINK_STEP, toValue: 1, useNativeDriver }),
       ]),
     );
     blink.start();
