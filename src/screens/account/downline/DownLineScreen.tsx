@@ -1,3 +1,296 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-export const DownLineScreen = PlaceholderScreen;
+import { isSuccess } from '../../../core/api/HttpClient';
+import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
+import { RouteNames } from '../../../core/navigation/RouteNames';
+import { showCustomDialog } from '../../../core/store/appActions';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { removeSpecialChar } from '../../../core/utils/commonUtils';
+import { useTranslation } from '../../../i18n';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/colors';
+import { CommonStyles } from '../../../ui/commonStyles';
+import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { EmptyListNotice, emptyListArea } from '../paging/EmptyListNotice';
+import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
+import { usePagedList } from '../paging/usePagedList';
+import { CountsCard } from './CountsCard';
+import { EmptyDownlinePicture, SearchIcon } from './downlinePictures';
+import {
+  requestDownlinePage,
+  requestDownlineSearch,
+  requestDownlineSummary,
+  requestUplineInfo,
+} from './downlineRequests';
+import type { DownlineMember, UplineInfo } from './downlineTypes';
+import { DownlineRow } from './DownlineRow';
+import { UplineDialogContent } from './UplineDialogContent';
+import { useTrailingTimer } from './useTrailingTimer';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+/** A search runs once typing has paused this long. */
+export const SEARCH_DELAY_MS = 1000;
+/** Within a tenth of the list's visible length from its end, the next page loads. */
+const END_THRESHOLD = 0.1;
+const BATCH_SIZE = 10;
+const BATCH_PERIOD_MS = 100;
+
+const ignoreFailure = () => undefined;
+const keyOf = (member: DownlineMember) => String(member.id);
+
+type DownLineProps = MainStackScreenProps<typeof RouteNames._DOWN_LINE>;
+
+/** The member's referral network: counts, upline, and the searchable list of direct down-lines. */
+export function DownLineScreen({ navigation }: DownLineProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // One flag for all three loaders: it clears when the first of them ends.
+  const [loading, setLoading] = useState(false);
+  const [today, setToday] = useState(0);
+  const [direct, setDirect] = useState(0);
+  const [upline, setUpline] = useState<UplineInfo | null>(null);
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const searchTimer = useTrailingTimer(SEARCH_DELAY_MS);
+
+  const onError = useCallback((error: unknown) => showCaughtError(dispatch, error), [dispatch]);
+  const downlines = usePagedList<DownlineMember>({
+    fetchPage: requestDownlinePage,
+    setLoading,
+    // A failed page is not reported: the list stays as it was.
+    onFailure: ignoreFailure,
+    onError,
+  });
+  const { loadPage, loadNextPage, refresh, resetPage, beginReplacement } = downlines;
+
+  const loadSummary = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await requestDownlineSummary();
+      if (isSuccess(answer)) {
+        setToday(answer.data?.todayNewMemberCount ?? 0);
+        setDirect(answer.data?.directDownlineCount ?? 0);
+      } else {
+        showAnswerFailure(dispatch, answer);
+      }
+    } catch (error) {
+      showCaughtError(dispatch, error);
+    } finally {
+      setLoading(false);
+    }
+  }, [dispatch]);
+
+  const loadUpline = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await requestUplineInfo();
+      if (isSuccess(answer)) setUpline(answer.data ?? null);
+      else showAnswerFailure(dispatch, answer);
+    } catch (error) {
+      showCaughtError(dispatch, error);
+    } finally {
+      setLoading(false);
+    }
+  }, [dispatch]);
+
+  const searchDownlines = useCallback(
+    async (text: string) => {
+      if (text.trim() === '') {
+        resetPage();
+        setSearchMode(false);
+      }
+      // A later search or a refresh makes this answer stale.
+      const replacement = beginReplacement();
+      try {
+        const answer = await requestDownlineSearch(text);
+        if (isSuccess(answer)) replacement.replaceRows(answer.data?.data ?? []);
+      } catch (error) {
+        if (replacement.isCurrent()) showCaughtError(dispatch, error);
+      }
+    },
+    [beginReplacement, dispatch, resetPage],
+  );
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    // Once per opening: a second identical request within 3 s would cancel the first.
+    if (loaded.current) return;
+    loaded.current = true;
+    void loadSummary();
+    void loadUpline();
+    void loadPage(1);
+  }, [loadSummary, loadUpline, loadPage]);
+
+  const onChangeSearch = (typed: string): void => {
+    const text = removeSpecialChar(typed);
+    setSearchText(text);
+    setSearchMode(true);
+    searchTimer.restart(() => void searchDownlines(text));
+  };
+
+  const onRefresh = (): void => {
+    searchTimer.cancel();
+    setSearchMode(false);
+    setSearchText('');
+    void refresh();
+    void loadSummary();
+    void loadUpline();
+  };
+
+  const onEndReached = (): void => {
+    if (!searchMode) loadNextPage();
+  };
+
+  const openSendCredit = (username: string): void => {
+    navigation.navigate(RouteNames._TRANSFER_PAYMENT_QR, { data: { username } }, { pop: true });
+  };
+
+  const showUplineDialog = (): void => {
+    if (!upline) return;
+    dispatch(
+      showCustomDialog({
+        success: true,
+        title: 'UPLINES_INFORMATION',
+        customContent: <UplineDialogContent upline={upline} />,
+      }),
+    );
+  };
+
+  const rows = downlines.rows;
+
+  return (
+    <LinearGradient
+      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
+      style={styles.screen}
+      testID="downline-screen"
+    >
+      <ScreenHeader title="DOWNLINES_MEMBER" />
+      <CountsCard today={today} direct={direct} loading={loading} />
+      <View style={styles.search}>
+        <SearchIcon size={ofWidth(5)} />
+        <TextInput
+          testID="downline-search"
+          style={styles.searchInput}
+          value={searchText}
+          onChangeText={onChangeSearch}
+          placeholder={t('ALIAS')}
+          placeholderTextColor={Colors._LABEL_PURPLE}
+          numberOfLines={1}
+          autoCorrect={false}
+          returnKeyType="search"
+        />
+      </View>
+      <View style={styles.titleLine}>
+        <AppText style={styles.title}>{rows.length > 0 ? t('DOWNLINES') : ''}</AppText>
+        {upline ? (
+          <DebouncedTouchable
+            testID="downline-upline"
+            accessibilityRole="button"
+            onPress={showUplineDialog}
+          >
+            <AppText style={styles.uplineButton}>{t('UPLINES_INFORMATION')}</AppText>
+          </DebouncedTouchable>
+        ) : null}
+      </View>
+      <FlatList
+        testID="downline-list"
+        style={styles.list}
+        contentContainerStyle={rows.length === 0 ? emptyListArea : undefined}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <DownlineRow member={item} index={index} onSend={openSendCredit} />
+        )}
+        initialNumToRender={BATCH_SIZE}
+        maxToRenderPerBatch={BATCH_SIZE}
+        updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+        removeClippedSubviews
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={onEndReached}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            testID="downline-refresh"
+            refreshing={loading}
+            onRefresh={onRefresh}
+            tintColor={Colors._GOLD}
+            colors={[Colors._DARK_PURPLE]}
+          />
+        }
+        ListEmptyComponent={
+          <EmptyListNotice
+            testID="downline-empty"
+            picture={
+              <View>
+                <EmptyDownlinePicture size={ofWidth(30)} />
+                <View style={styles.redDot}>
+                  <AppText style={styles.redDotText}>0</AppText>
+                </View>
+              </View>
+            }
+            title={t('NO_DOWNLINE_MEMBER')}
+            text={t('CURRENTLY_YOU_DONT_HAVE_ANY_DIRECT_DOWNLINE_YET')}
+          />
+        }
+      />
+    </LinearGradient>
+  );
+}
+
+const DOT_SIZE = ofWidth(7);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: ofWidth(4),
+    marginTop: ofWidth(4),
+    paddingHorizontal: ofWidth(3),
+    borderWidth: 1,
+    borderColor: Colors._BORDER_PURPLE,
+    borderRadius: ofWidth(6),
+    backgroundColor: Colors._DARK_BLUE,
+  },
+  searchInput: {
+    flex: 1,
+    ...CommonStyles.regularText,
+    ...CommonStyles.fontSize14,
+    color: Colors._WHITE,
+    paddingVertical: ofWidth(2.5),
+    marginLeft: ofWidth(2),
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: ofWidth(4),
+    marginTop: ofWidth(4),
+    marginBottom: ofWidth(1),
+    minHeight: ofWidth(6),
+  },
+  title: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize14, color: Colors._WHITE },
+  uplineButton: {
+    ...CommonStyles.fontSize12,
+    color: Colors._GOLD,
+    textDecorationLine: 'underline',
+  },
+  list: { flex: 1 },
+  redDot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: Colors._THEME_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  redDotText: { ...CommonStyles.boldText, ...CommonStyles.fontSize12, color: Colors._WHITE },
+});

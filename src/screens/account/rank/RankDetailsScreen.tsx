@@ -1,3 +1,62 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-export const RankDetailsScreen = PlaceholderScreen;
+import { isSuccess } from '../../../core/api/HttpClient';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { Colors } from '../../../ui/colors';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
+import { RankCard } from './RankCard';
+import { requestRankList } from './rankRequests';
+import type { RankLevel } from './rankTypes';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+/** The server's rank table as a grid of cards, with the member's own rank marked. */
+export function RankDetailsScreen() {
+  const dispatch = useAppDispatch();
+  const memberRankId = useAppSelector((state) => state.auth.userData.experienceDetail?.rankId);
+  const [ranks, setRanks] = useState<RankLevel[]>([]);
+
+  const loaded = useRef(false);
+  useEffect(() => {
+    // Once per visit: a second identical request within 3 s would cancel the first.
+    if (loaded.current) return;
+    loaded.current = true;
+    requestRankList().then(
+      (answer) => {
+        if (isSuccess(answer)) setRanks(answer.data?.data ?? []);
+        else showAnswerFailure(dispatch, answer);
+      },
+      (error: unknown) => showCaughtError(dispatch, error),
+    );
+  }, [dispatch]);
+
+  return (
+    <LinearGradient
+      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
+      style={styles.screen}
+      testID="rank-details-screen"
+    >
+      <ScreenHeader title="RANK_DETAILS" isBeta />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {ranks.map((rank) => (
+          <RankCard key={rank.id} rank={rank} memberRankId={memberRankId} />
+        ))}
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: ofWidth(2),
+    paddingBottom: ofWidth(6),
+  },
+});

@@ -1,3 +1,97 @@
-import { PlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-export const RankingHistoryScreen = PlaceholderScreen;
+import { useAppDispatch } from '../../../core/store/hooks';
+import { useTranslation } from '../../../i18n';
+import { Colors } from '../../../ui/colors';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { EmptyListNotice, emptyListArea } from '../paging/EmptyListNotice';
+import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
+import { usePagedList, type PagedAnswer } from '../paging/usePagedList';
+import { HistoryRow } from './HistoryRow';
+import { EmptyRankingPicture } from './historyPictures';
+import { requestHistoryPage } from './rankRequests';
+import type { RankNotification } from './rankTypes';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+/** Within a tenth of the list's visible length from its end, the next page loads. */
+const END_THRESHOLD = 0.1;
+
+const keyOf = (entry: RankNotification) => String(entry.id);
+
+/** The member's experience gains and losses and rank changes, page by page. */
+export function RankingHistoryScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // Raised from the start: the first load begins as the screen opens.
+  const [loading, setLoading] = useState(true);
+
+  const onFailure = useCallback(
+    (answer: PagedAnswer<RankNotification>) => showAnswerFailure(dispatch, answer),
+    [dispatch],
+  );
+  const onError = useCallback((error: unknown) => showCaughtError(dispatch, error), [dispatch]);
+  const history = usePagedList<RankNotification>({
+    fetchPage: requestHistoryPage,
+    setLoading,
+    onFailure,
+    onError,
+  });
+
+  const { loadPage } = history;
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void loadPage(1);
+  }, [loadPage]);
+
+  const showEmpty = history.rows.length === 0 && !loading;
+
+  return (
+    <LinearGradient
+      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
+      style={styles.screen}
+      testID="ranking-history-screen"
+    >
+      <ScreenHeader title="RANKING_HISTORY" />
+      <FlatList
+        testID="ranking-history-list"
+        style={styles.list}
+        contentContainerStyle={showEmpty ? emptyListArea : undefined}
+        data={history.rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <HistoryRow entry={item} />}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={history.loadNextPage}
+        refreshControl={
+          <RefreshControl
+            testID="ranking-history-refresh"
+            refreshing={loading}
+            onRefresh={() => void history.refresh()}
+            tintColor={Colors._GOLD}
+            colors={[Colors._DARK_PURPLE]}
+          />
+        }
+        ListEmptyComponent={
+          showEmpty ? (
+            <EmptyListNotice
+              testID="ranking-history-empty"
+              picture={<EmptyRankingPicture size={ofWidth(30)} />}
+              title={t('EMPTY_HISTORY_LIST')}
+              text={t('NO_RANKING_HISTORY_AVAILABLE_NOW')}
+            />
+          ) : null
+        }
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});

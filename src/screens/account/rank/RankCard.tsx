@@ -1,0 +1,111 @@
+import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../i18n';
+import { AppText } from '../../../ui/AppText';
+import { Colors } from '../../../ui/colors';
+import { CommonStyles } from '../../../ui/commonStyles';
+import { rankCardLook, rankRangeText } from './rankGrid';
+import type { RankLevel } from './rankTypes';
+
+const windowWidth = Dimensions.get('window').width;
+const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+
+const DIMMED_OPACITY = 0.7;
+/** Shown as itself in every language. */
+const EXP_LABEL = 'EXP';
+
+function picture(address: string | undefined) {
+  return address ? { uri: address } : undefined;
+}
+
+/** One rank of the grid: badge, frame and name, and for reached ranks the range and rebate. */
+export function RankCard({ rank, memberRankId }: { rank: RankLevel; memberRankId?: number }) {
+  const { t } = useTranslation();
+  const look = rankCardLook(rank.id, memberRankId);
+  const colour = rank.colorCode || Colors._GOLD;
+  const tinted = { color: colour };
+
+  return (
+    <View
+      testID={`rank-card-${rank.id}`}
+      style={[styles.cell, { opacity: look.current ? 1 : DIMMED_OPACITY }]}
+    >
+      <ImageBackground
+        source={picture(rank.outerFrame)}
+        style={[styles.frame, { borderColor: colour }]}
+        imageStyle={styles.frameImage}
+      >
+        <AppText style={[styles.name, tinted]}>{t(rank.translatedName)}</AppText>
+        {look.full ? (
+          <View testID={`rank-details-${rank.id}`} style={styles.details}>
+            <AppText style={[styles.label, tinted]}>{EXP_LABEL}</AppText>
+            <AppText style={[styles.value, tinted]} testID={`rank-range-${rank.id}`}>
+              {rankRangeText(rank)}
+            </AppText>
+            <AppText style={[styles.label, tinted]}>{t('REBATE')}</AppText>
+            <AppText style={[styles.value, tinted]}>{`${rank.rebateRate}%`}</AppText>
+          </View>
+        ) : null}
+      </ImageBackground>
+      {rank.badgeFile ? (
+        <Image source={{ uri: rank.badgeFile }} style={styles.badge} resizeMode="contain" />
+      ) : null}
+      {look.current ? (
+        <View style={styles.currentPill} testID="rank-current-pill">
+          <AppText style={styles.currentText}>{t('CURRENT_RANK')}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const BADGE_SIZE = ofWidth(16);
+
+const styles = StyleSheet.create({
+  cell: {
+    width: ofWidth(42),
+    marginHorizontal: ofWidth(2),
+    marginTop: BADGE_SIZE / 2 + ofWidth(2),
+    marginBottom: ofWidth(3),
+  },
+  frame: {
+    minHeight: ofWidth(40),
+    borderWidth: 2,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Colors._DARK_PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: BADGE_SIZE / 2 + ofWidth(1),
+    paddingBottom: ofWidth(5),
+    paddingHorizontal: ofWidth(2),
+  },
+  frameImage: { borderRadius: 20 },
+  badge: {
+    position: 'absolute',
+    top: -BADGE_SIZE / 2,
+    alignSelf: 'center',
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+  },
+  name: { ...CommonStyles.boldText, ...CommonStyles.fontSize16, textAlign: 'center' },
+  details: { alignItems: 'center', marginTop: ofWidth(1) },
+  label: { ...CommonStyles.fontSize12, marginTop: ofWidth(1) },
+  value: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize13 },
+  currentPill: {
+    position: 'absolute',
+    bottom: -ofWidth(3),
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: Colors._GOLD,
+    borderRadius: ofWidth(3),
+    backgroundColor: Colors._DARK_BLUE,
+    paddingHorizontal: ofWidth(3),
+    paddingVertical: ofWidth(0.5),
+  },
+  currentText: {
+    ...CommonStyles.regularItalicText,
+    ...CommonStyles.fontSize12,
+    color: Colors._GOLD,
+  },
+});
