@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _STATUSBAR_HEIGHT } from '../core/constants/appConstants';
 import { getMemberDetails } from '../core/store/authActions';
@@ -12,9 +12,7 @@ import { Colors } from './colors';
 import { CommonStyles } from './commonStyles';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { Svg, SvgKey } from './svg';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from './screenSize';
 
 const BACK_ARROW_SIZE = ofWidth(8);
 

@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Colors } from './colors';
 import { CommonStyles } from './commonStyles';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from './screenSize';
 
 const BUBBLE_COLORS = ['#b865f9', '#b35cf9', '#921ff5', '#7309ce', '#7c0ed9', '#6300b2'] as const;
 const BUBBLE_LOCATIONS = [0, 0.0269, 0.0964, 0.44, 0.873, 1] as const;

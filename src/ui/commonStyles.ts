@@ -6,9 +6,9 @@ import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
 import { FontFamily } from './fonts';
+import { ofWidth } from './screenSize';
 
 const windowSize = Dimensions.get('window');
-const ofWidth = (percent: number): number => (windowSize.width * percent) / 100;
 const ofHeight = (percent: number): number => (windowSize.height * percent) / 100;
 
 export const CommonStyles = StyleSheet.create({

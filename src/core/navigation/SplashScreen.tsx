@@ -3,12 +3,12 @@ import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, View } from 
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
+import { ofWidth } from '../../ui/screenSize';
 
 const splashPicture = require('../../../assets/images/splash-screen.png');
 const appIcon = require('../../../assets/icon2.png');
 
 const windowSize = Dimensions.get('window');
-const ofWidth = (percent: number): number => (windowSize.width * percent) / 100;
 const ofHeight = (percent: number): number => (windowSize.height * percent) / 100;
 
 /** Shown by the application root from the first frame until its start-up steps are done. */

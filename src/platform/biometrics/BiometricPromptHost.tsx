@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../ui/colors';
 import { getBackKey } from '../backKey';
 import { registerConfirmer } from './confirmBridge';
 import type { PromptRequest } from './types';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../ui/screenSize';
 
 interface PendingPrompt {
   request: PromptRequest;

@@ -1,15 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
 import { Config, ConfigEnum } from '../../core/config/Config';
@@ -38,6 +28,7 @@ import { DoubleLineSeparator } from '../../ui/DoubleLineSeparator';
 import { LabeledInput } from '../../ui/inputs';
 import { APP_ICON_PICTURE } from '../../ui/pickers/appIconPicture';
 import { SelectionPopup, type SelectionHandler } from '../../ui/pickers';
+import { ScreenBackground } from '../../ui/ScreenBackground';
 import { Svg, SvgKey } from '../../ui/svg';
 import type { AuthScreenProps } from './AuthStackParamList';
 import { errorText } from './errorText';
@@ -51,9 +42,7 @@ import {
   type SavedAccountOption,
 } from './loginForm';
 import { setPendingSignIn, type PendingSignIn } from './pendingSignIn';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../ui/screenSize';
 
 const SUBMIT_BUTTON_SIZE = ofWidth(17);
 /** The device prompt's cancel button; fixed English, as the device shows it. */
@@ -165,11 +154,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
   };
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="login-screen"
-    >
+    <ScreenBackground testID="login-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Image source={APP_ICON_PICTURE} style={styles.logo} resizeMode="contain" />
@@ -266,12 +251,11 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
         isVisible={accountsOpen}
         onSelect={pickAccount}
       />
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { isSuccess } from '../../core/api/HttpClient';
@@ -12,9 +11,10 @@ import { useTranslation } from '../../i18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
-import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
+import { FormButton } from '../../ui/FormButton';
 import { FormInput } from '../../ui/inputs';
 import { APP_ICON_PICTURE } from '../../ui/pickers/appIconPicture';
+import { ScreenBackground } from '../../ui/ScreenBackground';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import type { AuthScreenProps } from './AuthStackParamList';
 import { errorText } from './errorText';
@@ -29,9 +29,7 @@ import {
   type SecondStepFormValues,
 } from './secondStep';
 import { formatCountdown, useCountdown } from './useCountdown';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../ui/screenSize';
 
 /** Keyboard without default rules: the code's own rules alone apply. */
 const CODE_KEYBOARD = 'numeric';
@@ -126,11 +124,7 @@ export function SecondaryPasswordScreen({
   };
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="secondary-password-screen"
-    >
+    <ScreenBackground testID="secondary-password-screen">
       <ScreenHeader transparentBg />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={APP_ICON_PICTURE} style={styles.picture} resizeMode="contain" />
@@ -163,35 +157,29 @@ export function SecondaryPasswordScreen({
           </View>
         )}
 
-        <DebouncedTouchable
+        <FormButton
           testID="secondary-password-submit"
-          accessibilityRole="button"
-          style={styles.button}
+          label={t('SUBMIT')}
           onPress={handleSubmit(submit)}
-        >
-          <AppText style={styles.buttonText}>{t('SUBMIT')}</AppText>
-        </DebouncedTouchable>
+        />
 
         {showReset && (
           <>
-            <DebouncedTouchable
+            <FormButton
               testID="secondary-password-reset"
-              accessibilityRole="button"
-              style={[styles.button, styles.resetButton]}
+              label={t('RESET_SECONDARY_PASSWORD')}
               onPress={confirmReset}
-            >
-              <AppText style={styles.buttonText}>{t('RESET_SECONDARY_PASSWORD')}</AppText>
-            </DebouncedTouchable>
+              secondary
+            />
             <AppText style={styles.note}>{t('SECONDARY_PASSWORD_SMS')}</AppText>
           </>
         )}
       </ScrollView>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: ofWidth(6), paddingBottom: ofWidth(10) },
   picture: { width: ofWidth(40), height: ofWidth(40), alignSelf: 'center' },
   heading: {
@@ -216,15 +204,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: ofWidth(3),
   },
-  button: {
-    marginTop: ofWidth(4),
-    paddingVertical: ofWidth(3.5),
-    borderRadius: ofWidth(6),
-    borderWidth: 1.5,
-    borderColor: Colors._GOLD,
-    backgroundColor: Colors._PRIMARY,
-    alignItems: 'center',
-  },
-  resetButton: { backgroundColor: Colors._DARK_PURPLE },
-  buttonText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize14, color: Colors._WHITE },
 });

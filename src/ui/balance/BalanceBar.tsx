@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setBusy, setIdle } from '../../core/store/appActions';
 import { getMemberDetails } from '../../core/store/authActions';
@@ -12,9 +12,7 @@ import { DoubleLineSeparator } from '../DoubleLineSeparator';
 import { Svg, SvgKey } from '../svg';
 import { BalanceChip, PICTURE_SIZE } from './BalanceChip';
 import { CreditPicture, ScorePicture } from './balancePictures';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 export const BalanceBarTestIds = Object.freeze({
   credit: 'balanceBarCredit',

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { numberWithCurrencyFormat } from '../../core/utils/commonUtils';
 import { AppText } from '../AppText';
 import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 export const PICTURE_SIZE = ofWidth(7);
 const PILL_HEIGHT = ofWidth(6);

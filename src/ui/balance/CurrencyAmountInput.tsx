@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   type StyleProp,
   type TextInputProps,
@@ -22,9 +21,7 @@ import { errorOf, type FieldErrorMap } from '../inputs/LabeledInput';
 import type { AmountFormat } from './amountText';
 import { AmountTextInput } from './AmountTextInput';
 import { BounceMarquee } from './BounceMarquee';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 /** Whole ringgit with the fixed ".00"; right after "MAX", the maximum with its cents. */
 type Precision = 0 | 2;

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -22,9 +21,7 @@ import { Svg, SvgKey } from '../svg';
 import { DialogGradients, roundedButtonLooks, type GradientLook } from './dialogLooks';
 import { PopupFrame } from './PopupFrame';
 import { usePressWindow } from './usePressWindow';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 export type CustomDialogProps = CustomDialogOptions & {
   isVisible: boolean;

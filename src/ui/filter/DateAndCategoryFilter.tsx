@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _WALLET_ACTIONS } from '../../core/constants/appConstants';
 import { getBackKey } from '../../platform/backKey';
@@ -13,9 +13,7 @@ import { FilterBarButton } from './FilterBarButton';
 import { FilterBySheet } from './FilterBySheet';
 import { formatRangeTitle } from './filterDateFormats';
 import type { FilterOption } from './filterSelection';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 const NO_OPTIONS: readonly FilterOption[] = Object.freeze([]);
 const doNothing = (): void => undefined;

@@ -1,5 +1,5 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _DATE_FILTER_OPTIONS } from '../../core/constants/appConstants';
 import { useTranslation } from '../../i18n';
@@ -19,9 +19,7 @@ import {
 } from './datePresets';
 import { formatPickerDate } from './filterDateFormats';
 import { SheetActionBar } from './SheetActionBar';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth, windowWidth } from '../screenSize';
 
 const SHEET_PADDING = ofWidth(4);
 const CHIP_GAP = ofWidth(3);

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { AppText } from '../AppText';
@@ -6,9 +6,7 @@ import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Svg, SvgKey } from '../svg';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 export interface FilterBarButtonProps {
   /** Message key; a text that is no key (a date range) shows as itself. */

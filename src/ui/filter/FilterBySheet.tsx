@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { AppText } from '../AppText';
@@ -14,9 +14,7 @@ import {
   type FilterOption,
 } from './filterSelection';
 import { SheetActionBar } from './SheetActionBar';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 export const FilterBySheetTestIds = Object.freeze({
   option: (index: number) => `filterByOption-${index}`,

@@ -1,13 +1,11 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { AppText } from '../AppText';
 import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
 import { DebouncedTouchable } from '../DebouncedTouchable';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 export interface SheetAction {
   /** Message key. */

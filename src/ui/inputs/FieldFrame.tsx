@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,9 +16,7 @@ import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
 import { DoubleLineSeparator } from '../DoubleLineSeparator';
 import { Svg, SvgKey } from '../svg';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 /** `color` (3 or 6 hex digits) at `opacity`, as 8-digit hex with the alpha last. */
 function withOpacity(color: string, opacity: number): string {

@@ -18,9 +18,9 @@ import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { Svg, SvgKey } from '../svg';
+import { ofWidth } from '../screenSize';
 
 const windowSize = Dimensions.get('window');
-const ofWidth = (percent: number): number => (windowSize.width * percent) / 100;
 
 /** Highest the sheet's body grows: 80 % of the screen height. */
 export const SHEET_HEIGHT_LIMIT = windowSize.height * 0.8;

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useEffectEvent, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   Modal,
   Platform,
@@ -22,9 +21,7 @@ import { CommonStyles } from '../commonStyles';
 import { DoubleLineSeparator } from '../DoubleLineSeparator';
 import { Svg, SvgKey } from '../svg';
 import { APP_ICON_PICTURE } from './appIconPicture';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../screenSize';
 
 const OPEN_ANIMATION_MS = 300;
 /** Lists longer than this keep extra room under their last row. */

@@ -7,9 +7,9 @@ import { Colors } from '../colors';
 import { CommonStyles } from '../commonStyles';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
+import { ofWidth } from '../screenSize';
 
 const windowSize = Dimensions.get('window');
-const ofWidth = (percent: number): number => (windowSize.width * percent) / 100;
 
 export const MENU_SLIDE_MS = 250;
 export const MENU_FADE_MS = 350;

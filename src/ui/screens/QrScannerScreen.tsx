@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
 import { HttpClient, isSuccess, type ApiResponse } from '../../core/api/HttpClient';
@@ -22,6 +22,7 @@ import { CommonStyles } from '../commonStyles';
 import { DebouncedTouchable } from '../DebouncedTouchable';
 import { LabeledInput } from '../inputs';
 import { Svg, SvgKey } from '../svg';
+import { ofWidth } from '../screenSize';
 
 /** Route parameters of the QR scanner. */
 export interface QrScannerParams {
@@ -47,9 +48,6 @@ const PHONE_RULES = {
   maxLength: 80,
   pattern: ValidationPattern._PHONE_NUMBER_REGEX,
 } as const;
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
 
 const FRAME_SIZE = ofWidth(70);
 const CORNER_SIZE = ofWidth(8);

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -28,6 +27,7 @@ import { DoubleLineSeparator } from '../DoubleLineSeparator';
 import { ScreenHeader } from '../ScreenHeader';
 import { Svg, SvgKey } from '../svg';
 import { receiptText } from './receiptText';
+import { ofWidth } from '../screenSize';
 
 /** One row under the amount: a message key (or a composed text) and a value shown unchanged. */
 export interface ResultDetailRow {
@@ -63,9 +63,6 @@ export interface ResultScreenParams {
 
 export const DEFAULT_CONTENT_TITLE = 'YOU_VE_PAID';
 export const RECEIPT_CAPTURE = Object.freeze({ format: 'jpg', quality: 0.8 } as const);
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
 
 const GOLD_FRAME = ['#FFE17B', '#BA8519', '#FFE17B'] as const;
 const PURPLE_CARD = ['#9E2FDD', '#7014A5', '#4B0C72'] as const;

@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Linking,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { _STATUSBAR_HEIGHT } from '../../core/constants/appConstants';
 import type { MainStackScreenProps } from '../../core/navigation/MainStackParamList';
@@ -36,6 +27,7 @@ import { DebouncedTouchable } from '../DebouncedTouchable';
 import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
 import { BrowserMenuSheet, type BrowserMenuEntry } from './BrowserMenuSheet';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
+import { ofWidth, windowWidth } from '../screenSize';
 
 /** Route parameters of the in-app browser. */
 export interface WebViewParams {
@@ -69,8 +61,6 @@ export function pageViewKind(os: string, isNewWebView: boolean): PageViewKind {
   return os === 'android' && !isNewWebView ? 'default' : 'full';
 }
 
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
 const HEADER_HEIGHT = ofWidth(10);
 const ICON_SIZE = ofWidth(5.2);
 const HEADER_COLOUR = '#1E1E1E';

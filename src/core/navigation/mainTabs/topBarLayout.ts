@@ -1,13 +1,8 @@
-import { Dimensions } from 'react-native';
-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '../MainStackParamList';
 
-const windowWidth = Dimensions.get('window').width;
-
-/** A percentage of the window width, read once when the module loads. */
-export const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+export { ofWidth } from '../../../ui/screenSize';
 
 /** The main stack's navigation handle, as the top bar's blocks use it. */
 export type MainStackNavigation = NativeStackNavigationProp<MainStackParamList>;

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { ofWidth } from '../../../ui/screenSize';
 
 const angpowPicture = require('./images/angpow_button.png');
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
 
 /** Each half of the badge's blink: fading out, then in again. */
 export const BADGE_BLINK_HALF_MS = 500;

@@ -1,23 +1,14 @@
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
+import { ofWidth } from '../../../ui/screenSize';
 
 const backgroundPicture = require('./images/adbanner1.png');
 const contentPicture = require('./images/adcontent1.png');
 const duitNowLogo = require('./images/duitnowlogo.png');
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
 
 export interface DuitNowCardProps {
   onPress: () => void;

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSuccess } from '../../../core/api/HttpClient';
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
@@ -16,14 +15,13 @@ import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
 import { LabeledInput } from '../../../ui/inputs';
 import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Svg, SvgKey } from '../../../ui/svg';
 import type { BankAccount } from './bankAccount';
 import { listRows, requestBankAccountDelete, requestBankAccounts } from './bankRequests';
 import { openBankDetailForm } from './openBankDetailForm';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** The member's bank accounts: open one to edit, delete one while others are left, add one. */
 export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames._BANK_DETAIL>) {
@@ -91,11 +89,7 @@ export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames.
   const canDelete = accounts.length > 1;
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="bank-detail-screen"
-    >
+    <ScreenBackground testID="bank-detail-screen">
       <ScreenHeader title="BANK_DETAILS" />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <LabeledInput
@@ -136,7 +130,7 @@ export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames.
       >
         <AppText style={styles.addText}>{t('ADD_BANK_ACCOUNT')}</AppText>
       </DebouncedTouchable>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 

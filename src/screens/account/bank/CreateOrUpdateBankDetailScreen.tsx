@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isSuccess } from '../../../core/api/HttpClient';
 import { KeyboardTypes } from '../../../core/constants/appConstants';
@@ -16,8 +15,10 @@ import { CommonStyles } from '../../../ui/commonStyles';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { LabeledInput } from '../../../ui/inputs';
 import { SelectionPopup } from '../../../ui/pickers';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Svg, SvgKey } from '../../../ui/svg';
+import { useMountedRef } from '../useMountedRef';
 import { bankOption, type BankOption } from './bankAccount';
 import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody, type BankFormValues } from './bankForm';
 import {
@@ -26,9 +27,7 @@ import {
   requestBankAccountSave,
   requestBankList,
 } from './bankRequests';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 const REQUIRED = { required: true } as const;
 
@@ -55,13 +54,7 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
     formState: { errors },
   } = useForm<BankFormValues>({ defaultValues: BANK_FORM_DEFAULTS });
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Once per mount: the same requests within 3 s would cancel each other.
   const loaded = useRef(false);
@@ -85,7 +78,7 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
       setValue('bankId', { label: account.bankName, value: account.bankId });
       setValue('bankAccountNumber', account.bankAccountNumber);
     });
-  }, [dispatch, editing, accountId, setValue]);
+  }, [dispatch, editing, accountId, setValue, mounted]);
 
   const save = async (values: BankFormValues): Promise<void> => {
     const answer = await requestBankAccountSave(bankSaveBody(mode, values));
@@ -115,11 +108,7 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
   };
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="bank-form-screen"
-    >
+    <ScreenBackground testID="bank-form-screen">
       <ScreenHeader title={editing ? 'EDIT_BANK' : 'ADD_BANK'} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Controller
@@ -212,12 +201,11 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
           <AppText style={styles.submitText}>{editing ? t('UPDATE') : t('ADD')}</AppText>
         </DebouncedTouchable>
       </ScrollView>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // The press goes to the touchable around the field, not to the field's text input.
   passThrough: { pointerEvents: 'none' },
   content: { paddingHorizontal: ofWidth(5), paddingTop: ofWidth(4), paddingBottom: ofWidth(10) },

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,8 +9,9 @@ import { getMemberDetails } from '../../../core/store/authActions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { getBackKey } from '../../../platform/backKey';
 import { PortableWebView } from '../../../platform/webView';
-import { Colors } from '../../../ui/colors';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { useMountedRef } from '../useMountedRef';
 import { startLivenessCheck } from './livenessCheck';
 
 const ANY_ORIGIN = ['*'];
@@ -28,13 +28,7 @@ export function AccountVerificationScreen({ navigation }: AccountVerificationPro
   const [address, setAddress] = useState('');
   const [requestEnded, setRequestEnded] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const started = useRef(false);
   useEffect(() => {
@@ -47,7 +41,7 @@ export function AccountVerificationScreen({ navigation }: AccountVerificationPro
       else dispatch(showCustomDialog({ success: false, content: outcome.message }));
       setRequestEnded(true);
     });
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
     if (!requestEnded) return;
@@ -63,11 +57,7 @@ export function AccountVerificationScreen({ navigation }: AccountVerificationPro
   const source = useMemo(() => ({ uri: address }), [address]);
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="account-verification-screen"
-    >
+    <ScreenBackground testID="account-verification-screen">
       <ScreenHeader title="ACCOUNT_VERIFICATION" onBack={goBack} />
       {address !== '' && (
         <PortableWebView
@@ -84,11 +74,10 @@ export function AccountVerificationScreen({ navigation }: AccountVerificationPro
           testID="account-verification-page"
         />
       )}
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flex: 1, marginTop: _STATUSBAR_HEIGHT },
 });

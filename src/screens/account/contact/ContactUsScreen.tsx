@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../../core/buildSettings';
 import { _RECEIPT_WATERMARK } from '../../../core/constants/appConstants';
@@ -12,11 +11,10 @@ import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Svg, SvgKey } from '../../../ui/svg';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** How to reach the operator's support: the mailbox of this build, with a copy button. */
 export function ContactUsScreen(_props: MainStackScreenProps<typeof RouteNames._CONTACT_US>) {
@@ -24,11 +22,7 @@ export function ContactUsScreen(_props: MainStackScreenProps<typeof RouteNames._
   const email = buildSettings.contactEmail;
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="contact-us-screen"
-    >
+    <ScreenBackground testID="contact-us-screen">
       <ScreenHeader title="CONTACT_US" />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={APP_ICON_PICTURE} style={styles.icon} resizeMode="contain" />
@@ -50,12 +44,11 @@ export function ContactUsScreen(_props: MainStackScreenProps<typeof RouteNames._
         </View>
         <AppText style={styles.text}>{t('CONTACT_US_2')}</AppText>
       </ScrollView>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: ofWidth(8), paddingVertical: ofWidth(8) },
   icon: { width: ofWidth(25), height: ofWidth(25) },
   name: {

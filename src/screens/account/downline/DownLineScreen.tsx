@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import { isSuccess } from '../../../core/api/HttpClient';
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
@@ -13,6 +12,7 @@ import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { EmptyListNotice, emptyListArea } from '../paging/EmptyListNotice';
 import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
@@ -29,9 +29,7 @@ import type { DownlineMember, UplineInfo } from './downlineTypes';
 import { DownlineRow } from './DownlineRow';
 import { UplineDialogContent } from './UplineDialogContent';
 import { useTrailingTimer } from './useTrailingTimer';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** A search runs once typing has paused this long. */
 export const SEARCH_DELAY_MS = 1000;
@@ -164,11 +162,7 @@ export function DownLineScreen({ navigation }: DownLineProps) {
   const rows = downlines.rows;
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="downline-screen"
-    >
+    <ScreenBackground testID="downline-screen">
       <ScreenHeader title="DOWNLINES_MEMBER" />
       <CountsCard today={today} direct={direct} loading={loading} />
       <View style={styles.search}>
@@ -238,14 +232,13 @@ export function DownLineScreen({ navigation }: DownLineProps) {
           />
         }
       />
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const DOT_SIZE = ofWidth(7);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

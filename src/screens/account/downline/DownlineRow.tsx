@@ -1,17 +1,17 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
 import { Svg, SvgKey } from '../../../ui/svg';
+import { ListRowFrame } from '../paging/ListRowFrame';
 import { DATE_FORMAT, formatServerDate } from '../paging/serverDate';
 import type { DownlineMember } from './downlineTypes';
+import { ofWidth } from '../../../ui/screenSize';
 
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+const LINE_COLORS = { primary: Colors._SEPERATOR_DARK, secondary: Colors._BORDER_PURPLE };
 
 interface DownlineRowProps {
   member: DownlineMember;
@@ -24,43 +24,31 @@ interface DownlineRowProps {
 export function DownlineRow({ member, index, onSend }: DownlineRowProps) {
   const { t } = useTranslation();
   return (
-    <View testID={`downline-row-${member.id}`}>
-      <View style={styles.row}>
-        <AppText style={styles.place}>{`${index + 1}.`}</AppText>
-        <View style={styles.names}>
-          <AppText style={styles.name}>{member.maskUsername}</AppText>
-          <AppText style={styles.alias}>{`@${member.alias ?? ''}`}</AppText>
-        </View>
-        <View style={styles.joined}>
-          <AppText style={styles.joinedLabel}>{t('JOINED_DATE')}</AppText>
-          <AppText style={styles.joinedDate}>
-            {formatServerDate(member.createdTime, DATE_FORMAT)}
-          </AppText>
-        </View>
-        <DebouncedTouchable
-          testID={`downline-send-${member.id}`}
-          accessibilityRole="button"
-          style={styles.send}
-          onPress={() => onSend(member.username)}
-        >
-          <Svg name={SvgKey._GENERAL_CONVERT_SVG} size={ofWidth(6)} />
-        </DebouncedTouchable>
+    <ListRowFrame testID={`downline-row-${member.id}`} lineColors={LINE_COLORS}>
+      <AppText style={styles.place}>{`${index + 1}.`}</AppText>
+      <View style={styles.names}>
+        <AppText style={styles.name}>{member.maskUsername}</AppText>
+        <AppText style={styles.alias}>{`@${member.alias ?? ''}`}</AppText>
       </View>
-      <DoubleLineSeparator
-        primaryColor={Colors._SEPERATOR_DARK}
-        secondaryColor={Colors._BORDER_PURPLE}
-      />
-    </View>
+      <View style={styles.joined}>
+        <AppText style={styles.joinedLabel}>{t('JOINED_DATE')}</AppText>
+        <AppText style={styles.joinedDate}>
+          {formatServerDate(member.createdTime, DATE_FORMAT)}
+        </AppText>
+      </View>
+      <DebouncedTouchable
+        testID={`downline-send-${member.id}`}
+        accessibilityRole="button"
+        style={styles.send}
+        onPress={() => onSend(member.username)}
+      >
+        <Svg name={SvgKey._GENERAL_CONVERT_SVG} size={ofWidth(6)} />
+      </DebouncedTouchable>
+    </ListRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ofWidth(4),
-    paddingVertical: ofWidth(3),
-  },
   place: {
     ...CommonStyles.semiBoldText,
     ...CommonStyles.fontSize14,

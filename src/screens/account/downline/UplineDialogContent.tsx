@@ -1,13 +1,11 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
 import { DATE_FORMAT, formatServerDate } from '../paging/serverDate';
 import type { UplineInfo } from './downlineTypes';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** The same English sentence in every language. */
 const JOINED_SENTENCE = 'You joined your upline on ';

@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -14,11 +13,13 @@ import { SoftInputMode } from '../../../platform/keyboardMode';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
+import { FormButton } from '../../../ui/FormButton';
 import { LabeledInput, type FieldErrorMap } from '../../../ui/inputs';
 import { SelectionPopup, type SelectionOption } from '../../../ui/pickers';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Svg, SvgKey } from '../../../ui/svg';
-import { PasswordFormButton } from '../password/PasswordFormLayout';
+import { useMountedRef } from '../useMountedRef';
 import {
   COMMENT_MAX_LENGTH,
   commentLabel,
@@ -31,9 +32,7 @@ import {
 } from './feedbackForm';
 import { FeedbackPicture } from './FeedbackPicture';
 import { loadFeedbackCategories, sendFeedback } from './feedbackRequests';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** The option picker's title: no text table holds it, so it shows as it stands. */
 const OPTIONS_TITLE_KEY = 'OPTIONS';
@@ -106,13 +105,7 @@ export function FeedbackScreen({ navigation }: FeedbackProps) {
     SoftInputMode.set(SoftInputMode.ADJUST_PAN);
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const loaded = useRef(false);
   useEffect(() => {
@@ -131,7 +124,7 @@ export function FeedbackScreen({ navigation }: FeedbackProps) {
       pickedMoment.current = now;
       setValue('date', formatOccurTime(now));
     });
-  }, [dispatch, setValue]);
+  }, [dispatch, setValue, mounted]);
 
   const pickDate = async (): Promise<void> => {
     if (picking.current) return;
@@ -189,11 +182,7 @@ export function FeedbackScreen({ navigation }: FeedbackProps) {
   };
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="feedback-screen"
-    >
+    <ScreenBackground testID="feedback-screen">
       <ScreenHeader title="SUBMIT_A_FEEDBACK" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
@@ -303,11 +292,7 @@ export function FeedbackScreen({ navigation }: FeedbackProps) {
           )}
         />
 
-        <PasswordFormButton
-          testID="feedback-submit"
-          label={t('SUBMIT')}
-          onPress={handleSubmit(submit)}
-        />
+        <FormButton testID="feedback-submit" label={t('SUBMIT')} onPress={handleSubmit(submit)} />
       </ScrollView>
 
       <SelectionPopup
@@ -324,12 +309,11 @@ export function FeedbackScreen({ navigation }: FeedbackProps) {
         isVisible={openPicker === 'option'}
         onSelect={(confirmed, choice) => (confirmed ? chooseOption(choice) : setOpenPicker(null))}
       />
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: ofWidth(6), paddingBottom: ofWidth(10) },
   picture: { alignItems: 'center', marginTop: ofWidth(4) },
   notice: {

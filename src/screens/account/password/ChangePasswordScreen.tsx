@@ -7,6 +7,7 @@ import { disposeCustomDialog, showCustomDialog } from '../../../core/store/appAc
 import { performLogout } from '../../../core/store/authActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
+import { FormButton } from '../../../ui/FormButton';
 import { errorText } from '../errorText';
 import { PASSWORD_MIN_LENGTH } from '../loginForm';
 import {
@@ -15,7 +16,7 @@ import {
   requestPasswordChange,
 } from './passwordRequests';
 import { PasswordFields } from './PasswordFields';
-import { PasswordFormButton, PasswordFormLayout } from './PasswordFormLayout';
+import { PasswordFormLayout } from './PasswordFormLayout';
 import { CHANGE_PASSWORD_DEFAULTS, type ChangePasswordFormValues } from './passwordRules';
 
 const INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR';
@@ -87,7 +88,7 @@ export function ChangePasswordScreen(
           confirm: t('CONFIRM_NEW_PASSWORD'),
         }}
       />
-      <PasswordFormButton
+      <FormButton
         testID="change-password-submit"
         label={t('UPDATE')}
         onPress={handleSubmit(submit)}

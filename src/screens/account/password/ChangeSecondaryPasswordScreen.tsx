@@ -8,12 +8,13 @@ import { showCustomDialog } from '../../../core/store/appActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
+import { FormButton } from '../../../ui/FormButton';
 import { errorText } from '../errorText';
 import { requestSecondaryPasswordReset, SECOND_STEP_COUNTDOWN_SECONDS } from '../secondStep';
 import { formatCountdown, useCountdown } from '../useCountdown';
 import { answerFailureText, requestSecondaryPasswordChange } from './passwordRequests';
 import { PasswordFields } from './PasswordFields';
-import { PasswordFormButton, PasswordFormLayout, passwordFormStyles } from './PasswordFormLayout';
+import { PasswordFormLayout, passwordFormStyles } from './PasswordFormLayout';
 import {
   CHANGE_PASSWORD_DEFAULTS,
   NEW_PASSWORD_LENGTH,
@@ -115,13 +116,13 @@ export function ChangeSecondaryPasswordScreen({ navigation }: Props) {
           confirm: t('CONFIRM_NEW_SECONDARY_PASSWORD'),
         }}
       />
-      <PasswordFormButton
+      <FormButton
         testID="change-secondary-password-submit"
         label={t('UPDATE_SECONDARY_PASSWORD')}
         onPress={handleSubmit(submit)}
       />
       {showReset ? (
-        <PasswordFormButton
+        <FormButton
           testID="change-secondary-password-reset"
           label={t('RESET_OLD_SECONDARY_PASSWORD')}
           onPress={() => void reset()}

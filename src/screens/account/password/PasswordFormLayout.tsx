@@ -1,16 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 const PASSWORD_PICTURE = require('../../../../assets/images/security/password.png');
 
@@ -26,11 +23,7 @@ export function PasswordFormLayout({
 }) {
   const { t } = useTranslation();
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID={testID}
-    >
+    <ScreenBackground testID={testID}>
       <ScreenHeader title={title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={PASSWORD_PICTURE} style={styles.picture} resizeMode="contain" />
@@ -39,31 +32,7 @@ export function PasswordFormLayout({
         </AppText>
         {children}
       </ScrollView>
-    </LinearGradient>
-  );
-}
-
-/** A full-width button of the change screens. */
-export function PasswordFormButton({
-  testID,
-  label,
-  onPress,
-  secondary = false,
-}: {
-  testID: string;
-  label: string;
-  onPress: () => void;
-  secondary?: boolean;
-}) {
-  return (
-    <DebouncedTouchable
-      testID={testID}
-      accessibilityRole="button"
-      style={[styles.button, secondary && styles.secondaryButton]}
-      onPress={onPress}
-    >
-      <AppText style={styles.buttonText}>{label}</AppText>
-    </DebouncedTouchable>
+    </ScreenBackground>
   );
 }
 
@@ -78,7 +47,6 @@ export const passwordFormStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: ofWidth(6), paddingBottom: ofWidth(10) },
   picture: { width: ofWidth(40), height: ofWidth(40), alignSelf: 'center' },
   note: {
@@ -87,15 +55,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: ofWidth(3),
   },
-  button: {
-    marginTop: ofWidth(4),
-    paddingVertical: ofWidth(3.5),
-    borderRadius: ofWidth(6),
-    borderWidth: 1.5,
-    borderColor: Colors._GOLD,
-    backgroundColor: Colors._PRIMARY,
-    alignItems: 'center',
-  },
-  secondaryButton: { backgroundColor: Colors._DARK_PURPLE },
-  buttonText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize14, color: Colors._WHITE },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -18,7 +18,9 @@ import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { FormButton } from '../../../ui/FormButton';
 import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { HelpPage, helpPageUrl } from '../../../ui/screens/helpPages';
 import { openGeneralHelp } from '../../../ui/screens/openSharedScreens';
@@ -26,9 +28,7 @@ import { Svg, SvgKey } from '../../../ui/svg';
 import { TooltipBubble } from '../../../ui/TooltipBubble';
 import { getExperienceProgress, hasSquareEnd } from './experienceProgress';
 import { loadInactivityAlert, showsInactivityAlert, type InactivityAlert } from './inactivityAlert';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** Shown as itself in every language: no table holds it. */
 const INACTIVITY_ALERT_TITLE = 'INACTIVITY ALERT';
@@ -82,11 +82,7 @@ export function ProfileScreen({ navigation }: ProfileProps) {
   };
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="profile-screen"
-    >
+    <ScreenBackground testID="profile-screen">
       <ScreenHeader title="MY_PROFILE" />
       {tester ? null : (
         <ScrollView style={styles.cardScroll} contentContainerStyle={styles.cardArea}>
@@ -138,16 +134,15 @@ export function ProfileScreen({ navigation }: ProfileProps) {
             onPress={() => navigation.navigate(RouteNames._CONTACT_US)}
           />
         ) : null}
-        <DebouncedTouchable
+        <FormButton
           testID="profile-sign-out"
-          accessibilityRole="button"
-          style={styles.signOut}
+          label={t('SIGN_OUT')}
           onPress={confirmSignOut}
-        >
-          <AppText style={styles.signOutText}>{t('SIGN_OUT')}</AppText>
-        </DebouncedTouchable>
+          secondary
+          style={styles.signOut}
+        />
       </View>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
@@ -315,7 +310,6 @@ function MenuRow({
 const BAR_RADIUS = ofWidth(2);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   cardScroll: { flex: 1 },
   cardArea: { paddingHorizontal: ofWidth(4), paddingBottom: ofWidth(4) },
   card: {
@@ -415,14 +409,6 @@ const styles = StyleSheet.create({
   rowIcon: { width: ofWidth(8) },
   rowPicture: { width: ofWidth(6), height: ofWidth(6) },
   rowTitle: { flex: 1, ...CommonStyles.fontSize14, color: Colors._WHITE },
-  signOut: {
-    margin: ofWidth(5),
-    paddingVertical: ofWidth(3.5),
-    borderRadius: ofWidth(6),
-    backgroundColor: Colors._DARK_PURPLE,
-    borderWidth: 1.5,
-    borderColor: Colors._GOLD,
-    alignItems: 'center',
-  },
-  signOutText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize14, color: Colors._WHITE },
+  // marginTop too: the button's own top margin would win over `margin`.
+  signOut: { margin: ofWidth(5), marginTop: ofWidth(5) },
 });

@@ -1,21 +1,20 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { _DATETIME_FORMAT, _NOTIFICATION_TYPES } from '../../../core/constants/appConstants';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
-import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
+import { ListRowFrame } from '../paging/ListRowFrame';
 import { formatServerDate } from '../paging/serverDate';
 import { parseHistoryTemplate } from './historyTemplate';
 import { ExperienceChangePicture } from './historyPictures';
 import type { RankNotification } from './rankTypes';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 const ICON_SIZE = ofWidth(11);
 /** Shown as itself in every language. */
 const EXP_SUFFIX = ' EXP';
+const LINE_COLORS = { primary: Colors._DARK_BLUE, secondary: Colors._LIGHT_PURPLE };
 
 /** One history entry: an experience gain or loss with its pill, or a rank change. */
 export function HistoryRow({ entry }: { entry: RankNotification }) {
@@ -25,53 +24,44 @@ export function HistoryRow({ entry }: { entry: RankNotification }) {
   const experience = template?.experience;
 
   return (
-    <View testID={`history-row-${entry.id}`}>
-      <View style={styles.row}>
-        <View style={styles.icon}>
-          {gain || loss ? (
-            <ExperienceChangePicture size={ICON_SIZE} direction={gain ? 'up' : 'down'} />
-          ) : template?.rankImage ? (
-            <Image
-              testID="history-rank-picture"
-              source={{ uri: template.rankImage }}
-              style={styles.rankPicture}
-              resizeMode="contain"
-            />
-          ) : null}
-        </View>
-        <View style={styles.texts}>
-          <AppText numberOfLines={2} style={gain || loss ? styles.content : styles.rankContent}>
-            {entry.content}
-          </AppText>
-          {gain || loss ? (
-            <AppText numberOfLines={1} style={styles.date}>
-              {formatServerDate(entry.createdTime, _DATETIME_FORMAT)}
-            </AppText>
-          ) : null}
-        </View>
-        {(gain || loss) && experience !== undefined ? (
-          <View style={[styles.pill, gain ? styles.gainPill : styles.lossPill]}>
-            <AppText
-              testID="history-pill"
-              style={[styles.pillText, { color: gain ? Colors._LABEL_GREEN : Colors._RED }]}
-            >
-              {`${gain ? '+' : ''}${experience}${EXP_SUFFIX}`}
-            </AppText>
-          </View>
+    <ListRowFrame testID={`history-row-${entry.id}`} lineColors={LINE_COLORS}>
+      <View style={styles.icon}>
+        {gain || loss ? (
+          <ExperienceChangePicture size={ICON_SIZE} direction={gain ? 'up' : 'down'} />
+        ) : template?.rankImage ? (
+          <Image
+            testID="history-rank-picture"
+            source={{ uri: template.rankImage }}
+            style={styles.rankPicture}
+            resizeMode="contain"
+          />
         ) : null}
       </View>
-      <DoubleLineSeparator primaryColor={Colors._DARK_BLUE} secondaryColor={Colors._LIGHT_PURPLE} />
-    </View>
+      <View style={styles.texts}>
+        <AppText numberOfLines={2} style={gain || loss ? styles.content : styles.rankContent}>
+          {entry.content}
+        </AppText>
+        {gain || loss ? (
+          <AppText numberOfLines={1} style={styles.date}>
+            {formatServerDate(entry.createdTime, _DATETIME_FORMAT)}
+          </AppText>
+        ) : null}
+      </View>
+      {(gain || loss) && experience !== undefined ? (
+        <View style={[styles.pill, gain ? styles.gainPill : styles.lossPill]}>
+          <AppText
+            testID="history-pill"
+            style={[styles.pillText, { color: gain ? Colors._LABEL_GREEN : Colors._RED }]}
+          >
+            {`${gain ? '+' : ''}${experience}${EXP_SUFFIX}`}
+          </AppText>
+        </View>
+      ) : null}
+    </ListRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ofWidth(4),
-    paddingVertical: ofWidth(3),
-  },
   icon: { width: ICON_SIZE, height: ICON_SIZE, marginRight: ofWidth(3) },
   rankPicture: { width: ICON_SIZE, height: ICON_SIZE },
   texts: { flex: 1 },

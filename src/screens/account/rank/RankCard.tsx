@@ -1,4 +1,4 @@
-import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
@@ -6,9 +6,7 @@ import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
 import { rankCardLook, rankRangeText } from './rankGrid';
 import type { RankLevel } from './rankTypes';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 const DIMMED_OPACITY = 0.7;
 /** Shown as itself in every language. */

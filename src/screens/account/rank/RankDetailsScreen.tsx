@@ -1,18 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { isSuccess } from '../../../core/api/HttpClient';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Colors } from '../../../ui/colors';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
 import { RankCard } from './RankCard';
 import { requestRankList } from './rankRequests';
 import type { RankLevel } from './rankTypes';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** The server's rank table as a grid of cards, with the member's own rank marked. */
 export function RankDetailsScreen() {
@@ -35,23 +32,18 @@ export function RankDetailsScreen() {
   }, [dispatch]);
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="rank-details-screen"
-    >
+    <ScreenBackground testID="rank-details-screen">
       <ScreenHeader title="RANK_DETAILS" isBeta />
       <ScrollView contentContainerStyle={styles.grid}>
         {ranks.map((rank) => (
           <RankCard key={rank.id} rank={rank} memberRankId={memberRankId} />
         ))}
       </ScrollView>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

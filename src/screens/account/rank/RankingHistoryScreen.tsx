@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/hooks';
 import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../ui/colors';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { EmptyListNotice, emptyListArea } from '../paging/EmptyListNotice';
 import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
@@ -13,9 +13,7 @@ import { HistoryRow } from './HistoryRow';
 import { EmptyRankingPicture } from './historyPictures';
 import { requestHistoryPage } from './rankRequests';
 import type { RankNotification } from './rankTypes';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** Within a tenth of the list's visible length from its end, the next page loads. */
 const END_THRESHOLD = 0.1;
@@ -52,11 +50,7 @@ export function RankingHistoryScreen() {
   const showEmpty = history.rows.length === 0 && !loading;
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="ranking-history-screen"
-    >
+    <ScreenBackground testID="ranking-history-screen">
       <ScreenHeader title="RANKING_HISTORY" />
       <FlatList
         testID="ranking-history-list"
@@ -87,11 +81,10 @@ export function RankingHistoryScreen() {
           ) : null
         }
       />
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
 });

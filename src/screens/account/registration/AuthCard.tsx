@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
@@ -9,10 +8,9 @@ import { CommonStyles } from '../../../ui/commonStyles';
 import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
 import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { Svg, SvgKey } from '../../../ui/svg';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 const SUBMIT_BUTTON_SIZE = ofWidth(17);
 
@@ -33,11 +31,7 @@ export interface AuthCardProps {
 export function AuthCard({ testID, title, onSignIn, onSubmit, children }: AuthCardProps) {
   const { t } = useTranslation();
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID={`${testID}-screen`}
-    >
+    <ScreenBackground testID={`${testID}-screen`}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Image source={APP_ICON_PICTURE} style={styles.logo} resizeMode="contain" />
@@ -61,12 +55,11 @@ export function AuthCard({ testID, title, onSignIn, onSubmit, children }: AuthCa
           </DebouncedTouchable>
         </View>
       </ScrollView>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, Switch, View } from 'react-native';
 
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
@@ -20,9 +20,7 @@ import { errorText } from '../errorText';
 import { clearBiometricSetup } from './biometricRegistration';
 import { menuRowStyles } from './menuRowStyles';
 import { isFaceId, SecurityPictures } from './securityPictures';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 type ActivationProps = MainStackScreenProps<typeof RouteNames._BIOMETRIC_ACTIVATION>;
 

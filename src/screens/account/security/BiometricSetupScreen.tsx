@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
@@ -11,7 +11,7 @@ import { BiometricPromptHost, getBiometrics } from '../../../platform/biometrics
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
+import { FormButton } from '../../../ui/FormButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { errorText } from '../errorText';
 import {
@@ -20,9 +20,7 @@ import {
   registerBiometricPublicKey,
 } from './biometricRegistration';
 import { isFaceId, SecurityPictures } from './securityPictures';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 type SetupProps = MainStackScreenProps<typeof RouteNames._BIOMETRIC_SETUP>;
 
@@ -108,14 +106,12 @@ export function BiometricSetupScreen({ navigation, route }: SetupProps) {
             <AppText style={styles.heading}>{`${t('SCANNING_COMPLETE')}!`}</AppText>
             <AppText style={styles.heading}>{`${t('BIOMETRIC_ACTIVATED')}!`}</AppText>
             <AppText style={styles.message}>{t('BIOMETRIC_ACTIVATE_MESSAGE')}</AppText>
-            <DebouncedTouchable
+            <FormButton
               testID="biometric-setup-confirm"
-              accessibilityRole="button"
-              style={styles.button}
+              label={t('CONFIRM')}
               onPress={() => navigation.goBack()}
-            >
-              <AppText style={styles.buttonText}>{t('CONFIRM')}</AppText>
-            </DebouncedTouchable>
+              style={styles.button}
+            />
           </View>
         )}
       </ScrollView>
@@ -143,15 +139,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: ofWidth(4),
   },
-  button: {
-    marginTop: ofWidth(8),
-    paddingVertical: ofWidth(3.5),
-    paddingHorizontal: ofWidth(16),
-    borderRadius: ofWidth(6),
-    borderWidth: 1.5,
-    borderColor: Colors._GOLD,
-    backgroundColor: Colors._PRIMARY,
-    alignItems: 'center',
-  },
-  buttonText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize14, color: Colors._WHITE },
+  button: { marginTop: ofWidth(8), paddingHorizontal: ofWidth(16) },
 });

@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageRequireSource,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
@@ -20,41 +13,17 @@ import { useTranslation } from '../../../i18n';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Svg, SvgKey } from '../../../ui/svg';
+import { MenuRow } from './MenuRow';
 import { menuRowStyles } from './menuRowStyles';
 import { isFaceId, SecurityPictures } from './securityPictures';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 type SecurityProps = MainStackScreenProps<typeof RouteNames._SECURITY>;
 
-interface MenuRowProps {
-  testID: string;
-  picture: ImageRequireSource;
-  title: string;
-  right?: ReactNode;
-  showArrow?: boolean;
-  onPress?: () => void;
-}
-
-function MenuRow({ testID, picture, title, right, showArrow = true, onPress }: MenuRowProps) {
-  return (
-    <DebouncedTouchable
-      testID={testID}
-      style={menuRowStyles.row}
-      disabled={!onPress}
-      accessibilityRole="button"
-      onPress={onPress}
-    >
-      <Image source={picture} style={menuRowStyles.icon} resizeMode="contain" />
-      <AppText style={menuRowStyles.title}>{title}</AppText>
-      {right}
-      {showArrow && <Svg name={SvgKey._RIGHT_ARROW_SVG} size={ofWidth(4)} />}
-    </DebouncedTouchable>
-  );
+function RightArrow() {
+  return <Svg name={SvgKey._RIGHT_ARROW_SVG} size={ofWidth(4)} />;
 }
 
 /** The security menu: the two password changes, biometric sign-in and account verification. */
@@ -86,12 +55,14 @@ export function SecurityScreen({ navigation }: SecurityProps) {
           testID="security-change-password"
           picture={SecurityPictures.password}
           title={t('CHANGE_PASSWORD')}
+          arrow={<RightArrow />}
           onPress={() => navigation.navigate(RouteNames._CHANGE_PASSWORD)}
         />
         <MenuRow
           testID="security-change-secondary-password"
           picture={SecurityPictures.password}
           title={t('CHANGE_SECONDARY_PASSWORD')}
+          arrow={<RightArrow />}
           onPress={() => navigation.navigate(RouteNames._CHANGE_SECONDARY_PASSWORD)}
         />
         {availability && (
@@ -99,6 +70,7 @@ export function SecurityScreen({ navigation }: SecurityProps) {
             testID="security-biometric"
             picture={faceId ? SecurityPictures.faceId : SecurityPictures.touchId}
             title={t(faceId ? 'CHANGE_FACE_ID' : 'CHANGE_TOUCH_ID')}
+            arrow={<RightArrow />}
             right={
               availability.isBiometricKeyExist ? undefined : (
                 <AppText style={styles.rightText}>{t('ACTIVATE_NOW')}</AppText>
@@ -111,7 +83,7 @@ export function SecurityScreen({ navigation }: SecurityProps) {
           testID="security-account-verification"
           picture={SecurityPictures.verification}
           title={t('ACCOUNT_VERIFICATION')}
-          showArrow={verificationRequired}
+          arrow={verificationRequired ? <RightArrow /> : undefined}
           right={
             verificationRequired ? undefined : (
               <View style={styles.pill} testID="security-verified">

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { _RECEIPT_WATERMARK } from '../../../core/constants/appConstants';
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
@@ -11,9 +11,7 @@ import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { menuRowStyles } from '../security/menuRowStyles';
 import { versionLine } from './versionLine';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 /** The app's icon, name and version, and the terms and rights lines. */
 export function AboutUsScreen(_props: MainStackScreenProps<typeof RouteNames._ABOUT_US>) {

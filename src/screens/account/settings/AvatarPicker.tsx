@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { PickedImage } from '../../../core/store/memberRecord';
 import { Colors } from '../../../ui/colors';
@@ -9,9 +9,7 @@ import { PhotoSourceDialog, type PhotoSource } from './PhotoSourceDialog';
 import { initCamera, initGallery } from './pickImage';
 import { PROFILE_IMAGE_FIELD } from './profileForm';
 import { SettingsPictures } from './settingsPictures';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 const CIRCLE_SIZE = ofWidth(30);
 

@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
 import { RouteNames } from '../../../core/navigation/RouteNames';
@@ -10,10 +9,10 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { PickedImage } from '../../../core/store/memberRecord';
 import { removeSpecialChar } from '../../../core/utils/commonUtils';
 import { useTranslation } from '../../../i18n';
-import { Colors } from '../../../ui/colors';
+import { FormButton } from '../../../ui/FormButton';
 import { FormInput, LabeledInput } from '../../../ui/inputs';
+import { ScreenBackground } from '../../../ui/ScreenBackground';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { PasswordFormButton } from '../password/PasswordFormLayout';
 import { AvatarPicker } from './AvatarPicker';
 import {
   ALIAS_PATTERN_ERROR,
@@ -23,9 +22,7 @@ import {
   editProfileRecord,
   type EditProfileFormValues,
 } from './profileForm';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 type EditProfileProps = MainStackScreenProps<typeof RouteNames._EDIT_PROFILE>;
 
@@ -54,11 +51,7 @@ export function EditProfileScreen({ navigation }: EditProfileProps) {
   const usernameError = errors.username;
 
   return (
-    <LinearGradient
-      colors={[Colors._DARK_PURPLE, Colors._DARK_BLUE]}
-      style={styles.screen}
-      testID="edit-profile-screen"
-    >
+    <ScreenBackground testID="edit-profile-screen">
       <ScreenHeader title="EDIT_PROFILE" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AvatarPicker picked={picked} storedAddress={member.profileImage} onPicked={setPicked} />
@@ -92,17 +85,16 @@ export function EditProfileScreen({ navigation }: EditProfileProps) {
             usernameError ? { type: usernameError.type, message: usernameError.message } : undefined
           }
         />
-        <PasswordFormButton
+        <FormButton
           testID="edit-profile-submit"
           label={t('UPDATE')}
           onPress={handleSubmit(submitProfile)}
         />
       </ScrollView>
-    </LinearGradient>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: ofWidth(6), paddingBottom: ofWidth(10) },
 });

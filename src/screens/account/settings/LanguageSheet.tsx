@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _LANGUAGE_OPTION } from '../../../core/constants/appConstants';
 import { useAppDispatch } from '../../../core/store/hooks';
@@ -10,9 +10,7 @@ import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
 import { BottomSheet } from '../../../ui/pickers';
 import { Svg, SvgKey } from '../../../ui/svg';
 import { selectLanguage } from './selectLanguage';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 const UNSELECTED_OPACITY = 0.35;
 

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { Portal } from '@gorhom/portal';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { getBackKey } from '../../../platform/backKey';
 import { AppText } from '../../../ui/AppText';
 import { Colors } from '../../../ui/colors';
 import { CommonStyles } from '../../../ui/commonStyles';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 export type PhotoSource = 'camera' | 'gallery';
 

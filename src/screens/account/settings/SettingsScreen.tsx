@@ -1,51 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageRequireSource,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
 import { RouteNames } from '../../../core/navigation/RouteNames';
 import { useTranslation } from '../../../i18n';
 import { getBackKey } from '../../../platform/backKey';
-import { AppText } from '../../../ui/AppText';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Svg, SvgKey } from '../../../ui/svg';
+import { MenuRow } from '../security/MenuRow';
 import { menuRowStyles } from '../security/menuRowStyles';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsPictures } from './settingsPictures';
-
-const windowWidth = Dimensions.get('window').width;
-const ofWidth = (percent: number): number => (windowWidth * percent) / 100;
+import { ofWidth } from '../../../ui/screenSize';
 
 type SettingsProps = MainStackScreenProps<typeof RouteNames._SETTINGS>;
 
-interface SettingsRowProps {
-  testID: string;
-  picture: ImageRequireSource;
-  title: string;
-  onPress: () => void;
-}
-
-function SettingsRow({ testID, picture, title, onPress }: SettingsRowProps) {
-  return (
-    <DebouncedTouchable
-      testID={testID}
-      accessibilityRole="button"
-      style={menuRowStyles.row}
-      onPress={onPress}
-    >
-      <Image source={picture} style={menuRowStyles.icon} resizeMode="contain" />
-      <AppText style={menuRowStyles.title}>{title}</AppText>
-      <Svg name={SvgKey._BACK_BTN_SVG} size={ofWidth(5)} style={styles.forwardArrow} />
-    </DebouncedTouchable>
-  );
+/** The back arrow turned to point forward. */
+function ForwardArrow() {
+  return <Svg name={SvgKey._BACK_BTN_SVG} size={ofWidth(5)} style={styles.forwardArrow} />;
 }
 
 /** The settings menu: profile editing, bank accounts, the interface language and about. */
@@ -71,28 +44,32 @@ export function SettingsScreen({ navigation }: SettingsProps) {
     <View style={menuRowStyles.screen} testID="settings-screen">
       <ScreenHeader title="SETTINGS" />
       <ScrollView>
-        <SettingsRow
+        <MenuRow
           testID="settings-edit-profile"
           picture={SettingsPictures.edit}
           title={t('EDIT_PROFILE')}
+          arrow={<ForwardArrow />}
           onPress={() => navigation.navigate(RouteNames._EDIT_PROFILE)}
         />
-        <SettingsRow
+        <MenuRow
           testID="settings-bank-details"
           picture={SettingsPictures.bank}
           title={t('BANK_DETAILS')}
+          arrow={<ForwardArrow />}
           onPress={() => navigation.navigate(RouteNames._BANK_DETAIL)}
         />
-        <SettingsRow
+        <MenuRow
           testID="settings-language"
           picture={SettingsPictures.language}
           title={t('LANGUAGE')}
+          arrow={<ForwardArrow />}
           onPress={() => setSheetOpen(true)}
         />
-        <SettingsRow
+        <MenuRow
           testID="settings-about-us"
           picture={SettingsPictures.info}
           title={t('ABOUT_US')}
+          arrow={<ForwardArrow />}
           onPress={() => navigation.navigate(RouteNames._ABOUT_US)}
         />
         <View style={menuRowStyles.closingLine} />
