@@ -2,29 +2,19 @@
  * @jest-environment node
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { readBuildSettings } from '../src/core/buildSettings';
-import { createApp, StandInOptions } from './app';
+import { createApp } from './app';
+import { StandInClient, standInSettings } from './testing/standInClient';
 
-const settings = readBuildSettings({});
 const PLAIN = { username: '0123456789', password: '123456' };
 const SECOND_STEP = { username: '0198765432', password: '654321' };
 const SECONDARY_PASSWORD = '112233';
 
-let server: Server;
-let base: string;
+const stand = new StandInClient();
 let clock: number;
 let distDir: string;
-
-async function start(options: StandInOptions = {}) {
-  server = createApp({ settings, distDir, now: () => clock, ...options }).listen(0, '127.0.0.1');
-  await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
 
 beforeAll(() => {
   distDir = mkdtempSync(path.join(tmpdir(), 'stand-in-dist-'));
@@ -34,84 +24,21 @@ afterAll(() => rmSync(distDir, { recursive: true, force: true }));
 
 beforeEach(async () => {
   clock = Date.UTC(2026, 0, 1);
-  await start();
+  await stand.start(createApp({ settings: standInSettings, distDir, now: () => clock }));
 });
-afterEach(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterEach(() => stand.stop());
 
-interface Answer {
-  status: number;
-  headers: Headers;
-  text(): Promise<string>;
-  json<T = Record<string, unknown>>(): Promise<T>;
-}
-
-/**
- * A minimal fetch over node:http: the test environment replaces the global fetch with the
- * app's own, which cannot reach a socket.
- */
-function fetch(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        const headers = new Headers();
-        for (const [name, value] of Object.entries(res.headers)) {
-          if (typeof value === 'string') headers.set(name, value);
-        }
-        resolve({
-          status: res.statusCode ?? 0,
-          headers,
-          text: async () => body,
-          json: async <T>() => JSON.parse(body) as T,
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
-
-function grant(fields: Record<string, string>) {
-  return fetch(`${base}/gateway/oauth2/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      client_id: settings.oauthClientId,
-      client_secret: settings.oauthClientSecret,
-      grant_type: 'password',
-      ...fields,
-    }).toString(),
-  });
-}
-
-interface TokenAnswer {
-  access_token: string;
-  guid: string;
-}
-
-async function signIn(credentials = PLAIN): Promise<TokenAnswer> {
-  const res = await grant(credentials);
-  return res.json<TokenAnswer>();
-}
+const signIn = (member = PLAIN) => stand.signIn(member);
 
 function memberDetails(guid: string, token?: string) {
-  return fetch(`${base}/gateway/Member/${guid}?VersionCode=2.5.5`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
+  return stand.send(`/gateway/Member/${guid}?VersionCode=2.5.5`, { token });
 }
 
 describe('password grant', () => {
   it('answers a seeded member with a token record', async () => {
-    const res = await grant(PLAIN);
+    const res = await stand.grant(PLAIN);
     expect(res.status).toBe(200);
-    const record = await res.json();
+    const record = res.body;
     expect(record).toMatchObject({
       token_type: 'bearer',
       role: 'Member',
@@ -122,7 +49,7 @@ describe('password grant', () => {
     expect(record.access_token).toMatch(/^[\w-]{40,}$/);
     expect(record).not.toHaveProperty('password');
     // Each sign-in gets a token of its own.
-    expect((await signIn()).access_token).not.toBe(record.access_token);
+    expect((await signIn()).token).not.toBe(record.access_token);
   });
 
   it.each([
@@ -131,9 +58,9 @@ describe('password grant', () => {
     ['a non-numeric password', { ...PLAIN, password: 'abcdef' }],
     ['no password', { username: PLAIN.username }],
   ])('refuses %s with the failure record the app reads', async (_case, fields) => {
-    const res = await grant(fields);
+    const res = await stand.grant(fields);
     expect(res.status).toBe(200);
-    const record = await res.json();
+    const record = res.body;
     expect(record).toMatchObject({
       success: false,
       message: 'INVALID_USERNAME_OR_PASSWORD',
@@ -147,32 +74,26 @@ describe('password grant', () => {
     ['a wrong client id', { client_id: 'ffffffffffffffffffffffffffffffff' }, 401, 'invalid_client'],
     ['another grant type', { grant_type: 'client_credentials' }, 400, 'unsupported_grant_type'],
   ])('answers %s with an OAuth error', async (_case, fields, status, error) => {
-    const res = await grant({ ...PLAIN, ...fields });
+    const res = await stand.grant({ ...PLAIN, ...fields });
     expect(res.status).toBe(status);
-    expect(await res.json()).toMatchObject({ error });
+    expect(res.body).toMatchObject({ error });
   });
 
   it('asks for the second step, then signs in with the secondary password', async () => {
-    const first = await (await grant(SECOND_STEP)).json();
+    const first = (await stand.grant(SECOND_STEP)).body;
     expect(first).toMatchObject({ role: 'Member', access_token: '', secondary_password_method: 2 });
     expect(first.guid).toBeTruthy();
 
-    const wrong = await grant({
+    const wrong = await stand.grant({
       ...SECOND_STEP,
       IsValidateSecondary: 'true',
       SecondaryPassword: '000000',
     });
-    expect(await wrong.json()).toMatchObject({ success: false });
+    expect(wrong.body).toMatchObject({ success: false });
 
-    const second = await (
-      await grant({
-        ...SECOND_STEP,
-        IsValidateSecondary: 'true',
-        SecondaryPassword: SECONDARY_PASSWORD,
-      })
-    ).json<TokenAnswer>();
-    expect(second).toMatchObject({ role: 'Member', secondary_password_method: 0 });
-    expect((await memberDetails(second.guid, second.access_token)).status).toBe(200);
+    const second = await stand.signIn({ ...SECOND_STEP, secondaryPassword: SECONDARY_PASSWORD });
+    expect(second.record).toMatchObject({ role: 'Member', secondary_password_method: 0 });
+    expect((await memberDetails(second.guid, second.token)).status).toBe(200);
   });
 });
 
@@ -185,49 +106,46 @@ describe('bearer-token check', () => {
       { Authorization: 'Basic abc' },
     ];
     for (const headers of cases) {
-      const res = await fetch(`${base}/gateway/Member/${guid}`, { headers });
+      const res = await stand.send(`/gateway/Member/${guid}`, { headers });
       expect(res.status).toBe(401);
-      expect(await res.text()).toBe('');
+      expect(res.text).toBe('');
     }
   });
 
   it('lets a member read their own record only', async () => {
-    const { guid, access_token } = await signIn();
-    const res = await memberDetails(guid, access_token);
-    expect(await res.json()).toMatchObject({ success: true, data: { guid, credit: 1250.5 } });
+    const { guid, token } = await signIn();
+    const res = await memberDetails(guid, token);
+    expect(res.body).toMatchObject({ success: true, data: { guid, credit: 1250.5 } });
 
     const other = await signIn({ username: '0100000001', password: '111111' });
-    expect((await memberDetails(other.guid, access_token)).status).toBe(403);
+    expect((await memberDetails(other.guid, token)).status).toBe(403);
   });
 
   it('refuses a token once it expires', async () => {
-    const { guid, access_token } = await signIn();
+    const { guid, token } = await signIn();
     clock += 86400 * 1000;
-    expect((await memberDetails(guid, access_token)).status).toBe(401);
+    expect((await memberDetails(guid, token)).status).toBe(401);
   });
 
   it('refuses a token after sign-out and after a reset', async () => {
     const a = await signIn();
-    const logout = await fetch(`${base}/gateway/api/logout`, {
+    const logout = await stand.send('/gateway/api/logout', {
       method: 'POST',
-      headers: {
-        Authorization: `Bearer ${a.access_token}`,
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: `Id=${a.guid}`,
+      token: a.token,
+      form: { Id: a.guid },
     });
-    expect(await logout.json()).toEqual({ success: true, message: '', data: null });
-    expect((await memberDetails(a.guid, a.access_token)).status).toBe(401);
+    expect(logout.body).toEqual({ success: true, message: '', data: null });
+    expect((await memberDetails(a.guid, a.token)).status).toBe(401);
 
     const b = await signIn();
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
-    expect((await memberDetails(b.guid, b.access_token)).status).toBe(401);
+    await stand.send('/__control/reset', { method: 'POST' });
+    expect((await memberDetails(b.guid, b.token)).status).toBe(401);
   });
 });
 
 describe('CORS', () => {
   const preflight = (origin: string) =>
-    fetch(`${base}/gateway/oauth2/token`, {
+    stand.send('/gateway/oauth2/token', {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -241,8 +159,8 @@ describe('CORS', () => {
     async (origin) => {
       const res = await preflight(origin);
       expect(res.status).toBe(204);
-      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
-      const allowed = res.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
+      expect(res.headers['access-control-allow-origin']).toBe(origin);
+      const allowed = String(res.headers['access-control-allow-headers'] ?? '').toLowerCase();
       for (const header of ['authorization', 'content-type', 'language', 'skiploading']) {
         expect(allowed).toContain(header);
       }
@@ -252,7 +170,7 @@ describe('CORS', () => {
   it('gives no CORS grant to another origin', async () => {
     for (const origin of ['https://example.com', 'http://localhost.example.com']) {
       const res = await preflight(origin);
-      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
     }
   });
 });
@@ -265,8 +183,8 @@ describe('web export', () => {
     ['/gateway/no-such-endpoint', 404, ''],
     ['/__control/nothing', 404, ''],
   ])('GET %s answers %i', async (page, status, text) => {
-    const res = await fetch(base + page);
+    const res = await stand.send(page);
     expect(res.status).toBe(status);
-    expect(await res.text()).toContain(text);
+    expect(res.text).toContain(text);
   });
 });

@@ -1,17 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import {
-  closeStartupPopups,
   collectPageErrors,
   confirmDialog,
-  pressUntil,
-  signInWithForm,
+  openProfile,
+  openSignedIn,
+  pressUntilShown,
   stubNoBanners,
 } from './support';
 
 const MEMBER = { username: '0123456789', password: '123456' };
 
-/** Presses the confirm button of the dialog that shows `text` until that dialog is gone. */
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__control/reset');
   await stubNoBanners(page);
@@ -21,26 +20,16 @@ test('a member without bank accounts adds one from the settings and sees it list
   page,
 }) => {
   const failures = collectPageErrors(page);
-  await page.goto('/');
-  await signInWithForm(page, MEMBER.username, MEMBER.password);
-  await closeStartupPopups(page);
+  await openSignedIn(page, MEMBER.username, MEMBER.password);
 
-  await pressUntil(page, 'top-bar-profile', () =>
-    expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2_000 }),
-  );
-  await pressUntil(page, 'profile-settings', () =>
-    expect(page.getByTestId('settings-bank-details')).toBeVisible({ timeout: 2_000 }),
-  );
+  await openProfile(page);
+  await pressUntilShown(page, 'profile-settings', page.getByTestId('settings-bank-details'));
   const bankList = page.getByTestId('bank-detail-screen');
-  await pressUntil(page, 'settings-bank-details', () =>
-    expect(bankList).toBeVisible({ timeout: 2_000 }),
-  );
+  await pressUntilShown(page, 'settings-bank-details', bankList);
 
   // No account yet: the beneficiary is asked for in the form.
   await expect(page.getByTestId('bank-detail-beneficiary')).toHaveValue('');
-  await pressUntil(page, 'bank-detail-add', () =>
-    expect(page.getByTestId('bank-form-screen')).toBeVisible({ timeout: 2_000 }),
-  );
+  await pressUntilShown(page, 'bank-detail-add', page.getByTestId('bank-form-screen'));
   await expect(page.getByText('Add Bank', { exact: true })).toBeVisible();
 
   await page.getByTestId('bank-form-holder-name').fill('ali bin abu');
@@ -50,9 +39,7 @@ test('a member without bank accounts adds one from the settings and sees it list
   await expect(page.getByTestId('bank-form-bank-name')).toHaveValue('Maybank');
   await page.getByTestId('bank-form-account-number').fill('5123456789');
 
-  await pressUntil(page, 'bank-form-submit', () =>
-    expect(page.getByText(/match your bank account\?/)).toBeVisible({ timeout: 2_000 }),
-  );
+  await pressUntilShown(page, 'bank-form-submit', page.getByText(/match your bank account\?/));
   await confirmDialog(page, /match your bank account\?/);
   await confirmDialog(page, 'Bank account added successfully.');
 

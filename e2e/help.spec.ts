@@ -3,9 +3,10 @@ import { expect, test } from '@playwright/test';
 import {
   closeStartupPopups,
   collectPageErrors,
-  pressUntil,
-  seedStoredSignIn,
-  signInAtStandIn,
+  openProfile,
+  pressUntilGone,
+  pressUntilShown,
+  seedSignedInMember,
   stubNoBanners,
 } from './support';
 
@@ -21,19 +22,14 @@ test('a signed-in member opens the help page from the profile and comes back', a
   request,
 }) => {
   const failures = collectPageErrors(page);
-  const { token, record } = await signInAtStandIn(request, MEMBER.username, MEMBER.password);
-  await seedStoredSignIn(page, token, record);
+  await seedSignedInMember(page, request, MEMBER.username, MEMBER.password);
 
   await page.goto('/');
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
   await closeStartupPopups(page);
 
-  await pressUntil(page, 'top-bar-profile', () =>
-    expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2_000 }),
-  );
-  await pressUntil(page, 'profile-general-help', () =>
-    expect(page.getByTestId('help-page')).toBeVisible({ timeout: 2_000 }),
-  );
+  await openProfile(page);
+  await pressUntilShown(page, 'profile-general-help', page.getByTestId('help-page'));
 
   // The tutorial site's page, in the app's language.
   const frame = page.locator('[data-testid="help-page"] iframe');
@@ -42,9 +38,7 @@ test('a signed-in member opens the help page from the profile and comes back', a
   await expect(tutorial.getByRole('heading', { level: 1 })).toHaveText('Help');
   await expect(tutorial.locator('[data-lang="en"]')).toBeVisible();
 
-  await pressUntil(page, 'screen-header-back', () =>
-    expect(page.getByTestId('help-page')).toHaveCount(0, { timeout: 2_000 }),
-  );
+  await pressUntilGone(page, 'screen-header-back', page.getByTestId('help-page'));
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   expect(failures).toEqual([]);
 });

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
-  closeStartupPopups,
   collectPageErrors,
+  openProfile,
+  openSignedIn,
   pressUntil,
-  signInWithForm,
+  pressUntilGone,
+  pressUntilShown,
   stubNoBanners,
 } from './support';
 
@@ -29,15 +31,9 @@ async function expectTabLabels(page: Page, labels: readonly string[]) {
 
 /** From the tabs: the profile, its settings row, then the language sheet. */
 async function openLanguageSheet(page: Page) {
-  await pressUntil(page, 'top-bar-profile', () =>
-    expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2_000 }),
-  );
-  await pressUntil(page, 'profile-settings', () =>
-    expect(page.getByTestId('settings-screen')).toBeVisible({ timeout: 2_000 }),
-  );
-  await pressUntil(page, 'settings-language', () =>
-    expect(page.getByTestId('language-option-ms')).toBeVisible({ timeout: 2_000 }),
-  );
+  await openProfile(page);
+  await pressUntilShown(page, 'profile-settings', page.getByTestId('settings-screen'));
+  await pressUntilShown(page, 'settings-language', page.getByTestId('language-option-ms'));
 }
 
 /** Picks a language; the member refresh that follows carries it as its `language` header. */
@@ -62,14 +58,12 @@ async function chooseLanguage(page: Page, code: string) {
 /** Closes the sheet, then leaves the settings and the profile for the tabs. */
 async function backToTabs(page: Page) {
   const settings = page.getByTestId('settings-screen');
-  await settings.getByTestId('bottomSheetClose').click();
-  await expect(page.getByTestId('language-option-ms')).toBeHidden();
-  await pressUntil(page, 'screen-header-back', () =>
-    expect(settings).toHaveCount(0, { timeout: 2_000 }),
+  // Pressed until it closes: the language pick just before may still hold the press window.
+  await pressUntil(page, settings.getByTestId('bottomSheetClose'), () =>
+    expect(page.getByTestId('language-option-ms')).toBeHidden({ timeout: 2_000 }),
   );
-  await pressUntil(page, 'screen-header-back', () =>
-    expect(page.getByTestId('profile-screen')).toHaveCount(0, { timeout: 2_000 }),
-  );
+  await pressUntilGone(page, 'screen-header-back', settings);
+  await pressUntilGone(page, 'screen-header-back', page.getByTestId('profile-screen'));
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -80,9 +74,7 @@ test.beforeEach(async ({ request, page }) => {
 test('a member switches the interface language from the settings', async ({ page }) => {
   const failures = collectPageErrors(page);
   const settings = page.getByTestId('settings-screen');
-  await page.goto('/');
-  await signInWithForm(page, MEMBER.username, MEMBER.password);
-  await closeStartupPopups(page);
+  await openSignedIn(page, MEMBER.username, MEMBER.password);
   await expectTabLabels(page, TAB_LABELS.en);
 
   await openLanguageSheet(page);
@@ -116,9 +108,7 @@ test('a member switches the interface language from the settings', async ({ page
   await expect(settings).toBeVisible();
   await page.goBack();
   await expect(settings).toHaveCount(0);
-  await pressUntil(page, 'screen-header-back', () =>
-    expect(page.getByTestId('profile-screen')).toHaveCount(0, { timeout: 2_000 }),
-  );
+  await pressUntilGone(page, 'screen-header-back', page.getByTestId('profile-screen'));
   await expectTabLabels(page, TAB_LABELS.en);
   expect(failures).toEqual([]);
 });

@@ -1,17 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { BuildVariables, readBuildSettings } from '../src/core/buildSettings';
-
-// The same settings the web export and the stand-in were started with.
-const settings = readBuildSettings(process.env as BuildVariables);
-
-const grantForm = (username: string, password: string) => ({
-  client_id: settings.oauthClientId,
-  client_secret: settings.oauthClientSecret,
-  grant_type: 'password',
-  username,
-  password,
-});
+import { passwordGrantForm } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
@@ -19,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the stand-in signs a seeded member in with the password grant', async ({ request }) => {
   const res = await request.post('/gateway/oauth2/token', {
-    form: grantForm('0123456789', '123456'),
+    form: passwordGrantForm('0123456789', '123456'),
   });
   expect(res.status()).toBe(200);
   const record = await res.json();
@@ -34,7 +23,7 @@ test('the stand-in signs a seeded member in with the password grant', async ({ r
 
 test('the stand-in refuses a wrong password', async ({ request }) => {
   const res = await request.post('/gateway/oauth2/token', {
-    form: grantForm('0123456789', '000000'),
+    form: passwordGrantForm('0123456789', '000000'),
   });
   const record = await res.json();
   expect(record).toMatchObject({ success: false, message: 'INVALID_USERNAME_OR_PASSWORD' });

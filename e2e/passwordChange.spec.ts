@@ -4,9 +4,11 @@ import {
   closeStartupPopups,
   collectPageErrors,
   confirmDialog,
-  pressUntil,
-  signInWithForm,
+  openProfile,
+  openSignedIn,
+  pressUntilShown,
   stubNoBanners,
+  submitSignInForm,
 } from './support';
 
 const PLAIN = { username: '0123456789', password: '123456', newPassword: '654321' };
@@ -29,54 +31,48 @@ test('a member changes the password from the profile and signs in with the new o
   page,
 }) => {
   const failures = collectPageErrors(page);
-  await page.goto('/');
-  await signInWithForm(page, PLAIN.username, PLAIN.password);
-  await closeStartupPopups(page);
+  await openSignedIn(page, PLAIN.username, PLAIN.password);
 
-  await pressUntil(page, 'top-bar-profile', () =>
-    expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2_000 }),
-  );
+  await openProfile(page);
   await expect(page.getByText('My Profile')).toBeVisible();
-  await pressUntil(page, 'profile-security', () =>
-    expect(page.getByTestId('security-screen')).toBeVisible({ timeout: 2_000 }),
-  );
-  await pressUntil(page, 'security-change-password', () =>
-    expect(page.getByTestId('change-password-screen')).toBeVisible({ timeout: 2_000 }),
+  await pressUntilShown(page, 'profile-security', page.getByTestId('security-screen'));
+  await pressUntilShown(
+    page,
+    'security-change-password',
+    page.getByTestId('change-password-screen'),
   );
 
   // A wrong old password: the server's refusal, the member stays.
   await page.getByTestId('change-password-old').fill('111111');
   await page.getByTestId('change-password-new').fill(PLAIN.newPassword);
   await page.getByTestId('change-password-confirm').fill(PLAIN.newPassword);
-  await pressUntil(page, 'change-password-submit', () =>
-    expect(page.getByText('The old password is incorrect.')).toBeVisible({ timeout: 2_000 }),
+  await pressUntilShown(
+    page,
+    'change-password-submit',
+    page.getByText('The old password is incorrect.'),
   );
   await confirmDialog(page, 'The old password is incorrect.');
 
   await page.getByTestId('change-password-old').fill(PLAIN.password);
-  await pressUntil(page, 'change-password-submit', () =>
-    expect(page.getByText(/Password Changed Sucessfully!/)).toBeVisible({ timeout: 2_000 }),
+  await pressUntilShown(
+    page,
+    'change-password-submit',
+    page.getByText(/Password Changed Sucessfully!/),
   );
   await confirmDialog(page, /Password Changed Sucessfully!/);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   // The old password no longer signs in; the new one does.
-  await page.getByTestId('login-phone').fill(PLAIN.username);
-  await page.getByTestId('login-password').fill(PLAIN.password);
-  await page.getByTestId('login-submit').click();
+  await submitSignInForm(page, PLAIN.username, PLAIN.password);
   await confirmDialog(page, 'Invalid phone number or password.');
   await page.getByTestId('login-password').fill(PLAIN.newPassword);
-  await pressUntil(page, 'login-submit', () =>
-    expect(page.getByTestId('main-top-bar')).toBeVisible({ timeout: 2_000 }),
-  );
+  await pressUntilShown(page, 'login-submit', page.getByTestId('main-top-bar'));
   expect(failures).toEqual([]);
 });
 
 test('a one-time PIN sign-in must set new passwords, and only once', async ({ page }) => {
   const failures = collectPageErrors(page);
-  await page.goto('/');
-  await signInWithForm(page, ONE_TIME.username, ONE_TIME.pin);
-  await closeStartupPopups(page);
+  await openSignedIn(page, ONE_TIME.username, ONE_TIME.pin);
 
   await expect(page.getByText(FORCED_TEXT)).toBeVisible();
   // The back key (Escape on the web) does not close it.

@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
-  closeStartupPopups,
   collectPageErrors,
-  pressUntil,
-  signInWithForm,
+  openProfile,
+  openSignedIn,
+  pressUntilShown,
   stubNoBanners,
 } from './support';
 
@@ -58,15 +58,13 @@ test('the ranking history loads page after page to its last entry, then asks for
     }
   });
 
-  await page.goto('/');
-  await signInWithForm(page, MEMBER.username, MEMBER.password);
-  await closeStartupPopups(page);
+  await openSignedIn(page, MEMBER.username, MEMBER.password);
 
-  await pressUntil(page, 'top-bar-profile', () =>
-    expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 2_000 }),
-  );
-  await pressUntil(page, 'profile-ranking-history', () =>
-    expect(page.getByTestId('ranking-history-screen')).toBeVisible({ timeout: 2_000 }),
+  await openProfile(page);
+  await pressUntilShown(
+    page,
+    'profile-ranking-history',
+    page.getByTestId('ranking-history-screen'),
   );
 
   const list = page.getByTestId('ranking-history-list');

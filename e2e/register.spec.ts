@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { collectPageErrors, pressUntilShown } from './support';
+
 const NEW_MEMBER = { phoneNumber: '0161234567', alias: 'New Member' };
 /** A seeded member's referral code, as a referral link's custom meta tags carry it. */
 const REFERRAL_CODE = 'ZUVO0001';
@@ -21,8 +23,7 @@ test('a referral link opens registration with its code; the new member signs in'
   page,
   request,
 }) => {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
+  const failures = collectPageErrors(page);
 
   // The web build reads a referral link's parameters from its own address.
   await page.goto(`/?referralCode=${REFERRAL_CODE}`);
@@ -39,10 +40,6 @@ test('a referral link opens registration with its code; the new member signs in'
   const password = await sentPassword(request, NEW_MEMBER.phoneNumber);
   await page.getByTestId('login-phone').fill(NEW_MEMBER.phoneNumber);
   await page.getByTestId('login-password').fill(password);
-  // The app ignores a press within 500 ms of the last accepted one: press until the tabs show.
-  await expect(async () => {
-    await page.getByTestId('login-submit').click({ timeout: 2_000 });
-    await expect(page.getByTestId('main-top-bar')).toBeVisible({ timeout: 2_000 });
-  }).toPass();
+  await pressUntilShown(page, 'login-submit', page.getByTestId('main-top-bar'));
   expect(failures).toEqual([]);
 });

@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, seedStoredSignIn, signInAtStandIn } from './support';
+import {
+  collectPageErrors,
+  seedSignedInMember,
+  seedStoredSignIn,
+  signInAtStandIn,
+} from './support';
 
 const MEMBER = { username: '0123456789', password: '123456' };
 
@@ -19,8 +24,7 @@ test('without a stored member the app opens on "Login" after the splash', async 
 
 test('a stored member opens on the main stack, also after a reload', async ({ page, request }) => {
   const failures = collectPageErrors(page);
-  const { token, record } = await signInAtStandIn(request, MEMBER.username, MEMBER.password);
-  await seedStoredSignIn(page, token, record);
+  const { token } = await seedSignedInMember(page, request, MEMBER.username, MEMBER.password);
 
   await page.goto('/');
   await expect(page.getByTestId('main-top-bar')).toBeVisible();

@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { collectPageErrors, pressUntilShown, submitSignInForm } from './support';
+
 const PLAIN = { username: '0123456789', password: '123456', credit: '1,250.50', reward: '320.00' };
 const SECONDARY = { username: '0198765432', password: '654321', code: '112233', credit: '88.00' };
 const TAC = { username: '0177777777', password: '777777', code: '445566', credit: '300.00' };
@@ -19,28 +21,10 @@ const GRANT_FIELDS = [
 const isGrant = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/oauth2/token');
 
-function collectPageErrors(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  return failures;
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByTestId('login-phone').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-/**
- * Submits the second step. The app ignores a press within 500 ms of the last accepted one, and a
- * test types faster than a member: press again until the main tabs show.
- */
+/** Submits the second step, pressed until the main tabs show. */
 async function submitSecondStep(page: Page, code: string) {
   await page.getByTestId('secondary-password-input').fill(code);
-  await expect(async () => {
-    await page.getByTestId('secondary-password-submit').click({ timeout: 2_000 });
-    await expect(page.getByTestId('main-top-bar')).toBeVisible({ timeout: 2_000 });
-  }).toPass();
+  await pressUntilShown(page, 'secondary-password-submit', page.getByTestId('main-top-bar'));
 }
 
 async function expectMainTabs(page: Page, credit: string) {
@@ -61,7 +45,7 @@ test('a member signs in with the form and stays signed in after a reload', async
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-version')).toHaveText('v 2.5.5 (47)');
-  await signIn(page, PLAIN.username, PLAIN.password);
+  await submitSignInForm(page, PLAIN.username, PLAIN.password);
 
   await expectMainTabs(page, PLAIN.credit);
   await expect(page.getByTestId('top-bar-reward')).toHaveText(PLAIN.reward);
@@ -97,7 +81,7 @@ test('a member signs in with the form and stays signed in after a reload', async
 
 test('a wrong password shows the server message and stays on the sign-in', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, PLAIN.username, '000000');
+  await submitSignInForm(page, PLAIN.username, '000000');
   await expect(page.getByTestId('custom-dialog')).toContainText(
     'Invalid phone number or password.',
   );
@@ -112,7 +96,7 @@ test('an invalid form sends nothing', async ({ page }) => {
     if (isGrant(request)) grants.push(request);
   });
   await page.goto('/');
-  await signIn(page, '0312345678', '12');
+  await submitSignInForm(page, '0312345678', '12');
   await expect(page.getByText('Please enter a valid phone no.')).toBeVisible();
   await expect(page.getByText('Input minimum length not met.')).toBeVisible();
   expect(grants).toEqual([]);
@@ -124,7 +108,7 @@ test('a second-step member signs in with the secondary password', async ({ page 
     if (isGrant(request)) grants.push(request);
   });
   await page.goto('/');
-  await signIn(page, SECONDARY.username, SECONDARY.password);
+  await submitSignInForm(page, SECONDARY.username, SECONDARY.password);
 
   await expect(page.getByTestId('secondary-password-screen')).toBeVisible();
   await expect(page.getByTestId('secondary-password-reset')).toBeVisible();
@@ -142,7 +126,7 @@ test('a second-step member signs in with the secondary password', async ({ page 
 
 test('a TAC member sees the countdown and signs in with the TAC', async ({ page }) => {
   await page.goto('/');
-  await signIn(page, TAC.username, TAC.password);
+  await submitSignInForm(page, TAC.username, TAC.password);
 
   await expect(page.getByTestId('secondary-password-screen')).toBeVisible();
   await expect(page.getByTestId('secondary-password-tac')).toContainText(TAC.username);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { BuildVariables, readBuildSettings } from '../src/core/buildSettings';
 
@@ -12,6 +12,17 @@ export function collectPageErrors(page: Page): string[] {
   return failures;
 }
 
+/** The password grant's form with the app's client credentials. */
+export function passwordGrantForm(username: string, password: string) {
+  return {
+    client_id: settings.oauthClientId,
+    client_secret: settings.oauthClientSecret,
+    grant_type: 'password',
+    username,
+    password,
+  };
+}
+
 /** Signs a seeded member in at the stand-in, as the app's own sign-in would. */
 export async function signInAtStandIn(
   request: APIRequestContext,
@@ -19,18 +30,12 @@ export async function signInAtStandIn(
   password: string,
 ) {
   const answer = await request.post('/gateway/oauth2/token', {
-    form: {
-      client_id: settings.oauthClientId,
-      client_secret: settings.oauthClientSecret,
-      grant_type: 'password',
-      username,
-      password,
-    },
+    form: passwordGrantForm(username, password),
   });
   expect(answer.status()).toBe(200);
   const { access_token: token, ...record } = await answer.json();
   expect(token).toEqual(expect.any(String));
-  return { token: token as string, record: record as object };
+  return { token: token as string, record: record as { guid: string } };
 }
 
 /**
@@ -50,6 +55,18 @@ export async function seedStoredSignIn(page: Page, token: string, record: object
   );
 }
 
+/** Signs a seeded member in at the stand-in and stores that sign-in for the app's first load. */
+export async function seedSignedInMember(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  password: string,
+) {
+  const signedIn = await signInAtStandIn(request, username, password);
+  await seedStoredSignIn(page, signedIn.token, signedIn.record);
+  return signedIn;
+}
+
 /** Answers the banner list empty, so no banner carousel opens at start. */
 export async function stubNoBanners(page: Page) {
   await page.route('**/Data/banner**', (route) =>
@@ -57,15 +74,34 @@ export async function stubNoBanners(page: Page) {
   );
 }
 
+/** What a test presses: the last element with that test id, or the element itself. */
+type Pressed = string | Locator;
+
 /**
- * The app ignores a press within 500 ms of the last accepted one, and a test is faster than a
- * member: press again until `shown` appears.
+ * The app ignores a press within 500 ms of the last accepted one, anywhere in the app, and a test
+ * is faster than a member: press again until `shown` appears.
  */
-export async function pressUntil(page: Page, testId: string, shown: () => Promise<void>) {
+export async function pressUntil(page: Page, pressed: Pressed, shown: () => Promise<void>) {
+  const button = typeof pressed === 'string' ? page.getByTestId(pressed).last() : pressed;
   await expect(async () => {
-    await page.getByTestId(testId).last().click({ timeout: 2_000 });
+    await button.click({ timeout: 2_000 });
     await shown();
   }).toPass();
+}
+
+/** Presses until `target` is visible. */
+export async function pressUntilShown(page: Page, pressed: Pressed, target: Locator) {
+  await pressUntil(page, pressed, () => expect(target).toBeVisible({ timeout: 2_000 }));
+}
+
+/** Presses until `target` is gone. */
+export async function pressUntilGone(page: Page, pressed: Pressed, target: Locator) {
+  await pressUntil(page, pressed, () => expect(target).toHaveCount(0, { timeout: 2_000 }));
+}
+
+/** From the main tabs: the top bar's profile button, until the profile screen shows. */
+export async function openProfile(page: Page) {
+  await pressUntilShown(page, 'top-bar-profile', page.getByTestId('profile-screen'));
 }
 
 /**
@@ -90,12 +126,24 @@ export async function closeStartupPopups(page: Page) {
   }
 }
 
-/** Signs in through the shown sign-in form and waits for the main screen's top bar. */
-export async function signInWithForm(page: Page, username: string, password: string) {
+/** Fills the shown sign-in form and presses its submit button once. */
+export async function submitSignInForm(page: Page, username: string, password: string) {
   await page.getByTestId('login-phone').fill(username);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Signs in through the shown sign-in form and waits for the main screen's top bar. */
+export async function signInWithForm(page: Page, username: string, password: string) {
+  await submitSignInForm(page, username, password);
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
+}
+
+/** Opens the app, signs in through its form and closes the start-up pop-ups. */
+export async function openSignedIn(page: Page, username: string, password: string) {
+  await page.goto('/');
+  await signInWithForm(page, username, password);
+  await closeStartupPopups(page);
 }
 
 /**

@@ -1,81 +1,24 @@
 /**
  * @jest-environment node
  */
-import { request, Server } from 'node:http';
+import { standInForEachTest, type SeededMember, type StandInCall } from '../testing/standInClient';
 
-import { readBuildSettings } from '../../src/core/buildSettings';
-import { createApp } from '../app';
-import { startStandIn, stopStandIn } from '../testing/standInServer';
-
-const settings = readBuildSettings({});
 const NO_ACCOUNTS = { username: '0123456789', password: '123456' };
-const TWO_ACCOUNTS = {
-  username: '0198765432',
-  password: '654321',
-  IsValidateSecondary: 'true',
-  SecondaryPassword: '112233',
-};
+const TWO_ACCOUNTS = { username: '0198765432', password: '654321', secondaryPassword: '112233' };
 
-let server: Server;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
-});
-afterEach(() => stopStandIn(server));
-
-interface Answer {
-  status: number;
-  body: { success?: boolean; message?: string; data?: unknown };
-}
-
-// jest-expo replaces the global fetch, so these tests speak node:http.
-function send(
-  method: string,
-  path: string,
-  token: string,
-  body?: string,
-  contentType = 'application/json',
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'content-type': contentType };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const req = request(`${base}/gateway${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function signIn(member: Record<string, string>) {
-  const form = new URLSearchParams({
-    client_id: settings.oauthClientId,
-    client_secret: settings.oauthClientSecret,
-    grant_type: 'password',
-    ...member,
-  });
-  const answer = await send(
-    'POST',
-    '/oauth2/token',
-    '',
-    form.toString(),
-    'application/x-www-form-urlencoded',
-  );
-  const { access_token: token, guid } = answer.body as { access_token: string; guid: string };
-  expect(token).toEqual(expect.any(String));
+async function signIn(member: SeededMember) {
+  const { token, guid } = await stand.signIn(member);
+  const send = (path: string, call: StandInCall = {}) =>
+    stand.send(`/gateway${path}`, { ...call, token });
   return {
     token,
     guid,
-    list: () => send('GET', `/member/bank-accounts?userId=${encodeURIComponent(guid)}`, token),
-    save: (body: object) => send('POST', '/member/bank-account', token, JSON.stringify(body)),
-    read: (id: number | string) => send('GET', `/member/bank-account/${id}`, token),
-    remove: (id: number | string) => send('DELETE', `/member/bank-account/${id}`, token),
+    list: () => send(`/member/bank-accounts?userId=${encodeURIComponent(guid)}`),
+    save: (body: object) => send('/member/bank-account', { method: 'POST', json: body }),
+    read: (id: number | string) => send(`/member/bank-account/${id}`),
+    remove: (id: number | string) => send(`/member/bank-account/${id}`, { method: 'DELETE' }),
   };
 }
 
@@ -99,11 +42,12 @@ describe('bank accounts at the stand-in: whose accounts', () => {
     expect(await accountIds(none)).toEqual([]);
     expect(await accountIds(two)).toEqual([201, 202]);
 
-    expect((await send('GET', `/member/bank-accounts?userId=${two.guid}`, '')).status).toBe(401);
-    expect((await send('GET', `/member/bank-accounts?userId=${two.guid}`, none.token)).status).toBe(
+    const path = `/gateway/member/bank-accounts?userId=${two.guid}`;
+    expect((await stand.send(path)).status).toBe(401);
+    expect((await stand.send(path, { token: none.token })).status).toBe(403);
+    expect((await stand.send('/gateway/member/bank-accounts', { token: two.token })).status).toBe(
       403,
     );
-    expect((await send('GET', '/member/bank-accounts', two.token)).status).toBe(403);
   });
 
   it("reads, changes and deletes no other member's account", async () => {
@@ -150,18 +94,11 @@ describe('bank accounts at the stand-in: add, update, delete', () => {
 
   it('takes JSON only', async () => {
     const none = await signIn(NO_ACCOUNTS);
-    const form = new URLSearchParams({
-      bankId: '2',
-      bankAccountNumber: '1',
-      bankAccountHolderName: 'A',
+    const answer = await stand.send('/gateway/member/bank-account', {
+      method: 'POST',
+      token: none.token,
+      form: { bankId: '2', bankAccountNumber: '1', bankAccountHolderName: 'A' },
     });
-    const answer = await send(
-      'POST',
-      '/member/bank-account',
-      none.token,
-      form.toString(),
-      'application/x-www-form-urlencoded',
-    );
     expect(answer.status).toBe(415);
   });
 
@@ -200,14 +137,7 @@ describe('bank accounts at the stand-in: add, update, delete', () => {
   it('forgets every change at a reset', async () => {
     const two = await signIn(TWO_ACCOUNTS);
     await two.remove(202);
-    await new Promise<void>((resolve, reject) => {
-      request(`${base}/__control/reset`, { method: 'POST' }, (res) => {
-        res.resume();
-        res.on('end', resolve);
-      })
-        .on('error', reject)
-        .end();
-    });
+    await stand.send('/__control/reset', { method: 'POST' });
     expect(await accountIds(await signIn(TWO_ACCOUNTS))).toEqual([201, 202]);
   });
 });

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { standInForEachTest } from '../testing/standInClient';
 import { INVALID_SEARCH, joinedTime, maskUsername } from './downline';
 import { INVALID_PAGE } from './rankPaging';
-import { standInForEachTest } from './rankPagingTestClient';
 
 interface Row {
   id: number;
@@ -17,21 +17,22 @@ interface ListAnswer {
   data?: { data: Row[]; totalCount: number };
 }
 
-const session = standInForEachTest({ username: '0123456789', password: '123456' });
-const { stand } = session;
+const stand = standInForEachTest({ username: '0123456789', password: '123456' });
 
-const downlines = (query: string, as = session.token) =>
-  stand.get(`/gateway/Member/search-downline${query}`, as);
+const downlines = (query: string, token = stand.token) =>
+  stand.send<ListAnswer>(`/gateway/Member/search-downline${query}`, { token });
 
 describe('the down-line routes at the stand-in', () => {
   it('counts 25 direct down-lines, 3 of them new today, and names the upline', async () => {
     expect(
-      (await stand.get('/gateway/Member/own-downline-detail', session.token)).json(),
+      (await stand.send('/gateway/Member/own-downline-detail', { token: stand.token })).body,
     ).toMatchObject({
       success: true,
       data: { todayNewMemberCount: 3, directDownlineCount: 25 },
     });
-    expect((await stand.get('/gateway/Member/upline-info', session.token)).json()).toMatchObject({
+    expect(
+      (await stand.send('/gateway/Member/upline-info', { token: stand.token })).body,
+    ).toMatchObject({
       success: true,
       data: {
         username: '0144444444',
@@ -43,7 +44,7 @@ describe('the down-line routes at the stand-in', () => {
 
   it('pages the down-lines, newest first, with masked and full user names', async () => {
     const pages: ListAnswer[] = [];
-    for (const page of [1, 2, 3]) pages.push((await downlines(`?page=${page}&pageSize=10`)).json());
+    for (const page of [1, 2, 3]) pages.push((await downlines(`?page=${page}&pageSize=10`)).body);
     expect(pages.map((page) => page.data?.data.length)).toEqual([10, 10, 5]);
     expect(pages[0].data?.totalCount).toBe(25);
 
@@ -60,25 +61,27 @@ describe('the down-line routes at the stand-in', () => {
     [`?searchText=${encodeURIComponent('mei x')}`, ['Mei Xin']],
     ['?searchText=nobody', []],
   ])('searches the aliases with %p', async (query, aliases) => {
-    const answer = (await downlines(query)).json<ListAnswer>();
+    const answer = (await downlines(query)).body;
     expect(answer.data?.data.map((row) => row.alias)).toEqual(aliases);
   });
 
   it('answers an empty search with every down-line', async () => {
-    expect((await downlines('?searchText=')).json<ListAnswer>().data?.data).toHaveLength(25);
+    expect((await downlines('?searchText=')).body.data?.data).toHaveLength(25);
   });
 
   it('gives a member without referrals no counts, no upline and no rows', async () => {
-    const other = await stand.signIn('0122222222', '222222');
-    expect((await stand.get('/gateway/Member/own-downline-detail', other)).json()).toMatchObject({
+    const other = (await stand.signIn({ username: '0122222222', password: '222222' })).token;
+    expect(
+      (await stand.send('/gateway/Member/own-downline-detail', { token: other })).body,
+    ).toMatchObject({
       data: { todayNewMemberCount: 0, directDownlineCount: 0 },
     });
-    expect((await stand.get('/gateway/Member/upline-info', other)).json()).toEqual({
+    expect((await stand.send('/gateway/Member/upline-info', { token: other })).body).toEqual({
       success: true,
       message: '',
       data: null,
     });
-    expect((await downlines('?page=1&pageSize=10', other)).json()).toMatchObject({
+    expect((await downlines('?page=1&pageSize=10', other)).body).toMatchObject({
       data: { data: [], totalCount: 0 },
     });
   });
@@ -89,7 +92,7 @@ describe('the down-line routes at the stand-in', () => {
     ['', INVALID_PAGE],
     ['?searchText=a&searchText=b', INVALID_SEARCH],
   ])('refuses %p', async (query, message) => {
-    expect((await downlines(query)).json()).toEqual({ success: false, message });
+    expect((await downlines(query)).body).toEqual({ success: false, message });
   });
 
   it('answers only a signed-in member', async () => {
@@ -98,7 +101,7 @@ describe('the down-line routes at the stand-in', () => {
       'upline-info',
       'search-downline?page=1&pageSize=10',
     ]) {
-      expect((await stand.get(`/gateway/Member/${path}`, '')).status).toBe(401);
+      expect((await stand.send(`/gateway/Member/${path}`)).status).toBe(401);
     }
   });
 });

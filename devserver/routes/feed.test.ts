@@ -2,71 +2,40 @@
  * @jest-environment node
  */
 import express from 'express';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage } from 'node:http';
 
 import type { StandInContext } from '../context';
+import { StandInClient } from '../testing/standInClient';
 import { feedRoutes } from './feed';
 
-// jest-expo replaces the global fetch, so these tests speak node:http.
-let server: http.Server;
-let port: number;
+const stand = new StandInClient();
 
-beforeAll(async () => {
+beforeAll(() => {
   const app = express();
   app.use('/__feed', feedRoutes({} as StandInContext));
-  server = app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  port = (server.address() as AddressInfo).port;
+  return stand.start(app);
 });
+afterAll(() => stand.stop());
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-function request(method: string, body?: string): Promise<http.IncomingMessage> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/__feed/push',
-        method,
-        headers: { 'content-type': 'application/json' },
-      },
-      resolve,
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-function nextChunk(stream: http.IncomingMessage): Promise<string> {
+function nextChunk(stream: IncomingMessage): Promise<string> {
   return new Promise((resolve) =>
     stream.once('data', (chunk: Buffer) => resolve(chunk.toString())),
   );
 }
 
-async function readAll(stream: http.IncomingMessage): Promise<string> {
-  let text = '';
-  for await (const chunk of stream) text += chunk;
-  return text;
-}
-
 describe('push feed', () => {
   it('passes a sent message, its text fields only, to every listener', async () => {
-    const stream = await request('GET');
+    const stream = await stand.open('/__feed/push');
     expect(stream.headers['content-type']).toContain('text/event-stream');
     await nextChunk(stream); // the opening comment
 
     const event = nextChunk(stream);
-    const answer = await request(
-      'POST',
-      JSON.stringify({ data: { title: '0123456789', alert: 'Hi', n: 1 }, background: true }),
-    );
-    expect(answer.statusCode).toBe(202);
-    expect(JSON.parse(await readAll(answer)).data).toEqual({ delivered: 1 });
+    const answer = await stand.send('/__feed/push', {
+      method: 'POST',
+      json: { data: { title: '0123456789', alert: 'Hi', n: 1 }, background: true },
+    });
+    expect(answer.status).toBe(202);
+    expect(JSON.parse(answer.text).data).toEqual({ delivered: 1 });
     expect(await event).toBe(
       'data: {"data":{"title":"0123456789","alert":"Hi"},"background":true}\n\n',
     );
@@ -74,6 +43,6 @@ describe('push feed', () => {
   });
 
   it('refuses a body that is not a message object', async () => {
-    expect((await request('POST', '["data"]')).statusCode).toBe(400);
+    expect((await stand.send('/__feed/push', { method: 'POST', json: ['data'] })).status).toBe(400);
   });
 });

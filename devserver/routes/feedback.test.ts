@@ -1,18 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-
-import { readBuildSettings } from '../../src/core/buildSettings';
 import { enTranslations } from '../../src/i18n/tables/en';
 import { msTranslations } from '../../src/i18n/tables/ms';
 import { zhTranslations } from '../../src/i18n/tables/zh';
-import { createApp } from '../app';
-import { startStandIn, stopStandIn } from '../testing/standInServer';
+import { standInForEachTest } from '../testing/standInClient';
 import { isOccurTime } from './feedback';
-import { callStandIn, signInAtStandIn } from './feedbackTesting';
 
-const settings = readBuildSettings({});
 const MEMBER = { username: '0123456789', password: '123456' };
 
 interface CategoryRecord {
@@ -21,26 +15,21 @@ interface CategoryRecord {
   options: { optionId: number; text: string }[];
 }
 
-let server: Server;
-let base: string;
-let token: string;
-
-async function categories(language?: string): Promise<CategoryRecord[]> {
-  const headers: Record<string, string> = language ? { language } : {};
-  const { json } = await callStandIn(base, '/gateway/Data/feedbackOptions', { token, headers });
-  expect(json.success).toBe(true);
-  return json.data as CategoryRecord[];
-}
-
-const send = (form: Record<string, string>, bearer = token) =>
-  callStandIn(base, '/gateway/Member/feedback', { method: 'POST', token: bearer, form });
-
 describe('feedback at the stand-in', () => {
-  beforeEach(async () => {
-    ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
-    token = await signInAtStandIn(base, settings, MEMBER);
-  });
-  afterEach(() => stopStandIn(server));
+  const stand = standInForEachTest(MEMBER);
+
+  async function categories(language?: string): Promise<CategoryRecord[]> {
+    const headers: Record<string, string> = language ? { language } : {};
+    const { body } = await stand.send('/gateway/Data/feedbackOptions', {
+      token: stand.token,
+      headers,
+    });
+    expect(body.success).toBe(true);
+    return body.data as CategoryRecord[];
+  }
+
+  const send = (form: Record<string, string>, bearer = stand.token) =>
+    stand.send('/gateway/Member/feedback', { method: 'POST', token: bearer, form });
 
   it.each([
     ['English', 'en', enTranslations.OTHERS],
@@ -75,10 +64,10 @@ describe('feedback at the stand-in', () => {
           ...time,
           optionId: String(first.options[0].optionId),
         })
-      ).json,
+      ).body,
     ).toMatchObject({ success: true });
     expect(
-      (await send({ additional: 'The lobby froze', location: 'KL', ...time })).json,
+      (await send({ additional: 'The lobby froze', location: 'KL', ...time })).body,
     ).toMatchObject({
       success: true,
     });
@@ -100,7 +89,7 @@ describe('feedback at the stand-in', () => {
     const form = Object.fromEntries(
       Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined),
     );
-    expect((await send(form)).json).toMatchObject({ success: false, message: expect.any(String) });
+    expect((await send(form)).body).toMatchObject({ success: false, message: expect.any(String) });
   });
 
   it('answers 401 without a member token', async () => {
@@ -108,7 +97,7 @@ describe('feedback at the stand-in', () => {
       401,
     );
     expect(
-      (await callStandIn(base, '/gateway/Data/feedbackOptions', { token: 'not-a-token' })).status,
+      (await stand.send('/gateway/Data/feedbackOptions', { token: 'not-a-token' })).status,
     ).toBe(401);
   });
 });

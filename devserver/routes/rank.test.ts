@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { standInForEachTest } from './rankPagingTestClient';
+import { standInForEachTest } from '../testing/standInClient';
 import { INVALID_PAGE } from './rankPaging';
 
 interface HistoryPage {
@@ -13,16 +13,20 @@ interface HistoryPage {
   };
 }
 
-const session = standInForEachTest({ username: '0123456789', password: '123456' });
-const { stand } = session;
+const stand = standInForEachTest({ username: '0123456789', password: '123456' });
 
-const history = (query: string, as = session.token) =>
-  stand.get(`/gateway/Member/notification-history${query}`, as);
+const history = (query: string, token = stand.token) =>
+  stand.send<HistoryPage>(`/gateway/Member/notification-history${query}`, { token });
 
 describe('the rank table at the stand-in', () => {
   it('lists six ranks in order, the top one without a maximum, with loadable pictures', async () => {
-    const answer = await stand.get('/gateway/Rank', session.token);
-    const ranks = answer.json<{ data: { data: Record<string, unknown>[] } }>().data.data;
+    const answer = await stand.send<{ data: { data: Record<string, unknown>[] } }>(
+      '/gateway/Rank',
+      {
+        token: stand.token,
+      },
+    );
+    const ranks = answer.body.data.data;
     expect(ranks.map((rank) => [rank.id, rank.translatedName])).toEqual([
       [1, 'CLASSIC'],
       [2, 'SILVER'],
@@ -35,15 +39,15 @@ describe('the rank table at the stand-in', () => {
     expect(ranks[1]).toMatchObject({ minimumExperience: 1000, maximumExperience: 4999 });
 
     for (const address of [ranks[0].badgeFile, ranks[0].outerFrame]) {
-      const picture = await stand.get(new URL(String(address)).pathname, '');
+      const picture = await stand.send(new URL(String(address)).pathname);
       expect(picture.status).toBe(200);
       expect(picture.headers['content-type']).toContain('image/png');
     }
-    expect((await stand.get('/gateway/Rank/badge/9.png', '')).status).toBe(404);
+    expect((await stand.send('/gateway/Rank/badge/9.png')).status).toBe(404);
   });
 
   it('answers only a signed-in member', async () => {
-    expect((await stand.get('/gateway/Rank', '')).status).toBe(401);
+    expect((await stand.send('/gateway/Rank')).status).toBe(401);
     expect((await history('?page=1&pageSize=10', '')).status).toBe(401);
   });
 });
@@ -52,7 +56,7 @@ describe('the ranking history at the stand-in', () => {
   it('pages 25 entries, newest first, each with a JSON template', async () => {
     const pages: HistoryPage[] = [];
     for (const page of [1, 2, 3, 4]) {
-      pages.push((await history(`?page=${page}&pageSize=10`)).json<HistoryPage>());
+      pages.push((await history(`?page=${page}&pageSize=10`)).body);
     }
     expect(pages.map((page) => page.data?.data.length)).toEqual([10, 10, 5, 0]);
     expect(pages.every((page) => page.data?.totalCount === 25)).toBe(true);
@@ -72,8 +76,8 @@ describe('the ranking history at the stand-in', () => {
   });
 
   it('has nothing for a member without history', async () => {
-    const other = await stand.signIn('0122222222', '222222');
-    expect((await history('?page=1&pageSize=10', other)).json()).toEqual({
+    const other = (await stand.signIn({ username: '0122222222', password: '222222' })).token;
+    expect((await history('?page=1&pageSize=10', other)).body).toEqual({
       success: true,
       message: '',
       data: { data: [], totalCount: 0 },
@@ -89,6 +93,6 @@ describe('the ranking history at the stand-in', () => {
     '?page=a&pageSize=10',
     '?page=1&page=2&pageSize=10',
   ])('refuses the page query %p', async (query) => {
-    expect((await history(query)).json()).toEqual({ success: false, message: INVALID_PAGE });
+    expect((await history(query)).body).toEqual({ success: false, message: INVALID_PAGE });
   });
 });

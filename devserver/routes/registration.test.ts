@@ -2,71 +2,40 @@
  * @jest-environment node
  */
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { request, Server } from 'node:http';
 
-import { readBuildSettings } from '../../src/core/buildSettings';
-import { createApp } from '../app';
+import { standInForEachTest } from '../testing/standInClient';
 import { FREE_RESETS, RESET_CHARGE } from './registration';
-import { startStandIn, stopStandIn } from '../testing/standInServer';
 
-const settings = readBuildSettings({});
 const NEW_NUMBER = '0161234567';
 
-let server: Server;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
-});
-afterEach(() => stopStandIn(server));
-
-type Body = Record<string, unknown>;
-
-// jest-expo replaces the global fetch, so these tests speak node:http.
-function send(method: string, path: string, form?: Record<string, string>, token?: string) {
-  return new Promise<Body>((resolve, reject) => {
-    const headers: Record<string, string> = { 'content-type': 'application/x-www-form-urlencoded' };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const req = request(`${base}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}')));
-    });
-    req.on('error', reject);
-    req.end(form ? new URLSearchParams(form).toString() : undefined);
-  });
-}
-
-function grant(username: string, fields: Record<string, string>) {
-  return send('POST', '/gateway/oauth2/token', {
-    client_id: settings.oauthClientId,
-    client_secret: settings.oauthClientSecret,
-    grant_type: 'password',
-    biometricSignature: 'null',
-    deviceId: 'device-1',
-    username,
-    ...fields,
-  });
+async function grant(username: string, fields: Record<string, string>) {
+  return (
+    await stand.grant({ biometricSignature: 'null', deviceId: 'device-1', username, ...fields })
+  ).body;
 }
 
 async function lastSms(phoneNumber: string): Promise<string> {
-  const answer = await send('GET', `/__control/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`);
-  const texts = (answer.data as { text: string }[]).map((sms) => sms.text);
+  const answer = await stand.send(`/__control/sms?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  const texts = (answer.body.data as { text: string }[]).map((sms) => sms.text);
   return texts[texts.length - 1] ?? '';
 }
 
 const passwordIn = (text: string) => /\b(\d{6})$/.exec(text)?.[1] ?? '';
 
-function register(fields: Partial<Record<'PhoneNumber' | 'Alias' | 'ReferralCode', string>>) {
-  return send('POST', '/gateway/api/register', {
+async function register(fields: Partial<Record<'PhoneNumber' | 'Alias' | 'ReferralCode', string>>) {
+  const form = {
     PhoneNumber: NEW_NUMBER,
     Alias: 'New Member',
     ReferralCode: 'ZUVO0001',
     ...fields,
-  });
+  };
+  return (await stand.send('/gateway/api/register', { method: 'POST', form })).body;
 }
 
-const reset = (query: string) => send('GET', `/gateway/api/resetmemberpassword?${query}`);
+const reset = async (query: string) =>
+  (await stand.send(`/gateway/api/resetmemberpassword?${query}`)).body;
 
 describe('registration at the stand-in', () => {
   it('registers a member who signs in with the password sent by SMS', async () => {
@@ -82,7 +51,7 @@ describe('registration at the stand-in', () => {
     });
     expect(await register({})).toMatchObject({ success: false });
 
-    await send('POST', '/__control/reset');
+    await stand.send('/__control/reset', { method: 'POST' });
     expect(await grant(NEW_NUMBER, { password })).toMatchObject({ success: false });
     expect(await lastSms(NEW_NUMBER)).toBe('');
   });
@@ -135,14 +104,16 @@ describe('biometric public keys at the stand-in', () => {
 
     const path = '/gateway/Member/CreateOrUpdateBiometricData';
     const fields = { deviceId: 'device-1', publicKey: spki, status: '1' };
-    expect(await send('POST', path, fields)).toEqual({});
-    expect(await send('POST', path, { ...fields, publicKey: 'bm90LWEta2V5' }, token)).toMatchObject(
-      { success: false },
-    );
-    expect(await send('POST', path, fields, token)).toMatchObject({ success: true, data: true });
+    const saveKey = async (form: Record<string, string>, bearer?: string) =>
+      (await stand.send(path, { method: 'POST', form, token: bearer })).body;
+    expect(await saveKey(fields)).toEqual({});
+    expect(await saveKey({ ...fields, publicKey: 'bm90LWEta2V5' }, token)).toMatchObject({
+      success: false,
+    });
+    expect(await saveKey(fields, token)).toMatchObject({ success: true, data: true });
     expect(await grant('0123456789', biometric)).toMatchObject({ role: 'Member' });
 
-    await send('POST', '/__control/reset');
+    await stand.send('/__control/reset', { method: 'POST' });
     expect(await grant('0123456789', biometric)).toMatchObject({ success: false });
   });
 });

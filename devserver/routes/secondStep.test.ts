@@ -2,57 +2,27 @@
  * @jest-environment node
  */
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { request, Server } from 'node:http';
 
-import { readBuildSettings } from '../../src/core/buildSettings';
-import { createApp } from '../app';
 import { loadSeedMembers } from '../members';
+import { standInForEachTest } from '../testing/standInClient';
 import {
   BiometricKeyRegistry,
   biometricSignInAccepted,
   signatureVerifies,
 } from './biometricSignIn';
-import { startStandIn, stopStandIn } from '../testing/standInServer';
 
-const settings = readBuildSettings({});
 const TAC_MEMBER = { username: '0177777777', password: '777777', code: '445566' };
 const SECONDARY_MEMBER = { username: '0198765432', password: '654321', code: '112233' };
 
-let server: Server;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
-});
-afterEach(() => stopStandIn(server));
-
-// jest-expo replaces the global fetch, so these tests speak node:http.
-function postForm(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${base}${path}`,
-      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-      },
-    );
-    req.on('error', reject);
-    req.end(new URLSearchParams(fields).toString());
-  });
+async function grant(fields: Record<string, string>) {
+  return (await stand.grant({ biometricSignature: 'null', deviceId: 'device-1', ...fields })).body;
 }
 
-function grant(fields: Record<string, string>) {
-  return postForm('/gateway/oauth2/token', {
-    client_id: settings.oauthClientId,
-    client_secret: settings.oauthClientSecret,
-    grant_type: 'password',
-    biometricSignature: 'null',
-    deviceId: 'device-1',
-    ...fields,
-  });
-}
+const sendSecondaryPassword = async (UserId: string) =>
+  (await stand.send('/gateway/api/send-secondary-password', { method: 'POST', form: { UserId } }))
+    .body;
 
 describe('second sign-in step at the stand-in', () => {
   it.each([
@@ -92,14 +62,12 @@ describe('second sign-in step at the stand-in', () => {
 
   it('sends a new secondary password to a second-step member only', async () => {
     const { guid } = await grant({ username: TAC_MEMBER.username, password: TAC_MEMBER.password });
-    expect(
-      await postForm('/gateway/api/send-secondary-password', { UserId: String(guid) }),
-    ).toMatchObject({
+    expect(await sendSecondaryPassword(String(guid))).toMatchObject({
       success: true,
       message: expect.stringContaining('SMS'),
     });
     for (const UserId of ['', 'no-such-guid', '6f1d2c3a-4b5e-4f60-8a71-92b3c4d5e6f7']) {
-      expect(await postForm('/gateway/api/send-secondary-password', { UserId })).toMatchObject({
+      expect(await sendSecondaryPassword(UserId)).toMatchObject({
         success: false,
       });
     }

@@ -1,47 +1,18 @@
 /**
  * @jest-environment node
  */
-import { request, Server, type IncomingMessage } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
-import { readBuildSettings } from '../../src/core/buildSettings';
-import { createApp } from '../app';
-import { startStandIn, stopStandIn } from '../testing/standInServer';
+import { standInForEachTest } from '../testing/standInClient';
 
-const settings = readBuildSettings({});
 const NODE = '/zuvoMessageDb/TransactionRequest-a1b2-c3d4';
 
-let server: Server;
-let base: string;
+const stand = standInForEachTest();
 
-beforeEach(async () => {
-  ({ server, base } = await startStandIn(createApp({ settings, distDir: null })));
-});
-afterEach(() => stopStandIn(server));
-
-// jest-expo replaces the global fetch, so these tests speak node:http.
-function send(
-  method: string,
-  path: string,
-  body?: string,
-  headers: Record<string, string> = {},
-): Promise<IncomingMessage> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      `${base}${path}`,
-      { method, headers: { 'content-type': 'application/json', ...headers } },
-      resolve,
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function json(path: string, body?: object, headers?: Record<string, string>) {
-  const answer = await send(body ? 'POST' : 'GET', path, body && JSON.stringify(body), headers);
-  let text = '';
-  for await (const chunk of answer) text += chunk;
-  return { status: answer.statusCode, body: text ? JSON.parse(text) : null };
-}
+/** A write through the control routes. */
+const control = (path: string, value: object) =>
+  stand.send(`/__control/${path}`, { method: 'POST', json: value });
+const feed = () => stand.open(`/__feed/realtime?path=${encodeURIComponent(NODE)}`);
 
 /** The data lines of a server-sent event stream, one promise per next event. */
 function events(stream: IncomingMessage) {
@@ -69,34 +40,16 @@ function events(stream: IncomingMessage) {
     });
 }
 
-async function signIn(): Promise<string> {
-  const answer = await send(
-    'POST',
-    '/gateway/oauth2/token',
-    new URLSearchParams({
-      client_id: settings.oauthClientId,
-      client_secret: settings.oauthClientSecret,
-      grant_type: 'password',
-      username: '0123456789',
-      password: '123456',
-    }).toString(),
-    { 'content-type': 'application/x-www-form-urlencoded' },
-  );
-  let text = '';
-  for await (const chunk of answer) text += chunk;
-  return JSON.parse(text).access_token;
-}
-
 describe('the realtime feed', () => {
   it('streams the current value of a node, then each write at that node only', async () => {
-    await json('/__control/realtime', { path: NODE, value: { action: 'Pending', code: 'R-0' } });
-    const stream = await send('GET', `/__feed/realtime?path=${encodeURIComponent(NODE)}`);
+    await control('realtime', { path: NODE, value: { action: 'Pending', code: 'R-0' } });
+    const stream = await feed();
     expect(stream.headers['content-type']).toContain('text/event-stream');
     const next = events(stream);
     expect(await next()).toEqual({ action: 'Pending', code: 'R-0' });
 
-    await json('/__control/realtime', { path: `${NODE}x`, value: 'elsewhere' });
-    const written = await json('/__control/realtime', {
+    await control('realtime', { path: `${NODE}x`, value: 'elsewhere' });
+    const written = await control('realtime', {
       path: NODE,
       value: { action: 'Password Request', code: 'R-1' },
     });
@@ -106,19 +59,19 @@ describe('the realtime feed', () => {
   });
 
   it('reports null for a node without a value, also after a reset', async () => {
-    await json('/__control/realtime', { path: NODE, value: { code: 'R-0' } });
-    await json('/__control/reset', {});
-    const stream = await send('GET', `/__feed/realtime?path=${encodeURIComponent(NODE)}`);
+    await control('realtime', { path: NODE, value: { code: 'R-0' } });
+    await control('reset', {});
+    const stream = await feed();
     expect(await events(stream)()).toBeNull();
     stream.destroy();
   });
 
   it.each([
-    ['GET without a path', () => send('GET', '/__feed/realtime')],
-    ['a write without a value', () => send('POST', '/__control/realtime', '{"path":"/a"}')],
-    ['a write without a path', () => send('POST', '/__control/realtime', '{"value":1}')],
+    ['GET without a path', () => stand.send('/__feed/realtime')],
+    ['a write without a value', () => control('realtime', { path: '/a' })],
+    ['a write without a path', () => control('realtime', { value: 1 })],
   ])('refuses %s', async (_case, call) => {
-    expect((await call()).statusCode).toBe(400);
+    expect((await call()).status).toBe(400);
   });
 });
 
@@ -127,21 +80,22 @@ describe('GET /Member/GetTransactionRequest', () => {
     `/gateway/Member/GetTransactionRequest?code=${encodeURIComponent(code)}`;
 
   it('answers a seeded request, pending unless seeded otherwise', async () => {
-    await json('/__control/transactionRequest', { code: 'R 1&x' });
-    await json('/__control/transactionRequest', { code: 'R-2', statusString: 'Settled' });
-    const auth = { authorization: `Bearer ${await signIn()}` };
+    await control('transactionRequest', { code: 'R 1&x' });
+    await control('transactionRequest', { code: 'R-2', statusString: 'Settled' });
+    const { token } = await stand.signIn({ username: '0123456789', password: '123456' });
 
-    expect((await json(path('R 1&x'), undefined, auth)).body).toEqual({
+    expect((await stand.send(path('R 1&x'), { token })).body).toEqual({
       success: true,
       message: '',
       data: { code: 'R 1&x', statusString: 'Pending Confirmation' },
     });
-    expect((await json(path('R-2'), undefined, auth)).body.data.statusString).toBe('Settled');
-    expect((await json(path('R-3'), undefined, auth)).body).toMatchObject({ success: false });
+    const settled = (await stand.send(path('R-2'), { token })).body.data;
+    expect((settled as { statusString: string }).statusString).toBe('Settled');
+    expect((await stand.send(path('R-3'), { token })).body).toMatchObject({ success: false });
   });
 
   it('needs a member token', async () => {
-    await json('/__control/transactionRequest', { code: 'R-1' });
-    expect((await send('GET', path('R-1'))).statusCode).toBe(401);
+    await control('transactionRequest', { code: 'R-1' });
+    expect((await stand.send(path('R-1'))).status).toBe(401);
   });
 });

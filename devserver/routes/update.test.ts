@@ -4,10 +4,9 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { hexToBytes } from '@noble/curves/utils.js';
 import express from 'express';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { updateListAddress } from '../../src/core/root/update/fetchUpdateList';
+import { StandInClient } from '../testing/standInClient';
 import { createUpdateSigningKey, updateRoutes } from './update';
 
 interface Entry {
@@ -19,38 +18,19 @@ interface Entry {
 }
 
 const key = createUpdateSigningKey();
-let server: http.Server;
-let port: number;
+const stand = new StandInClient();
 
-beforeAll(async () => {
+beforeAll(() => {
   const app = express();
   app.use('/update', updateRoutes(key.secretKey));
-  server = app.listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  port = (server.address() as AddressInfo).port;
+  return stand.start(app);
 });
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-// jest-expo replaces the global fetch, so these tests speak node:http.
-function get(path: string): Promise<{ status: number; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host: '127.0.0.1', port, path }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
-      })
-      .on('error', reject);
-  });
-}
+afterAll(() => stand.stop());
 
 async function list(path: string): Promise<Entry[]> {
-  const answer = await get(path);
+  const answer = await stand.send(path);
   expect(answer.status).toBe(200);
-  return (JSON.parse(answer.body.toString('utf8')) as { data: Entry[] }).data;
+  return (JSON.parse(answer.text) as { data: Entry[] }).data;
 }
 
 describe('update server', () => {
@@ -73,14 +53,16 @@ describe('update server', () => {
 
   it('serves each listed package, signed with the run key', async () => {
     const [entry] = await list('/update/api/zuvo-pros?sort=id%3Adesc');
-    const file = await get('/update' + entry.bundle[0].url);
+    const file = await stand.send('/update' + entry.bundle[0].url);
     expect(file.status).toBe(200);
     expect(
-      ed25519.verify(hexToBytes(entry.signature), file.body, hexToBytes(key.publicKeyHex)),
+      ed25519.verify(hexToBytes(entry.signature), file.raw, hexToBytes(key.publicKeyHex)),
     ).toBe(true);
   });
 
   it('answers 404 for a file it does not publish', async () => {
-    await expect(get('/update/uploads/other.bundle')).resolves.toMatchObject({ status: 404 });
+    await expect(stand.send('/update/uploads/other.bundle')).resolves.toMatchObject({
+      status: 404,
+    });
   });
 });
