@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 
 import { Config, ConfigEnum } from '../../core/config/Config';
@@ -23,13 +23,8 @@ import { getBiometrics } from '../../platform/biometrics';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/colors';
 import { CommonStyles } from '../../ui/commonStyles';
-import { DebouncedTouchable } from '../../ui/DebouncedTouchable';
-import { DoubleLineSeparator } from '../../ui/DoubleLineSeparator';
 import { LabeledInput } from '../../ui/inputs';
-import { APP_ICON_PICTURE } from '../../ui/pickers/appIconPicture';
 import { SelectionPopup, type SelectionHandler } from '../../ui/pickers';
-import { ScreenBackground } from '../../ui/ScreenBackground';
-import { Svg, SvgKey } from '../../ui/svg';
 import type { AuthScreenProps } from './AuthStackParamList';
 import { errorText } from './errorText';
 import {
@@ -42,9 +37,9 @@ import {
   type SavedAccountOption,
 } from './loginForm';
 import { setPendingSignIn, type PendingSignIn } from './pendingSignIn';
+import { AuthCard } from './registration/AuthCard';
 import { ofWidth } from '../../ui/screenSize';
 
-const SUBMIT_BUTTON_SIZE = ofWidth(17);
 /** The device prompt's cancel button; fixed English, as the device shows it. */
 const PROMPT_CANCEL_TEXT = 'Cancel';
 
@@ -154,154 +149,97 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
   };
 
   return (
-    <ScreenBackground testID="login-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Image source={APP_ICON_PICTURE} style={styles.logo} resizeMode="contain" />
-          <AppText style={styles.title}>{t('SIGN_IN')}</AppText>
-
-          <Controller
-            control={control}
-            name="phoneNo"
-            rules={LOGIN_FORM_RULES.phoneNo}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <LabeledInput
-                id="phoneNo"
-                testID="login-phone"
-                label={t('ENTER_MOBILE_NUMBER')}
-                placeholder={t('ENTER_MOBILE_NUMBER')}
-                subLabel={t('MY_ACCOUNTS')}
-                subLabelOnPress={() => setAccountsOpen((open) => !open)}
-                keyboardType={KeyboardTypes._PHONE_PAD}
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errors={errors}
-                patternErrorTxt={LoginPatternErrors.phoneNo}
-              />
-            )}
+    <AuthCard
+      testID="login"
+      title="SIGN_IN"
+      onSubmit={handleSubmit(submitSignIn)}
+      footer={{
+        question: 'DONT_HAVE_AN_ACCOUNT',
+        link: 'REGISTER_NOW',
+        testID: 'login-register',
+        onPress: () => navigation.navigate(RouteNames._REGISTER),
+      }}
+      outside={
+        <>
+          <AppText style={styles.version} testID="login-version">
+            {VERSION_LABEL}
+          </AppText>
+          <SelectionPopup
+            title="SAVED_ACCOUNT"
+            options={savedAccounts}
+            isVisible={accountsOpen}
+            onSelect={pickAccount}
           />
-
-          <Controller
-            control={control}
-            name="password"
-            rules={LOGIN_FORM_RULES.password}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <LabeledInput
-                id="password"
-                testID="login-password"
-                label={t('ENTER_PASSWORD')}
-                placeholder={t('ENTER_PASSWORD')}
-                subLabel={t('FORGOT_PASSWORD')}
-                subLabelOnPress={() => navigation.navigate(RouteNames._FORGOT_PASSWORD)}
-                keyboardType={KeyboardTypes._NUMBER_PAD}
-                isPassword
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                errors={errors}
-                patternErrorTxt={LoginPatternErrors.password}
-              />
-            )}
+        </>
+      }
+    >
+      <Controller
+        control={control}
+        name="phoneNo"
+        rules={LOGIN_FORM_RULES.phoneNo}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <LabeledInput
+            id="phoneNo"
+            testID="login-phone"
+            label={t('ENTER_MOBILE_NUMBER')}
+            placeholder={t('ENTER_MOBILE_NUMBER')}
+            subLabel={t('MY_ACCOUNTS')}
+            subLabelOnPress={() => setAccountsOpen((open) => !open)}
+            keyboardType={KeyboardTypes._PHONE_PAD}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errors={errors}
+            patternErrorTxt={LoginPatternErrors.phoneNo}
           />
-
-          <View style={styles.rememberRow}>
-            <Switch
-              testID="login-remember-me"
-              value={rememberMe}
-              onValueChange={setRememberMe}
-              trackColor={{ false: Colors._GRAY_LABEL, true: Colors._GOLD }}
-              thumbColor={Colors._WHITE}
-            />
-            <Pressable onPress={() => setRememberMe((on) => !on)}>
-              <AppText style={styles.rememberText}>{t('REMEMBER_ME')}</AppText>
-            </Pressable>
-          </View>
-
-          <DoubleLineSeparator containerStyles={styles.separator} />
-          <View style={styles.registerRow}>
-            <AppText style={styles.registerText}>{t('DONT_HAVE_AN_ACCOUNT')} </AppText>
-            <DebouncedTouchable
-              testID="login-register"
-              onPress={() => navigation.navigate(RouteNames._REGISTER)}
-            >
-              <AppText style={styles.registerLink}>{t('REGISTER_NOW')}</AppText>
-            </DebouncedTouchable>
-          </View>
-
-          <DebouncedTouchable
-            testID="login-submit"
-            accessibilityRole="button"
-            accessibilityLabel={t('SIGN_IN')}
-            style={styles.submit}
-            onPress={handleSubmit(submitSignIn)}
-          >
-            <Svg name={SvgKey._TICK_SVG} size={SUBMIT_BUTTON_SIZE * 0.45} />
-          </DebouncedTouchable>
-        </View>
-      </ScrollView>
-
-      <AppText style={styles.version} testID="login-version">
-        {VERSION_LABEL}
-      </AppText>
-
-      <SelectionPopup
-        title="SAVED_ACCOUNT"
-        options={savedAccounts}
-        isVisible={accountsOpen}
-        onSelect={pickAccount}
+        )}
       />
-    </ScreenBackground>
+
+      <Controller
+        control={control}
+        name="password"
+        rules={LOGIN_FORM_RULES.password}
+        render={({ field: { value, onChange, onBlur } }) => (
+          <LabeledInput
+            id="password"
+            testID="login-password"
+            label={t('ENTER_PASSWORD')}
+            placeholder={t('ENTER_PASSWORD')}
+            subLabel={t('FORGOT_PASSWORD')}
+            subLabelOnPress={() => navigation.navigate(RouteNames._FORGOT_PASSWORD)}
+            keyboardType={KeyboardTypes._NUMBER_PAD}
+            isPassword
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errors={errors}
+            patternErrorTxt={LoginPatternErrors.password}
+          />
+        )}
+      />
+
+      <View style={styles.rememberRow}>
+        <Switch
+          testID="login-remember-me"
+          value={rememberMe}
+          onValueChange={setRememberMe}
+          trackColor={{ false: Colors._GRAY_LABEL, true: Colors._GOLD }}
+          thumbColor={Colors._WHITE}
+        />
+        <Pressable onPress={() => setRememberMe((on) => !on)}>
+          <AppText style={styles.rememberText}>{t('REMEMBER_ME')}</AppText>
+        </Pressable>
+      </View>
+    </AuthCard>
   );
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: ofWidth(6),
-    paddingVertical: ofWidth(12),
-  },
-  card: {
-    backgroundColor: Colors._DARK_PURPLE,
-    borderColor: Colors._PINK_BORDER,
-    borderWidth: 1,
-    borderRadius: ofWidth(5),
-    paddingHorizontal: ofWidth(6),
-    paddingTop: ofWidth(6),
-    paddingBottom: SUBMIT_BUTTON_SIZE * 0.75,
-    marginBottom: SUBMIT_BUTTON_SIZE / 2,
-  },
-  logo: { width: ofWidth(20), height: ofWidth(20), alignSelf: 'center' },
-  title: {
-    ...CommonStyles.boldText,
-    ...CommonStyles.fontSize16,
-    color: Colors._GOLD,
-    textAlign: 'center',
-    marginVertical: ofWidth(4),
-  },
   rememberRow: { flexDirection: 'row', alignItems: 'center', marginTop: ofWidth(1) },
   rememberText: {
     ...CommonStyles.fontSize14,
     color: Colors._LABEL_WHITE,
     marginLeft: ofWidth(2),
-  },
-  separator: { marginVertical: ofWidth(4) },
-  registerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  registerText: { ...CommonStyles.fontSize14, color: Colors._LABEL_WHITE },
-  registerLink: { ...CommonStyles.boldText, ...CommonStyles.fontSize14, color: Colors._GOLD },
-  submit: {
-    position: 'absolute',
-    bottom: -SUBMIT_BUTTON_SIZE / 2,
-    alignSelf: 'center',
-    width: SUBMIT_BUTTON_SIZE,
-    height: SUBMIT_BUTTON_SIZE,
-    borderRadius: SUBMIT_BUTTON_SIZE / 2,
-    borderWidth: 2,
-    borderColor: Colors._GOLD,
-    backgroundColor: Colors._PRIMARY,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   version: {
     ...CommonStyles.fontSize12,

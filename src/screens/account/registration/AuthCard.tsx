@@ -14,22 +14,42 @@ import { ofWidth } from '../../../ui/screenSize';
 
 const SUBMIT_BUTTON_SIZE = ofWidth(17);
 
-export interface AuthCardProps {
-  /** Prefix of the test ids: "<id>-screen", "<id>-sign-in", "<id>-submit". */
+/** The line under the fields: a question and the link that answers it. */
+export interface AuthCardLink {
+  /** Message keys of the question and of the link. */
+  question: string;
+  link: string;
   testID: string;
-  /** Message key of the card's title. */
-  title: string;
-  onSignIn: () => void;
-  onSubmit: () => void;
-  children: ReactNode;
+  onPress: () => void;
 }
 
+interface AuthCardBase {
+  /** Prefix of the test ids: "<id>-screen", "<id>-submit" (and "<id>-sign-in" for the sign-in link). */
+  testID: string;
+  /** Message key of the card's title, also the submit button's label. */
+  title: string;
+  onSubmit: () => void;
+  children: ReactNode;
+  /** Drawn over the screen beside the scrolling card (pop-ups, corner texts). */
+  outside?: ReactNode;
+}
+
+/** The link under the fields: back to the sign-in (`onSignIn`), or another `footer`. */
+export type AuthCardProps = AuthCardBase &
+  ({ onSignIn: () => void; footer?: never } | { footer: AuthCardLink; onSignIn?: never });
+
 /**
- * The signed-out card of registration and the forgotten password: logo, title, the fields, the
- * way back to the sign-in and the circular tick button that submits.
+ * The signed-out card of the sign-in, registration and the forgotten password: logo, title, the
+ * fields, the link under them and the circular tick button that submits.
  */
-export function AuthCard({ testID, title, onSignIn, onSubmit, children }: AuthCardProps) {
+export function AuthCard({ testID, title, onSubmit, children, outside, ...way }: AuthCardProps) {
   const { t } = useTranslation();
+  const link: AuthCardLink = way.footer ?? {
+    question: 'ALREADY_HAVE_AN_ACCOUNT',
+    link: 'SIGN_IN_NOW',
+    testID: `${testID}-sign-in`,
+    onPress: way.onSignIn,
+  };
   return (
     <ScreenBackground testID={`${testID}-screen`}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -39,9 +59,9 @@ export function AuthCard({ testID, title, onSignIn, onSubmit, children }: AuthCa
           {children}
           <DoubleLineSeparator containerStyles={styles.separator} />
           <View style={styles.footer}>
-            <AppText style={styles.footerText}>{t('ALREADY_HAVE_AN_ACCOUNT')} </AppText>
-            <DebouncedTouchable testID={`${testID}-sign-in`} onPress={onSignIn}>
-              <AppText style={styles.footerLink}>{t('SIGN_IN_NOW')}</AppText>
+            <AppText style={styles.footerText}>{t(link.question)} </AppText>
+            <DebouncedTouchable testID={link.testID} onPress={link.onPress}>
+              <AppText style={styles.footerLink}>{t(link.link)}</AppText>
             </DebouncedTouchable>
           </View>
           <DebouncedTouchable
@@ -55,6 +75,7 @@ export function AuthCard({ testID, title, onSignIn, onSubmit, children }: AuthCa
           </DebouncedTouchable>
         </View>
       </ScrollView>
+      {outside}
     </ScreenBackground>
   );
 }
