@@ -1,29 +1,24 @@
-import express from 'express';
-import type { ErrorRequestHandler, Express } from 'express';
 import path from 'node:path';
 
-import {
-  BuildSettings,
-  BuildVariables,
-  readBuildSettings,
-  StandInPaths,
-} from '../src/core/buildSettings';
+import type { ErrorRequestHandler, Express } from 'express';
+import express from 'express';
+
 import type { StandInContext } from './context';
 import { cors } from './cors';
 import { accountVerificationRoutes } from './routes/accountVerification';
 import { apiHostRoutes } from './routes/apiHost';
 import { bankAccountRoutes } from './routes/bankAccounts';
-import { downlineRoutes } from './routes/downline';
-import { feedbackRoutes } from './routes/feedback';
-import { rankRoutes } from './routes/rank';
 import { biometricDataRoutes } from './routes/biometricData';
 import { checkInRoutes } from './routes/checkIn';
 import { controlRoutes } from './routes/control';
+import { downlineRoutes } from './routes/downline';
 import { feedRoutes } from './routes/feed';
+import { feedbackRoutes } from './routes/feedback';
 import { memberRoutes } from './routes/member';
 import { memberLookupRoutes } from './routes/memberLookup';
 import { oauthRoutes } from './routes/oauth';
 import { passwordChangeRoutes } from './routes/passwordChange';
+import { rankRoutes } from './routes/rank';
 import { registrationControlRoutes, registrationRoutes } from './routes/registration';
 import { resourceRoutes } from './routes/resource';
 import { secondStepRoutes } from './routes/secondStep';
@@ -35,6 +30,8 @@ import { welcomeBonusRoutes } from './routes/welcomeBonus';
 import { StandInState } from './state';
 import { staticApp } from './staticApp';
 import { TokenStore } from './tokens';
+import { readBuildSettings, StandInPaths } from '../src/core/buildSettings';
+import type { BuildSettings, BuildVariables } from '../src/core/buildSettings';
 
 export const CONTROL_PATH = '/__control';
 export const FEED_PATH = '/__feed';

@@ -1,5 +1,5 @@
-import type { BuildSettings } from '../src/core/buildSettings';
 import type { StandInState } from './state';
+import type { BuildSettings } from '../src/core/buildSettings';
 
 /** What every route of the stand-in shares. */
 export interface StandInContext {

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { StandInPaths } from '../src/core/buildSettings';
 import { createApp, DEFAULT_DIST_DIR } from './app';
+import { StandInPaths } from '../src/core/buildSettings';
 
 const port = Number(process.env.PORT ?? 8090);
 // Loopback only unless told otherwise: the seed and the control route are test equipment.

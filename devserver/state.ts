@@ -1,5 +1,6 @@
-import { loadSeedMembers, StandInMember } from './members';
-import { TokenStore } from './tokens';
+import type { StandInMember } from './members';
+import { loadSeedMembers } from './members';
+import type { TokenStore } from './tokens';
 
 /** Everything the stand-in remembers; a reset brings back the seed. */
 export class StandInState {

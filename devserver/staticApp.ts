@@ -1,6 +1,7 @@
-import express, { Router } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
+import express, { Router } from 'express';
 
 /**
  * Serves the web export, with index.html for any other page path, so the app opens at "/"

@@ -1,6 +1,7 @@
-import { defineConfig, devices } from '@playwright/test';
 import { accessSync, constants, existsSync } from 'node:fs';
 import path from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
 
 /** Port of the stand-in during browser tests; apart from scripts/start's 8090. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8190);

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { BuildVariables, readBuildSettings } from '../src/core/buildSettings';
+import type { BuildVariables } from '../src/core/buildSettings';
+import { readBuildSettings } from '../src/core/buildSettings';
 
 // The same settings the web export and the stand-in were started with.
 const settings = readBuildSettings(process.env as BuildVariables);

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { standInForEachTest } from '../testing/standInClient';
 import { INVALID_SEARCH, joinedTime, maskUsername } from './downline';
 import { INVALID_PAGE } from './rankPaging';
+import { standInForEachTest } from '../testing/standInClient';
 
 interface Row {
   id: number;

@@ -3,8 +3,8 @@ import { Router } from 'express';
 import { requireMember, signedInMember } from '../bearer';
 import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
-import seed from '../seed/downlines.json';
 import { INVALID_PAGE, pageOf, readPageQuery } from './rankPaging';
+import seed from '../seed/downlines.json';
 
 /** Who joined under whom; a member without an `upline` joined on their own. */
 export interface SeedReferral {

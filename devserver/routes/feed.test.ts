@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import express from 'express';
 import type { IncomingMessage } from 'node:http';
 
+import express from 'express';
+
 import type { StandInContext } from '../context';
-import { StandInClient } from '../testing/standInClient';
 import { feedRoutes } from './feed';
+import { StandInClient } from '../testing/standInClient';
 
 const stand = new StandInClient();
 

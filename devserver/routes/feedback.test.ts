@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
+import { isOccurTime } from './feedback';
 import { enTranslations } from '../../src/i18n/tables/en';
 import { msTranslations } from '../../src/i18n/tables/ms';
 import { zhTranslations } from '../../src/i18n/tables/zh';
 import { standInForEachTest } from '../testing/standInClient';
-import { isOccurTime } from './feedback';
 
 const MEMBER = { username: '0123456789', password: '123456' };
 

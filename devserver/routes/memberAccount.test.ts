@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { standInForEachTest } from '../testing/standInClient';
 import { multipartTextFields } from './multipartFields';
+import { standInForEachTest } from '../testing/standInClient';
 
 const BONUS_MEMBER = { username: '0122222222', password: '222222' };
 const ONE_TIME_MEMBER = { username: '0133333333', password: '4321' };

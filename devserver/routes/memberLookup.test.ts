@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { standInForEachTest } from '../testing/standInClient';
 import { MEMBER_NOT_FOUND } from './memberLookup';
+import { standInForEachTest } from '../testing/standInClient';
 
 const stand = standInForEachTest();
 const signIn = async () =>

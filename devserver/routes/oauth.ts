@@ -4,7 +4,8 @@ import type { Request, Response } from 'express';
 import { presentedToken, requireMember } from '../bearer';
 import type { StandInContext } from '../context';
 import { ok } from '../envelope';
-import { memberDetails, StandInMember } from '../members';
+import type { StandInMember } from '../members';
+import { memberDetails } from '../members';
 import { sameText } from '../sameText';
 import { biometricKeysOf, biometricSignInAccepted } from './biometricSignIn';
 

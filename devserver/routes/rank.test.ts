@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { standInForEachTest } from '../testing/standInClient';
 import { INVALID_PAGE } from './rankPaging';
+import { standInForEachTest } from '../testing/standInClient';
 
 interface HistoryPage {
   success: boolean;

@@ -4,9 +4,9 @@ import { requireMember, signedInMember } from '../bearer';
 import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
 import { pngPicture, type Painter, type Rgba } from '../pngPicture';
+import { INVALID_PAGE, pageOf, readPageQuery } from './rankPaging';
 import historySeed from '../seed/rankHistory.json';
 import rankSeed from '../seed/ranks.json';
-import { INVALID_PAGE, pageOf, readPageQuery } from './rankPaging';
 
 export interface SeedRank {
   id: number;

@@ -3,8 +3,8 @@
  */
 import { generateKeyPairSync, sign } from 'node:crypto';
 
-import { standInForEachTest } from '../testing/standInClient';
 import { FREE_RESETS, RESET_CHARGE } from './registration';
+import { standInForEachTest } from '../testing/standInClient';
 
 const NEW_NUMBER = '0161234567';
 

@@ -1,12 +1,13 @@
 import { randomInt, randomUUID } from 'node:crypto';
+
 import { Router } from 'express';
 import type { Request } from 'express';
 
 import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { StandInMember } from '../members';
-import referralCodes from '../seed/referralCodes.json';
 import { biometricKeysOf } from './biometricSignIn';
+import referralCodes from '../seed/referralCodes.json';
 
 /** Malaysian mobile numbers, as the app accepts them. */
 const MOBILE_NUMBER = /^\+?6?01[0-46-9]-*\d{7,8}$/;

@@ -2,8 +2,8 @@ import { Router } from 'express';
 
 import type { StandInContext } from '../context';
 import { pngPicture, stripes, type Rgba } from '../pngPicture';
-import seed from '../seed/startupPopups.json';
 import { findOpenClaim, takeClaim } from './checkIn';
+import seed from '../seed/startupPopups.json';
 
 // Banner pictures stand 20 wide to 29 high, as the app's carousel draws them.
 const BANNER_WIDTH = 200;

@@ -4,12 +4,12 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 
 import { loadSeedMembers } from '../members';
-import { standInForEachTest } from '../testing/standInClient';
 import {
   BiometricKeyRegistry,
   biometricSignInAccepted,
   signatureVerifies,
 } from './biometricSignIn';
+import { standInForEachTest } from '../testing/standInClient';
 
 const TAC_MEMBER = { username: '0177777777', password: '777777', code: '445566' };
 const SECONDARY_MEMBER = { username: '0198765432', password: '654321', code: '112233' };

@@ -5,9 +5,9 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { hexToBytes } from '@noble/curves/utils.js';
 import express from 'express';
 
-import { updateListAddress } from '../../src/core/root/update/fetchUpdateList';
-import { StandInClient } from '../testing/standInClient';
 import { createUpdateSigningKey, updateRoutes } from './update';
+import { updateListAddress } from '../../src/app/root/update/fetchUpdateList';
+import { StandInClient } from '../testing/standInClient';
 
 interface Entry {
   id: number;

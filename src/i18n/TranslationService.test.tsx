@@ -141,8 +141,8 @@ describe('start language', () => {
 
   it('is the language setting held in memory when the code loads', () => {
     jest.isolateModules(() => {
-      jest.doMock('../core/config/Config', () => {
-        const actual = jest.requireActual('../core/config/Config');
+      jest.doMock('@/core/config/Config', () => {
+        const actual = jest.requireActual('@/core/config/Config');
         return { ...actual, Config: { getInstance: () => ({ getStringValue: () => 'zh' }) } };
       });
       const fresh =

@@ -1,8 +1,9 @@
 import { createInstance, type i18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Config, ConfigEnum } from '../core/config/Config';
-import { Language } from '../core/constants/appConstants';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { Language } from '@/core/constants/appConstants';
+
 import { enTranslations } from './tables/en';
 import { msTranslations } from './tables/ms';
 import { zhTranslations } from './tables/zh';

@@ -1,8 +1,9 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { Config, ConfigEnum } from '../core/config/Config';
-import { TranslationService } from './TranslationService';
+import { Config, ConfigEnum } from '@/core/config/Config';
+
 import { chooseLanguage, initLanguage } from './languageChoice';
+import { TranslationService } from './TranslationService';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,8 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-import { Config, ConfigEnum } from '../core/config/Config';
-import { Language } from '../core/constants/appConstants';
-import { stringIsNullOrEmpty } from '../core/utils/commonUtils';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { Language } from '@/core/constants/appConstants';
+import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+
 import { changeLanguage, readLanguageSetting } from './TranslationService';
 
 /**

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setButtonClickTime } from '../core/store/appActions';
-import { createAppStore, type AppStore } from '../core/store/store';
+import { setButtonClickTime } from '@/core/store/appActions';
+import { createAppStore, type AppStore } from '@/core/store/store';
+
 import { DebouncedTouchable } from './DebouncedTouchable';
 
 const START = new Date('2024-05-01T10:00:00+08:00').getTime();

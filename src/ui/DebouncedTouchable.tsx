@@ -2,9 +2,9 @@ import type { Ref } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { setButtonClickTime } from '../core/store/appActions';
-import { useAppDispatch } from '../core/store/hooks';
-import type { RootState } from '../core/store/storeTypes';
+import { setButtonClickTime } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/storeTypes';
 
 /** The app-wide press window, in milliseconds. */
 export const DEFAULT_DISABLE_DURATION_MS = 500;

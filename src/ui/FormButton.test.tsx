@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithStore } from '@/testing/inputsTestSupport';
+
 import { Colors } from './colors';
 import { FormButton } from './FormButton';
-import { renderWithStore } from './inputs/testSupport';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestFrame } from '../core/navigation/mainTabs/testFrame';
-import { setButtonClickTime } from '../core/store/appActions';
-import { createAppStore } from '../core/store/store';
-import { setBackKey } from '../platform/backKey';
-import { BackKeyDouble } from '../platform/backKey/testDouble';
+import { setButtonClickTime } from '@/core/store/appActions';
+import { createAppStore } from '@/core/store/store';
+import { setBackKey } from '@/platform/backKey';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+import { TestFrame } from '@/testing/testFrame';
+
 import { MediaPreviewModal, type MediaPreviewModalProps } from './MediaPreviewModal';
 
 describe('MediaPreviewModal', () => {

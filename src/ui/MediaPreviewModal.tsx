@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getBackKey } from '../platform/backKey';
+import { getBackKey } from '@/platform/backKey';
+
 import { Colors } from './colors';
 import { DebouncedTouchable } from './DebouncedTouchable';
 import { Svg, SvgKey } from './svg';

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../core/store/store';
-import { TranslationService } from '../i18n';
+import { createAppStore } from '@/core/store/store';
+import { TranslationService } from '@/i18n';
+
 import { headerGradient, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 const mockCalls: string[] = [];
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: () => mockCalls.push('goBack') }),
 }));
 
-jest.mock('../core/store/authActions', () => ({
+jest.mock('@/core/store/authActions', () => ({
   getMemberDetails: () => () => {
     mockCalls.push('getMemberDetails');
   },

@@ -3,16 +3,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { _STATUSBAR_HEIGHT } from '../core/constants/appConstants';
-import { getMemberDetails } from '../core/store/authActions';
-import { useAppDispatch } from '../core/store/hooks';
-import { useTranslation } from '../i18n';
+import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
+import { getMemberDetails } from '@/core/store/authActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+
 import { AppText } from './AppText';
 import { Colors } from './colors';
 import { CommonStyles } from './commonStyles';
 import { DebouncedTouchable } from './DebouncedTouchable';
-import { Svg, SvgKey } from './svg';
 import { ofWidth } from './screenSize';
+import { Svg, SvgKey } from './svg';
 
 const BACK_ARROW_SIZE = ofWidth(8);
 

@@ -1,7 +1,8 @@
 import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { Config, ConfigEnum } from '../config/Config';
+import { Config, ConfigEnum } from '@/core/config/Config';
+
 import { _BASE_URL, Endpoints } from './endpoints';
 import {
   ApplicationJsonHeaderConfig,

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { translate } from '../../i18n';
-import { ApiKey } from '../constants/appConstants';
-import { Config, ConfigEnum, type ConfigKey } from '../config/Config';
+import { Config, ConfigEnum, type ConfigKey } from '@/core/config/Config';
+import { ApiKey } from '@/core/constants/appConstants';
+import { translate } from '@/i18n';
+
 import { createHttpClient, type HttpClientHooks } from './createHttpClient';
 import { _BASE_URL } from './endpoints';
 

@@ -8,7 +8,8 @@ import {
   type Method,
 } from 'axios';
 
-import { ApiKey } from '../constants/appConstants';
+import { ApiKey } from '@/core/constants/appConstants';
+
 import type {
   ApiResponse,
   ClientErrorResult,

@@ -1,5 +1,6 @@
-import { readBuildSettings } from '../buildSettings';
-import { _ANDROID_VERSION } from '../constants/appConstants';
+import { readBuildSettings } from '@/core/buildSettings';
+import { _ANDROID_VERSION } from '@/core/constants/appConstants';
+
 import {
   _BASE_API_URL,
   _BASE_URL,

@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../buildSettings';
+import { buildSettings, type BuildSettings } from '@/core/buildSettings';
 
 export { appendPath, buildQuery, fillPath, withQuery } from './urlBuilder';
 export type { PathPlaceholders, QueryParams, QueryValue } from './urlBuilder';

@@ -1,7 +1,8 @@
-import { setKeyValueStore } from '../../platform/keyValueStore';
-import { KeyValueStoreDouble } from '../../platform/keyValueStore/testDouble';
-import { setProtectedStore } from '../../platform/protectedStore';
-import { ProtectedStoreDouble } from '../../platform/protectedStore/testDouble';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+import { setProtectedStore } from '@/platform/protectedStore';
+import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
+
 import { Config, ConfigEnum, type ConfigKey, type ConfigValue } from './Config';
 
 let plain: KeyValueStoreDouble;

@@ -1,6 +1,7 @@
-import { getKeyValueStore } from '../../platform/keyValueStore';
-import { getProtectedStore } from '../../platform/protectedStore';
-import { stringIsNullOrEmpty } from '../utils/commonUtils';
+import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+import { getKeyValueStore } from '@/platform/keyValueStore';
+import { getProtectedStore } from '@/platform/protectedStore';
+
 import {
   ConfigEnum,
   SETTINGS,

@@ -4,7 +4,7 @@
  */
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/core/buildSettings';
 
 /** The union of an enumeration's values: `ValueOf<typeof Status>` is `0 | 1 | 2`. */
 export type ValueOf<T> = T[keyof T];

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BiometricAvailability } from '../utils/commonUtils';
-import { RouteNames, type RouteKey } from './RouteNames';
+import type { BiometricAvailability } from '@/core/utils/commonUtils';
+
+import type { RouteNames, RouteKey } from './RouteNames';
 
 /** Entries of `RouteNames` that the main stack does not register (signed-out screens, tabs, unused names). */
 type NotInMainStack =

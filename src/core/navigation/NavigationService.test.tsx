@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClientTransport } from '../api/HttpClient';
-import { createAppStore } from '../store/store';
+import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
+import { httpClientTransport } from '@/core/api/HttpClient';
+import { createAppStore } from '@/core/store/store';
+import { holdMemberRefresh, TestFrame } from '@/testing/testFrame';
 
-import { MainStackNavigator } from './MainStackNavigator';
-import { holdMemberRefresh, TestFrame } from './mainTabs/testFrame';
 import { goBack, navigate, navigationRef } from './NavigationService';
 import { RouteNames } from './RouteNames';
 

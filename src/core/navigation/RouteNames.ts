@@ -1,4 +1,4 @@
-import type { ValueOf } from '../constants/appConstants';
+import type { ValueOf } from '@/core/constants/appConstants';
 
 /**
  * Route key to route name for every screen outside the lottery mini-programs' inner stacks.

@@ -1,8 +1,8 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { Colors } from '../../ui/colors';
-import { FontFamily } from '../../ui/fonts';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { FontFamily } from '@/ui/fonts';
 
 /** The welcome-bonus texts, already translated and formatted. */
 export interface WelcomeBonusTexts {

@@ -1,5 +1,6 @@
-import { HttpClient } from '../api/HttpClient';
-import { Endpoints } from '../api/endpoints';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient } from '@/core/api/HttpClient';
+
 import { _LOGOUT } from './actionTypes';
 import {
   checkInSpinLogin,
@@ -15,9 +16,9 @@ import {
 import type { CustomDialogOptions } from './dialogTypes';
 import { createAppStore } from './store';
 
-jest.mock('../api/HttpClient', () => ({
+jest.mock('@/core/api/HttpClient', () => ({
   HttpClient: { post: jest.fn() },
-  isSuccess: jest.requireActual('../api/apiTypes').isSuccess,
+  isSuccess: jest.requireActual('@/core/api/apiTypes').isSuccess,
   bindHttpClientHooks: jest.fn(),
 }));
 

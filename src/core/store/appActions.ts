@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
-import { Endpoints } from '../api/endpoints';
-import { HttpClient, isSuccess } from '../api/HttpClient';
-import { isObjectEmpty } from '../utils/commonUtils';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient, isSuccess } from '@/core/api/HttpClient';
+import { isObjectEmpty } from '@/core/utils/commonUtils';
+
 import {
   _APP_BUSY,
   _APP_IDLE,

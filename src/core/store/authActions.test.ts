@@ -6,19 +6,21 @@ import { Image } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { translate } from '../../i18n';
-import { setDevice } from '../../platform/device';
-import { DeviceDouble } from '../../platform/device/testDouble';
-import { setKeyValueStore } from '../../platform/keyValueStore';
-import { KeyValueStoreDouble } from '../../platform/keyValueStore/testDouble';
-import { setProtectedStore } from '../../platform/protectedStore';
-import { ProtectedStoreDouble } from '../../platform/protectedStore/testDouble';
-import { setRealtime } from '../../platform/realtime';
-import { RealtimeDouble } from '../../platform/realtime/testDouble';
-import { Endpoints, fillPath } from '../api/endpoints';
-import { bindHttpClientHooks, httpClientTransport } from '../api/HttpClient';
-import { Config, ConfigEnum, type ConfigKey } from '../config/Config';
-import { _APP_CLIENT_ID, _APP_CLIENT_SECRET } from '../constants/appConstants';
+import { Endpoints, fillPath } from '@/core/api/endpoints';
+import { bindHttpClientHooks, httpClientTransport } from '@/core/api/HttpClient';
+import { Config, ConfigEnum, type ConfigKey } from '@/core/config/Config';
+import { _APP_CLIENT_ID, _APP_CLIENT_SECRET } from '@/core/constants/appConstants';
+import { translate } from '@/i18n';
+import { setDevice } from '@/platform/device';
+import { DeviceDouble } from '@/platform/device/testDouble';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+import { setProtectedStore } from '@/platform/protectedStore';
+import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
+import { setRealtime } from '@/platform/realtime';
+import { RealtimeDouble } from '@/platform/realtime/testDouble';
+
+import { showCustomDialog } from './appActions';
 import {
   getMemberDetails,
   mergeSavedCredentials,
@@ -28,7 +30,6 @@ import {
   setSimCardNumber,
   updateUserData,
 } from './authActions';
-import { showCustomDialog } from './appActions';
 import type { MemberRecord } from './memberRecord';
 import { rootReducer } from './rootReducer';
 import type { AppStore } from './store';

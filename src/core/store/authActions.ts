@@ -1,13 +1,15 @@
 import axios from 'axios';
 import { createElement } from 'react';
 
-import { translate } from '../../i18n';
-import { getDevice } from '../../platform/device';
-import { getRealtime } from '../../platform/realtime';
-import { REQUEST_TIMEOUT_MS } from '../api/createHttpClient';
-import { Endpoints, fillPath } from '../api/endpoints';
-import { HttpClient, isSuccess, type ApiResponse, type ClientErrorResult } from '../api/HttpClient';
-import { Config, ConfigEnum, type ConfigKey, type ConfigValue } from '../config/Config';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/createHttpClient';
+import { Endpoints, fillPath } from '@/core/api/endpoints';
+import {
+  HttpClient,
+  isSuccess,
+  type ApiResponse,
+  type ClientErrorResult,
+} from '@/core/api/HttpClient';
+import { Config, ConfigEnum, type ConfigKey, type ConfigValue } from '@/core/config/Config';
 import {
   _ANDROID_VERSION,
   _APP_CLIENT_ID,
@@ -16,13 +18,17 @@ import {
   _MEMBER_ROLE,
   _OTP_LENGTH,
   ApiKey,
-} from '../constants/appConstants';
+} from '@/core/constants/appConstants';
 import {
   createFormBody,
   isObjectEmpty,
   numberWithCurrencyFormat,
   stringIsNullOrEmpty,
-} from '../utils/commonUtils';
+} from '@/core/utils/commonUtils';
+import { translate } from '@/i18n';
+import { getDevice } from '@/platform/device';
+import { getRealtime } from '@/platform/realtime';
+
 import {
   _LOGIN_FAILED,
   _LOGIN_SUCCESS,
@@ -36,8 +42,8 @@ import {
   showCustomDialog,
   showSimpleDialog,
 } from './appActions';
-import { appendImagePart } from './imagePart';
 import type { CustomDialogOptions } from './dialogTypes';
+import { appendImagePart } from './imagePart';
 import type {
   BiometricAccount,
   EditProfileRecord,

@@ -1,9 +1,10 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import { lumoReducer } from '../../miniprogram/lumo/lumoReducer';
-import { oskelReducer } from '../../miniprogram/oskel/oskelReducer';
-import { yeltReducer } from '../../miniprogram/yelt/yeltReducer';
-import { yeltGdReducer } from '../../miniprogram/yeltgd/yeltGdReducer';
+import { lumoReducer } from '@/miniprogram/lumo/lumoReducer';
+import { oskelReducer } from '@/miniprogram/oskel/oskelReducer';
+import { yeltReducer } from '@/miniprogram/yelt/yeltReducer';
+import { yeltGdReducer } from '@/miniprogram/yeltgd/yeltGdReducer';
+
 import { appReducer } from './appReducer';
 import { authReducer } from './authReducer';
 import { firebaseReducer } from './firebaseReducer';

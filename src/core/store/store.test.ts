@@ -1,11 +1,12 @@
-import { bindHttpClientHooks, type HttpClientHooks } from '../api/HttpClient';
+import { bindHttpClientHooks, type HttpClientHooks } from '@/core/api/HttpClient';
+
 import * as ActionTypes from './actionTypes';
 import { _LOGIN_SUCCESS, _LOGOUT } from './actionTypes';
 import { createAppStore, setUnauthorizedHandler, store } from './store';
 
-jest.mock('../api/HttpClient', () => ({
+jest.mock('@/core/api/HttpClient', () => ({
   HttpClient: { post: jest.fn() },
-  isSuccess: jest.requireActual('../api/apiTypes').isSuccess,
+  isSuccess: jest.requireActual('@/core/api/apiTypes').isSuccess,
   bindHttpClientHooks: jest.fn(),
 }));
 

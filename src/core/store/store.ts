@@ -1,7 +1,8 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { bindHttpClientHooks, type HttpClientHooks } from '../api/HttpClient';
+import { bindHttpClientHooks, type HttpClientHooks } from '@/core/api/HttpClient';
+
 import { setBusy, setIdle } from './appActions';
 import { performLogout } from './authActions';
 import { rootReducer } from './rootReducer';

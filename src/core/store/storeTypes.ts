@@ -1,10 +1,11 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { LumoState } from '../../miniprogram/lumo/lumoReducer';
-import type { OskelState } from '../../miniprogram/oskel/oskelReducer';
-import type { MiniProgramAction } from '../../miniprogram/shared/actionTypes';
-import type { YeltState } from '../../miniprogram/yelt/yeltReducer';
-import type { YeltGdState } from '../../miniprogram/yeltgd/yeltGdReducer';
+import type { LumoState } from '@/miniprogram/lumo/lumoReducer';
+import type { OskelState } from '@/miniprogram/oskel/oskelReducer';
+import type { MiniProgramAction } from '@/miniprogram/shared/actionTypes';
+import type { YeltState } from '@/miniprogram/yelt/yeltReducer';
+import type { YeltGdState } from '@/miniprogram/yeltgd/yeltGdReducer';
+
 import type { AppAction, AppState } from './appReducer';
 import type { AuthAction, AuthState } from './authReducer';
 import type { FirebaseAction, FirebaseState } from './firebaseReducer';

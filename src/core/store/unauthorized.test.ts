@@ -1,9 +1,10 @@
 import axios, { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { Endpoints } from '../api/endpoints';
-import { HttpClient, httpClientTransport } from '../api/HttpClient';
-import { Config, ConfigEnum } from '../config/Config';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient, httpClientTransport } from '@/core/api/HttpClient';
+import { Config, ConfigEnum } from '@/core/config/Config';
+
 import { updateUserData } from './authActions';
 import { store } from './store';
 

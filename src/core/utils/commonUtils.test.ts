@@ -1,13 +1,14 @@
 import * as fc from 'fast-check';
 import { Platform } from 'react-native';
 
-import { setBiometrics } from '../../platform/biometrics';
-import { BiometricsDouble } from '../../platform/biometrics/testDouble';
-import { setClipboard } from '../../platform/clipboard';
-import { ClipboardDouble } from '../../platform/clipboard/testDouble';
-import { setContacts } from '../../platform/contacts';
-import { ContactsDouble } from '../../platform/contacts/testDouble';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/core/buildSettings';
+import { setBiometrics } from '@/platform/biometrics';
+import { BiometricsDouble } from '@/platform/biometrics/testDouble';
+import { setClipboard } from '@/platform/clipboard';
+import { ClipboardDouble } from '@/platform/clipboard/testDouble';
+import { setContacts } from '@/platform/contacts';
+import { ContactsDouble } from '@/platform/contacts/testDouble';
+
 import {
   BiometricServiceError,
   checkIsBiometricAvailable,

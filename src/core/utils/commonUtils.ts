@@ -1,11 +1,11 @@
 /** Small stateless helpers shared by every part of the app. */
 import { Platform } from 'react-native';
 
-import { getBiometrics } from '../../platform/biometrics';
-import { getClipboard } from '../../platform/clipboard';
-import { getContacts } from '../../platform/contacts';
-import { buildSettings } from '../buildSettings';
-import { InputValidationKey } from '../constants/appConstants';
+import { buildSettings } from '@/core/buildSettings';
+import { InputValidationKey } from '@/core/constants/appConstants';
+import { getBiometrics } from '@/platform/biometrics';
+import { getClipboard } from '@/platform/clipboard';
+import { getContacts } from '@/platform/contacts';
 
 /** Result of `checkIsBiometricAvailable`; field names as in `BiometricKey`. */
 export interface BiometricAvailability {

@@ -1,4 +1,5 @@
-import { changeLanguage, translate } from '..';
+import { changeLanguage, translate } from '@/i18n';
+
 import { enTranslations } from './en';
 
 const keys = Object.keys(enTranslations);

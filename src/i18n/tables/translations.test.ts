@@ -1,4 +1,5 @@
-import { changeLanguage, translate } from '..';
+import { changeLanguage, translate } from '@/i18n';
+
 import { enTranslations } from './en';
 import { msTranslations } from './ms';
 import { zhTranslations } from './zh';

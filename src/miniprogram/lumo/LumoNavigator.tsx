@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { MainStackScreenProps } from '../../core/navigation/MainStackParamList';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import type { RouteNames } from '../../core/navigation/RouteNames';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 export type LumoNavigatorProps = MainStackScreenProps<typeof RouteNames.LUMO_HOME>;
 

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { EXIT_PROGRAM } from '../shared/actionTypes';
+import { EXIT_PROGRAM } from '@/miniprogram/shared/actionTypes';
 
 export type LumoState = Record<string, never>;
 

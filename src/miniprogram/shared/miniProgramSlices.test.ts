@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { lumoReducer } from '../lumo/lumoReducer';
-import { oskelReducer } from '../oskel/oskelReducer';
-import { yeltReducer } from '../yelt/yeltReducer';
-import { yeltGdReducer } from '../yeltgd/yeltGdReducer';
+import { lumoReducer } from '@/miniprogram/lumo/lumoReducer';
+import { oskelReducer } from '@/miniprogram/oskel/oskelReducer';
+import { yeltReducer } from '@/miniprogram/yelt/yeltReducer';
+import { yeltGdReducer } from '@/miniprogram/yeltgd/yeltGdReducer';
+
 import { EXIT_PROGRAM } from './actionTypes';
 
 describe.each([

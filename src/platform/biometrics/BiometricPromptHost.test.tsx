@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setBackKey } from '../backKey';
-import { BackKeyDouble } from '../backKey/testDouble';
+import { setBackKey } from '@/platform/backKey';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+
 import { BiometricPromptHost } from './BiometricPromptHost';
 import { askConfirmation, NoConfirmationHostError } from './confirmBridge';
 

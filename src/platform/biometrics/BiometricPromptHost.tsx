@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
-import { getBackKey } from '../backKey';
+import { getBackKey } from '@/platform/backKey';
+import { Colors } from '@/ui/colors';
+import { ofWidth } from '@/ui/screenSize';
+
 import { registerConfirmer } from './confirmBridge';
 import type { PromptRequest } from './types';
-import { ofWidth } from '../../ui/screenSize';
 
 interface PendingPrompt {
   request: PromptRequest;

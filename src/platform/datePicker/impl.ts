@@ -1,5 +1,6 @@
-import { translate } from '../../i18n';
-import { getBackKey } from '../backKey';
+import { translate } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+
 import type { DatePicker } from './types';
 import { createWebDatePicker } from './webDatePicker';
 

@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { BackKeyDouble } from '../backKey/testDouble';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+
 import { clampDate, fromInputValue, toInputValue } from './inputValue';
 import { createWebDatePicker, WebDatePickerTestIds } from './webDatePicker';
 

@@ -1,5 +1,6 @@
-import { Colors } from '../../ui/colors';
-import type { BackKey } from '../backKey';
+import type { BackKey } from '@/platform/backKey';
+import { Colors } from '@/ui/colors';
+
 import { clampDate, fromInputValue, toInputValue } from './inputValue';
 import type { DatePicker, DatePickRequest } from './types';
 

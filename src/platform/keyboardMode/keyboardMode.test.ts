@@ -1,5 +1,5 @@
-import { getKeyboardMode, setKeyboardMode, SoftInputMode } from './index';
 import { BrowserKeyboardMode } from './browserKeyboardMode';
+import { getKeyboardMode, setKeyboardMode, SoftInputMode } from './index';
 import { KeyboardModeDouble } from './testDouble';
 
 describe('SoftInputMode', () => {

@@ -1,5 +1,6 @@
-import { setKeyValueStore } from '../keyValueStore';
-import { KeyValueStoreDouble } from '../keyValueStore/testDouble';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+
 import { downloadPackage } from './downloadPackage';
 
 // The web layer itself (jest resolves "./impl" to the device one).

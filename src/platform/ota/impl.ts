@@ -1,4 +1,5 @@
-import { getKeyValueStore } from '../keyValueStore';
+import { getKeyValueStore } from '@/platform/keyValueStore';
+
 import { downloadPackage } from './downloadPackage';
 import type { Ota } from './types';
 

@@ -1,4 +1,5 @@
-import { PUSH_FEED_URL } from '../realtime/localFeed';
+import { PUSH_FEED_URL } from '@/platform/realtime/localFeed';
+
 import { parseFeedPush } from './feedMessage';
 import type {
   BackgroundMessageHandler,

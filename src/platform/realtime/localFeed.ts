@@ -1,5 +1,5 @@
-import { buildSettings } from '../../core/buildSettings';
-import { withQuery } from '../../core/api/urlBuilder';
+import { withQuery } from '@/core/api/urlBuilder';
+import { buildSettings } from '@/core/buildSettings';
 
 /**
  * Where the stand-in server serves its local feeds: the origin of the gateway host, which the

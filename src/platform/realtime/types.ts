@@ -1,4 +1,4 @@
-import type { RealtimeProjectSettings } from '../../core/buildSettings';
+import type { RealtimeProjectSettings } from '@/core/buildSettings';
 
 export type { RealtimeProjectSettings };
 

@@ -1,4 +1,5 @@
-import { ClipboardDouble } from '../clipboard/testDouble';
+import { ClipboardDouble } from '@/platform/clipboard/testDouble';
+
 import { createBrowserShare } from './browserShare';
 
 describe('createBrowserShare', () => {

@@ -1,4 +1,5 @@
-import type { Clipboard } from '../clipboard';
+import type { Clipboard } from '@/platform/clipboard';
+
 import type { Share, ShareOutcome } from './types';
 
 /** What the browser share needs of `navigator`. */

@@ -1,4 +1,5 @@
-import { getClipboard } from '../clipboard';
+import { getClipboard } from '@/platform/clipboard';
+
 import { createBrowserShare } from './browserShare';
 import type { Share } from './types';
 

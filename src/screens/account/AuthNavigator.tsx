@@ -4,15 +4,16 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { useTranslation } from '../../i18n';
-import { BiometricPromptHost } from '../../platform/biometrics';
-import type { AuthStackParamList } from './AuthStackParamList';
-import { LoginScreen } from './LoginScreen';
-import { clearPendingSignIn } from './pendingSignIn';
+import type { AuthStackParamList } from '@/core/navigation/AuthStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useTranslation } from '@/i18n';
+import { BiometricPromptHost } from '@/platform/biometrics';
+
 import { ForgotPasswordScreen } from './registration/ForgotPasswordScreen';
 import { RegisterScreen } from './registration/RegisterScreen';
-import { SecondaryPasswordScreen } from './SecondaryPasswordScreen';
+import { LoginScreen } from './signIn/LoginScreen';
+import { clearPendingSignIn } from './signIn/pendingSignIn';
+import { SecondaryPasswordScreen } from './signIn/SecondaryPasswordScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

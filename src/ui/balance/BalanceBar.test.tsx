@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { httpClientTransport } from '../../core/api/HttpClient';
-import { setButtonClickTime } from '../../core/store/appActions';
-import { _LOGIN_SUCCESS, _LOGOUT, _MEMBER_DETAILS_SUCCESS } from '../../core/store/actionTypes';
-import type { MemberRecord } from '../../core/store/memberRecord';
-import { store } from '../../core/store/store';
-import { Svg, SvgKey } from '../svg';
+import { httpClientTransport } from '@/core/api/HttpClient';
+import { _LOGIN_SUCCESS, _LOGOUT, _MEMBER_DETAILS_SUCCESS } from '@/core/store/actionTypes';
+import { setButtonClickTime } from '@/core/store/appActions';
+import type { MemberRecord } from '@/core/store/memberRecord';
+import { store } from '@/core/store/store';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { BalanceBar, BalanceBarTestIds as Ids, type BalanceBarProps } from './BalanceBar';
 
 // The client's busy count reaches the app's own store, so the bar is drawn on that one.

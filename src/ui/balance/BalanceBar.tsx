@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { setBusy, setIdle } from '../../core/store/appActions';
-import { getMemberDetails } from '../../core/store/authActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
-import { DoubleLineSeparator } from '../DoubleLineSeparator';
-import { Svg, SvgKey } from '../svg';
+import { setBusy, setIdle } from '@/core/store/appActions';
+import { getMemberDetails } from '@/core/store/authActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { BalanceChip, PICTURE_SIZE } from './BalanceChip';
 import { CreditPicture, ScorePicture } from './balancePictures';
-import { ofWidth } from '../screenSize';
 
 export const BalanceBarTestIds = Object.freeze({
   credit: 'balanceBarCredit',

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberWithCurrencyFormat } from '../../core/utils/commonUtils';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { ofWidth } from '../screenSize';
+import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { ofWidth } from '@/ui/screenSize';
 
 export const PICTURE_SIZE = ofWidth(7);
 const PILL_HEIGHT = ofWidth(6);

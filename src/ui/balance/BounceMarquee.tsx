@@ -10,8 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { _MARQUEE_DELAY, _MARQUEE_DURATION } from '../../core/constants/appConstants';
-import { AppText } from '../AppText';
+import { _MARQUEE_DELAY, _MARQUEE_DURATION } from '@/core/constants/appConstants';
+import { AppText } from '@/ui/AppText';
 
 export interface BounceMarqueeProps {
   children: string;

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { FieldTestIds } from '../inputs/FieldFrame';
+import { FieldTestIds } from '@/ui/inputs/FieldFrame';
+
 import {
   CurrencyAmountInput,
   CurrencyAmountInputTestIds as Ids,

@@ -7,21 +7,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { _CURRENCY_SETTINGS } from '../../core/constants/appConstants';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
+import { _CURRENCY_SETTINGS } from '@/core/constants/appConstants';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
 import {
   FieldFrame,
   FIELD_PLACEHOLDER_COLOR,
   fieldInputStyle,
   fieldStyles,
-} from '../inputs/FieldFrame';
-import { errorOf, type FieldErrorMap } from '../inputs/LabeledInput';
+} from '@/ui/inputs/FieldFrame';
+import { errorOf, type FieldErrorMap } from '@/ui/inputs/LabeledInput';
+import { ofWidth } from '@/ui/screenSize';
+
 import type { AmountFormat } from './amountText';
 import { AmountTextInput } from './AmountTextInput';
 import { BounceMarquee } from './BounceMarquee';
-import { ofWidth } from '../screenSize';
 
 /** Whole ringgit with the fixed ".00"; right after "MAX", the maximum with its cents. */
 type Precision = 0 | 2;

@@ -1,6 +1,6 @@
 import RNSvg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../colors';
+import { Colors } from '@/ui/colors';
 
 /** The e-Credit coin. */
 export function CreditPicture({ size }: { size: number }) {

@@ -8,18 +8,25 @@ import {
   disposeCustomDialog,
   showCustomDialog,
   showWaitingCustomDialog,
-} from '../../core/store/appActions';
-import type { CustomDialogOptions } from '../../core/store/dialogTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { isObjectEmpty } from '../../core/utils/commonUtils';
-import { translate, TranslationService } from '../../i18n';
-import { getBackKey } from '../../platform/backKey';
-import type { BackKeyDouble } from '../../platform/backKey/testDouble';
-import { Colors } from '../colors';
+} from '@/core/store/appActions';
+import type { CustomDialogOptions } from '@/core/store/dialogTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { isObjectEmpty } from '@/core/utils/commonUtils';
+import { translate, TranslationService } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import type { BackKeyDouble } from '@/platform/backKey/testDouble';
+import {
+  finishAnimation,
+  pressAt,
+  pressBackKey,
+  T0,
+  withDialogClock,
+} from '@/testing/dialogTestKit';
+import { Colors } from '@/ui/colors';
+
 import { CustomDialog } from './CustomDialog';
 import { DialogGradients } from './dialogLooks';
-import { finishAnimation, pressAt, pressBackKey, T0, withDialogClock } from './dialogTestKit';
 
 /** The dialog as the application root draws it, with the root's promotion of a waiting dialog. */
 function RootDialog() {

@@ -9,19 +9,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { disposeCustomDialog } from '../../core/store/appActions';
-import type { CustomDialogOptions } from '../../core/store/dialogTypes';
-import { useAppDispatch } from '../../core/store/hooks';
-import { stringIsNullOrEmpty } from '../../core/utils/commonUtils';
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { Svg, SvgKey } from '../svg';
+import { disposeCustomDialog } from '@/core/store/appActions';
+import type { CustomDialogOptions } from '@/core/store/dialogTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { DialogGradients, roundedButtonLooks, type GradientLook } from './dialogLooks';
 import { PopupFrame } from './PopupFrame';
 import { usePressWindow } from './usePressWindow';
-import { ofWidth } from '../screenSize';
 
 export type CustomDialogProps = CustomDialogOptions & {
   isVisible: boolean;

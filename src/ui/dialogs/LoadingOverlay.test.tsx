@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setBusy, setIdle } from '../../core/store/appActions';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { translate } from '../../i18n';
+import { setBusy, setIdle } from '@/core/store/appActions';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { translate } from '@/i18n';
+
 import { LoadingOverlay } from './LoadingOverlay';
 
 function renderOverlay(enabled?: boolean): AppStore {

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Dimensions, Modal, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store/hooks';
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
 
 const windowWidth = Dimensions.get('window').width;
 

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { getBackKey } from '../../platform/backKey';
-import { Colors } from '../colors';
+import { getBackKey } from '@/platform/backKey';
+import { Colors } from '@/ui/colors';
 
 const windowWidth = Dimensions.get('window').width;
 

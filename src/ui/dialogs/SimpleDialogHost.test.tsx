@@ -3,14 +3,21 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { showSimpleDialog, showWaitingSimpleDialog } from '../../core/store/appActions';
-import type { SimpleDialogOptions } from '../../core/store/dialogTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { translate, TranslationService } from '../../i18n';
-import { Colors } from '../colors';
+import { showSimpleDialog, showWaitingSimpleDialog } from '@/core/store/appActions';
+import type { SimpleDialogOptions } from '@/core/store/dialogTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { translate, TranslationService } from '@/i18n';
+import {
+  finishAnimation,
+  pressAt,
+  pressBackKey,
+  T0,
+  withDialogClock,
+} from '@/testing/dialogTestKit';
+import { Colors } from '@/ui/colors';
+
 import { SimpleDialogHost } from './SimpleDialogHost';
-import { finishAnimation, pressAt, pressBackKey, T0, withDialogClock } from './dialogTestKit';
 
 /** The host with the application root's promotion of a waiting dialog. */
 function RootHost() {

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dismissSimpleDialog } from '../../core/store/appActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { isObjectEmpty } from '../../core/utils/commonUtils';
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { FZ_ZHUN_YUAN_FONT } from '../fonts';
+import { dismissSimpleDialog } from '@/core/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isObjectEmpty } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { FZ_ZHUN_YUAN_FONT } from '@/ui/fonts';
+
 import { PopupFrame } from './PopupFrame';
 import { usePressWindow } from './usePressWindow';
 

@@ -1,4 +1,4 @@
-import { Colors } from '../colors';
+import { Colors } from '@/ui/colors';
 
 export interface GradientLook {
   colors: readonly [string, string, ...string[]];

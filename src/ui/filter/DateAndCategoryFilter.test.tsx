@@ -5,11 +5,12 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store/store';
-import { setBackKey } from '../../platform/backKey';
-import { BackKeyDouble } from '../../platform/backKey/testDouble';
-import { setDatePicker } from '../../platform/datePicker';
-import { DatePickerDouble } from '../../platform/datePicker/testDouble';
+import { createAppStore } from '@/core/store/store';
+import { setBackKey } from '@/platform/backKey';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+import { setDatePicker } from '@/platform/datePicker';
+import { DatePickerDouble } from '@/platform/datePicker/testDouble';
+
 import {
   DateAndCategoryFilter,
   DateAndCategoryFilterTestIds as BarIds,

@@ -2,18 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { _WALLET_ACTIONS } from '../../core/constants/appConstants';
-import { getBackKey } from '../../platform/backKey';
-import { Colors } from '../colors';
-import { DoubleLineSeparator } from '../DoubleLineSeparator';
-import { BottomSheet } from '../pickers';
+import { _WALLET_ACTIONS } from '@/core/constants/appConstants';
+import { getBackKey } from '@/platform/backKey';
+import { Colors } from '@/ui/colors';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { BottomSheet } from '@/ui/pickers';
+import { ofWidth } from '@/ui/screenSize';
+
 import { initialDateSheetState, type DateRange } from './datePresets';
 import { DateRangeSheet } from './DateRangeSheet';
 import { FilterBarButton } from './FilterBarButton';
 import { FilterBySheet } from './FilterBySheet';
 import { formatRangeTitle } from './filterDateFormats';
 import type { FilterOption } from './filterSelection';
-import { ofWidth } from '../screenSize';
 
 const NO_OPTIONS: readonly FilterOption[] = Object.freeze([]);
 const doNothing = (): void => undefined;

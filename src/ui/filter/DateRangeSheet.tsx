@@ -1,14 +1,16 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { _DATE_FILTER_OPTIONS } from '../../core/constants/appConstants';
-import { useTranslation } from '../../i18n';
-import { getDatePicker } from '../../platform/datePicker';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
-import { Svg, SvgKey } from '../svg';
+import { _DATE_FILTER_OPTIONS } from '@/core/constants/appConstants';
+import { useTranslation } from '@/i18n';
+import { getDatePicker } from '@/platform/datePicker';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ofWidth, windowWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import {
   initialDateSheetState,
   pickDate,
@@ -19,7 +21,6 @@ import {
 } from './datePresets';
 import { formatPickerDate } from './filterDateFormats';
 import { SheetActionBar } from './SheetActionBar';
-import { ofWidth, windowWidth } from '../screenSize';
 
 const SHEET_PADDING = ofWidth(4);
 const CHIP_GAP = ofWidth(3);

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { Svg, SvgKey } from '../svg';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import {
   appliedChoice,
   clearOptions,
@@ -14,7 +16,6 @@ import {
   type FilterOption,
 } from './filterSelection';
 import { SheetActionBar } from './SheetActionBar';
-import { ofWidth } from '../screenSize';
 
 export const FilterBySheetTestIds = Object.freeze({
   option: (index: number) => `filterByOption-${index}`,

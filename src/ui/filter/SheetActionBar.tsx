@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
-import { ofWidth } from '../screenSize';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ofWidth } from '@/ui/screenSize';
 
 export interface SheetAction {
   /** Message key. */

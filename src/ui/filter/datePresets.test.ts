@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DateFilterKeys } from '../../core/constants/appConstants';
+import { DateFilterKeys } from '@/core/constants/appConstants';
+
 import {
   initialDateSheetState,
   pickDate,

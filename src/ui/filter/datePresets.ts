@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import { DateFilterKeys, type ValueOf } from '../../core/constants/appConstants';
+import { DateFilterKeys, type ValueOf } from '@/core/constants/appConstants';
 
 dayjs.extend(isoWeek);
 

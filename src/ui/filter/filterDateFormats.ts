@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { _DATEPICKER_FORMAT } from '../../core/constants/appConstants';
+import { _DATEPICKER_FORMAT } from '@/core/constants/appConstants';
+
 import type { DateRange } from './datePresets';
 
 // dayjs tokens: "YYYY" is the year ("yyyy" would print as it stands), "DD" the day of the month.

@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getValidationMessage, type FieldValidationError } from '../../core/utils/commonUtils';
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DoubleLineSeparator } from '../DoubleLineSeparator';
-import { Svg, SvgKey } from '../svg';
-import { ofWidth } from '../screenSize';
+import { getValidationMessage, type FieldValidationError } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
 
 /** `color` (3 or 6 hex digits) at `opacity`, as 8-digit hex with the alpha last. */
 function withOpacity(color: string, opacity: number): string {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { useForm, type FieldErrors } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { ValidationPattern } from '../../core/constants/appConstants';
+import { ValidationPattern } from '@/core/constants/appConstants';
+import { addFieldTestTexts, renderWithStore } from '@/testing/inputsTestSupport';
+
 import { FieldTestIds } from './FieldFrame';
 import { FormInput, type FormInputProps } from './FormInput';
-import { addFieldTestTexts, renderWithStore } from './testSupport';
 
 type Form = { field: string };
 type HostFieldProps = Omit<FormInputProps<Form>, 'control' | 'name'>;

@@ -1,12 +1,4 @@
 import {
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import {
   useController,
   type Control,
   type FieldPath,
@@ -14,10 +6,19 @@ import {
   type FieldValues,
   type UseControllerProps,
 } from 'react-hook-form';
+import {
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { KeyboardTypes } from '../../core/constants/appConstants';
-import type { FieldValidationError } from '../../core/utils/commonUtils';
-import { AppText } from '../AppText';
+import { KeyboardTypes } from '@/core/constants/appConstants';
+import type { FieldValidationError } from '@/core/utils/commonUtils';
+import { AppText } from '@/ui/AppText';
+
 import {
   FieldFrame,
   FIELD_PLACEHOLDER_COLOR,

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Colors } from '../colors';
-import { Svg, SvgKey } from '../svg';
+import { addFieldTestTexts, renderWithStore } from '@/testing/inputsTestSupport';
+import { Colors } from '@/ui/colors';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { FieldTestIds } from './FieldFrame';
 import { LabeledInput, type LabeledInputProps } from './LabeledInput';
-import { addFieldTestTexts, renderWithStore } from './testSupport';
 
 const input = () => screen.UNSAFE_getByType(TextInput);
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FieldErrors } from 'react-hook-form';
 import {
   Dimensions,
   StyleSheet,
@@ -10,13 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { FieldErrors } from 'react-hook-form';
+import type { FieldValidationError } from '@/core/utils/commonUtils';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 
-import type { FieldValidationError } from '../../core/utils/commonUtils';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
 import {
   FieldFrame,
   FIELD_PLACEHOLDER_COLOR,

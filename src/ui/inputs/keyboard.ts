@@ -5,7 +5,7 @@ import {
   KeyboardTypes,
   type DefaultFieldRules,
   type ValueOf,
-} from '../../core/constants/appConstants';
+} from '@/core/constants/appConstants';
 
 /** A keyboard of the platform input, or one of the app's keyboard kinds ("password" among them). */
 export type FieldKeyboardType = KeyboardTypeOptions | ValueOf<typeof KeyboardTypes>;

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { TRANSLATION_NAMESPACE, TranslationService } from '../../i18n';
-import { renderWithStore } from '../inputs/testSupport';
+import { TRANSLATION_NAMESPACE, TranslationService } from '@/i18n';
+import { renderWithStore } from '@/testing/inputsTestSupport';
+
 import { BottomSheet } from './BottomSheet';
 
 const START = 1_000_000;

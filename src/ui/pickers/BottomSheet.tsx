@@ -12,13 +12,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
-import { Svg, SvgKey } from '../svg';
-import { ofWidth } from '../screenSize';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
 
 const windowSize = Dimensions.get('window');
 

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { TRANSLATION_NAMESPACE, TranslationService } from '../../i18n';
-import { setBackKey } from '../../platform/backKey';
-import { BackKeyDouble } from '../../platform/backKey/testDouble';
+import { TRANSLATION_NAMESPACE, TranslationService } from '@/i18n';
+import { setBackKey } from '@/platform/backKey';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+
 import { APP_ICON_PICTURE } from './appIconPicture';
 import { SelectionPopup, type SelectionOption, type SelectionPopupProps } from './SelectionPopup';
 

@@ -12,16 +12,17 @@ import {
   View,
 } from 'react-native';
 
-import { isObjectEmpty } from '../../core/utils/commonUtils';
-import { useTranslation } from '../../i18n';
-import { getBackKey } from '../../platform/backKey';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DoubleLineSeparator } from '../DoubleLineSeparator';
-import { Svg, SvgKey } from '../svg';
+import { isObjectEmpty } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { APP_ICON_PICTURE } from './appIconPicture';
-import { ofWidth } from '../screenSize';
 
 const OPEN_ANIMATION_MS = 300;
 /** Lists longer than this keep extra room under their last row. */

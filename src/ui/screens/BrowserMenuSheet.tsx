@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ofWidth } from '@/ui/screenSize';
+
 import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
-import { ofWidth } from '../screenSize';
 
 const windowSize = Dimensions.get('window');
 

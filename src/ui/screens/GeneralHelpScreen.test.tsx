@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Config, ConfigEnum } from '../../core/config/Config';
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { setWebViewDouble, type WebViewDouble } from '../../platform/webView/testDouble';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
+import { flush, StackHarness } from '@/testing/screenTestKit';
+
 import { HelpPage, helpPageUrl } from './helpPages';
 import { openGeneralHelp } from './openSharedScreens';
-import { flush, StackHarness } from './screenTestKit';
 
 const TUTORIAL = 'http://localhost:8090/tutorial';
 

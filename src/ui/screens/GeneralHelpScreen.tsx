@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../core/navigation/MainStackParamList';
-import type { RouteNames } from '../../core/navigation/RouteNames';
-import { getBackKey } from '../../platform/backKey';
-import { PortableWebView, type PortableWebViewHandle } from '../../platform/webView';
-import { Colors } from '../colors';
-import { ScreenHeader } from '../ScreenHeader';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { getBackKey } from '@/platform/backKey';
+import { PortableWebView, type PortableWebViewHandle } from '@/platform/webView';
+import { Colors } from '@/ui/colors';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 /** Route parameters of the help screen: the tutorial page to show (see `helpPageUrl`). */
 export interface GeneralHelpParams {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../colors';
+import { Colors } from '@/ui/colors';
 
 const CYCLE_MS = 3000;
 const useNativeDriver = Platform.OS !== 'web';

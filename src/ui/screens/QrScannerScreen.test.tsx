@@ -8,17 +8,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { Endpoints } from '../../core/api/endpoints';
-import { httpClientTransport } from '../../core/api/HttpClient';
-import { TestFrame } from '../../core/navigation/mainTabs/testFrame';
-import type { MainStackParamList } from '../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { disposeCustomDialog, setButtonClickTime } from '../../core/store/appActions';
-import { createAppStore, type AppStore } from '../../core/store/store';
-import { setKeyboardMode, SoftInputMode } from '../../platform/keyboardMode';
-import { KeyboardModeDouble } from '../../platform/keyboardMode/testDouble';
-import { setQrScan } from '../../platform/qrScan';
-import { QrScanDouble } from '../../platform/qrScan/testDouble';
+import { Endpoints } from '@/core/api/endpoints';
+import { httpClientTransport } from '@/core/api/HttpClient';
+import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { disposeCustomDialog, setButtonClickTime } from '@/core/store/appActions';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
+import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
+import { setQrScan } from '@/platform/qrScan';
+import { QrScanDouble } from '@/platform/qrScan/testDouble';
+import { TestFrame } from '@/testing/testFrame';
+
 import { QrScannerScreen, type QrScannerParams } from './QrScannerScreen';
 
 const client = new MockAdapter(httpClientTransport);

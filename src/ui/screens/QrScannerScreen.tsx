@@ -1,28 +1,28 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { HttpClient, isSuccess, type ApiResponse } from '../../core/api/HttpClient';
-import { KeyboardTypes, ValidationPattern } from '../../core/constants/appConstants';
+import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
+import { KeyboardTypes, ValidationPattern } from '@/core/constants/appConstants';
 import type {
   MainStackRouteName,
   MainStackScreenProps,
-} from '../../core/navigation/MainStackParamList';
-import type { RouteNames } from '../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../core/store/appActions';
-import { useAppDispatch } from '../../core/store/hooks';
-import { removeSpecialChar, stringIsNullOrEmpty } from '../../core/utils/commonUtils';
-import { translate, useTranslation } from '../../i18n';
-import { SoftInputMode } from '../../platform/keyboardMode';
-import { getQrScan, QrScannerView } from '../../platform/qrScan';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
-import { LabeledInput } from '../inputs';
-import { Svg, SvgKey } from '../svg';
-import { ofWidth } from '../screenSize';
+} from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { removeSpecialChar, stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+import { translate, useTranslation } from '@/i18n';
+import { SoftInputMode } from '@/platform/keyboardMode';
+import { getQrScan, QrScannerView } from '@/platform/qrScan';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { LabeledInput } from '@/ui/inputs';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
 
 /** Route parameters of the QR scanner. */
 export interface QrScannerParams {

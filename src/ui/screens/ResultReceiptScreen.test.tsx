@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { setButtonClickTime } from '../../core/store/appActions';
-import { setClipboard } from '../../platform/clipboard';
-import { ClipboardDouble } from '../../platform/clipboard/testDouble';
-import { setScreenCapture } from '../../platform/screenCapture';
-import { ScreenCaptureDouble } from '../../platform/screenCapture/testDouble';
-import { setShare } from '../../platform/share';
-import { ShareDouble } from '../../platform/share/testDouble';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { setButtonClickTime } from '@/core/store/appActions';
+import { setClipboard } from '@/platform/clipboard';
+import { ClipboardDouble } from '@/platform/clipboard/testDouble';
+import { setScreenCapture } from '@/platform/screenCapture';
+import { ScreenCaptureDouble } from '@/platform/screenCapture/testDouble';
+import { setShare } from '@/platform/share';
+import { ShareDouble } from '@/platform/share/testDouble';
+import { flush, StackHarness } from '@/testing/screenTestKit';
+
 import { openResultScreen } from './openSharedScreens';
 import type { ResultScreenParams } from './ResultReceiptScreen';
-import { flush, StackHarness } from './screenTestKit';
 
 const SEND_CREDIT: ResultScreenParams = {
   isReceipt: true,

@@ -9,25 +9,26 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { _BADGE_STYLES } from '../../core/constants/appConstants';
-import type { MainStackScreenProps } from '../../core/navigation/MainStackParamList';
-import type { RouteNames } from '../../core/navigation/RouteNames';
-import { getMemberDetails } from '../../core/store/authActions';
-import { useAppDispatch } from '../../core/store/hooks';
-import { copyToClipboard, stringIsNullOrEmpty } from '../../core/utils/commonUtils';
-import { useTranslation } from '../../i18n';
-import { getBackKey } from '../../platform/backKey';
-import { getClipboard } from '../../platform/clipboard';
-import { getScreenCapture } from '../../platform/screenCapture';
-import { getShare } from '../../platform/share';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DoubleLineSeparator } from '../DoubleLineSeparator';
-import { ScreenHeader } from '../ScreenHeader';
-import { Svg, SvgKey } from '../svg';
+import { _BADGE_STYLES } from '@/core/constants/appConstants';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { getMemberDetails } from '@/core/store/authActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { copyToClipboard, stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import { getClipboard } from '@/platform/clipboard';
+import { getScreenCapture } from '@/platform/screenCapture';
+import { getShare } from '@/platform/share';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { receiptText } from './receiptText';
-import { ofWidth } from '../screenSize';
 
 /** One row under the amount: a message key (or a composed text) and a value shown unchanged. */
 export interface ResultDetailRow {

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { RouteNames } from '../../core/navigation/RouteNames';
-import { setClipboard } from '../../platform/clipboard';
-import { ClipboardDouble } from '../../platform/clipboard/testDouble';
-import { setScreenOrientation } from '../../platform/screenOrientation';
-import { ScreenOrientationDouble } from '../../platform/screenOrientation/testDouble';
-import { setWebViewDouble, type WebViewDouble } from '../../platform/webView/testDouble';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { setClipboard } from '@/platform/clipboard';
+import { ClipboardDouble } from '@/platform/clipboard/testDouble';
+import { setScreenOrientation } from '@/platform/screenOrientation';
+import { ScreenOrientationDouble } from '@/platform/screenOrientation/testDouble';
+import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
+import { StackHarness } from '@/testing/screenTestKit';
+
 import { openWebView } from './openSharedScreens';
-import { StackHarness } from './screenTestKit';
 import {
   HEADER_REHIDE_MS,
   INJECTION_DELAY_MS,

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { _STATUSBAR_HEIGHT } from '../../core/constants/appConstants';
-import type { MainStackScreenProps } from '../../core/navigation/MainStackParamList';
-import type { RouteNames } from '../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../core/store/appActions';
-import { useAppDispatch } from '../../core/store/hooks';
-import { copyToClipboard } from '../../core/utils/commonUtils';
-import { useTranslation } from '../../i18n';
-import { getBackKey } from '../../platform/backKey';
-import { getScreenOrientation } from '../../platform/screenOrientation';
+import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { copyToClipboard } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import { getScreenOrientation } from '@/platform/screenOrientation';
 import {
   isSameOrigin,
   isWebAddress,
@@ -19,15 +19,16 @@ import {
   type PortableWebViewHandle,
   type PortableWebViewMessage,
   type PortableWebViewProps,
-} from '../../platform/webView';
-import { AppText } from '../AppText';
-import { Colors } from '../colors';
-import { CommonStyles } from '../commonStyles';
-import { DebouncedTouchable } from '../DebouncedTouchable';
+} from '@/platform/webView';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ofWidth, windowWidth } from '@/ui/screenSize';
+
 import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
 import { BrowserMenuSheet, type BrowserMenuEntry } from './BrowserMenuSheet';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
-import { ofWidth, windowWidth } from '../screenSize';
 
 /** Route parameters of the in-app browser. */
 export interface WebViewParams {

@@ -1,7 +1,7 @@
-import { Endpoints } from '../../core/api/endpoints';
-import { withQuery } from '../../core/api/urlBuilder';
-import { Config, ConfigEnum } from '../../core/config/Config';
-import { Language } from '../../core/constants/appConstants';
+import { Endpoints } from '@/core/api/endpoints';
+import { withQuery } from '@/core/api/urlBuilder';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { Language } from '@/core/constants/appConstants';
 
 /** The tutorial pages, as paths under the tutorial site. */
 export const HelpPage = Object.freeze({

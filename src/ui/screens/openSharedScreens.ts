@@ -1,7 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { MainStackParamList } from '../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../core/navigation/RouteNames';
+import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+
 import type { GeneralHelpParams } from './GeneralHelpScreen';
 import type { ResultScreenParams } from './ResultReceiptScreen';
 import type { WebViewParams } from './WebViewScreen';

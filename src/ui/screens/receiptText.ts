@@ -1,4 +1,5 @@
-import { stringIsNullOrEmpty } from '../../core/utils/commonUtils';
+import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+
 import type { ResultScreenParams } from './ResultReceiptScreen';
 
 /** The receipt as plain lines, for a share sheet that takes no picture. */

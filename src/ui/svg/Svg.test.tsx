@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../colors';
+import { Colors } from '@/ui/colors';
+
 import { Svg } from './Svg';
 import { SvgData } from './SvgData';
 import { SvgKey, type SvgName } from './SvgKey';

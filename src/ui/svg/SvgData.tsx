@@ -5,7 +5,8 @@
 import type { ReactElement } from 'react';
 import { Circle, Ellipse, G, Path, Polyline, Rect } from 'react-native-svg';
 
-import { Colors } from '../colors';
+import { Colors } from '@/ui/colors';
+
 import type { SvgName } from './SvgKey';
 
 export type IconDrawing = {

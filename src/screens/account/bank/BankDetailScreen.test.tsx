@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { navigationRef } from '../../../core/navigation/NavigationService';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { client, flush } from '@/testing/accountTestSupport';
 import {
   ACCOUNTS,
   ACCOUNTS_URL,
@@ -12,7 +12,8 @@ import {
   ELSEWHERE,
   listAnswer,
   START,
-} from './testSupport';
+} from '@/testing/bankTestSupport';
+
 import { openBankDetailForm } from './openBankDetailForm';
 
 jest.setTimeout(30_000);

@@ -2,26 +2,27 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
-import { LabeledInput } from '../../../ui/inputs';
-import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Svg, SvgKey } from '../../../ui/svg';
+import { isSuccess } from '@/core/api/HttpClient';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { LabeledInput } from '@/ui/inputs';
+import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import type { BankAccount } from './bankAccount';
 import { listRows, requestBankAccountDelete, requestBankAccounts } from './bankRequests';
 import { openBankDetailForm } from './openBankDetailForm';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** The member's bank accounts: open one to edit, delete one while others are left, add one. */
 export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames._BANK_DETAIL>) {

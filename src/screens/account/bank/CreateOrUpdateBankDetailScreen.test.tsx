@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { AxiosHeaders } from 'axios';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import type { BankDetailFormParams } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { client } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import type { BankDetailFormParams } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { client } from '@/testing/accountTestSupport';
+import { accountUrl, ACCOUNTS, BankHarness, BANKS, START } from '@/testing/bankTestSupport';
+
 import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody } from './bankForm';
-import { accountUrl, ACCOUNTS, BankHarness, BANKS, START } from './testSupport';
 
 jest.setTimeout(30_000);
 

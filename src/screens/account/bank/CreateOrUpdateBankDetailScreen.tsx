@@ -2,23 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import { KeyboardTypes } from '../../../core/constants/appConstants';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { LabeledInput } from '../../../ui/inputs';
-import { SelectionPopup } from '../../../ui/pickers';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { useMountedRef } from '../useMountedRef';
+import { isSuccess } from '@/core/api/HttpClient';
+import { KeyboardTypes } from '@/core/constants/appConstants';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { LabeledInput } from '@/ui/inputs';
+import { SelectionPopup } from '@/ui/pickers';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { bankOption, type BankOption } from './bankAccount';
 import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody, type BankFormValues } from './bankForm';
 import {
@@ -27,7 +29,6 @@ import {
   requestBankAccountSave,
   requestBankList,
 } from './bankRequests';
-import { ofWidth } from '../../../ui/screenSize';
 
 const REQUIRED = { required: true } as const;
 

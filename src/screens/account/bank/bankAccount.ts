@@ -1,4 +1,4 @@
-import type { SelectionOption } from '../../../ui/pickers';
+import type { SelectionOption } from '@/ui/pickers';
 
 /** One of the member's bank accounts, as the server lists it. */
 export interface BankAccount {

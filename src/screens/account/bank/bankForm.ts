@@ -1,5 +1,6 @@
-import type { BankDetailFormParams } from '../../../core/navigation/MainStackParamList';
-import { stringIsNullOrEmpty } from '../../../core/utils/commonUtils';
+import type { BankDetailFormParams } from '@/core/navigation/MainStackParamList';
+import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+
 import { accountIdOf, type BankOption } from './bankAccount';
 import type { BankAccountSave } from './bankRequests';
 

@@ -1,11 +1,12 @@
-import { appendPath, Endpoints, withQuery } from '../../../core/api/endpoints';
+import { appendPath, Endpoints, withQuery } from '@/core/api/endpoints';
 import {
   ApplicationJsonHeaderConfig,
   HttpClient,
   isSuccess,
   type ApiResponse,
   type ClientErrorResult,
-} from '../../../core/api/HttpClient';
+} from '@/core/api/HttpClient';
+
 import { accountIdOf, type BankAccount, type BankListEntry } from './bankAccount';
 
 export type BankAnswer<T = unknown> = ApiResponse<T> | ClientErrorResult;

@@ -1,6 +1,6 @@
-import type { BankDetailFormParams } from '../../../core/navigation/MainStackParamList';
-import { navigate } from '../../../core/navigation/NavigationService';
-import { RouteNames } from '../../../core/navigation/RouteNames';
+import type { BankDetailFormParams } from '@/core/navigation/MainStackParamList';
+import { navigate } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
 
 /**
  * Opens the bank-account form. It opens under a key equal to its route name, so the stack holds at

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { _STATUSBAR_HEIGHT } from '../../../core/constants/appConstants';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { getMemberDetails } from '../../../core/store/authActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { getBackKey } from '../../../platform/backKey';
-import { PortableWebView } from '../../../platform/webView';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { useMountedRef } from '../useMountedRef';
+import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { getMemberDetails } from '@/core/store/authActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getBackKey } from '@/platform/backKey';
+import { PortableWebView } from '@/platform/webView';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+
 import { startLivenessCheck } from './livenessCheck';
 
 const ANY_ORIGIN = ['*'];

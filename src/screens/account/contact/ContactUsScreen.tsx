@@ -1,20 +1,20 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../../../core/buildSettings';
-import { _RECEIPT_WATERMARK } from '../../../core/constants/appConstants';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { copyToClipboard } from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { ofWidth } from '../../../ui/screenSize';
+import { buildSettings } from '@/core/buildSettings';
+import { _RECEIPT_WATERMARK } from '@/core/constants/appConstants';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { copyToClipboard } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
 
 /** How to reach the operator's support: the mailbox of this build, with a copy button. */
 export function ContactUsScreen(_props: MainStackScreenProps<typeof RouteNames._CONTACT_US>) {

@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { buildSettings, readBuildSettings } from '../../../core/buildSettings';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import { setBackKey } from '../../../platform/backKey';
-import { BackKeyDouble } from '../../../platform/backKey/testDouble';
-import { setClipboard } from '../../../platform/clipboard';
-import { ClipboardDouble } from '../../../platform/clipboard/testDouble';
-import { setDevice } from '../../../platform/device';
-import { DeviceDouble } from '../../../platform/device/testDouble';
-import { setWebViewDouble, type WebViewDouble } from '../../../platform/webView/testDouble';
-import { renderOnStack } from '../password/stackTestSupport';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { buildSettings, readBuildSettings } from '@/core/buildSettings';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { setBackKey } from '@/platform/backKey';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+import { setClipboard } from '@/platform/clipboard';
+import { ClipboardDouble } from '@/platform/clipboard/testDouble';
+import { setDevice } from '@/platform/device';
+import { DeviceDouble } from '@/platform/device/testDouble';
+import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { openAgain, openFromStart, routeNames, START } from '@/testing/contactTestSupport';
+import { renderOnStack } from '@/testing/passwordStackTestSupport';
+
 import { AccountVerificationScreen } from './AccountVerificationScreen';
 import { ContactUsScreen } from './ContactUsScreen';
 import { livenessAddress, type LivenessStart } from './livenessCheck';
-import { openAgain, openFromStart, routeNames, START } from './screenTestSupport';
 
 jest.setTimeout(30_000);
 

@@ -1,9 +1,9 @@
-import { Endpoints, withQuery } from '../../../core/api/endpoints';
-import { HttpClient, isSuccess, type ApiResponse } from '../../../core/api/HttpClient';
-import { isWebAddress } from '../../../platform/webView';
-import { getDevice } from '../../../platform/device';
-import { errorText } from '../errorText';
-import { answerFailureText } from '../password/passwordRequests';
+import { Endpoints, withQuery } from '@/core/api/endpoints';
+import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
+import { getDevice } from '@/platform/device';
+import { isWebAddress } from '@/platform/webView';
+import { answerFailureText } from '@/screens/account/password/passwordRequests';
+import { errorText } from '@/ui/errorText';
 
 /** The verification start answer's data: the page's address, or the address itself. */
 export type LivenessStart = { livenessUrl?: string } | string | null;

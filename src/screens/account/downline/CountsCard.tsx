@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
-import { ofWidth } from '../../../ui/screenSize';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { ofWidth } from '@/ui/screenSize';
 
 /** Today's count: "+ 3" once there is one, " 0" otherwise. */
 export function todayCountText(count: number): string {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { PageServer, queryValue } from '../paging/pagingTestSupport';
-import { renderOnStack, stackNavigation } from '../password/stackTestSupport';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { PageServer, queryValue } from '@/testing/pagingTestSupport';
+import { renderOnStack, stackNavigation } from '@/testing/passwordStackTestSupport';
+
 import { DownLineScreen, SEARCH_DELAY_MS } from './DownLineScreen';
 import type { DownlineMember, UplineInfo } from './downlineTypes';
 

@@ -1,22 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { removeSpecialChar } from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { EmptyListNotice, emptyListArea } from '../paging/EmptyListNotice';
-import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
-import { usePagedList } from '../paging/usePagedList';
+import { isSuccess } from '@/core/api/HttpClient';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { removeSpecialChar } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useTrailingTimer } from '@/ui/hooks/useTrailingTimer';
+import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { usePagedList } from '@/ui/lists/usePagedList';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+
 import { CountsCard } from './CountsCard';
 import { EmptyDownlinePicture, SearchIcon } from './downlinePictures';
 import {
@@ -25,11 +28,9 @@ import {
   requestDownlineSummary,
   requestUplineInfo,
 } from './downlineRequests';
-import type { DownlineMember, UplineInfo } from './downlineTypes';
 import { DownlineRow } from './DownlineRow';
+import type { DownlineMember, UplineInfo } from './downlineTypes';
 import { UplineDialogContent } from './UplineDialogContent';
-import { useTrailingTimer } from './useTrailingTimer';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** A search runs once typing has paused this long. */
 export const SEARCH_DELAY_MS = 1000;

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { ListRowFrame } from '../paging/ListRowFrame';
-import { DATE_FORMAT, formatServerDate } from '../paging/serverDate';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ListRowFrame } from '@/ui/lists/ListRowFrame';
+import { DATE_FORMAT, formatServerDate } from '@/ui/lists/serverDate';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import type { DownlineMember } from './downlineTypes';
-import { ofWidth } from '../../../ui/screenSize';
 
 const LINE_COLORS = { primary: Colors._SEPERATOR_DARK, secondary: Colors._BORDER_PURPLE };
 

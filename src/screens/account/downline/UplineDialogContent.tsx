@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DATE_FORMAT, formatServerDate } from '../paging/serverDate';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DATE_FORMAT, formatServerDate } from '@/ui/lists/serverDate';
+import { ofWidth } from '@/ui/screenSize';
+
 import type { UplineInfo } from './downlineTypes';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** The same English sentence in every language. */
 const JOINED_SENTENCE = 'You joined your upline on ';

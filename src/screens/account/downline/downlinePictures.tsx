@@ -1,8 +1,8 @@
 /** Drawn stand-ins for the down-line screen's pictures; the artwork files are not part of this build. */
 import { Circle, G, Path } from 'react-native-svg';
 
-import { Colors } from '../../../ui/colors';
-import { DrawnPicture, type PictureProps } from '../DrawnPicture';
+import { Colors } from '@/ui/colors';
+import { DrawnPicture, type PictureProps } from '@/ui/DrawnPicture';
 
 /** The two people of the empty picture, back one first: head, shoulders and their paint. */
 const PEOPLE = [

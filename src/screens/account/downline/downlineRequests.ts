@@ -1,7 +1,8 @@
-import { Endpoints, withQuery } from '../../../core/api/endpoints';
-import { HttpClient, type ApiResponse, type ClientErrorResult } from '../../../core/api/HttpClient';
-import { _PAGE_SIZE } from '../../../core/constants/appConstants';
-import type { PagedAnswer } from '../paging/usePagedList';
+import { Endpoints, withQuery } from '@/core/api/endpoints';
+import { HttpClient, type ApiResponse, type ClientErrorResult } from '@/core/api/HttpClient';
+import { _PAGE_SIZE } from '@/core/constants/appConstants';
+import type { PagedAnswer } from '@/ui/lists/usePagedList';
+
 import type { DownlineMember, DownlineSummary, UplineInfo } from './downlineTypes';
 
 const NO_OVERLAY = { headers: { skipLoading: true } };

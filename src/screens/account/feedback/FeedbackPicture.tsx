@@ -1,6 +1,6 @@
 import RNSvg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../ui/colors';
+import { Colors } from '@/ui/colors';
 
 /** The feedback form's picture: a speech bubble with three lines of text and a star. */
 export function FeedbackPicture({ size }: { size: number }) {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import { changeLanguage } from '../../../i18n';
-import { setDatePicker } from '../../../platform/datePicker';
-import { DatePickerDouble } from '../../../platform/datePicker/testDouble';
-import { setKeyboardMode, SoftInputMode } from '../../../platform/keyboardMode';
-import { KeyboardModeDouble } from '../../../platform/keyboardMode/testDouble';
-import { openFromStart, routeNames, START } from '../contact/screenTestSupport';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { changeLanguage } from '@/i18n';
+import { setDatePicker } from '@/platform/datePicker';
+import { DatePickerDouble } from '@/platform/datePicker/testDouble';
+import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
+import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { openFromStart, routeNames, START } from '@/testing/contactTestSupport';
+
 import { categoryChoices, type FeedbackCategory } from './feedbackForm';
 import { FeedbackScreen } from './FeedbackScreen';
 

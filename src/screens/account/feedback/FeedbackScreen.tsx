@@ -2,24 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { removeSpecialChar } from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { getDatePicker } from '../../../platform/datePicker';
-import { SoftInputMode } from '../../../platform/keyboardMode';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { FormButton } from '../../../ui/FormButton';
-import { LabeledInput, type FieldErrorMap } from '../../../ui/inputs';
-import { SelectionPopup, type SelectionOption } from '../../../ui/pickers';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { useMountedRef } from '../useMountedRef';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { removeSpecialChar } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { getDatePicker } from '@/platform/datePicker';
+import { SoftInputMode } from '@/platform/keyboardMode';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { FormButton } from '@/ui/FormButton';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { LabeledInput, type FieldErrorMap } from '@/ui/inputs';
+import { SelectionPopup, type SelectionOption } from '@/ui/pickers';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import {
   COMMENT_MAX_LENGTH,
   commentLabel,
@@ -32,7 +34,6 @@ import {
 } from './feedbackForm';
 import { FeedbackPicture } from './FeedbackPicture';
 import { loadFeedbackCategories, sendFeedback } from './feedbackRequests';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** The option picker's title: no text table holds it, so it shows as it stands. */
 const OPTIONS_TITLE_KEY = 'OPTIONS';

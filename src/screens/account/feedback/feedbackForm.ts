@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { createFormBody } from '../../../core/utils/commonUtils';
-import type { SelectionOption } from '../../../ui/pickers';
+import { createFormBody } from '@/core/utils/commonUtils';
+import type { SelectionOption } from '@/ui/pickers';
 
 /** One option of a feedback category, as the server lists it. */
 export interface FeedbackOption {

@@ -1,12 +1,13 @@
-import { Endpoints } from '../../../core/api/endpoints';
+import { Endpoints } from '@/core/api/endpoints';
 import {
   HttpClient,
   isSuccess,
   type ApiResponse,
   type ClientErrorResult,
-} from '../../../core/api/HttpClient';
-import { errorText } from '../errorText';
-import { answerFailureText } from '../password/passwordRequests';
+} from '@/core/api/HttpClient';
+import { answerFailureText } from '@/screens/account/password/passwordRequests';
+import { errorText } from '@/ui/errorText';
+
 import {
   categoryChoices,
   type FeedbackCategory,

@@ -1,22 +1,23 @@
 import { useForm } from 'react-hook-form';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { disposeCustomDialog, showCustomDialog } from '../../../core/store/appActions';
-import { performLogout } from '../../../core/store/authActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { FormButton } from '../../../ui/FormButton';
-import { errorText } from '../errorText';
-import { PASSWORD_MIN_LENGTH } from '../loginForm';
+import { isSuccess } from '@/core/api/HttpClient';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { disposeCustomDialog, showCustomDialog } from '@/core/store/appActions';
+import { performLogout } from '@/core/store/authActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { PASSWORD_MIN_LENGTH } from '@/screens/account/signIn/loginForm';
+import { errorText } from '@/ui/errorText';
+import { FormButton } from '@/ui/FormButton';
+
+import { PasswordFields } from './PasswordFields';
+import { PasswordFormLayout } from './PasswordFormLayout';
 import {
   answerFailureText,
   rememberChangedPassword,
   requestPasswordChange,
 } from './passwordRequests';
-import { PasswordFields } from './PasswordFields';
-import { PasswordFormLayout } from './PasswordFormLayout';
 import { CHANGE_PASSWORD_DEFAULTS, type ChangePasswordFormValues } from './passwordRules';
 
 const INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR';

@@ -1,20 +1,24 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { FormButton } from '../../../ui/FormButton';
-import { errorText } from '../errorText';
-import { requestSecondaryPasswordReset, SECOND_STEP_COUNTDOWN_SECONDS } from '../secondStep';
-import { formatCountdown, useCountdown } from '../useCountdown';
-import { answerFailureText, requestSecondaryPasswordChange } from './passwordRequests';
+import { isSuccess } from '@/core/api/HttpClient';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import {
+  requestSecondaryPasswordReset,
+  SECOND_STEP_COUNTDOWN_SECONDS,
+} from '@/screens/account/signIn/secondStep';
+import { AppText } from '@/ui/AppText';
+import { errorText } from '@/ui/errorText';
+import { FormButton } from '@/ui/FormButton';
+import { formatCountdown, useCountdown } from '@/ui/hooks/useCountdown';
+
 import { PasswordFields } from './PasswordFields';
 import { PasswordFormLayout, passwordFormStyles } from './PasswordFormLayout';
+import { answerFailureText, requestSecondaryPasswordChange } from './passwordRequests';
 import {
   CHANGE_PASSWORD_DEFAULTS,
   NEW_PASSWORD_LENGTH,

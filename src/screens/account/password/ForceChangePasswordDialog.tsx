@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import { Config, ConfigEnum } from '../../../core/config/Config';
-import { disposeCustomDialog, showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { CustomDialog } from '../../../ui/dialogs';
-import { LabeledInput } from '../../../ui/inputs';
-import { errorText } from '../errorText';
+import { isSuccess } from '@/core/api/HttpClient';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { disposeCustomDialog, showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { CustomDialog } from '@/ui/dialogs';
+import { errorText } from '@/ui/errorText';
+import { LabeledInput } from '@/ui/inputs';
+
 import { answerFailureText, requestForcedPasswordChange } from './passwordRequests';
 import { newPasswordRules } from './passwordRules';
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useWatch, type Control, type FieldErrors, type UseFormTrigger } from 'react-hook-form';
 
-import { FormInput } from '../../../ui/inputs';
+import { FormInput } from '@/ui/inputs';
+
 import {
   CHANGE_PATTERN_ERROR,
   changeFormRules,

@@ -2,21 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { ConfigEnum } from '../../../core/config/Config';
-import { TestFrame } from '../../../core/navigation/mainTabs/testFrame';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import { setBackKey } from '../../../platform/backKey';
-import { BackKeyDouble } from '../../../platform/backKey/testDouble';
-import { setProtectedStore } from '../../../platform/protectedStore';
-import { ProtectedStoreDouble } from '../../../platform/protectedStore/testDouble';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { ConfigEnum } from '@/core/config/Config';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { setBackKey } from '@/platform/backKey';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+import { setProtectedStore } from '@/platform/protectedStore';
+import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import {
+  renderOnStack,
+  stackNavigation,
+  stackRouteNames,
+} from '@/testing/passwordStackTestSupport';
+import { TestFrame } from '@/testing/testFrame';
+
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangeSecondaryPasswordScreen } from './ChangeSecondaryPasswordScreen';
 import { ForceChangePasswordDialog } from './ForceChangePasswordDialog';
 import { replaceSavedPassword } from './passwordRequests';
-import { renderOnStack, stackNavigation, stackRouteNames } from './stackTestSupport';
 
 jest.setTimeout(30_000);
 

@@ -1,12 +1,12 @@
-import { Endpoints } from '../../../core/api/endpoints';
+import { Endpoints } from '@/core/api/endpoints';
 import {
   ApplicationJsonHeaderConfig,
   HttpClient,
   type ApiResponse,
   type ClientErrorResult,
-} from '../../../core/api/HttpClient';
-import { Config, ConfigEnum } from '../../../core/config/Config';
-import { createFormBody, stringIsNullOrEmpty } from '../../../core/utils/commonUtils';
+} from '@/core/api/HttpClient';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { createFormBody, stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 
 export type PasswordAnswer = ApiResponse | ClientErrorResult;
 

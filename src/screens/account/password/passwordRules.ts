@@ -1,7 +1,7 @@
 import type { FieldValues, Path, RegisterOptions } from 'react-hook-form';
 
-import { ValidationPattern } from '../../../core/constants/appConstants';
-import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../loginForm';
+import { ValidationPattern } from '@/core/constants/appConstants';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/screens/account/signIn/loginForm';
 
 /** A new password or secondary password has exactly this many digits. */
 export const NEW_PASSWORD_LENGTH = 6;

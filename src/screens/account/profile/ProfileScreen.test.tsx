@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { buildSettings } from '../../../core/buildSettings';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import type { MemberRecord } from '../../../core/store/memberRecord';
-import { renderOnStack } from '../password/stackTestSupport';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { buildSettings } from '@/core/buildSettings';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import type { MemberRecord } from '@/core/store/memberRecord';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { renderOnStack } from '@/testing/passwordStackTestSupport';
+
 import { ProfileScreen } from './ProfileScreen';
 
 jest.setTimeout(30_000);

@@ -2,33 +2,30 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { getMemberDetails, performLogout } from '../../../core/store/authActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { MemberRecord } from '../../../core/store/memberRecord';
-import {
-  isObjectEmpty,
-  isTesterAccount,
-  numberWithCurrencyFormat,
-} from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { FormButton } from '../../../ui/FormButton';
-import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { HelpPage, helpPageUrl } from '../../../ui/screens/helpPages';
-import { openGeneralHelp } from '../../../ui/screens/openSharedScreens';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { TooltipBubble } from '../../../ui/TooltipBubble';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { getMemberDetails, performLogout } from '@/core/store/authActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { MemberRecord } from '@/core/store/memberRecord';
+import { isObjectEmpty, isTesterAccount, numberWithCurrencyFormat } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { FormButton } from '@/ui/FormButton';
+import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { HelpPage, helpPageUrl } from '@/ui/screens/helpPages';
+import { openGeneralHelp } from '@/ui/screens/openSharedScreens';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+import { TooltipBubble } from '@/ui/TooltipBubble';
+
 import { getExperienceProgress, hasSquareEnd } from './experienceProgress';
 import { loadInactivityAlert, showsInactivityAlert, type InactivityAlert } from './inactivityAlert';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** Shown as itself in every language: no table holds it. */
 const INACTIVITY_ALERT_TITLE = 'INACTIVITY ALERT';

@@ -1,4 +1,4 @@
-import type { ExperienceDetail, NextRankDetail } from '../../../core/store/memberRecord';
+import type { ExperienceDetail, NextRankDetail } from '@/core/store/memberRecord';
 
 /** Widths at which the fill's right end meets a quarter divider and is drawn square. */
 const SQUARE_END_PROGRESS: readonly number[] = Object.freeze([5, 30, 55]);

@@ -1,5 +1,5 @@
-import { Endpoints } from '../../../core/api/endpoints';
-import { HttpClient, isSuccess, type ApiResponse } from '../../../core/api/HttpClient';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
 
 /** The server's inactivity warning for the signed-in member. */
 export interface InactivityAlert {

@@ -1,15 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { _DATETIME_FORMAT, _NOTIFICATION_TYPES } from '../../../core/constants/appConstants';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { ListRowFrame } from '../paging/ListRowFrame';
-import { formatServerDate } from '../paging/serverDate';
-import { parseHistoryTemplate } from './historyTemplate';
+import { _DATETIME_FORMAT, _NOTIFICATION_TYPES } from '@/core/constants/appConstants';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { ListRowFrame } from '@/ui/lists/ListRowFrame';
+import { formatServerDate } from '@/ui/lists/serverDate';
+import { ofWidth } from '@/ui/screenSize';
+
 import { ExperienceChangePicture } from './historyPictures';
+import { parseHistoryTemplate } from './historyTemplate';
 import type { RankNotification } from './rankTypes';
-import { ofWidth } from '../../../ui/screenSize';
 
 const ICON_SIZE = ofWidth(11);
 /** Shown as itself in every language. */

@@ -1,12 +1,13 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { ofWidth } from '@/ui/screenSize';
+
 import { rankCardLook, rankRangeText } from './rankGrid';
 import type { RankLevel } from './rankTypes';
-import { ofWidth } from '../../../ui/screenSize';
 
 const DIMMED_OPACITY = 0.7;
 /** Shown as itself in every language. */

@@ -1,11 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import { renderOnStack } from '../password/stackTestSupport';
-import { AuthHarness, client } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { AuthHarness, client } from '@/testing/accountTestSupport';
+import { renderOnStack } from '@/testing/passwordStackTestSupport';
+
 import { RankDetailsScreen } from './RankDetailsScreen';
 import type { RankLevel } from './rankTypes';
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
+import { isSuccess } from '@/core/api/HttpClient';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+
 import { RankCard } from './RankCard';
 import { requestRankList } from './rankRequests';
 import type { RankLevel } from './rankTypes';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** The server's rank table as a grid of cards, with the member's own rank marked. */
 export function RankDetailsScreen() {

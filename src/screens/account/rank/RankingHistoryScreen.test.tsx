@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { PageServer } from '../paging/pagingTestSupport';
-import { renderOnStack } from '../password/stackTestSupport';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { PageServer } from '@/testing/pagingTestSupport';
+import { renderOnStack } from '@/testing/passwordStackTestSupport';
+
 import { RankingHistoryScreen } from './RankingHistoryScreen';
 import type { RankNotification } from './rankTypes';
 

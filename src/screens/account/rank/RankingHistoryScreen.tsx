@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '../../../core/store/hooks';
-import { useTranslation } from '../../../i18n';
-import { Colors } from '../../../ui/colors';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { EmptyListNotice, emptyListArea } from '../paging/EmptyListNotice';
-import { showAnswerFailure, showCaughtError } from '../paging/failureDialog';
-import { usePagedList, type PagedAnswer } from '../paging/usePagedList';
-import { HistoryRow } from './HistoryRow';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { Colors } from '@/ui/colors';
+import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { usePagedList, type PagedAnswer } from '@/ui/lists/usePagedList';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+
 import { EmptyRankingPicture } from './historyPictures';
+import { HistoryRow } from './HistoryRow';
 import { requestHistoryPage } from './rankRequests';
 import type { RankNotification } from './rankTypes';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** Within a tenth of the list's visible length from its end, the next page loads. */
 const END_THRESHOLD = 0.1;

@@ -4,8 +4,8 @@
  */
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../../ui/colors';
-import { DrawnPicture, type PictureProps } from '../DrawnPicture';
+import { Colors } from '@/ui/colors';
+import { DrawnPicture, type PictureProps } from '@/ui/DrawnPicture';
 
 const ARROWS = {
   up: { colour: Colors._LABEL_GREEN, path: 'M24 35V14M15 22l9-9 9 9' },

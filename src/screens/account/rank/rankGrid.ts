@@ -1,4 +1,5 @@
-import { numberWithCurrencyFormat } from '../../../core/utils/commonUtils';
+import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
+
 import type { RankLevel } from './rankTypes';
 
 /** How a rank's card is drawn for a member at rank `memberRankId`. */

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
-import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { ofWidth } from '../../../ui/screenSize';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
 
 const SUBMIT_BUTTON_SIZE = ofWidth(17);
 

@@ -1,15 +1,16 @@
 import { Controller, useForm } from 'react-hook-form';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import { KeyboardTypes, ValidationPattern } from '../../../core/constants/appConstants';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { translate, useTranslation } from '../../../i18n';
-import { LabeledInput } from '../../../ui/inputs';
-import type { AuthScreenProps } from '../AuthStackParamList';
-import { openCustomerServiceLink } from '../customerServiceLink';
-import { errorText } from '../errorText';
+import { isSuccess } from '@/core/api/HttpClient';
+import { KeyboardTypes, ValidationPattern } from '@/core/constants/appConstants';
+import type { AuthScreenProps } from '@/core/navigation/AuthStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { translate, useTranslation } from '@/i18n';
+import { openCustomerServiceLink } from '@/ui/customerServiceLink';
+import { errorText } from '@/ui/errorText';
+import { LabeledInput } from '@/ui/inputs';
+
 import { AuthCard } from './AuthCard';
 import {
   requestPasswordReset,

@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 
-import { isSuccess } from '../../../core/api/HttpClient';
-import { Config, ConfigEnum } from '../../../core/config/Config';
-import { KeyboardTypes } from '../../../core/constants/appConstants';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { disposeCustomDialog, showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { removeSpecialChar } from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { LabeledInput } from '../../../ui/inputs';
-import type { AuthScreenProps } from '../AuthStackParamList';
-import { errorText } from '../errorText';
+import { isSuccess } from '@/core/api/HttpClient';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { KeyboardTypes } from '@/core/constants/appConstants';
+import type { AuthScreenProps } from '@/core/navigation/AuthStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { disposeCustomDialog, showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { removeSpecialChar } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { errorText } from '@/ui/errorText';
+import { LabeledInput } from '@/ui/inputs';
+
 import { AuthCard } from './AuthCard';
 import { prefilledReferralCode } from './referralPrefill';
 import {

@@ -1,6 +1,6 @@
-import { Endpoints } from '../../../core/api/endpoints';
-import { HttpClient, type ApiResponse, type ClientErrorResult } from '../../../core/api/HttpClient';
-import { withQuery } from '../../../core/api/urlBuilder';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient, type ApiResponse, type ClientErrorResult } from '@/core/api/HttpClient';
+import { withQuery } from '@/core/api/urlBuilder';
 
 /** A reset beyond the allowed number: what proceeding now costs, and the cool-down left. */
 export interface PasswordResetCharge {

@@ -1,4 +1,4 @@
-import { stringIsNullOrEmpty } from '../../../core/utils/commonUtils';
+import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 
 /** The field of a referral link's custom meta tags that holds the referral code. */
 export const REFERRAL_CODE_FIELD = 'referralCode';

@@ -1,9 +1,9 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { HttpClient, type ApiResponse, type ClientErrorResult } from '../../../core/api/HttpClient';
-import { ValidationPattern } from '../../../core/constants/appConstants';
-import { createFormBody } from '../../../core/utils/commonUtils';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient, type ApiResponse, type ClientErrorResult } from '@/core/api/HttpClient';
+import { ValidationPattern } from '@/core/constants/appConstants';
+import { createFormBody } from '@/core/utils/commonUtils';
 
 export interface RegisterFormValues {
   phoneNo: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { ConfigEnum } from '../../../core/config/Config';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { translate } from '../../../i18n';
-import { FieldTestIds } from '../../../ui/inputs/FieldFrame';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { ConfigEnum } from '@/core/config/Config';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { translate } from '@/i18n';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 
 jest.setTimeout(30_000);
 

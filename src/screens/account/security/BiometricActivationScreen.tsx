@@ -2,25 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Switch, View } from 'react-native';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { setBusy, setIdle, showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch } from '../../../core/store/hooks';
-import {
-  checkIsBiometricAvailable,
-  type BiometricAvailability,
-} from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { getBiometrics } from '../../../platform/biometrics';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { errorText } from '../errorText';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { setBusy, setIdle, showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { checkIsBiometricAvailable, type BiometricAvailability } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { getBiometrics } from '@/platform/biometrics';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { errorText } from '@/ui/errorText';
+import { menuRowStyles } from '@/ui/menuRowStyles';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+
 import { clearBiometricSetup } from './biometricRegistration';
-import { menuRowStyles } from './menuRowStyles';
 import { isFaceId, SecurityPictures } from './securityPictures';
-import { ofWidth } from '../../../ui/screenSize';
 
 type ActivationProps = MainStackScreenProps<typeof RouteNames._BIOMETRIC_ACTIVATION>;
 

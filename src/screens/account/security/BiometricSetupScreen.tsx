@@ -1,26 +1,27 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { setBusy, setIdle, showCustomDialog } from '../../../core/store/appActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { checkIsBiometricAvailable } from '../../../core/utils/commonUtils';
-import { translate, useTranslation } from '../../../i18n';
-import { BiometricPromptHost, getBiometrics } from '../../../platform/biometrics';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { FormButton } from '../../../ui/FormButton';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { errorText } from '../errorText';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { setBusy, setIdle, showCustomDialog } from '@/core/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { checkIsBiometricAvailable } from '@/core/utils/commonUtils';
+import { translate, useTranslation } from '@/i18n';
+import { BiometricPromptHost, getBiometrics } from '@/platform/biometrics';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { errorText } from '@/ui/errorText';
+import { FormButton } from '@/ui/FormButton';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+
 import {
   PROMPT_CANCEL_TEXT,
   recordBiometricSetup,
   registerBiometricPublicKey,
 } from './biometricRegistration';
 import { isFaceId, SecurityPictures } from './securityPictures';
-import { ofWidth } from '../../../ui/screenSize';
 
 type SetupProps = MainStackScreenProps<typeof RouteNames._BIOMETRIC_SETUP>;
 

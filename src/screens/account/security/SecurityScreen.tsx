@@ -2,23 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { useAppSelector } from '../../../core/store/hooks';
-import {
-  checkIsBiometricAvailable,
-  type BiometricAvailability,
-} from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { MenuRow } from './MenuRow';
-import { menuRowStyles } from './menuRowStyles';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useAppSelector } from '@/core/store/hooks';
+import { checkIsBiometricAvailable, type BiometricAvailability } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { MenuRow } from '@/ui/MenuRow';
+import { menuRowStyles } from '@/ui/menuRowStyles';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { isFaceId, SecurityPictures } from './securityPictures';
-import { ofWidth } from '../../../ui/screenSize';
 
 type SecurityProps = MainStackScreenProps<typeof RouteNames._SECURITY>;
 

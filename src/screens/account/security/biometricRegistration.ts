@@ -1,10 +1,10 @@
-import { Endpoints } from '../../../core/api/endpoints';
-import { HttpClient, isSuccess, type ApiResponse } from '../../../core/api/HttpClient';
-import { Config, ConfigEnum } from '../../../core/config/Config';
-import { Status } from '../../../core/constants/appConstants';
-import type { BiometricAccount } from '../../../core/store/memberRecord';
-import { createFormBody, type BiometricAvailability } from '../../../core/utils/commonUtils';
-import { getDevice } from '../../../platform/device';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { Status } from '@/core/constants/appConstants';
+import type { BiometricAccount } from '@/core/store/memberRecord';
+import { createFormBody, type BiometricAvailability } from '@/core/utils/commonUtils';
+import { getDevice } from '@/platform/device';
 
 /** The device prompt's cancel button; fixed English, as the device shows it. */
 export const PROMPT_CANCEL_TEXT = 'Cancel';

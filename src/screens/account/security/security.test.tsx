@@ -7,13 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Endpoints } from '../../../core/api/endpoints';
-import { ConfigEnum } from '../../../core/config/Config';
-import { TestFrame } from '../../../core/navigation/mainTabs/testFrame';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import type { BiometricAvailability } from '../../../core/utils/commonUtils';
-import { AuthHarness, client, flush } from '../testSupport';
+import { Endpoints } from '@/core/api/endpoints';
+import { ConfigEnum } from '@/core/config/Config';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import type { BiometricAvailability } from '@/core/utils/commonUtils';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { TestFrame } from '@/testing/testFrame';
+
 import { BiometricActivationScreen } from './BiometricActivationScreen';
 import { BiometricSetupScreen } from './BiometricSetupScreen';
 import { SecurityScreen } from './SecurityScreen';

@@ -1,17 +1,18 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { _RECEIPT_WATERMARK } from '../../../core/constants/appConstants';
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { useTranslation } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { APP_ICON_PICTURE } from '../../../ui/pickers/appIconPicture';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { menuRowStyles } from '../security/menuRowStyles';
+import { _RECEIPT_WATERMARK } from '@/core/constants/appConstants';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { menuRowStyles } from '@/ui/menuRowStyles';
+import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+
 import { versionLine } from './versionLine';
-import { ofWidth } from '../../../ui/screenSize';
 
 /** The app's icon, name and version, and the terms and rights lines. */
 export function AboutUsScreen(_props: MainStackScreenProps<typeof RouteNames._ABOUT_US>) {

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { PickedImage } from '../../../core/store/memberRecord';
-import { Colors } from '../../../ui/colors';
-import { DebouncedTouchable } from '../../../ui/DebouncedTouchable';
-import { Svg, SvgKey } from '../../../ui/svg';
+import type { PickedImage } from '@/core/store/memberRecord';
+import { Colors } from '@/ui/colors';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { PhotoSourceDialog, type PhotoSource } from './PhotoSourceDialog';
 import { initCamera, initGallery } from './pickImage';
 import { PROFILE_IMAGE_FIELD } from './profileForm';
 import { SettingsPictures } from './settingsPictures';
-import { ofWidth } from '../../../ui/screenSize';
 
 const CIRCLE_SIZE = ofWidth(30);
 

@@ -2,17 +2,19 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { performEditProfile } from '../../../core/store/authActions';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import type { PickedImage } from '../../../core/store/memberRecord';
-import { removeSpecialChar } from '../../../core/utils/commonUtils';
-import { useTranslation } from '../../../i18n';
-import { FormButton } from '../../../ui/FormButton';
-import { FormInput, LabeledInput } from '../../../ui/inputs';
-import { ScreenBackground } from '../../../ui/ScreenBackground';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { performEditProfile } from '@/core/store/authActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { PickedImage } from '@/core/store/memberRecord';
+import { removeSpecialChar } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { FormButton } from '@/ui/FormButton';
+import { FormInput, LabeledInput } from '@/ui/inputs';
+import { ScreenBackground } from '@/ui/ScreenBackground';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+
 import { AvatarPicker } from './AvatarPicker';
 import {
   ALIAS_PATTERN_ERROR,
@@ -22,7 +24,6 @@ import {
   editProfileRecord,
   type EditProfileFormValues,
 } from './profileForm';
-import { ofWidth } from '../../../ui/screenSize';
 
 type EditProfileProps = MainStackScreenProps<typeof RouteNames._EDIT_PROFILE>;
 

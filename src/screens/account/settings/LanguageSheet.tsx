@@ -1,16 +1,17 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _LANGUAGE_OPTION } from '../../../core/constants/appConstants';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { readLanguageSetting } from '../../../i18n';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { DoubleLineSeparator } from '../../../ui/DoubleLineSeparator';
-import { BottomSheet } from '../../../ui/pickers';
-import { Svg, SvgKey } from '../../../ui/svg';
+import { _LANGUAGE_OPTION } from '@/core/constants/appConstants';
+import { useAppDispatch } from '@/core/store/hooks';
+import { readLanguageSetting } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { BottomSheet } from '@/ui/pickers';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { selectLanguage } from './selectLanguage';
-import { ofWidth } from '../../../ui/screenSize';
 
 const UNSELECTED_OPACITY = 0.35;
 

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import { Portal } from '@gorhom/portal';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { getBackKey } from '../../../platform/backKey';
-import { AppText } from '../../../ui/AppText';
-import { Colors } from '../../../ui/colors';
-import { CommonStyles } from '../../../ui/commonStyles';
-import { ofWidth } from '../../../ui/screenSize';
+import { useTranslation } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import { AppText } from '@/ui/AppText';
+import { Colors } from '@/ui/colors';
+import { CommonStyles } from '@/ui/commonStyles';
+import { ofWidth } from '@/ui/screenSize';
 
 export type PhotoSource = 'camera' | 'gallery';
 

@@ -2,17 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../core/navigation/MainStackParamList';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { useTranslation } from '../../../i18n';
-import { getBackKey } from '../../../platform/backKey';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Svg, SvgKey } from '../../../ui/svg';
-import { MenuRow } from '../security/MenuRow';
-import { menuRowStyles } from '../security/menuRowStyles';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useTranslation } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import { MenuRow } from '@/ui/MenuRow';
+import { menuRowStyles } from '@/ui/menuRowStyles';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsPictures } from './settingsPictures';
-import { ofWidth } from '../../../ui/screenSize';
 
 type SettingsProps = MainStackScreenProps<typeof RouteNames._SETTINGS>;
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Endpoints, fillPath } from '../../../core/api/endpoints';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import type { MemberRecord } from '../../../core/store/memberRecord';
-import { setImagePicker } from '../../../platform/imagePicker';
-import { ImagePickerDouble } from '../../../platform/imagePicker/testDouble';
+import { Endpoints, fillPath } from '@/core/api/endpoints';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import type { MemberRecord } from '@/core/store/memberRecord';
+import { setImagePicker } from '@/platform/imagePicker';
+import { ImagePickerDouble } from '@/platform/imagePicker/testDouble';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
 import {
   renderOnStack,
   stackNavigation,
   START,
   stackRouteNames,
-} from '../password/stackTestSupport';
-import { AuthHarness, client, flush } from '../testSupport';
+} from '@/testing/passwordStackTestSupport';
+
 import { EditProfileScreen } from './EditProfileScreen';
 
 const EDIT_URL = fillPath(Endpoints._EDIT_MEMBER, { id: 'g-1' });

@@ -1,5 +1,6 @@
-import { getImagePicker } from '../../../platform/imagePicker';
-import type { ImagePickerDouble } from '../../../platform/imagePicker/testDouble';
+import { getImagePicker } from '@/platform/imagePicker';
+import type { ImagePickerDouble } from '@/platform/imagePicker/testDouble';
+
 import { initCamera, initGallery, pickedImageUri } from './pickImage';
 
 const picker = () => getImagePicker() as ImagePickerDouble;

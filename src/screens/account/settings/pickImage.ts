@@ -1,9 +1,5 @@
-import type { PickedImage } from '../../../core/store/memberRecord';
-import {
-  getImagePicker,
-  type ImagePickOptions,
-  type PickerImage,
-} from '../../../platform/imagePicker';
+import type { PickedImage } from '@/core/store/memberRecord';
+import { getImagePicker, type ImagePickOptions, type PickerImage } from '@/platform/imagePicker';
 
 const CROP_SIZE = 300;
 

@@ -1,11 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-import { ValidationPattern } from '../../../core/constants/appConstants';
-import type {
-  EditProfileRecord,
-  MemberRecord,
-  PickedImage,
-} from '../../../core/store/memberRecord';
+import { ValidationPattern } from '@/core/constants/appConstants';
+import type { EditProfileRecord, MemberRecord, PickedImage } from '@/core/store/memberRecord';
 
 export interface EditProfileFormValues {
   alias: string;

@@ -1,7 +1,7 @@
-import { Config, ConfigEnum } from '../../../core/config/Config';
-import { getMemberDetails } from '../../../core/store/authActions';
-import type { AppThunk } from '../../../core/store/storeTypes';
-import { changeLanguage } from '../../../i18n';
+import { Config, ConfigEnum } from '@/core/config/Config';
+import { getMemberDetails } from '@/core/store/authActions';
+import type { AppThunk } from '@/core/store/storeTypes';
+import { changeLanguage } from '@/i18n';
 
 /**
  * Switches the interface to `language` and makes it the member's own choice. The texts change at

@@ -2,21 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosHeaders } from 'axios';
 import { StyleSheet } from 'react-native';
 
-import { ConfigEnum } from '../../../core/config/Config';
-import { RouteNames } from '../../../core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '../../../core/store/actionTypes';
-import { changeLanguage } from '../../../i18n';
-import { setBackKey } from '../../../platform/backKey';
-import { BackKeyDouble } from '../../../platform/backKey/testDouble';
-import { setKeyValueStore } from '../../../platform/keyValueStore';
-import { KeyValueStoreDouble } from '../../../platform/keyValueStore/testDouble';
+import { ConfigEnum } from '@/core/config/Config';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { changeLanguage } from '@/i18n';
+import { setBackKey } from '@/platform/backKey';
+import { BackKeyDouble } from '@/platform/backKey/testDouble';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
 import {
   renderOnStack,
   stackNavigation,
   START,
   stackRouteNames,
-} from '../password/stackTestSupport';
-import { AuthHarness, client, flush } from '../testSupport';
+} from '@/testing/passwordStackTestSupport';
+
 import { SettingsScreen } from './SettingsScreen';
 
 const MEMBER = { guid: 'g-1', username: '0123456789', alias: 'Aina' };

@@ -1,8 +1,8 @@
 import { versionLine } from './versionLine';
 
 // Distinct versions, so the line shows which platform's constant it took.
-jest.mock('../../../core/constants/appConstants', () => ({
-  ...jest.requireActual('../../../core/constants/appConstants'),
+jest.mock('@/core/constants/appConstants', () => ({
+  ...jest.requireActual('@/core/constants/appConstants'),
   _ANDROID_VERSION: '2.5.5',
   _IOS_VERSION: '3.1.0',
   _VERSION_BUILD_NUMBER: '47',

@@ -2,7 +2,7 @@ import {
   _ANDROID_VERSION,
   _IOS_VERSION,
   _VERSION_BUILD_NUMBER,
-} from '../../../core/constants/appConstants';
+} from '@/core/constants/appConstants';
 
 /**
  * The about screen's version line: "Version: 2.5.5 (47)". iOS shows its own version; Android and

@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { httpClientTransport } from '@/core/api/HttpClient';
+import { navigate, navigationRef } from '@/core/navigation/NavigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { createAppStore } from '@/core/store/store';
+import { holdMemberRefresh, TestFrame } from '@/testing/testFrame';
+import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
+
+import { MainStackNavigator } from './MainStackNavigator';
+import { PLACEHOLDER_ROUTES } from './mainStackRoutes';
+
+jest.mock('@/ui/screens/PlaceholderScreen', () => {
+  const actual = jest.requireActual('@/ui/screens/PlaceholderScreen');
+  const recorder = jest.fn(actual.PlaceholderScreen);
+  Object.defineProperty(recorder, 'name', { value: 'PlaceholderScreen' });
+  return { PlaceholderScreen: recorder };
+});
+
+const placeholder = jest.mocked(PlaceholderScreen);
+
+const EXPECTED_ORDER = [
+  'Main',
+  'ChatIndex',
+  'ChangePassword',
+  'Profile',
+  'Security',
+  'BiometricActivation',
+  'BiometricSetup',
+  'Settings',
+  'EditProfile',
+  'AboutUs',
+  'ReloadCategory',
+  'ReloadDetail',
+  'Ranking',
+  'RankingHistory',
+  'DepositParvex',
+  'DepositParvexDuitNow',
+  'DepositEWallet',
+  'DepositQRCode',
+  'DepositATM',
+  'SubmitReceipt',
+  'ResultScreen',
+  'TransactionHistory',
+  'RewardToWallet',
+  'ParvexPaymentGateway',
+  'EwalletPaymentGateway',
+  'WithdrawCreditOrReward',
+  'WithdrawGameScore',
+  'TransferPaymentQR',
+  'ReceivePayment',
+  'PlayerDetail',
+  'SpinHistory',
+  'TransferScore',
+  'MobileTop',
+  'QRGeneration',
+  'TransactionActionHistory',
+  'TransactionActionDetails',
+  'WebviewScreen',
+  'LiveChat',
+  'WalletOrScoreConverter',
+  'NewChat',
+  'ChatMessaging',
+  'RobotMessaging',
+  'LumoHome',
+  'YeltHome',
+  'GdHome',
+  'DownLine',
+  'ContactInfo',
+  'QrScanner',
+  'EventListing',
+  'EventDetail',
+  'GeneralHelp',
+  'Feedback',
+  'Prize',
+  'RewardHistory',
+  'ChangeSecondaryPassword',
+  'OskelHome',
+  'YeltGdHome',
+  'BankDetail',
+  'AccountVerification',
+  'CreateOrUpdateBankDetail',
+  'ContactUs',
+  'CryptoTopUp',
+  'CryptoPaymentGateway',
+];
+
+const client = new MockAdapter(httpClientTransport);
+
+function renderStack() {
+  render(
+    <TestFrame store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <MainStackNavigator />
+      </NavigationContainer>
+    </TestFrame>,
+  );
+}
+
+function stackState() {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigation container is not mounted');
+  return state;
+}
+
+/** The props the placeholder was last drawn with for a route. */
+function lastPropsFor(routeName: string): Record<string, unknown> {
+  const calls = placeholder.mock.calls.filter(([props]) => props.route.name === routeName);
+  expect(calls.length).toBeGreaterThan(0);
+  return calls[calls.length - 1][0] as unknown as Record<string, unknown>;
+}
+
+beforeEach(() => {
+  placeholder.mockClear();
+  client.reset();
+  holdMemberRefresh(client);
+});
+
+describe('MainStackNavigator', () => {
+  it('registers the 63 signed-in routes in order and opens on "Main" alone', () => {
+    renderStack();
+    const state = stackState();
+    expect(state.routeNames).toEqual(EXPECTED_ORDER);
+    expect(state.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(screen.getByTestId('main-top-bar')).toBeTruthy();
+  });
+
+  it('registers no signed-out route, tab or unused name', () => {
+    renderStack();
+    const { routeNames } = stackState();
+    for (const name of [
+      RouteNames._LOGIN,
+      RouteNames._REGISTER,
+      RouteNames._FORGOT_PASSWORD,
+      RouteNames._SECONDARY_PASSWORD,
+      RouteNames._HOME,
+      RouteNames._LANGUAGE,
+      RouteNames._TRANSFER_PAYMENT,
+      RouteNames._GAMES_INDEX,
+      RouteNames._TRANSACTION_INDEX,
+      RouteNames._SPIN_INDEX,
+      RouteNames._ZUVO_INDEX,
+    ]) {
+      expect(routeNames).not.toContain(name);
+    }
+  });
+
+  it.each([
+    [RouteNames._DEPOSIT_PARVEX_DUITNOW, 'isDuitNow', true],
+    [RouteNames._DEPOSIT_PARVEX, 'isDuitNow', undefined],
+    [RouteNames.GD_HOME, 'availablePools', [8]],
+    [RouteNames.YELT_HOME, 'availablePools', undefined],
+  ] as const)('draws %s with %s %p', (routeName, prop, value) => {
+    renderStack();
+    act(() => navigate(routeName));
+    expect(screen.getByText(routeName)).toBeTruthy();
+    expect(lastPropsFor(routeName)[prop]).toEqual(value);
+  });
+
+  it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
+    expect(PLACEHOLDER_ROUTES).toEqual(
+      expect.arrayContaining(['DepositParvexDuitNow', 'GdHome', 'LumoHome']),
+    );
+    // "Main" draws the main tab screen.
+    expect(PLACEHOLDER_ROUTES).not.toContain('Main');
+  });
+});

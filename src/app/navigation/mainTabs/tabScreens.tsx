@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainTabRouteName, MainTabScreenProps } from '@/core/navigation/MainTabParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
+import { PlaceholderScreen, type PlaceholderScreenProps } from '@/ui/screens/PlaceholderScreen';
+
+import { TOP_BAR_ROOM } from './mainTabsLayout';
+
+// A tab is a root of its own: no back button.
+const NO_BACK: PlaceholderScreenProps['navigation'] = Object.freeze({
+  canGoBack: () => false,
+  goBack: () => undefined,
+});
+
+/** Stands in for a tab that is not built yet; it leaves the top bar's room free like a real tab. */
+function TabPlaceholder({ route }: { route: { name: string } }) {
+  return (
+    <View style={styles.tab}>
+      <PlaceholderScreen navigation={NO_BACK} route={route} />
+    </View>
+  );
+}
+
+type TabScreen<Name extends MainTabRouteName> = ComponentType<MainTabScreenProps<Name>>;
+
+// The tabs of the games, wallet and community screens, until those are built.
+export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = TabPlaceholder;
+export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_INDEX> =
+  TabPlaceholder;
+export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = TabPlaceholder;
+export const SpinIndexScreen: TabScreen<typeof RouteNames._SPIN_INDEX> = TabPlaceholder;
+export const ZuvoIndexScreen: TabScreen<typeof RouteNames._ZUVO_INDEX> = TabPlaceholder;
+
+/** The sign-in tab shown while the member record is empty, until the sign-in screen can be used here. */
+export const LoginTabScreen: TabScreen<typeof RouteNames._LOGIN> = TabPlaceholder;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, paddingTop: TOP_BAR_ROOM },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { SplashScreen } from '@/app/navigation/SplashScreen';
+import {
+  showCustomDialog,
+  showWaitingCustomDialog,
+  showWaitingSimpleDialog,
+} from '@/core/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isObjectEmpty } from '@/core/utils/commonUtils';
+import { ForceChangePasswordDialog } from '@/screens/account/password/ForceChangePasswordDialog';
+import { Colors } from '@/ui/colors';
+import { CustomDialog } from '@/ui/dialogs/CustomDialog';
+import { LoadingOverlay } from '@/ui/dialogs/LoadingOverlay';
+import { SimpleDialogHost } from '@/ui/dialogs/SimpleDialogHost';
+import { useAppFonts } from '@/ui/fonts';
+
+import { useDeepLinkReferrals } from './deepLinks/useDeepLinkReferrals';
+import { RootPushLayer } from './push/RootPushLayer';
+import { RootNavigator } from './RootNavigator';
+import { startApp } from './startApp';
+import { AngpowClaimLayer, useStartupPopups } from './startupPopups';
+
+/**
+ * The application's root component: runs the start-up sequence once, shows the splash until it
+ * is done and the fonts are in, then the navigator; hosts the app-wide overlays and dialogs.
+ */
+export function RootView() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const customDialogData = useAppSelector((state) => state.app.customDialogData);
+  const tempCustomDialogData = useAppSelector((state) => state.app.tempCustomDialogData);
+  const simpleDialogData = useAppSelector((state) => state.app.simpleDialogData);
+  const tempSimpleDialogData = useAppSelector((state) => state.app.tempSimpleDialogData);
+  const bonusDialogData = useAppSelector((state) => state.app.bonusDialogData);
+
+  const fontsLoaded = useAppFonts();
+  const [ready, setReady] = useState(false);
+  // Start-up pop-ups, the forced-change flag and the daily check-ins, per sign-in.
+  const startup = useStartupPopups({ isLoggedIn, ready: ready && fontsLoaded });
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void startApp(dispatch).then(() => setReady(true));
+  }, [dispatch]);
+  useDeepLinkReferrals(ready);
+
+  // A dialog that waited behind the one shown takes its place once that one has closed.
+  useEffect(() => {
+    dispatch(showWaitingCustomDialog());
+  }, [customDialogData, tempCustomDialogData, dispatch]);
+
+  useEffect(() => {
+    dispatch(showWaitingSimpleDialog());
+  }, [simpleDialogData, tempSimpleDialogData, dispatch]);
+
+  // The welcome-bonus dialog left by the sign-in.
+  useEffect(() => {
+    if (!isObjectEmpty(bonusDialogData)) dispatch(showCustomDialog(bonusDialogData));
+  }, [bonusDialogData, dispatch]);
+
+  return (
+    <View style={styles.root} testID="app-root">
+      <StatusBar
+        backgroundColor={isLoggedIn ? Colors._PRIMARY : 'transparent'}
+        barStyle="light-content"
+        translucent
+      />
+      {/* The forced password change, mounted ahead of the overlay and the dialogs: on the web a
+          pop-up mounted later stands above, and its answers and the busy overlay must show over it. */}
+      <ForceChangePasswordDialog
+        isVisible={startup.forcedChangeVisible}
+        onPasswordHandler={startup.onPasswordChanged}
+      />
+      <LoadingOverlay />
+      <CustomDialog {...customDialogData} isVisible={!isObjectEmpty(customDialogData)} />
+      <SimpleDialogHost />
+      {ready && fontsLoaded ? <RootNavigator isLoggedIn={isLoggedIn} /> : <SplashScreen />}
+      <RootPushLayer ready={ready && fontsLoaded} />
+      <AngpowClaimLayer {...startup.angpow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/store/store';
+import { setReferralLinks } from '@/platform/referralLinks';
+import { ReferralLinksDouble } from '@/platform/referralLinks/testDouble';
+
+import { useDeepLinkReferrals } from './useDeepLinkReferrals';
+
+it('subscribes once, when the app first becomes ready', () => {
+  const links = new ReferralLinksDouble();
+  setReferralLinks(links);
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useDeepLinkReferrals(ready), {
+    wrapper,
+    initialProps: { ready: false },
+  });
+  expect(links.calls.subscribe).toBe(0);
+
+  rerender({ ready: true });
+  rerender({ ready: false });
+  rerender({ ready: true });
+
+  expect(links.calls.subscribe).toBe(1);
+  expect(links.subscriberCount).toBe(1);
+});

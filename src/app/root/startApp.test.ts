@@ -1,0 +1,159 @@
+import { Config } from '@/core/config/Config';
+import { setSimCardNumber } from '@/core/store/authActions';
+import { rootReducer } from '@/core/store/rootReducer';
+import { createAppStore, type AppStore } from '@/core/store/store';
+import { initLanguage } from '@/i18n';
+import { setDevice } from '@/platform/device';
+import { DeviceDouble } from '@/platform/device/testDouble';
+import { setKeyValueStore } from '@/platform/keyValueStore';
+import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+
+import { startApp } from './startApp';
+import * as startupHooks from './startupHooks';
+
+jest.mock('./startupHooks', () => ({
+  checkForAppUpdate: jest.fn(async () => undefined),
+  requestPushPermission: jest.fn(async () => undefined),
+  registerForRemoteMessages: jest.fn(async () => undefined),
+  attachPushListeners: jest.fn(async () => undefined),
+}));
+
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
+  initLanguage: jest.fn(async () => undefined),
+}));
+
+const hooks = jest.mocked(startupHooks);
+
+let device: DeviceDouble;
+let store: AppStore;
+
+function setUp(items: Record<string, string> = {}) {
+  setKeyValueStore(new KeyValueStoreDouble(items));
+  store = createAppStore();
+}
+
+/** Runs the sequence to its end, timers included. */
+async function runToEnd(): Promise<void> {
+  const done = startApp(store.dispatch);
+  await jest.runAllTimersAsync();
+  await done;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  Config.resetForTests();
+  device = new DeviceDouble();
+  setDevice(device);
+  setUp();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('startApp', () => {
+  it('runs its steps in order, waiting only for the settings, the language and the restore', async () => {
+    const events: string[] = [];
+    let finishLoad!: () => void;
+    jest.spyOn(Config.getInstance(), 'readData').mockImplementation(() => {
+      events.push('readData');
+      return new Promise<void>((resolve) => (finishLoad = resolve));
+    });
+    hooks.checkForAppUpdate.mockImplementation(async () => void events.push('update check'));
+    hooks.requestPushPermission.mockImplementation(
+      () => new Promise(() => void events.push('push permission')),
+    );
+    hooks.registerForRemoteMessages.mockRejectedValue(new Error('no push service'));
+    hooks.attachPushListeners.mockImplementation(() => {
+      throw new Error('no listeners');
+    });
+    jest.mocked(initLanguage).mockImplementation(async () => void events.push('language'));
+    device.permissionGranted = true;
+    jest
+      .spyOn(device, 'requestPhoneNumberPermission')
+      .mockImplementation(() => new Promise(() => void events.push('sim permission')));
+
+    const done = startApp(store.dispatch);
+    await Promise.resolve();
+    // The update check does not wait for the settings.
+    expect(events).toEqual(['readData', 'update check']);
+
+    finishLoad();
+    await jest.advanceTimersByTimeAsync(499);
+    expect(events).toEqual([
+      'readData',
+      'update check',
+      'push permission',
+      'language',
+      'sim permission',
+    ]);
+    expect(hooks.registerForRemoteMessages).toHaveBeenCalledTimes(1);
+    expect(hooks.attachPushListeners).toHaveBeenCalledTimes(1);
+
+    let resolved = false;
+    void done.then(() => (resolved = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(resolved).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    // Steps left running (push permission, SIM) and failing ones hold nothing back.
+    expect(resolved).toBe(true);
+  });
+
+  it.each([
+    ['a record', { guid: 'a1-b2' }, 'LOGIN_SUCCESS', true],
+    [
+      'a record signed out by its own flag',
+      { guid: 'a1-b2', isLoggedIn: false },
+      'LOGIN_SUCCESS',
+      false,
+    ],
+    ['an empty record', {}, 'LOGOUT', false],
+    ['a list', ['a1-b2'], 'LOGOUT', false],
+    ['a text', 'a1-b2', 'LOGOUT', false],
+  ])('with %s stored, dispatches %s', async (_case, stored, action, signedIn) => {
+    setUp({ userData: JSON.stringify(stored) });
+    const actionTypes: string[] = [];
+    store.replaceReducer((state, dispatched) => {
+      actionTypes.push(dispatched.type);
+      return rootReducer(state, dispatched);
+    });
+    await runToEnd();
+    expect(actionTypes.filter((type) => type === 'LOGIN_SUCCESS' || type === 'LOGOUT')).toEqual([
+      action,
+    ]);
+    expect(store.getState().auth.isLoggedIn).toBe(signedIn);
+  });
+
+  describe('SIM number', () => {
+    it.each([
+      ['+60123456789', '60123456789'],
+      ['+60+1', '60+1'],
+      ['60+1', '601'],
+      ['60123456789', '60123456789'],
+    ])('stores %s as %s', async (simNumber, stored) => {
+      device.permissionGranted = true;
+      device.simNumber = simNumber;
+      await runToEnd();
+      expect(store.getState().auth.simCardNumber).toBe(stored);
+    });
+
+    it.each([
+      ['the number is empty', { permissionGranted: true, simNumber: '' }],
+      ['the permission is refused', { permissionGranted: false, simNumber: '+60123' }],
+      ['the device fails', { permissionGranted: true, failure: new Error('no SIM') }],
+    ])('leaves the stored number when %s', async (_case, answers) => {
+      Object.assign(device, answers);
+      store.dispatch(setSimCardNumber('60111'));
+      await runToEnd();
+      expect(store.getState().auth.simCardNumber).toBe('60111');
+    });
+
+    it('does not read the number without the permission', async () => {
+      await runToEnd();
+      expect(device.calls).toMatchObject({ permission: 1, phoneNumber: 0 });
+    });
+  });
+});
