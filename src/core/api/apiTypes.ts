@@ -22,6 +22,9 @@ export interface ClientErrorResult {
   message?: string;
 }
 
+/** What every call of the client resolves with: the server's envelope, or the client's own record. */
+export type ServerAnswer<TData = unknown> = ApiResponse<TData> | ClientErrorResult;
+
 /** One entry of the client's pending list. */
 export interface PendingRequest {
   /** The address exactly as the caller passed it, query included. */
@@ -41,6 +44,11 @@ export interface RequestOptions {
   /** The caller's own cancel signal; a cancelled call resolves with the "SERVER_IS_PROCESSING" record. */
   signal?: AbortSignal;
 }
+
+/** Request options that keep the busy overlay off. */
+export const SKIP_LOADING = Object.freeze({
+  headers: Object.freeze({ skipLoading: true }),
+}) satisfies RequestOptions;
 
 /** A form text from `createFormBody`, a record or JSON text, or multipart form data. */
 export type RequestBody = string | object | null | undefined;

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { isSuccess, type ApiResponse, type ClientErrorResult } from '@/core/api/HttpClient';
+import type { ServerAnswer } from '@/core/api/apiTypes';
+import { useOnOpen, useReadRunner, type ReadReports } from '@/ui/hooks/useReadRunner';
 
 /** The `data` of a paged answer: one page of rows and the number of rows on the server. */
 export interface PagedData<Row> {
@@ -8,22 +9,18 @@ export interface PagedData<Row> {
   totalCount?: number;
 }
 
-export type PagedAnswer<Row> = ApiResponse<PagedData<Row>> | ClientErrorResult;
-
-export interface PagedListOptions<Row> {
+export interface PagedListOptions<Row> extends Omit<ReadReports<PagedData<Row>>, 'onBusyChange'> {
   /** Sends the request of one page; pages count from 1. */
-  fetchPage: (page: number) => Promise<PagedAnswer<Row>>;
-  /** The screen's loading flag: raised when a page load starts, lowered when it ends. */
-  setLoading: (loading: boolean) => void;
-  /** A failed answer; the list stays as it was. */
-  onFailure: (answer: PagedAnswer<Row>) => void;
-  /** An exception on the way; the list stays as it was. */
-  onError: (error: unknown) => void;
+  fetchPage: (page: number) => Promise<ServerAnswer<PagedData<Row>>>;
+  /** The screen's loading flag: raised when a page load starts, lowered when the latest ends. */
+  setLoading?: (loading: boolean) => void;
+  /** Loads page 1 once as the screen opens. */
+  loadOnOpen?: boolean;
 }
 
 /** A write of the rows that began outside the paging (a search). */
 export interface RowsReplacement<Row> {
-  /** False once a later replacement or a refresh has begun. */
+  /** False once a later replacement or a refresh has begun, or the list has unmounted. */
   isCurrent: () => boolean;
   /** Writes the rows (the total stays) unless the replacement is no longer current. */
   replaceRows: (rows: Row[]) => void;
@@ -35,24 +32,27 @@ interface ListState<Row> {
 }
 
 /**
- * A list loaded page by page: page 1 and an empty later page replace the rows, other pages are
- * appended. At most one page load is in flight; a refresh or a replacement of the rows drops the
- * answers of the loads that began before it.
+ * The paged form of the server read: a list loaded page by page. Page 1 and an empty later page
+ * replace the rows, other pages are appended. A further page waits while a load is on its way; a
+ * refresh or a replacement of the rows drops the answers of the loads that began before it (a
+ * refresh while page 1 loads sends page 1 again: the client cancels the first, whose answer is
+ * dropped without a dialog).
  */
 export function usePagedList<Row>({
   fetchPage,
   setLoading,
   onFailure,
   onError,
+  loadOnOpen = false,
 }: PagedListOptions<Row>) {
   const [list, setList] = useState<ListState<Row>>({ rows: [], total: 0 });
   // Read by the loaders, which may run before the next render.
   const latest = useRef(list);
   const page = useRef(1);
-  // Bumped by every refresh and replacement: an answer of an earlier epoch is stale.
-  const epoch = useRef(0);
-  const inFlight = useRef<number | null>(null);
-  const lastTicket = useRef(0);
+  const { busy, run, invalidate, isCurrent, isRunning } = useReadRunner<PagedData<Row>>(
+    { onFailure, onError, onBusyChange: setLoading },
+    loadOnOpen,
+  );
 
   const write = useCallback((next: ListState<Row>) => {
     latest.current = next;
@@ -60,49 +60,39 @@ export function usePagedList<Row>({
   }, []);
 
   const loadPage = useCallback(
-    async (target: number) => {
+    (target: number) => {
       page.current = target;
-      lastTicket.current += 1;
-      const ticket = lastTicket.current;
-      const startedIn = epoch.current;
-      inFlight.current = ticket;
-      setLoading(true);
-      try {
-        const answer = await fetchPage(target);
-        if (epoch.current !== startedIn) return;
-        if (!isSuccess(answer)) {
-          onFailure(answer);
-          return;
-        }
-        const rows = answer.data?.data ?? [];
-        const appends = rows.length > 0 && target > 1;
-        write({
-          rows: appends ? [...latest.current.rows, ...rows] : rows,
-          total: answer.data?.totalCount ?? 0,
-        });
-      } catch (error) {
-        if (epoch.current === startedIn) onError(error);
-      } finally {
-        if (inFlight.current === ticket) inFlight.current = null;
-        setLoading(false);
-      }
+      return run(
+        () => fetchPage(target),
+        (answer) => {
+          const rows = answer.data?.data ?? [];
+          const appends = rows.length > 0 && target > 1;
+          write({
+            rows: appends ? [...latest.current.rows, ...rows] : rows,
+            total: answer.data?.totalCount ?? 0,
+          });
+        },
+      );
     },
-    [fetchPage, setLoading, onFailure, onError, write],
+    [fetchPage, run, write],
   );
+
+  const loadFirstPage = useCallback(() => loadPage(1), [loadPage]);
+  useOnOpen(loadOnOpen ? loadFirstPage : undefined);
 
   /** The next page, unless one is loading or every row is here. */
   const loadNextPage = useCallback(() => {
     const { rows, total } = latest.current;
-    if (inFlight.current !== null || rows.length >= total) return;
+    if (isRunning() || rows.length >= total) return;
     void loadPage(page.current + 1);
-  }, [loadPage]);
+  }, [isRunning, loadPage]);
 
   /** Empties the list and loads page 1 again. */
   const refresh = useCallback(() => {
-    epoch.current += 1;
+    invalidate();
     write({ rows: [], total: 0 });
     return loadPage(1);
-  }, [loadPage, write]);
+  }, [invalidate, loadPage, write]);
 
   /** The next further page will be page 2 again. */
   const resetPage = useCallback(() => {
@@ -110,20 +100,20 @@ export function usePagedList<Row>({
   }, []);
 
   const beginReplacement = useCallback((): RowsReplacement<Row> => {
-    epoch.current += 1;
-    const mine = epoch.current;
-    const isCurrent = () => epoch.current === mine;
+    const mine = invalidate();
+    const current = () => isCurrent(mine);
     return {
-      isCurrent,
+      isCurrent: current,
       replaceRows: (rows) => {
-        if (isCurrent()) write({ rows, total: latest.current.total });
+        if (current()) write({ rows, total: latest.current.total });
       },
     };
-  }, [write]);
+  }, [invalidate, isCurrent, write]);
 
   return {
     rows: list.rows,
     total: list.total,
+    busy,
     loadPage,
     loadNextPage,
     refresh,

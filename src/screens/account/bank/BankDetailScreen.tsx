@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '@/core/api/HttpClient';
+import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
@@ -13,6 +12,7 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
+import { useServerRead } from '@/ui/hooks/useServerRead';
 import { LabeledInput } from '@/ui/inputs';
 import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
 import { ScreenBackground } from '@/ui/ScreenBackground';
@@ -21,7 +21,12 @@ import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import type { BankAccount } from './bankAccount';
-import { listRows, requestBankAccountDelete, requestBankAccounts } from './bankRequests';
+import {
+  listRows,
+  requestBankAccountDelete,
+  requestBankAccounts,
+  type ListData,
+} from './bankRequests';
 import { openBankDetailForm } from './openBankDetailForm';
 
 /** The member's bank accounts: open one to edit, delete one while others are left, add one. */
@@ -33,33 +38,15 @@ export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames.
   const [accounts, setAccounts] = useState<BankAccount[]>([]);
   const [holderName, setHolderName] = useState('');
 
-  const load = useCallback(
-    (isActive: () => boolean = () => true) => {
-      void requestBankAccounts(guid).then((answer) => {
-        if (!isActive()) return;
-        if (!isSuccess(answer)) {
-          dispatch(showCustomDialog({ success: false, content: answer.message }));
-          return;
-        }
-        const rows = listRows(answer);
-        setAccounts(rows);
-        if (rows.length > 0) setHolderName(rows[0].bankAccountHolderName);
-      });
-    },
-    [dispatch, guid],
-  );
-
+  const request = useCallback(() => requestBankAccounts(guid), [guid]);
+  const showAccounts = useCallback((answer: ApiResponse<ListData<BankAccount>>) => {
+    const rows = listRows(answer);
+    setAccounts(rows);
+    if (rows.length > 0) setHolderName(rows[0].bankAccountHolderName);
+  }, []);
   // Once per gain of focus; the answer of a load that lost its focus is dropped (the next focus
   // loads again), so a load cancelled by the next one shows no failure.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      load(() => active);
-      return () => {
-        active = false;
-      };
-    }, [load]),
-  );
+  const accountsRead = useServerRead({ request, onAnswer: showAccounts, loadOn: 'focus' });
 
   const remove = async (account: BankAccount): Promise<void> => {
     const answer = await requestBankAccountDelete(account.id);
@@ -68,7 +55,7 @@ export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames.
       showCustomDialog({
         success,
         content: answer.message,
-        onConfirm: success ? () => load() : undefined,
+        onConfirm: success ? () => void accountsRead.reload() : undefined,
       }),
     );
   };

@@ -1,18 +1,11 @@
+import type { ClientErrorResult, ServerAnswer } from '@/core/api/apiTypes';
 import { appendPath, Endpoints, withQuery } from '@/core/api/endpoints';
-import {
-  ApplicationJsonHeaderConfig,
-  HttpClient,
-  isSuccess,
-  type ApiResponse,
-  type ClientErrorResult,
-} from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient, isSuccess } from '@/core/api/HttpClient';
 
 import { accountIdOf, type BankAccount, type BankListEntry } from './bankAccount';
 
-export type BankAnswer<T = unknown> = ApiResponse<T> | ClientErrorResult;
-
-/** A list answer: the rows sit one level down, in `data.data`. */
-export type ListAnswer<T> = BankAnswer<{ data?: T[] } | null>;
+/** The data of a list answer: the rows sit one level down, in `data.data`. */
+export type ListData<T> = { data?: T[] } | null;
 
 /** What a request with an id that may not go into a path resolves with; nothing is sent. */
 const REFUSED_ID_KEY = 'INTERNAL_SERVER_ERROR';
@@ -27,7 +20,7 @@ export interface BankAccountSave {
 }
 
 /** The rows of a successful list answer; an answer without a list gives none. */
-export function listRows<T>(answer: ListAnswer<T>): T[] {
+export function listRows<T>(answer: ServerAnswer<ListData<T>>): T[] {
   if (!isSuccess(answer)) return [];
   const rows = answer.data?.data;
   return Array.isArray(rows) ? rows : [];
@@ -39,25 +32,25 @@ function accountAddress(id: unknown): string | null {
 }
 
 /** The accounts of the member `guid` (always the signed-in member's own). */
-export function requestBankAccounts(guid: string): Promise<ListAnswer<BankAccount>> {
+export function requestBankAccounts(guid: string): Promise<ServerAnswer<ListData<BankAccount>>> {
   return HttpClient.get(withQuery(Endpoints._GET_USER_BANK_ACCOUNTS, { userId: guid }));
 }
 
-export function requestBankList(): Promise<ListAnswer<BankListEntry>> {
+export function requestBankList(): Promise<ServerAnswer<ListData<BankListEntry>>> {
   return HttpClient.get(Endpoints._GET_BANK_LIST);
 }
 
-export function requestBankAccount(id: unknown): Promise<BankAnswer<BankAccount | null>> {
+export function requestBankAccount(id: unknown): Promise<ServerAnswer<BankAccount | null>> {
   const address = accountAddress(id);
   return address === null ? Promise.resolve(refused) : HttpClient.get(address);
 }
 
-export function requestBankAccountDelete(id: unknown): Promise<BankAnswer> {
+export function requestBankAccountDelete(id: unknown): Promise<ServerAnswer> {
   const address = accountAddress(id);
   return address === null ? Promise.resolve(refused) : HttpClient.delete(address);
 }
 
-export function requestBankAccountSave(body: BankAccountSave | null): Promise<BankAnswer> {
+export function requestBankAccountSave(body: BankAccountSave | null): Promise<ServerAnswer> {
   return body === null
     ? Promise.resolve(refused)
     : HttpClient.post(Endpoints._CREATE_OR_UPDATE_BANK, body, ApplicationJsonHeaderConfig);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { isSuccess } from '@/core/api/HttpClient';
+import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
@@ -12,9 +12,10 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useServerRead } from '@/ui/hooks/useServerRead';
 import { useTrailingTimer } from '@/ui/hooks/useTrailingTimer';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { showCaughtError } from '@/ui/lists/failureDialog';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -29,7 +30,7 @@ import {
   requestUplineInfo,
 } from './downlineRequests';
 import { DownlineRow } from './DownlineRow';
-import type { DownlineMember, UplineInfo } from './downlineTypes';
+import type { DownlineMember, DownlineSummary, UplineInfo } from './downlineTypes';
 import { UplineDialogContent } from './UplineDialogContent';
 
 /** A search runs once typing has paused this long. */
@@ -57,45 +58,35 @@ export function DownLineScreen({ navigation }: DownLineProps) {
   const [searchText, setSearchText] = useState('');
   const searchTimer = useTrailingTimer(SEARCH_DELAY_MS);
 
-  const onError = useCallback((error: unknown) => showCaughtError(dispatch, error), [dispatch]);
+  const showCounts = useCallback((answer: ApiResponse<DownlineSummary>) => {
+    setToday(answer.data?.todayNewMemberCount ?? 0);
+    setDirect(answer.data?.directDownlineCount ?? 0);
+  }, []);
+  const showUpline = useCallback(
+    (answer: ApiResponse<UplineInfo | null>) => setUpline(answer.data ?? null),
+    [],
+  );
+  // Declared in the order of the requests on opening: counts, upline, page 1.
+  const summary = useServerRead({
+    request: requestDownlineSummary,
+    onAnswer: showCounts,
+    onBusyChange: setLoading,
+    loadOn: 'open',
+  });
+  const uplineRead = useServerRead({
+    request: requestUplineInfo,
+    onAnswer: showUpline,
+    onBusyChange: setLoading,
+    loadOn: 'open',
+  });
   const downlines = usePagedList<DownlineMember>({
     fetchPage: requestDownlinePage,
     setLoading,
     // A failed page is not reported: the list stays as it was.
     onFailure: ignoreFailure,
-    onError,
+    loadOnOpen: true,
   });
-  const { loadPage, loadNextPage, refresh, resetPage, beginReplacement } = downlines;
-
-  const loadSummary = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await requestDownlineSummary();
-      if (isSuccess(answer)) {
-        setToday(answer.data?.todayNewMemberCount ?? 0);
-        setDirect(answer.data?.directDownlineCount ?? 0);
-      } else {
-        showAnswerFailure(dispatch, answer);
-      }
-    } catch (error) {
-      showCaughtError(dispatch, error);
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
-
-  const loadUpline = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await requestUplineInfo();
-      if (isSuccess(answer)) setUpline(answer.data ?? null);
-      else showAnswerFailure(dispatch, answer);
-    } catch (error) {
-      showCaughtError(dispatch, error);
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
+  const { loadNextPage, refresh, resetPage, beginReplacement } = downlines;
 
   const searchDownlines = useCallback(
     async (text: string) => {
@@ -115,16 +106,6 @@ export function DownLineScreen({ navigation }: DownLineProps) {
     [beginReplacement, dispatch, resetPage],
   );
 
-  const loaded = useRef(false);
-  useEffect(() => {
-    // Once per opening: a second identical request within 3 s would cancel the first.
-    if (loaded.current) return;
-    loaded.current = true;
-    void loadSummary();
-    void loadUpline();
-    void loadPage(1);
-  }, [loadSummary, loadUpline, loadPage]);
-
   const onChangeSearch = (typed: string): void => {
     const text = removeSpecialChar(typed);
     setSearchText(text);
@@ -137,8 +118,8 @@ export function DownLineScreen({ navigation }: DownLineProps) {
     setSearchMode(false);
     setSearchText('');
     void refresh();
-    void loadSummary();
-    void loadUpline();
+    void summary.reload();
+    void uplineRead.reload();
   };
 
   const onEndReached = (): void => {

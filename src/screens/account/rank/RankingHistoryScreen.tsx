@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import type { ServerAnswer } from '@/core/api/apiTypes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
-import { usePagedList, type PagedAnswer } from '@/ui/lists/usePagedList';
+import { usePagedList, type PagedData } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -29,7 +30,7 @@ export function RankingHistoryScreen() {
   const [loading, setLoading] = useState(true);
 
   const onFailure = useCallback(
-    (answer: PagedAnswer<RankNotification>) => showAnswerFailure(dispatch, answer),
+    (answer: ServerAnswer<PagedData<RankNotification>>) => showAnswerFailure(dispatch, answer),
     [dispatch],
   );
   const onError = useCallback((error: unknown) => showCaughtError(dispatch, error), [dispatch]);
