@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageRequireSource } from 'react-native';
+import { Image, type ImageRequireSource, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { DebouncedTouchable } from './DebouncedTouchable';
@@ -7,7 +7,10 @@ import { menuRowStyles } from './menuRowStyles';
 
 export interface MenuRowProps {
   testID: string;
-  picture: ImageRequireSource;
+  /** Drawn at the left, in the row's picture size. */
+  picture?: ImageRequireSource;
+  /** Drawn at the left as it is, in place of `picture`. */
+  icon?: ReactNode;
   title: string;
   /** Drawn between the title and the arrow. */
   right?: ReactNode;
@@ -15,19 +18,30 @@ export interface MenuRowProps {
   arrow?: ReactNode;
   /** Absent: the row does not take presses. */
   onPress?: () => void;
+  /** Merged over the row's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A menu row of the settings and security screens: picture, title, then the right-hand items. */
-export function MenuRow({ testID, picture, title, right, arrow, onPress }: MenuRowProps) {
+/** A menu row of the account screens: picture or icon, title, then the right-hand items. */
+export function MenuRow({
+  testID,
+  picture,
+  icon,
+  title,
+  right,
+  arrow,
+  onPress,
+  style,
+}: MenuRowProps) {
   return (
     <DebouncedTouchable
       testID={testID}
-      style={menuRowStyles.row}
+      style={style ? [menuRowStyles.row, style] : menuRowStyles.row}
       disabled={!onPress}
       accessibilityRole="button"
       onPress={onPress}
     >
-      <Image source={picture} style={menuRowStyles.icon} resizeMode="contain" />
+      {icon ?? <Image source={picture} style={menuRowStyles.icon} resizeMode="contain" />}
       <AppText style={menuRowStyles.title}>{title}</AppText>
       {right}
       {arrow}

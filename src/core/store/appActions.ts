@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { SKIP_LOADING } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
 import { HttpClient, isSuccess } from '@/core/api/HttpClient';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
@@ -114,9 +115,7 @@ export const setIsNavigateRegister =
  * date; a failed one changes nothing, so the next run tries again. A thrown error rejects.
  */
 export const checkInSpinLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const answer = await HttpClient.post(Endpoints._CHECK_IN_SPIN_LOGIN, undefined, {
-    headers: { skipLoading: true },
-  });
+  const answer = await HttpClient.post(Endpoints._CHECK_IN_SPIN_LOGIN, undefined, SKIP_LOADING);
   if (isSuccess(answer)) {
     dispatch({ type: _CHECK_IN_SPIN_LOGIN, data: dayjs().format('YYYY-MM-DD') });
   }

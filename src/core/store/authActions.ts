@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { createElement } from 'react';
 
+import { SKIP_LOADING } from '@/core/api/apiTypes';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/createHttpClient';
 import { Endpoints, fillPath } from '@/core/api/endpoints';
 import {
@@ -362,7 +363,7 @@ async function postLogout(guid: string, token: string): Promise<void> {
   await axios.post(Endpoints._LOGOUT_URL, createFormBody({ Id: guid }), {
     timeout: REQUEST_TIMEOUT_MS,
     headers: {
-      skipLoading: true,
+      ...SKIP_LOADING.headers,
       'content-type': ApiKey._API_FORM_URLENCODED,
       Authorization: 'Bearer ' + token,
     },

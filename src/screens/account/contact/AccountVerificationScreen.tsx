@@ -1,19 +1,26 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
 import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
-import { showCustomDialog } from '@/core/store/appActions';
 import { getMemberDetails } from '@/core/store/authActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getBackKey } from '@/platform/backKey';
 import { PortableWebView } from '@/platform/webView';
-import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useServerRead } from '@/ui/hooks/useServerRead';
+import { showFailureText } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
-import { startLivenessCheck } from './livenessCheck';
+import {
+  livenessAddress,
+  livenessErrorText,
+  livenessFailureText,
+  requestLivenessStart,
+  type LivenessStart,
+} from './livenessCheck';
 
 const ANY_ORIGIN = ['*'];
 
@@ -27,22 +34,28 @@ type AccountVerificationProps = MainStackScreenProps<typeof RouteNames._ACCOUNT_
 export function AccountVerificationScreen({ navigation }: AccountVerificationProps) {
   const dispatch = useAppDispatch();
   const [address, setAddress] = useState('');
-  const [requestEnded, setRequestEnded] = useState(false);
 
-  const mounted = useMountedRef();
-
-  const started = useRef(false);
-  useEffect(() => {
-    // Once per opening: a second identical request within 3 s would cancel the first.
-    if (started.current) return;
-    started.current = true;
-    void startLivenessCheck().then((outcome) => {
-      if (!mounted.current) return;
-      if (outcome.ok) setAddress(outcome.address);
-      else dispatch(showCustomDialog({ success: false, content: outcome.message }));
-      setRequestEnded(true);
-    });
-  }, [dispatch, mounted]);
+  const showPage = useCallback(
+    (answer: ApiResponse<LivenessStart>) => setAddress(livenessAddress(answer.data)),
+    [],
+  );
+  const showFailure = useCallback(
+    (answer: ServerAnswer<LivenessStart>) => showFailureText(dispatch, livenessFailureText(answer)),
+    [dispatch],
+  );
+  const showError = useCallback(
+    (error: unknown) => showFailureText(dispatch, livenessErrorText(error)),
+    [dispatch],
+  );
+  // Busy from the first drawing until the start answer has been handled, whatever it was.
+  const start = useServerRead({
+    request: requestLivenessStart,
+    onAnswer: showPage,
+    onFailure: showFailure,
+    onError: showError,
+    loadOn: 'open',
+  });
+  const requestEnded = !start.busy;
 
   useEffect(() => {
     if (!requestEnded) return;

@@ -1,5 +1,6 @@
+import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
-import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
+import { HttpClient } from '@/core/api/HttpClient';
 import { getDevice } from '@/platform/device';
 import { isWebAddress } from '@/platform/webView';
 import { answerFailureText } from '@/screens/account/password/passwordRequests';
@@ -7,8 +8,6 @@ import { errorText } from '@/ui/errorText';
 
 /** The verification start answer's data: the page's address, or the address itself. */
 export type LivenessStart = { livenessUrl?: string } | string | null;
-
-export type LivenessOutcome = { ok: true; address: string } | { ok: false; message: string };
 
 const INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR';
 
@@ -26,15 +25,17 @@ export function livenessAddress(data: LivenessStart | undefined): string {
 }
 
 /** Asks the server for this device's liveness-check page, with the busy overlay. */
-export async function startLivenessCheck(): Promise<LivenessOutcome> {
-  try {
-    const deviceId = await getDevice().deviceId();
-    const answer = await HttpClient.get<ApiResponse<LivenessStart>>(
-      withQuery(Endpoints._GET_ACCOUNT_VERIFICATION, { deviceId }),
-    );
-    if (isSuccess(answer)) return { ok: true, address: livenessAddress(answer.data) };
-    return { ok: false, message: answerFailureText(answer, INTERNAL_SERVER_ERROR) };
-  } catch (error) {
-    return { ok: false, message: errorText(error) || INTERNAL_SERVER_ERROR };
-  }
+export async function requestLivenessStart(): Promise<ServerAnswer<LivenessStart>> {
+  const deviceId = await getDevice().deviceId();
+  return HttpClient.get(withQuery(Endpoints._GET_ACCOUNT_VERIFICATION, { deviceId }));
+}
+
+/** The failure text of an answer: its message or error, else the server-error key. */
+export function livenessFailureText(answer: ServerAnswer): string {
+  return answerFailureText(answer, INTERNAL_SERVER_ERROR);
+}
+
+/** The failure text of a caught error, else the server-error key. */
+export function livenessErrorText(error: unknown): string {
+  return errorText(error) || INTERNAL_SERVER_ERROR;
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
@@ -15,7 +16,9 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { FormButton } from '@/ui/FormButton';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useServerRead } from '@/ui/hooks/useServerRead';
 import { LabeledInput, type FieldErrorMap } from '@/ui/inputs';
+import { showFailureText } from '@/ui/lists/failureDialog';
 import { SelectionPopup, type SelectionOption } from '@/ui/pickers';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -23,17 +26,24 @@ import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import {
+  categoryChoices,
   COMMENT_MAX_LENGTH,
   commentLabel,
   FEEDBACK_DEFAULTS,
   feedbackBody,
   formatOccurTime,
   isOthersCategory,
+  type FeedbackCategory,
   type FeedbackCategoryChoice,
   type FeedbackFormValues,
 } from './feedbackForm';
 import { FeedbackPicture } from './FeedbackPicture';
-import { loadFeedbackCategories, sendFeedback } from './feedbackRequests';
+import {
+  feedbackErrorText,
+  feedbackFailureText,
+  requestFeedbackCategories,
+  sendFeedback,
+} from './feedbackRequests';
 
 /** The option picker's title: no text table holds it, so it shows as it stands. */
 const OPTIONS_TITLE_KEY = 'OPTIONS';
@@ -108,24 +118,33 @@ export function FeedbackScreen({ navigation }: FeedbackProps) {
 
   const mounted = useMountedRef();
 
-  const loaded = useRef(false);
-  useEffect(() => {
-    // Once per opening: a second identical request within 3 s would cancel the first.
-    if (loaded.current) return;
-    loaded.current = true;
-    void loadFeedbackCategories().then((outcome) => {
-      if (!mounted.current) return;
-      if (!outcome.ok) {
-        dispatch(showCustomDialog({ success: false, content: outcome.message }));
-        return;
-      }
-      setCategories(outcome.value);
-      setOptionList(outcome.value[0]?.subOptions ?? []);
+  const showCategories = useCallback(
+    (answer: ApiResponse<FeedbackCategory[]>) => {
+      const choices = categoryChoices(answer.data);
+      setCategories(choices);
+      setOptionList(choices[0]?.subOptions ?? []);
       const now = new Date();
       pickedMoment.current = now;
       setValue('date', formatOccurTime(now));
-    });
-  }, [dispatch, setValue, mounted]);
+    },
+    [setValue],
+  );
+  const showFailure = useCallback(
+    (answer: ServerAnswer<FeedbackCategory[]>) =>
+      showFailureText(dispatch, feedbackFailureText(answer)),
+    [dispatch],
+  );
+  const showError = useCallback(
+    (error: unknown) => showFailureText(dispatch, feedbackErrorText(error)),
+    [dispatch],
+  );
+  useServerRead({
+    request: requestFeedbackCategories,
+    onAnswer: showCategories,
+    onFailure: showFailure,
+    onError: showError,
+    loadOn: 'open',
+  });
 
   const pickDate = async (): Promise<void> => {
     if (picking.current) return;

@@ -1,14 +1,8 @@
+import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import {
-  ApplicationJsonHeaderConfig,
-  HttpClient,
-  type ApiResponse,
-  type ClientErrorResult,
-} from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { createFormBody, stringIsNullOrEmpty } from '@/core/utils/commonUtils';
-
-export type PasswordAnswer = ApiResponse | ClientErrorResult;
 
 /** Changes the sign-in password of the member `memberId` (the signed-in member's own guid). */
 export function requestPasswordChange(
@@ -16,7 +10,7 @@ export function requestPasswordChange(
   oldPassword: string,
   newPassword: string,
   confirmNewPassword: string,
-): Promise<PasswordAnswer> {
+): Promise<ServerAnswer> {
   return HttpClient.post<ApiResponse>(
     Endpoints._CHANGE_PASSWORD_URL,
     createFormBody({ memberId, oldPassword, newPassword, confirmNewPassword }),
@@ -27,7 +21,7 @@ export function requestPasswordChange(
 export function requestSecondaryPasswordChange(
   oldPassword: string,
   confirmNewPassword: string,
-): Promise<PasswordAnswer> {
+): Promise<ServerAnswer> {
   return HttpClient.post<ApiResponse>(
     Endpoints._CHANGE_SECONDARY_PASSWORD,
     createFormBody({ OldSecondaryPassword: oldPassword, SecondaryPassword: confirmNewPassword }),
@@ -38,7 +32,7 @@ export function requestSecondaryPasswordChange(
 export function requestForcedPasswordChange(
   newPassword: string,
   newSecondaryPassword: string,
-): Promise<PasswordAnswer> {
+): Promise<ServerAnswer> {
   return HttpClient.post<ApiResponse>(
     Endpoints._FORCE_RESET_PASSWORD,
     { newPassword, newSecondaryPassword },
@@ -83,7 +77,7 @@ export async function rememberChangedPassword(username: string, password: string
 }
 
 /** The failure text of an answer: its `message`, else its `error`, else `fallback`. */
-export function answerFailureText(answer: PasswordAnswer | null | undefined, fallback: string) {
+export function answerFailureText(answer: ServerAnswer | null | undefined, fallback: string) {
   const record = answer as { message?: unknown; error?: unknown } | null | undefined;
   for (const text of [record?.message, record?.error]) {
     if (typeof text === 'string' && !stringIsNullOrEmpty(text)) return text;

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ApiResponse } from '@/core/api/apiTypes';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
@@ -15,6 +16,9 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { FormButton } from '@/ui/FormButton';
+import { useOnOpen } from '@/ui/hooks/useReadRunner';
+import { useServerRead } from '@/ui/hooks/useServerRead';
+import { MenuRow } from '@/ui/MenuRow';
 import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -25,10 +29,16 @@ import { Svg, SvgKey } from '@/ui/svg';
 import { TooltipBubble } from '@/ui/TooltipBubble';
 
 import { getExperienceProgress, hasSquareEnd } from './experienceProgress';
-import { loadInactivityAlert, showsInactivityAlert, type InactivityAlert } from './inactivityAlert';
+import {
+  requestInactivityAlert,
+  showsInactivityAlert,
+  type InactivityAlert,
+} from './inactivityAlert';
 
 /** Shown as itself in every language: no table holds it. */
 const INACTIVITY_ALERT_TITLE = 'INACTIVITY ALERT';
+
+const ignore = () => undefined;
 
 type ProfileProps = MainStackScreenProps<typeof RouteNames._PROFILE>;
 
@@ -48,20 +58,18 @@ export function ProfileScreen({ navigation }: ProfileProps) {
   const [alert, setAlert] = useState<InactivityAlert | null>(null);
   const [tooltipOpen, setTooltipOpen] = useState(false);
 
-  const loaded = useRef(false);
-  useEffect(() => {
-    // Once per opening: a second identical request within 3 s would cancel the first.
-    if (loaded.current) return;
-    loaded.current = true;
-    let active = true;
-    void loadInactivityAlert().then((answer) => {
-      if (active && answer) setAlert(answer);
-    });
-    void dispatch(getMemberDetails());
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+  const showAlert = useCallback((answer: ApiResponse<InactivityAlert>) => {
+    if (answer.data) setAlert(answer.data);
+  }, []);
+  // The alert is optional: a failed or broken load reports nothing.
+  useServerRead({
+    request: requestInactivityAlert,
+    onAnswer: showAlert,
+    onFailure: ignore,
+    onError: ignore,
+    loadOn: 'open',
+  });
+  useOnOpen(useCallback(() => dispatch(getMemberDetails()), [dispatch]));
 
   const tester = isTesterAccount(member.username);
   const showCard = !isObjectEmpty(member) && !tester;
@@ -106,7 +114,9 @@ export function ProfileScreen({ navigation }: ProfileProps) {
             <MenuRow
               testID="profile-general-help"
               title={t('GENERAL_HELP')}
-              icon={<Svg name={SvgKey._HELP_SVG} size={ofWidth(6)} />}
+              icon={rowIcon(<Svg name={SvgKey._HELP_SVG} size={ofWidth(6)} />)}
+              arrow={rowArrow}
+              style={styles.row}
               onPress={() => openGeneralHelp(navigation, { url: helpPageUrl(HelpPage.GENERAL) })}
             />
           </>
@@ -114,20 +124,26 @@ export function ProfileScreen({ navigation }: ProfileProps) {
         <MenuRow
           testID="profile-security"
           title={t('SECURITY_OR_PRIVACY')}
-          icon={<Svg name={SvgKey._BLOCK_SVG} size={ofWidth(6)} />}
+          icon={rowIcon(<Svg name={SvgKey._BLOCK_SVG} size={ofWidth(6)} />)}
+          arrow={rowArrow}
+          style={styles.row}
           onPress={() => navigation.navigate(RouteNames._SECURITY)}
         />
         <MenuRow
           testID="profile-settings"
           title={t('SETTINGS')}
-          icon={<Svg name={SvgKey._MANUAL_SVG} size={ofWidth(6)} />}
+          icon={rowIcon(<Svg name={SvgKey._MANUAL_SVG} size={ofWidth(6)} />)}
+          arrow={rowArrow}
+          style={styles.row}
           onPress={() => navigation.navigate(RouteNames._SETTINGS)}
         />
         {tester ? (
           <MenuRow
             testID="profile-contact-us"
             title={t('CONTACT_US')}
-            icon={<Image source={APP_ICON_PICTURE} style={styles.rowPicture} />}
+            icon={rowIcon(<Image source={APP_ICON_PICTURE} style={styles.rowPicture} />)}
+            arrow={rowArrow}
+            style={styles.row}
             onPress={() => navigation.navigate(RouteNames._CONTACT_US)}
           />
         ) : null}
@@ -279,30 +295,12 @@ function RankCard({ member, alert, tooltipOpen, onToggleTooltip, navigation }: R
   );
 }
 
-function MenuRow({
-  testID,
-  title,
-  icon,
-  onPress,
-}: {
-  testID: string;
-  title: string;
-  icon: ReactNode;
-  onPress: () => void;
-}) {
-  return (
-    <DebouncedTouchable
-      testID={testID}
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={onPress}
-    >
-      <View style={styles.rowIcon}>{icon}</View>
-      <AppText style={styles.rowTitle}>{title}</AppText>
-      <Svg name={SvgKey._RIGHT_ARROW_SVG} size={ofWidth(4)} />
-    </DebouncedTouchable>
-  );
+/** The profile's rows keep their icon in a fixed-width box and close with an arrow. */
+function rowIcon(icon: ReactNode) {
+  return <View style={styles.rowIcon}>{icon}</View>;
 }
+
+const rowArrow = <Svg name={SvgKey._RIGHT_ARROW_SVG} size={ofWidth(4)} />;
 
 const BAR_RADIUS = ofWidth(2);
 
@@ -395,17 +393,14 @@ const styles = StyleSheet.create({
   menu: { height: ofWidth(91), justifyContent: 'flex-end' },
   menuFull: { flex: 1 },
   shadowStrip: { height: ofWidth(3) },
+  // The shared row with its line below rather than above.
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ofWidth(5),
-    paddingVertical: ofWidth(4),
+    borderTopWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: Colors._SEPERATOR_LIGHT,
   },
   rowIcon: { width: ofWidth(8) },
   rowPicture: { width: ofWidth(6), height: ofWidth(6) },
-  rowTitle: { flex: 1, ...CommonStyles.fontSize14, color: Colors._WHITE },
   // marginTop too: the button's own top margin would win over `margin`.
   signOut: { margin: ofWidth(5), marginTop: ofWidth(5) },
 });

@@ -1,5 +1,6 @@
+import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
+import { HttpClient } from '@/core/api/HttpClient';
 
 /** The server's inactivity warning for the signed-in member. */
 export interface InactivityAlert {
@@ -11,17 +12,9 @@ export interface InactivityAlert {
   maxInactivityDayToShow?: number;
 }
 
-/** The alert, or null when the server gives none or the request fails (nothing is reported). */
-export async function loadInactivityAlert(): Promise<InactivityAlert | null> {
-  try {
-    const answer = await HttpClient.get<ApiResponse<InactivityAlert>>(
-      Endpoints._MEMBER_INACTIVITY_ALERT,
-      { headers: { skipLoading: true } },
-    );
-    return isSuccess(answer) && answer.data ? answer.data : null;
-  } catch {
-    return null;
-  }
+/** The member's inactivity alert, without the busy overlay. */
+export function requestInactivityAlert(): Promise<ServerAnswer<InactivityAlert>> {
+  return HttpClient.get(Endpoints._MEMBER_INACTIVITY_ALERT, SKIP_LOADING);
 }
 
 /** Whether the alert icon shows: a rank that can drop, within the days the server names. */

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isSuccess } from '@/core/api/HttpClient';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import type { ApiResponse } from '@/core/api/apiTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { useServerRead } from '@/ui/hooks/useServerRead';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -14,23 +14,14 @@ import type { RankLevel } from './rankTypes';
 
 /** The server's rank table as a grid of cards, with the member's own rank marked. */
 export function RankDetailsScreen() {
-  const dispatch = useAppDispatch();
   const memberRankId = useAppSelector((state) => state.auth.userData.experienceDetail?.rankId);
   const [ranks, setRanks] = useState<RankLevel[]>([]);
 
-  const loaded = useRef(false);
-  useEffect(() => {
-    // Once per visit: a second identical request within 3 s would cancel the first.
-    if (loaded.current) return;
-    loaded.current = true;
-    requestRankList().then(
-      (answer) => {
-        if (isSuccess(answer)) setRanks(answer.data?.data ?? []);
-        else showAnswerFailure(dispatch, answer);
-      },
-      (error: unknown) => showCaughtError(dispatch, error),
-    );
-  }, [dispatch]);
+  const showRanks = useCallback(
+    (answer: ApiResponse<{ data?: RankLevel[] }>) => setRanks(answer.data?.data ?? []),
+    [],
+  );
+  useServerRead({ request: requestRankList, onAnswer: showRanks, loadOn: 'open' });
 
   return (
     <ScreenBackground testID="rank-details-screen">

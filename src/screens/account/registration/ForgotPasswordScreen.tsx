@@ -1,5 +1,6 @@
 import { Controller, useForm } from 'react-hook-form';
 
+import type { ServerAnswer } from '@/core/api/apiTypes';
 import { isSuccess } from '@/core/api/HttpClient';
 import { KeyboardTypes, ValidationPattern } from '@/core/constants/appConstants';
 import type { AuthScreenProps } from '@/core/navigation/AuthStackParamList';
@@ -16,8 +17,8 @@ import {
   requestPasswordReset,
   resetChargeOf,
   resetWhatsappLinkOf,
-  type PasswordResetAnswer,
   type PasswordResetCharge,
+  type PasswordResetData,
 } from './passwordReset';
 
 interface ForgotPasswordFormValues {
@@ -70,7 +71,7 @@ export function ForgotPasswordScreen({
   const send = async (
     phoneNo: string,
     chargeConfirmed: boolean,
-  ): Promise<PasswordResetAnswer | undefined> => {
+  ): Promise<ServerAnswer<PasswordResetData | undefined> | undefined> => {
     try {
       return await requestPasswordReset(phoneNo, chargeConfirmed);
     } catch (error) {

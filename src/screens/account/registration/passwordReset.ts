@@ -1,5 +1,6 @@
+import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { HttpClient, type ApiResponse, type ClientErrorResult } from '@/core/api/HttpClient';
+import { HttpClient, type ApiResponse } from '@/core/api/HttpClient';
 import { withQuery } from '@/core/api/urlBuilder';
 
 /** A reset beyond the allowed number: what proceeding now costs, and the cool-down left. */
@@ -12,8 +13,6 @@ export interface PasswordResetCharge {
 
 /** The reset answer's `data`: a done reset (with the customer-service link) or a charge. */
 export type PasswordResetData = { whatsappLinks?: string } | PasswordResetCharge | null;
-
-export type PasswordResetAnswer = ApiResponse<PasswordResetData | undefined> | ClientErrorResult;
 
 const CHARGE_FIELDS: readonly (keyof PasswordResetCharge)[] = [
   'attempt',
@@ -45,7 +44,7 @@ export function resetWhatsappLinkOf(data: unknown): string | undefined {
 export function requestPasswordReset(
   phoneNo: string,
   chargeConfirmed = false,
-): Promise<PasswordResetAnswer> {
+): Promise<ServerAnswer<PasswordResetData | undefined>> {
   const address = withQuery(Endpoints._FORGET_PASSWORD_URL, {
     phonenumber: phoneNo,
     chargeConfirmation: chargeConfirmed ? true : undefined,

@@ -1,7 +1,8 @@
 import type { RegisterOptions } from 'react-hook-form';
 
+import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { HttpClient, type ApiResponse, type ClientErrorResult } from '@/core/api/HttpClient';
+import { HttpClient, type ApiResponse } from '@/core/api/HttpClient';
 import { ValidationPattern } from '@/core/constants/appConstants';
 import { createFormBody } from '@/core/utils/commonUtils';
 
@@ -45,7 +46,7 @@ export function registerMember({
   phoneNo,
   alias,
   referralCode,
-}: RegisterFormValues): Promise<ApiResponse | ClientErrorResult> {
+}: RegisterFormValues): Promise<ServerAnswer> {
   return HttpClient.post<ApiResponse>(
     Endpoints._REGISTER_URL,
     createFormBody({ PhoneNumber: phoneNo, Alias: alias, ReferralCode: referralCode }),

@@ -1,7 +1,8 @@
 import type { RegisterOptions } from 'react-hook-form';
 
+import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { HttpClient, type ApiResponse, type ClientErrorResult } from '@/core/api/HttpClient';
+import { HttpClient, type ApiResponse } from '@/core/api/HttpClient';
 import { _LOGIN_METHOD, ValidationPattern } from '@/core/constants/appConstants';
 import { createFormBody } from '@/core/utils/commonUtils';
 
@@ -30,9 +31,7 @@ export function awaitsTac(method: number): boolean {
 }
 
 /** Asks the server to send the member a new secondary password. */
-export function requestSecondaryPasswordReset(
-  guid: string,
-): Promise<ApiResponse | ClientErrorResult> {
+export function requestSecondaryPasswordReset(guid: string): Promise<ServerAnswer> {
   return HttpClient.post<ApiResponse>(
     Endpoints._RESEND_SECONDARY_PASSWORD,
     createFormBody({ UserId: guid }),
