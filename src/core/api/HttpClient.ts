@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Config, ConfigEnum, type ConfigKey } from '@/core/config/Config';
+import { ConfigEnum } from '@/core/config/Config';
+import { textSetting } from '@/core/config/textSetting';
 import { ApiKey } from '@/core/constants/appConstants';
 import { translate } from '@/i18n';
 
@@ -35,11 +36,6 @@ let hooks: Partial<HttpClientHooks> = {};
 /** Connects the busy count and the sign-out; the store calls this once it exists. */
 export function bindHttpClientHooks(bound: HttpClientHooks): void {
   hooks = bound;
-}
-
-function textSetting(key: ConfigKey): string {
-  const value = Config.getInstance().getStringValue(key);
-  return typeof value === 'string' ? value : '';
 }
 
 const instance = createHttpClient({

@@ -11,6 +11,7 @@ import {
   type ClientErrorResult,
 } from '@/core/api/HttpClient';
 import { Config, ConfigEnum, type ConfigKey, type ConfigValue } from '@/core/config/Config';
+import { textSetting } from '@/core/config/textSetting';
 import {
   _ANDROID_VERSION,
   _APP_CLIENT_ID,
@@ -75,11 +76,6 @@ function failureText(answer: FailureTexts | null | undefined, fallback: string):
     if (typeof text === 'string' && !stringIsNullOrEmpty(text)) return text;
   }
   return fallback;
-}
-
-function textSetting(key: ConfigKey): string {
-  const value = Config.getInstance().getStringValue(key);
-  return typeof value === 'string' ? value : '';
 }
 
 /**

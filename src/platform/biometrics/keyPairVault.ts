@@ -1,3 +1,5 @@
+import { complete, openDatabase } from '@/platform/indexedDb';
+
 /** Where the browser keeps the app's biometric key pair (the private key never leaves it). */
 export interface KeyPairVault {
   read(): Promise<CryptoKeyPair | undefined>;
@@ -12,16 +14,6 @@ const DATABASE_VERSION = 1;
 const STORE_NAME = 'keys';
 const PAIR_NAME = 'sign-in-key-pair';
 
-function complete(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 function isKeyPair(value: unknown): value is CryptoKeyPair {
   const pair = value as Partial<CryptoKeyPair> | undefined;
   return (
@@ -33,8 +25,6 @@ function isKeyPair(value: unknown): value is CryptoKeyPair {
 }
 
 function vaultOf(db: IDBDatabase): KeyPairVault {
-  db.onversionchange = () => db.close();
-
   return {
     async read() {
       const transaction = db.transaction(STORE_NAME, 'readonly');
@@ -64,14 +54,6 @@ function vaultOf(db: IDBDatabase): KeyPairVault {
   };
 }
 
-export function openIndexedDbKeyPairVault(factory: IDBFactory): Promise<KeyPairVault> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(DATABASE_NAME, DATABASE_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(STORE_NAME)) db.createObjectStore(STORE_NAME);
-    };
-    request.onsuccess = () => resolve(vaultOf(request.result));
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
+export async function openIndexedDbKeyPairVault(factory: IDBFactory): Promise<KeyPairVault> {
+  return vaultOf(await openDatabase(factory, DATABASE_NAME, DATABASE_VERSION, [STORE_NAME]));
 }

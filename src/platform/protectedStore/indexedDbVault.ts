@@ -1,3 +1,5 @@
+import { complete, openDatabase, settle } from '@/platform/indexedDb';
+
 import type { Vault, VaultRecord } from './vault';
 
 const DATABASE_NAME = 'protected-store';
@@ -6,27 +8,7 @@ const KEY_STORE = 'keys';
 const ITEM_STORE = 'items';
 const ITEM_KEY_NAME = 'item-key';
 
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function complete(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 function vaultOf(db: IDBDatabase): Vault {
-  // Let a newer version of the database open in another tab instead of blocking it.
-  db.onversionchange = () => db.close();
-
   const read = <T>(storeName: string, name: string): Promise<T | undefined> => {
     const transaction = db.transaction(storeName, 'readonly');
     return settle(transaction.objectStore(storeName).get(name) as IDBRequest<T | undefined>);
@@ -62,15 +44,8 @@ function vaultOf(db: IDBDatabase): Vault {
   };
 }
 
-export function openIndexedDbVault(factory: IDBFactory): Promise<Vault> {
-  return new Promise((resolve, reject) => {
-    const request = factory.open(DATABASE_NAME, DATABASE_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
-      if (!db.objectStoreNames.contains(ITEM_STORE)) db.createObjectStore(ITEM_STORE);
-    };
-    request.onsuccess = () => resolve(vaultOf(request.result));
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-  });
+export async function openIndexedDbVault(factory: IDBFactory): Promise<Vault> {
+  return vaultOf(
+    await openDatabase(factory, DATABASE_NAME, DATABASE_VERSION, [KEY_STORE, ITEM_STORE]),
+  );
 }

@@ -18,11 +18,11 @@ import {
   fieldStyles,
 } from '@/ui/inputs/FieldFrame';
 import { errorOf, type FieldErrorMap } from '@/ui/inputs/LabeledInput';
+import { Marquee } from '@/ui/Marquee';
 import { ofWidth } from '@/ui/screenSize';
 
 import type { AmountFormat } from './amountText';
 import { AmountTextInput } from './AmountTextInput';
-import { BounceMarquee } from './BounceMarquee';
 
 /** Whole ringgit with the fixed ".00"; right after "MAX", the maximum with its cents. */
 type Precision = 0 | 2;
@@ -118,12 +118,13 @@ export function CurrencyAmountInput({
       <>
         {subLabel !== undefined && <AppText style={styles.subLabel}>{subLabel}</AppText>}
         {rightLabel !== undefined && (
-          <BounceMarquee
+          <Marquee
+            motion="bounce"
             testID={CurrencyAmountInputTestIds.rightLabel}
             style={[styles.rightLabel, rightLabelStyle]}
           >
             {rightLabel}
-          </BounceMarquee>
+          </Marquee>
         )}
       </>
     ) : undefined;

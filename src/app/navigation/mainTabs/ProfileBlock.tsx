@@ -6,8 +6,8 @@ import type { ExperienceDetail } from '@/core/store/memberRecord';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { Marquee } from '@/ui/Marquee';
 
-import { MarqueeText } from './MarqueeText';
 import { ofWidth, pictureAddress, textOrDash, type MainStackNavigation } from './topBarLayout';
 
 export interface ProfileBlockProps {
@@ -59,12 +59,12 @@ export function ProfileBlock({ image, username, alias, experienceDetail }: Profi
         <View style={styles.dot} />
       </View>
       <View style={styles.names}>
-        <MarqueeText style={styles.username} testID="top-bar-username">
+        <Marquee motion="loop" style={styles.username} testID="top-bar-username">
           {textOrDash(username)}
-        </MarqueeText>
-        <MarqueeText style={[CommonStyles.boldText, styles.alias]} testID="top-bar-alias">
+        </Marquee>
+        <Marquee motion="loop" style={[CommonStyles.boldText, styles.alias]} testID="top-bar-alias">
           {textOrDash(alias)}
-        </MarqueeText>
+        </Marquee>
       </View>
     </DebouncedTouchable>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { isSuccess } from '@/core/api/HttpClient';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -16,14 +15,10 @@ import { errorText } from '@/ui/errorText';
 import { FormButton } from '@/ui/FormButton';
 import { formatCountdown, useCountdown } from '@/ui/hooks/useCountdown';
 
-import { PasswordFields } from './PasswordFields';
-import { PasswordFormLayout, passwordFormStyles } from './PasswordFormLayout';
+import { ChangePasswordForm } from './ChangePasswordForm';
+import { passwordFormStyles } from './PasswordFormLayout';
 import { answerFailureText, requestSecondaryPasswordChange } from './passwordRequests';
-import {
-  CHANGE_PASSWORD_DEFAULTS,
-  NEW_PASSWORD_LENGTH,
-  type ChangePasswordFormValues,
-} from './passwordRules';
+import type { ChangePasswordFormValues } from './passwordRules';
 
 const INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR';
 
@@ -39,15 +34,6 @@ export function ChangeSecondaryPasswordScreen({ navigation }: Props) {
   const guid = useAppSelector((state) => state.auth.userData.guid);
   const [showReset, setShowReset] = useState(true);
   const countdown = useCountdown(SECOND_STEP_COUNTDOWN_SECONDS, () => setShowReset(true));
-  const {
-    control,
-    handleSubmit,
-    trigger,
-    formState: { errors },
-  } = useForm<ChangePasswordFormValues>({
-    mode: 'onChange',
-    defaultValues: CHANGE_PASSWORD_DEFAULTS,
-  });
 
   const submit = async (form: ChangePasswordFormValues): Promise<void> => {
     try {
@@ -106,25 +92,7 @@ export function ChangeSecondaryPasswordScreen({ navigation }: Props) {
   };
 
   return (
-    <PasswordFormLayout testID="change-secondary-password-screen" title="CHANGE_SECONDARY_PASSWORD">
-      <PasswordFields
-        control={control}
-        errors={errors}
-        trigger={trigger}
-        testIdPrefix="change-secondary-password"
-        confirmMinLength={NEW_PASSWORD_LENGTH}
-        labels={{
-          old: `${t('OLD_SECONDARY_PASSWORD')} / ${t('PIN_OUT')}`,
-          oldPlaceholder: t('OLD_SECONDARY_PASSWORD'),
-          new: t('NEW_SECONDARY_PASSWORD'),
-          confirm: t('CONFIRM_NEW_SECONDARY_PASSWORD'),
-        }}
-      />
-      <FormButton
-        testID="change-secondary-password-submit"
-        label={t('UPDATE_SECONDARY_PASSWORD')}
-        onPress={handleSubmit(submit)}
-      />
+    <ChangePasswordForm kind="secondary" onSubmit={submit}>
       {showReset ? (
         <FormButton
           testID="change-secondary-password-reset"
@@ -137,6 +105,6 @@ export function ChangeSecondaryPasswordScreen({ navigation }: Props) {
           {formatCountdown(countdown.secondsLeft)}
         </AppText>
       )}
-    </PasswordFormLayout>
+    </ChangePasswordForm>
   );
 }

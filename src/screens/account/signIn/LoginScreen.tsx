@@ -2,7 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { Config, ConfigEnum } from '@/core/config/Config';
+import { ConfigEnum } from '@/core/config/Config';
+import { textSetting } from '@/core/config/textSetting';
 import {
   _ANDROID_VERSION,
   _IOS_VERSION,
@@ -46,10 +47,6 @@ const PROMPT_CANCEL_TEXT = 'Cancel';
 
 /** "v 2.5.5 (47)": the platform's version and the build number. */
 export const VERSION_LABEL = `v ${Platform.OS === 'ios' ? _IOS_VERSION : _ANDROID_VERSION} (${_VERSION_BUILD_NUMBER})`;
-
-function textSetting(key: (typeof ConfigEnum)[keyof typeof ConfigEnum]): unknown {
-  return Config.getInstance().getStringValue(key);
-}
 
 /** The sign-in: mobile number and password, saved accounts, biometric sign-in, registration. */
 export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._LOGIN>) {

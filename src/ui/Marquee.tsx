@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { _MARQUEE_DELAY, _MARQUEE_DURATION, _MARQUEE_SPACER } from '@/core/constants/appConstants';
+import { AppText } from '@/ui/AppText';
+
+/**
+ * How a text that does not fit moves. `loop`: to the left at a constant speed, one pass per
+ * `duration`, followed by a copy of itself; a text that fits stands at the left end. `bounce`: it
+ * slides to show its end and back again, each pass `duration` long after a pause of
+ * `_MARQUEE_DELAY`; a text that fits stands at the right end.
+ */
+export type MarqueeMotion = 'loop' | 'bounce';
+
+export interface MarqueeProps {
+  children: string;
+  motion: MarqueeMotion;
+  style?: StyleProp<TextStyle>;
+  /** Milliseconds per pass. */
+  duration?: number;
+  /** Given to the text. */
+  testID?: string;
+}
+
+function animation(
+  offset: Animated.Value,
+  motion: MarqueeMotion,
+  travel: number,
+  duration: number,
+): Animated.CompositeAnimation {
+  const common = { duration, useNativeDriver: Platform.OS !== 'web', isInteraction: false };
+  if (motion === 'loop') {
+    return Animated.loop(
+      Animated.timing(offset, { ...common, toValue: -travel, easing: Easing.linear }),
+    );
+  }
+  const pass = (toValue: number) =>
+    Animated.timing(offset, {
+      ...common,
+      toValue,
+      delay: _MARQUEE_DELAY,
+      easing: Easing.inOut(Easing.ease),
+    });
+  return Animated.loop(Animated.sequence([pass(-travel), pass(0)]));
+}
+
+/**
+ * One line of text that moves, for as long as it is shown, when it does not fit its box. It takes
+ * no touches, so the member cannot drag it.
+ */
+export function Marquee({
+  children,
+  motion,
+  style,
+  duration = _MARQUEE_DURATION,
+  testID,
+}: MarqueeProps) {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const overflow = boxWidth > 0 ? textWidth - boxWidth : 0;
+  const moving = overflow > 0;
+  // How far one pass goes: past the text and the gap to its copy, or to the text's end.
+  const travel = !moving ? 0 : motion === 'loop' ? textWidth + _MARQUEE_SPACER : overflow;
+  const position = moving || motion === 'loop' ? offset : Math.max(boxWidth - textWidth, 0);
+
+  useEffect(() => {
+    offset.setValue(0);
+    if (travel <= 0) return;
+    const moves = animation(offset, motion, travel, duration);
+    moves.start();
+    return () => moves.stop();
+  }, [motion, travel, duration, offset]);
+
+  const onBoxLayout = (event: LayoutChangeEvent): void =>
+    setBoxWidth(event.nativeEvent.layout.width);
+  const onTextLayout = (event: LayoutChangeEvent): void =>
+    setTextWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles[motion]} onLayout={onBoxLayout} pointerEvents="none">
+      <Animated.View style={[styles.row, { transform: [{ translateX: position }] }]}>
+        <View onLayout={onTextLayout}>
+          <AppText style={style} numberOfLines={1} testID={testID}>
+            {children}
+          </AppText>
+        </View>
+        {moving && motion === 'loop' && (
+          <AppText style={[style, styles.copy]} numberOfLines={1}>
+            {children}
+          </AppText>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The box of each motion.
+  loop: { overflow: 'hidden', alignSelf: 'stretch' },
+  bounce: { flex: 1, overflow: 'hidden' },
+  // Wide enough that the text keeps its natural width instead of being cut to the box.
+  row: { flexDirection: 'row', width: 10_000 },
+  copy: { marginLeft: _MARQUEE_SPACER },
+});
