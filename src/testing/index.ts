@@ -1,0 +1,8 @@
+// Shared support for the unit and component tests; imported by tests only.
+export * from './bankFixtures';
+export * from './dialogs';
+export * from './frame';
+export * from './harness';
+export * from './inputs';
+export * from './mockServer';
+export * from './paging';
