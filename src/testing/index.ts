@@ -6,3 +6,4 @@ export * from './harness';
 export * from './inputs';
 export * from './mockServer';
 export * from './paging';
+export * from './sharedScreens';
