@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { createAppStore } from '@/core/store/store';
-import { holdMemberRefresh, TestFrame } from '@/testing/testFrame';
+import { holdMemberRefresh, TestFrame, mockServer } from '@/testing';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 import { MainStackNavigator } from './MainStackNavigator';
@@ -87,7 +85,7 @@ const EXPECTED_ORDER = [
   'CryptoPaymentGateway',
 ];
 
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 
 function renderStack() {
   render(
@@ -114,7 +112,6 @@ function lastPropsFor(routeName: string): Record<string, unknown> {
 
 beforeEach(() => {
   placeholder.mockClear();
-  client.reset();
   holdMemberRefresh(client);
 });
 

@@ -1,22 +1,19 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { createAppStore } from '@/core/store/store';
-import { holdMemberRefresh, TestFrame } from '@/testing/testFrame';
+import { holdMemberRefresh, TestFrame, mockServer } from '@/testing';
 
 import { goBack, navigate, navigationRef } from './NavigationService';
 import { RouteNames } from './RouteNames';
 
 const Root = createNativeStackNavigator();
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 
 /** The app's shape: the container's one route "Home" nests the main stack. */
 function renderSignedIn() {
-  client.reset();
   holdMemberRefresh(client);
   render(
     <TestFrame store={createAppStore()}>

@@ -16,13 +16,7 @@ import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { translate, TranslationService } from '@/i18n';
 import { getBackKey } from '@/platform/backKey';
 import type { BackKeyDouble } from '@/platform/backKey/testDouble';
-import {
-  finishAnimation,
-  pressAt,
-  pressBackKey,
-  T0,
-  withDialogClock,
-} from '@/testing/dialogTestKit';
+import { finishAnimation, pressAt, pressBackKey, T0, withDialogClock } from '@/testing';
 import { Colors } from '@/ui/colors';
 
 import { CustomDialog } from './CustomDialog';

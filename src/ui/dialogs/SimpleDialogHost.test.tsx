@@ -8,13 +8,7 @@ import type { SimpleDialogOptions } from '@/core/store/dialogTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate, TranslationService } from '@/i18n';
-import {
-  finishAnimation,
-  pressAt,
-  pressBackKey,
-  T0,
-  withDialogClock,
-} from '@/testing/dialogTestKit';
+import { finishAnimation, pressAt, pressBackKey, T0, withDialogClock } from '@/testing';
 import { Colors } from '@/ui/colors';
 
 import { SimpleDialogHost } from './SimpleDialogHost';

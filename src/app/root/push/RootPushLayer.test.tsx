@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
-import { httpClientTransport } from '@/core/api/HttpClient';
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setRealtime } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
+import { mockServer } from '@/testing';
 
 import { inAppBanner } from './inAppBanner';
 import { IN_APP_BANNER_DURATION_MS } from './InAppBanner';
@@ -18,7 +17,7 @@ const SECOND = { guid: 'e5f6-a7b8', username: '0198765432' };
 const nodeOf = (guid: string) => `/zuvoMessageDb/TransactionRequest-${guid}`;
 const REQUEST_URL = /\/Member\/GetTransactionRequest\?/;
 
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 let realtime: RealtimeDouble;
 let store: AppStore;
 let navigate: jest.SpyInstance;
@@ -63,7 +62,6 @@ async function settle() {
 }
 
 beforeEach(() => {
-  client.reset();
   answerRequests();
   realtime = new RealtimeDouble();
   setRealtime(realtime);
