@@ -49,7 +49,6 @@ export class TestHarness {
 
   constructor(private frame: HarnessOptions = {}) {
     this.navigation = frame.navigation ?? createNavigationContainerRef<ParamListBase>();
-    this.server.reset();
     Config.resetForTests();
     clearPendingSignIn();
     setKeyValueStore(new KeyValueStoreDouble());

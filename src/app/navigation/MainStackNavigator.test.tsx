@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { createAppStore } from '@/core/store/store';
-import { holdMemberRefresh, TestFrame, mockServer } from '@/testing';
+import { holdMemberRefresh, TestHarness, mockServer } from '@/testing';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 import { MainStackNavigator } from './MainStackNavigator';
@@ -88,13 +86,7 @@ const EXPECTED_ORDER = [
 const client = mockServer();
 
 function renderStack() {
-  render(
-    <TestFrame store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <MainStackNavigator />
-      </NavigationContainer>
-    </TestFrame>,
-  );
+  new TestHarness({ navigator: MainStackNavigator, navigation: navigationRef }).draw();
 }
 
 function stackState() {

@@ -1,9 +1,5 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
@@ -14,8 +10,8 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { setButtonClickTime } from '@/core/store/appActions';
 import { updateUserData } from '@/core/store/authActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { createAppStore, type AppStore } from '@/core/store/store';
-import { holdMemberRefresh, TestFrame, mockServer } from '@/testing';
+import { type AppStore } from '@/core/store/store';
+import { holdMemberRefresh, TestHarness, mockServer } from '@/testing';
 
 import { BOTTOM_NAVIGATOR_PORTAL } from './mainTabsLayout';
 
@@ -79,15 +75,10 @@ const client = mockServer();
 let store: AppStore;
 
 function renderMain(record: MemberRecord): void {
-  store = createAppStore();
+  const harness = new TestHarness({ navigator: MainStackNavigator, navigation: navigationRef });
+  store = harness.store;
   if (Object.keys(record).length > 0) store.dispatch(updateUserData(record));
-  render(
-    <TestFrame store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <MainStackNavigator />
-      </NavigationContainer>
-    </TestFrame>,
-  );
+  harness.draw();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
