@@ -6,4 +6,5 @@ export * from './harness';
 export * from './inputs';
 export * from './mockServer';
 export * from './paging';
+export * from './renderWithStore';
 export * from './sharedScreens';

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { _LOGIN_SUCCESS, _LOGOUT, _MEMBER_DETAILS_SUCCESS } from '@/core/store/actionTypes';
 import { setButtonClickTime } from '@/core/store/appActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { store } from '@/core/store/store';
-import { mockServer } from '@/testing';
+import { mockServer, renderWithStore } from '@/testing';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { BalanceBar, BalanceBarTestIds as Ids, type BalanceBarProps } from './BalanceBar';
@@ -29,11 +28,7 @@ afterEach(() => {
 });
 
 function renderBar(props: BalanceBarProps = {}) {
-  render(
-    <Provider store={store}>
-      <BalanceBar {...props} />
-    </Provider>,
-  );
+  renderWithStore(<BalanceBar {...props} />, store);
 }
 
 const chips = () => [Ids.credit, Ids.second].map((id) => screen.getByTestId(id).props.children);

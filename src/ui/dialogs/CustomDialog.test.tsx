@@ -16,7 +16,14 @@ import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { translate, TranslationService } from '@/i18n';
 import { getBackKey } from '@/platform/backKey';
 import type { BackKeyDouble } from '@/platform/backKey/testDouble';
-import { finishAnimation, pressAt, pressBackKey, T0, withDialogClock } from '@/testing';
+import {
+  finishAnimation,
+  pressAt,
+  pressBackKey,
+  T0,
+  withDialogClock,
+  renderWithStore,
+} from '@/testing';
 import { Colors } from '@/ui/colors';
 
 import { CustomDialog } from './CustomDialog';
@@ -36,11 +43,7 @@ function RootDialog() {
 function renderRoot(...dialogs: CustomDialogOptions[]): AppStore {
   const store = createAppStore();
   dialogs.forEach((options) => store.dispatch(showCustomDialog(options)));
-  render(
-    <Provider store={store}>
-      <RootDialog />
-    </Provider>,
-  );
+  renderWithStore(<RootDialog />, store);
   return store;
 }
 

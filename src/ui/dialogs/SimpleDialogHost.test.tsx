@@ -1,14 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { showSimpleDialog, showWaitingSimpleDialog } from '@/core/store/appActions';
 import type { SimpleDialogOptions } from '@/core/store/dialogTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate, TranslationService } from '@/i18n';
-import { finishAnimation, pressAt, pressBackKey, T0, withDialogClock } from '@/testing';
+import {
+  finishAnimation,
+  pressAt,
+  pressBackKey,
+  T0,
+  withDialogClock,
+  renderWithStore,
+} from '@/testing';
 import { Colors } from '@/ui/colors';
 
 import { SimpleDialogHost } from './SimpleDialogHost';
@@ -27,11 +33,7 @@ function RootHost() {
 function renderHost(...dialogs: SimpleDialogOptions[]): AppStore {
   const store = createAppStore();
   dialogs.forEach((options) => store.dispatch(showSimpleDialog(options)));
-  render(
-    <Provider store={store}>
-      <RootHost />
-    </Provider>,
-  );
+  renderWithStore(<RootHost />, store);
   return store;
 }
 

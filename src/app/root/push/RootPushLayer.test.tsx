@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
@@ -6,7 +6,7 @@ import * as NavigationService from '@/core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setRealtime } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
-import { mockServer } from '@/testing';
+import { mockServer, renderWithStore } from '@/testing';
 
 import { inAppBanner } from './inAppBanner';
 import { IN_APP_BANNER_DURATION_MS } from './InAppBanner';
@@ -34,11 +34,7 @@ function answerRequests(statuses: Record<string, string> = {}) {
 const fetchedUrls = () => client.history.get.map(({ url }) => url ?? '');
 
 function renderLayer(ready = true) {
-  const view = render(
-    <Provider store={store}>
-      <RootPushLayer ready={ready} />
-    </Provider>,
-  );
+  const view = renderWithStore(<RootPushLayer ready={ready} />, store);
   return view;
 }
 

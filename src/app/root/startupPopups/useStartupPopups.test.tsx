@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { inAppBanner } from '@/app/root/push/inAppBanner';
@@ -25,7 +24,7 @@ import { BiometricsDouble } from '@/platform/biometrics/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
-import { finishAnimation, pressAt, pressBackKey, mockServer } from '@/testing';
+import { finishAnimation, pressAt, pressBackKey, mockServer, renderWithStore } from '@/testing';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 
 import { AngpowClaimLayer } from './AngpowClaimLayer';
@@ -108,11 +107,7 @@ function signOut() {
 /** Renders the root signed in and ready, and lets the queue build. */
 async function start(member: MemberRecord = MEMBER) {
   store.dispatch({ type: _LOGIN_SUCCESS, userData: member });
-  const view = render(
-    <Provider store={store}>
-      <Root ready />
-    </Provider>,
-  );
+  const view = renderWithStore(<Root ready />, store);
   await advance(0);
   return view;
 }
