@@ -83,7 +83,7 @@ export class TestHarness {
     return view;
   }
 
-  /** Draws `screen` under the route `name`, either as the stack's first page or, with `from`, opened from that page. */
+  /** Draws `component` as `renderScreen` describes; use that. */
   async renderScreen(
     component: ComponentType<never>,
     { name = 'Screen', params, from, standIns = [], screens, screenOptions }: ScreenOptions = {},
@@ -94,7 +94,7 @@ export class TestHarness {
       standIns: [from ?? START, ...standIns],
       initial: from ?? name,
       params: from ? undefined : params,
-      screenOptions,
+      screenOptions: screenOptions ?? this.frame.screenOptions,
     };
     const view = await this.render();
     if (from) await this.open(name, params);
@@ -224,8 +224,10 @@ export type ScreenView = RenderResult &
   Pick<TestHarness, 'store' | 'navigation' | 'server'> & { harness: TestHarness };
 
 /**
- * Renders `component` inside the app's providers on a test stack (a blank start page below it,
- * stand-ins for the routes it opens), over a fresh harness unless one is given.
+ * Renders `component` under the route `name` inside the app's providers, on a test stack over a
+ * blank start page with stand-ins for the routes it opens: as the stack's first page, or with
+ * `from`, opened from that page as a menu opens it. Runs on `harness` (a fresh one unless given)
+ * and lets the first loads run out.
  */
 export async function renderScreen(
   component: ComponentType<never>,

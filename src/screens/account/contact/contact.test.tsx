@@ -11,7 +11,7 @@ import { ClipboardDouble } from '@/platform/clipboard/testDouble';
 import { setDevice } from '@/platform/device';
 import { DeviceDouble } from '@/platform/device/testDouble';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
-import { flush, mockServer, START, TestHarness } from '@/testing';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { AccountVerificationScreen } from './AccountVerificationScreen';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -43,7 +43,7 @@ describe('ContactUsScreen', () => {
   it('copies exactly the configured address and confirms with the translated toast', async () => {
     const clipboard = new ClipboardDouble();
     setClipboard(clipboard);
-    await harness.renderScreen(ContactUsScreen as never, { name: RouteNames._CONTACT_US });
+    await renderScreen(ContactUsScreen as never, { harness, name: RouteNames._CONTACT_US });
 
     expect(screen.getByTestId('contact-us-email').props.children).toBe(
       `Email: ${buildSettings.contactEmail}`,
@@ -100,7 +100,8 @@ describe('AccountVerificationScreen', () => {
   }
 
   const open = () =>
-    harness.renderScreen(AccountVerificationScreen as never, {
+    renderScreen(AccountVerificationScreen as never, {
+      harness,
       name: RouteNames._ACCOUNT_VERIFICATION,
       from: START,
     });

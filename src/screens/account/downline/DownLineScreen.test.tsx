@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { flush, mockServer, PageServer, queryValue, TestHarness } from '@/testing';
+import { flush, mockServer, PageServer, queryValue, renderScreen, TestHarness } from '@/testing';
 
 import { DownLineScreen, SEARCH_DELAY_MS } from './DownLineScreen';
 import type { DownlineMember, UplineInfo } from './downlineTypes';
@@ -94,7 +94,8 @@ async function openDownLine({
   const pages = new PageServer(ADDRESS, members);
   if (holdFirstPage) pages.hold(1);
   serveSearches();
-  await harness.renderScreen(DownLineScreen as never, {
+  await renderScreen(DownLineScreen as never, {
+    harness,
     name: RouteNames._DOWN_LINE,
     standIns: [RouteNames._TRANSFER_PAYMENT_QR],
   });

@@ -8,7 +8,7 @@ import { setDatePicker } from '@/platform/datePicker';
 import { DatePickerDouble } from '@/platform/datePicker/testDouble';
 import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
 import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
-import { flush, mockServer, START, TestHarness } from '@/testing';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { categoryChoices, type FeedbackCategory } from './feedbackForm';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -76,7 +76,7 @@ afterEach(async () => {
 
 async function open(answer: object = { success: true, data: categories('Others') }) {
   client.onGet(Endpoints._GET_FEEDBACK_OPTIONS).reply(200, answer);
-  await harness.renderScreen(FeedbackScreen as never, { name: RouteNames._FEEDBACK, from: START });
+  await renderScreen(FeedbackScreen as never, { harness, name: RouteNames._FEEDBACK, from: START });
 }
 
 async function tap(testId: string) {

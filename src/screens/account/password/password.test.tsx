@@ -9,7 +9,7 @@ import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
-import { flush, mockServer, TestFrame, TestHarness } from '@/testing';
+import { flush, mockServer, TestFrame, renderScreen, TestHarness } from '@/testing';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangeSecondaryPasswordScreen } from './ChangeSecondaryPasswordScreen';
@@ -61,7 +61,8 @@ describe('replaceSavedPassword', () => {
 
 describe('ChangePasswordScreen', () => {
   async function fill(old: string, next: string, confirm: string) {
-    await harness.renderScreen(ChangePasswordScreen as never, {
+    await renderScreen(ChangePasswordScreen as never, {
+      harness,
       name: RouteNames._CHANGE_PASSWORD,
     });
     await type('change-password-old', old);
@@ -137,7 +138,8 @@ describe('ChangePasswordScreen', () => {
 
 describe('ChangeSecondaryPasswordScreen', () => {
   async function open() {
-    await harness.renderScreen(ChangeSecondaryPasswordScreen as never, {
+    await renderScreen(ChangeSecondaryPasswordScreen as never, {
+      harness,
       name: RouteNames._CHANGE_SECONDARY_PASSWORD,
       standIns: [RouteNames._CHAT_INDEX],
     });

@@ -6,7 +6,7 @@ import { buildSettings } from '@/core/buildSettings';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { flush, mockServer, TestHarness } from '@/testing';
+import { flush, mockServer, renderScreen, TestHarness } from '@/testing';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -38,7 +38,7 @@ async function openProfile(member: MemberRecord, alert?: object) {
     .reply(200, alert ? { success: true, data: alert } : { success: false, message: 'none' });
   // The refresh gives back the same record.
   client.onGet(/\/Member\//).reply(200, { success: true, data: member });
-  await harness.renderScreen(ProfileScreen as never, { name: RouteNames._PROFILE });
+  await renderScreen(ProfileScreen as never, { harness, name: RouteNames._PROFILE });
 }
 
 function fillWidth(): unknown {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { mockServer, TestHarness } from '@/testing';
+import { mockServer, renderScreen, TestHarness } from '@/testing';
 
 import { RankDetailsScreen } from './RankDetailsScreen';
 import type { RankLevel } from './rankTypes';
@@ -32,7 +32,7 @@ async function openRanks(rankId: number | undefined, answer: object) {
     userData: { guid: 'g-1', username: '0123456789', experienceDetail: { rankId } },
   });
   client.onGet(Endpoints._GET_RANK_LIST).reply(200, answer);
-  await harness.renderScreen(RankDetailsScreen as never, { name: RouteNames._RANKING });
+  await renderScreen(RankDetailsScreen as never, { harness, name: RouteNames._RANKING });
 }
 
 function opacityOf(id: number): unknown {

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { flush, mockServer, PageServer, TestHarness } from '@/testing';
+import { flush, mockServer, PageServer, renderScreen, TestHarness } from '@/testing';
 
 import { RankingHistoryScreen } from './RankingHistoryScreen';
 import type { RankNotification } from './rankTypes';
@@ -38,7 +38,7 @@ afterEach(() => {
 
 async function openHistory(rows: RankNotification[]) {
   const server = new PageServer(ADDRESS, rows);
-  await harness.renderScreen(RankingHistoryScreen as never, { name: RouteNames._RANKING_HISTORY });
+  await renderScreen(RankingHistoryScreen as never, { harness, name: RouteNames._RANKING_HISTORY });
   return server;
 }
 
@@ -169,7 +169,8 @@ describe('RankingHistoryScreen rows', () => {
   it('shows the empty history only once the first load has ended', async () => {
     const server = new PageServer(ADDRESS, []);
     server.hold(1);
-    await harness.renderScreen(RankingHistoryScreen as never, {
+    await renderScreen(RankingHistoryScreen as never, {
+      harness,
       name: RouteNames._RANKING_HISTORY,
     });
     expect(screen.queryByTestId('ranking-history-empty')).toBeNull();

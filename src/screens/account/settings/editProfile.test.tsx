@@ -6,7 +6,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { setImagePicker } from '@/platform/imagePicker';
 import { ImagePickerDouble } from '@/platform/imagePicker/testDouble';
-import { flush, mockServer, START, TestHarness } from '@/testing';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -37,7 +37,7 @@ afterEach(() => append.mockRestore());
 async function open(alias: string | null, profileImage = '') {
   const member = { guid: 'g-1', username: '0123456789', alias, profileImage };
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: member as MemberRecord });
-  await harness.renderScreen(EditProfileScreen as never, { name: RouteNames._EDIT_PROFILE });
+  await renderScreen(EditProfileScreen as never, { harness, name: RouteNames._EDIT_PROFILE });
   act(() =>
     harness.navigation.reset({
       index: 1,

@@ -10,7 +10,7 @@ import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
-import { flush, mockServer, START, TestHarness } from '@/testing';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -36,7 +36,8 @@ beforeEach(async () => {
 afterEach(() => changeLanguage('en'));
 
 async function open() {
-  await harness.renderScreen(SettingsScreen as never, {
+  await renderScreen(SettingsScreen as never, {
+    harness,
     name: RouteNames._SETTINGS,
     standIns: [RouteNames._EDIT_PROFILE, RouteNames._BANK_DETAIL, RouteNames._ABOUT_US],
   });
