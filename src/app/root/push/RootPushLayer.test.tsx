@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Provider } from 'react-redux';
 
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '@/core/store/store';
@@ -141,11 +140,8 @@ describe('the transaction-request listener', () => {
     const view = renderLayer(false);
     signIn(FIRST);
     expect(realtime.attachCount).toBe(0);
-    view.rerender(
-      <Provider store={store}>
-        <RootPushLayer ready />
-      </Provider>,
-    );
+    // The view's wrapper keeps the store.
+    view.rerender(<RootPushLayer ready />);
     expect(realtime.listenerCount(nodeOf(FIRST.guid))).toBe(1);
   });
 
