@@ -1,17 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setButtonClickTime } from '@/core/store/appActions';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { renderWithStore } from '@/testing';
 
 import { DebouncedTouchable } from './DebouncedTouchable';
 
 const START = new Date('2024-05-01T10:00:00+08:00').getTime();
 
 function renderButtons(store: AppStore, onA: () => void, onB: () => void) {
-  render(
-    <Provider store={store}>
+  renderWithStore(
+    <>
       <DebouncedTouchable onPress={onA} testID="a">
         <Text>A</Text>
       </DebouncedTouchable>
@@ -21,7 +21,8 @@ function renderButtons(store: AppStore, onA: () => void, onB: () => void) {
       <DebouncedTouchable testID="inert">
         <Text>inert</Text>
       </DebouncedTouchable>
-    </Provider>,
+    </>,
+    store,
   );
 }
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithStore } from '@/testing/inputsTestSupport';
+import { renderWithStore } from '@/testing';
 
 import { Colors } from './colors';
 import { FormButton } from './FormButton';

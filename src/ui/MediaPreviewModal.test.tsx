@@ -4,7 +4,7 @@ import { setButtonClickTime } from '@/core/store/appActions';
 import { createAppStore } from '@/core/store/store';
 import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
-import { TestFrame } from '@/testing/testFrame';
+import { TestFrame } from '@/testing';
 
 import { MediaPreviewModal, type MediaPreviewModalProps } from './MediaPreviewModal';
 

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/core/store/store';
 import { TranslationService } from '@/i18n';
+// Not the kit's index: that loads the navigation this file replaces.
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { headerGradient, ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
@@ -21,11 +21,7 @@ jest.mock('@/core/store/authActions', () => ({
 }));
 
 function renderHeader(props: ScreenHeaderProps) {
-  render(
-    <Provider store={createAppStore()}>
-      <ScreenHeader {...props} />
-    </Provider>,
-  );
+  renderWithStore(<ScreenHeader {...props} />);
 }
 
 describe('ScreenHeader', () => {

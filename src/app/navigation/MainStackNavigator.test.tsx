@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, screen } from '@testing-library/react-native';
 
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { createAppStore } from '@/core/store/store';
-import { holdMemberRefresh, TestFrame } from '@/testing/testFrame';
+import { holdMemberRefresh, TestHarness, mockServer } from '@/testing';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 import { MainStackNavigator } from './MainStackNavigator';
@@ -87,16 +83,10 @@ const EXPECTED_ORDER = [
   'CryptoPaymentGateway',
 ];
 
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 
 function renderStack() {
-  render(
-    <TestFrame store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <MainStackNavigator />
-      </NavigationContainer>
-    </TestFrame>,
-  );
+  new TestHarness({ navigator: MainStackNavigator, navigation: navigationRef }).draw();
 }
 
 function stackState() {
@@ -114,7 +104,6 @@ function lastPropsFor(routeName: string): Record<string, unknown> {
 
 beforeEach(() => {
   placeholder.mockClear();
-  client.reset();
   holdMemberRefresh(client);
 });
 

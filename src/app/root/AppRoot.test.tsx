@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import { StatusBar } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { Config } from '@/core/config/Config';
 import {
   setBonusDialogData,
@@ -21,6 +19,7 @@ import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
+import { mockServer } from '@/testing';
 
 import { AppFrame } from './AppRoot';
 
@@ -37,7 +36,7 @@ const MEMBER = JSON.stringify({ guid: 'a1-b2', username: '0123456789' });
 
 let kv: KeyValueStoreDouble;
 let store: AppStore;
-let client: MockAdapter;
+const client = mockServer();
 let actionTypes: string[];
 
 function setUp(items: Record<string, string> = {}) {
@@ -65,7 +64,6 @@ const homeShows = () => screen.queryByTestId('main-top-bar') !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   // The main tab screen refreshes the member record when it mounts.
-  client = new MockAdapter(httpClientTransport);
   client.onGet(/\/Member\//).reply(200, { success: true, data: {} });
   Config.resetForTests();
   setDevice(new DeviceDouble());
@@ -73,7 +71,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  client.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -90,7 +87,7 @@ describe('AppRoot start-up', () => {
   });
 
   it('restores a stored member to "Home" without a sign-in request', async () => {
-    const direct = new MockAdapter(axios);
+    const direct = mockServer(axios);
     setUp({ userData: MEMBER });
     render(<AppFrame store={store} />);
     await advance(500);

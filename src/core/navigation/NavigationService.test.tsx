@@ -1,32 +1,22 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
-import { httpClientTransport } from '@/core/api/HttpClient';
-import { createAppStore } from '@/core/store/store';
-import { holdMemberRefresh, TestFrame } from '@/testing/testFrame';
+import { holdMemberRefresh, TestHarness, mockServer } from '@/testing';
 
 import { goBack, navigate, navigationRef } from './NavigationService';
 import { RouteNames } from './RouteNames';
 
-const Root = createNativeStackNavigator();
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 
 /** The app's shape: the container's one route "Home" nests the main stack. */
 function renderSignedIn() {
-  client.reset();
   holdMemberRefresh(client);
-  render(
-    <TestFrame store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={RouteNames._HOME} component={MainStackNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </TestFrame>,
-  );
+  new TestHarness({
+    navigation: navigationRef,
+    screens: { [RouteNames._HOME]: MainStackNavigator as never },
+    screenOptions: { headerShown: false },
+  }).draw();
 }
 
 function mainStack(): { name: string; key: string; params?: object }[] {

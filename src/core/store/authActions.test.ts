@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import axios, { AxiosHeaders } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { Endpoints, fillPath } from '@/core/api/endpoints';
-import { bindHttpClientHooks, httpClientTransport } from '@/core/api/HttpClient';
+import { bindHttpClientHooks } from '@/core/api/HttpClient';
 import { Config, ConfigEnum, type ConfigKey } from '@/core/config/Config';
 import { _APP_CLIENT_ID, _APP_CLIENT_SECRET } from '@/core/constants/appConstants';
 import { translate } from '@/i18n';
@@ -19,6 +19,7 @@ import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
 import { setRealtime } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
+import { mockServer } from '@/testing';
 
 import { showCustomDialog } from './appActions';
 import {
@@ -34,8 +35,8 @@ import type { MemberRecord } from './memberRecord';
 import { rootReducer } from './rootReducer';
 import type { AppStore } from './store';
 
-const client = new MockAdapter(httpClientTransport);
-const direct = new MockAdapter(axios);
+const client = mockServer();
+const direct = mockServer(axios);
 const hooks = { onBusy: jest.fn(), onIdle: jest.fn(), onUnauthorized: jest.fn() };
 
 let device: DeviceDouble;
@@ -115,8 +116,6 @@ function postedForm(): URLSearchParams {
 }
 
 beforeEach(() => {
-  client.reset();
-  direct.reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
   log = [];

@@ -1,17 +1,17 @@
 import axios, { AxiosHeaders } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { Endpoints } from '@/core/api/endpoints';
-import { HttpClient, httpClientTransport } from '@/core/api/HttpClient';
+import { HttpClient } from '@/core/api/HttpClient';
 import { Config, ConfigEnum } from '@/core/config/Config';
+import { mockServer } from '@/testing';
 
 import { updateUserData } from './authActions';
 import { store } from './store';
 
 describe('HTTP 401 through the client', () => {
   it('signs the member out through performLogout', async () => {
-    const client = new MockAdapter(httpClientTransport);
-    const direct = new MockAdapter(axios);
+    const client = mockServer();
+    const direct = mockServer(axios);
     client.onGet(Endpoints._CHECK_IS_LOGGED_IN).reply(401);
     direct.onPost(Endpoints._LOGOUT_URL).reply(200, { success: true });
     await Config.getInstance().setData(ConfigEnum._BEARER_TOKEN, 'tok-401');

@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { _LOGIN_SUCCESS, _LOGOUT, _MEMBER_DETAILS_SUCCESS } from '@/core/store/actionTypes';
 import { setButtonClickTime } from '@/core/store/appActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { store } from '@/core/store/store';
+import { mockServer, renderWithStore } from '@/testing';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { BalanceBar, BalanceBarTestIds as Ids, type BalanceBarProps } from './BalanceBar';
 
 // The client's busy count reaches the app's own store, so the bar is drawn on that one.
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 const MEMBER: MemberRecord = { guid: 'member-guid', credit: 1234.5, reward: 12.3 };
 const START = 1_000_000;
 let now: jest.SpyInstance<number, []>;
 
 beforeEach(() => {
-  client.reset();
   now = jest.spyOn(Date, 'now').mockReturnValue(START);
   store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
   // The press window lives in the store: open it again for each test.
@@ -31,11 +28,7 @@ afterEach(() => {
 });
 
 function renderBar(props: BalanceBarProps = {}) {
-  render(
-    <Provider store={store}>
-      <BalanceBar {...props} />
-    </Provider>,
-  );
+  renderWithStore(<BalanceBar {...props} />, store);
 }
 
 const chips = () => [Ids.credit, Ids.second].map((id) => screen.getByTestId(id).props.children);

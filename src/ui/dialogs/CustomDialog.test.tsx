@@ -22,7 +22,8 @@ import {
   pressBackKey,
   T0,
   withDialogClock,
-} from '@/testing/dialogTestKit';
+  renderWithStore,
+} from '@/testing';
 import { Colors } from '@/ui/colors';
 
 import { CustomDialog } from './CustomDialog';
@@ -42,11 +43,7 @@ function RootDialog() {
 function renderRoot(...dialogs: CustomDialogOptions[]): AppStore {
   const store = createAppStore();
   dialogs.forEach((options) => store.dispatch(showCustomDialog(options)));
-  render(
-    <Provider store={store}>
-      <RootDialog />
-    </Provider>,
-  );
+  renderWithStore(<RootDialog />, store);
   return store;
 }
 

@@ -1,19 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { setBusy, setIdle } from '@/core/store/appActions';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate } from '@/i18n';
+import { renderWithStore } from '@/testing';
 
 import { LoadingOverlay } from './LoadingOverlay';
 
 function renderOverlay(enabled?: boolean): AppStore {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <LoadingOverlay enabled={enabled} />
-    </Provider>,
-  );
+  renderWithStore(<LoadingOverlay enabled={enabled} />, store);
   return store;
 }
 

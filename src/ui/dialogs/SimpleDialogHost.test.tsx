@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { showSimpleDialog, showWaitingSimpleDialog } from '@/core/store/appActions';
 import type { SimpleDialogOptions } from '@/core/store/dialogTypes';
@@ -14,7 +13,8 @@ import {
   pressBackKey,
   T0,
   withDialogClock,
-} from '@/testing/dialogTestKit';
+  renderWithStore,
+} from '@/testing';
 import { Colors } from '@/ui/colors';
 
 import { SimpleDialogHost } from './SimpleDialogHost';
@@ -33,11 +33,7 @@ function RootHost() {
 function renderHost(...dialogs: SimpleDialogOptions[]): AppStore {
   const store = createAppStore();
   dialogs.forEach((options) => store.dispatch(showSimpleDialog(options)));
-  render(
-    <Provider store={store}>
-      <RootHost />
-    </Provider>,
-  );
+  renderWithStore(<RootHost />, store);
   return store;
 }
 

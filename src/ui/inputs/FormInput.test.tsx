@@ -3,7 +3,7 @@ import { useForm, type FieldErrors } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ValidationPattern } from '@/core/constants/appConstants';
-import { addFieldTestTexts, renderWithStore } from '@/testing/inputsTestSupport';
+import { addFieldTestTexts, renderWithStore } from '@/testing';
 
 import { FieldTestIds } from './FieldFrame';
 import { FormInput, type FormInputProps } from './FormInput';

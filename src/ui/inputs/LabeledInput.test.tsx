@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { addFieldTestTexts, renderWithStore } from '@/testing/inputsTestSupport';
+import { addFieldTestTexts, renderWithStore } from '@/testing';
 import { Colors } from '@/ui/colors';
 import { Svg, SvgKey } from '@/ui/svg';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { TRANSLATION_NAMESPACE, TranslationService } from '@/i18n';
-import { renderWithStore } from '@/testing/inputsTestSupport';
+import { renderWithStore } from '@/testing';
 
 import { BottomSheet } from './BottomSheet';
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
-import { flush, StackHarness } from '@/testing/screenTestKit';
+import { flush, sharedScreensHarness, type TestHarness } from '@/testing';
 
 import { HelpPage, helpPageUrl } from './helpPages';
 import { openGeneralHelp } from './openSharedScreens';
@@ -29,15 +29,15 @@ describe('helpPageUrl', () => {
 });
 
 describe('GeneralHelpScreen', () => {
-  let harness: StackHarness;
+  let harness: TestHarness;
   let pages: WebViewDouble;
   const url = `${TUTORIAL}?lang=en`;
 
   beforeEach(() => {
-    harness = new StackHarness();
+    harness = sharedScreensHarness();
     pages = setWebViewDouble();
-    harness.render();
-    harness.open(RouteNames._QR_SCANNER);
+    harness.draw();
+    harness.push(RouteNames._QR_SCANNER);
     act(() => openGeneralHelp(harness.navigation, { url }));
   });
 
@@ -49,7 +49,7 @@ describe('GeneralHelpScreen', () => {
   it('walks back through the pages, then closes without refreshing the member', async () => {
     pages.loadProgress(`${TUTORIAL}/ranking?lang=en`, 1, { canGoBack: true });
     expect(harness.pressBack()).toBe(true);
-    harness.press('screen-header-back');
+    harness.tap('screen-header-back');
     expect(pages.current.count('goBack')).toBe(2);
     expect(harness.routeNames()).toEqual(['Main', 'QrScanner', 'GeneralHelp']);
 
@@ -61,7 +61,7 @@ describe('GeneralHelpScreen', () => {
   });
 
   it('closes from the header on the first page', async () => {
-    harness.press('screen-header-back');
+    harness.tap('screen-header-back');
     expect(harness.routeNames()).toEqual(['Main', 'QrScanner']);
     await flush();
     expect(harness.memberRefreshes()).toBe(0);

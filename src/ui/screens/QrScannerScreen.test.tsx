@@ -1,40 +1,26 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 
 import { Endpoints } from '@/core/api/endpoints';
-import { httpClientTransport } from '@/core/api/HttpClient';
-import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { disposeCustomDialog, setButtonClickTime } from '@/core/store/appActions';
-import { createAppStore, type AppStore } from '@/core/store/store';
+import { disposeCustomDialog } from '@/core/store/appActions';
+import type { AppStore } from '@/core/store/store';
 import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
 import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
 import { setQrScan } from '@/platform/qrScan';
 import { QrScanDouble } from '@/platform/qrScan/testDouble';
-import { TestFrame } from '@/testing/testFrame';
+import { flush, mockServer, TestHarness } from '@/testing';
 
 import { QrScannerScreen, type QrScannerParams } from './QrScannerScreen';
 
-const client = new MockAdapter(httpClientTransport);
-const Stack = createNativeStackNavigator<MainStackParamList>();
+const client = mockServer();
 const LOOKUP_PREFIX = `${Endpoints._SCAN_MEMBER_QR}?username=`;
 const RECEIVER = { username: '0198765432', alias: 'Ben' };
 
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
+let harness: TestHarness;
 let store: AppStore;
 let qr: QrScanDouble;
 let keyboard: KeyboardModeDouble;
-const navigation = createNavigationContainerRef<MainStackParamList>();
 
 function openScanner(params: Partial<QrScannerParams> = {}): void {
   const scannerParams: QrScannerParams = {
@@ -45,42 +31,20 @@ function openScanner(params: Partial<QrScannerParams> = {}): void {
     isMemberReferral: false,
     ...params,
   };
-  render(
-    <TestFrame store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={RouteNames._MAIN} component={StandIn} />
-          <Stack.Screen name={RouteNames._QR_SCANNER} component={QrScannerScreen} />
-          <Stack.Screen name={RouteNames._TRANSFER_PAYMENT_QR} component={StandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TestFrame>,
-  );
-  act(() => {
-    navigation.dispatch({
-      type: 'PUSH',
-      payload: { name: RouteNames._QR_SCANNER, params: scannerParams },
-    });
-  });
+  harness.draw();
+  harness.push(RouteNames._QR_SCANNER, scannerParams);
 }
 
 function stack(): { name: string; params?: object }[] {
-  const state = navigation.getRootState() as NavigationState | undefined;
-  return (state?.routes ?? []).map(({ name, params }) => ({ name, params }));
+  return harness.stack().map(({ name, params }) => ({ name, params }));
 }
 
 function lookups(): string[] {
-  return client.history.get.map(({ url }) => url ?? '');
+  return client.urls('get').map((url) => url ?? '');
 }
 
 function dialog() {
-  return store.getState().app.customDialogData;
-}
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+  return harness.dialog();
 }
 
 async function typeNumber(text: string): Promise<void> {
@@ -95,9 +59,7 @@ async function scan(text: string): Promise<void> {
 }
 
 async function press(testID: string): Promise<void> {
-  act(() => {
-    store.dispatch(setButtonClickTime(null));
-  });
+  harness.nextPress();
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
@@ -106,16 +68,15 @@ async function press(testID: string): Promise<void> {
 
 /** Closes the dialog as its confirm button does. */
 function confirmDialog(): void {
-  const { onConfirm } = dialog();
-  act(() => {
-    store.dispatch(disposeCustomDialog());
-    onConfirm?.();
-  });
+  harness.answerDialog('onConfirm');
 }
 
 beforeEach(() => {
-  client.reset();
-  store = createAppStore();
+  harness = new TestHarness({
+    standIns: [RouteNames._MAIN, RouteNames._TRANSFER_PAYMENT_QR],
+    screens: { [RouteNames._QR_SCANNER]: QrScannerScreen as never },
+  });
+  store = harness.store;
   qr = new QrScanDouble();
   setQrScan(qr);
   keyboard = new KeyboardModeDouble();

@@ -8,7 +8,7 @@ import { setScreenCapture } from '@/platform/screenCapture';
 import { ScreenCaptureDouble } from '@/platform/screenCapture/testDouble';
 import { setShare } from '@/platform/share';
 import { ShareDouble } from '@/platform/share/testDouble';
-import { flush, StackHarness } from '@/testing/screenTestKit';
+import { flush, sharedScreensHarness, type TestHarness } from '@/testing';
 
 import { openResultScreen } from './openSharedScreens';
 import type { ResultScreenParams } from './ResultReceiptScreen';
@@ -27,19 +27,19 @@ const SEND_CREDIT: ResultScreenParams = {
   requiredBackToMain: true,
 };
 
-let harness: StackHarness;
+let harness: TestHarness;
 let clipboard: ClipboardDouble;
 let capture: ScreenCaptureDouble;
 let share: ShareDouble;
 
 function openResult(params: ResultScreenParams | undefined, below: number = 1) {
-  harness.render();
-  for (let i = 0; i < below; i += 1) harness.open(RouteNames._QR_SCANNER);
-  harness.open(RouteNames._RESULT_SCREEN, params);
+  harness.draw();
+  for (let i = 0; i < below; i += 1) harness.push(RouteNames._QR_SCANNER);
+  harness.push(RouteNames._RESULT_SCREEN, params);
 }
 
 beforeEach(() => {
-  harness = new StackHarness();
+  harness = sharedScreensHarness();
   clipboard = new ClipboardDouble();
   setClipboard(clipboard);
   capture = new ScreenCaptureDouble();
@@ -87,9 +87,9 @@ describe('ResultReceiptScreen layout', () => {
   it('folds and unfolds the instruction', () => {
     openResult({ isReceipt: true, instruction: 'Dial *123# to reload' });
     expect(screen.getByText('Dial *123# to reload')).toBeTruthy();
-    harness.press('result-instruction-toggle');
+    harness.tap('result-instruction-toggle');
     expect(screen.queryByText('Dial *123# to reload')).toBeNull();
-    harness.press('result-instruction-toggle');
+    harness.tap('result-instruction-toggle');
     expect(screen.getByText('Dial *123# to reload')).toBeTruthy();
   });
 });
@@ -109,7 +109,7 @@ describe('ResultReceiptScreen copy and share', () => {
 
   it('shares a JPEG capture of the screen under the translated title', async () => {
     openResult(SEND_CREDIT);
-    harness.press('result-share');
+    harness.tap('result-share');
     await flush();
     expect(capture.calls).toEqual([{ format: 'jpg', quality: 0.8 }]);
     expect(share.requests).toEqual([
@@ -121,7 +121,7 @@ describe('ResultReceiptScreen copy and share', () => {
     capture.picture = null;
     share.outcome = 'copied';
     openResult(SEND_CREDIT);
-    harness.press('result-share');
+    harness.tap('result-share');
     await flush();
     expect(share.requests).toEqual([
       {
@@ -142,13 +142,13 @@ describe('ResultReceiptScreen copy and share', () => {
   it('stays silent when the capture or the share fails, or the sheet is closed', async () => {
     openResult(SEND_CREDIT);
     capture.failure = new Error('capture failed');
-    harness.press('result-share');
+    harness.tap('result-share');
     capture.failure = null;
     share.failure = new Error('share failed');
-    harness.press('result-share');
+    harness.tap('result-share');
     share.failure = null;
     share.outcome = 'dismissed';
-    harness.press('result-share');
+    harness.tap('result-share');
     await flush();
     expect(share.requests).toHaveLength(2);
     expect(clipboard.toasts).toEqual([]);
@@ -162,7 +162,7 @@ describe('ResultReceiptScreen leaving', () => {
     expect(harness.pressBack()).toBe(true);
     expect(harness.routeNames()).toHaveLength(5);
 
-    harness.press('result-close');
+    harness.tap('result-close');
     await flush();
     expect(harness.routeNames()).toEqual(['Main']);
     expect(harness.memberRefreshes()).toBe(1);
@@ -171,7 +171,7 @@ describe('ResultReceiptScreen leaving', () => {
 
   it('close without requiredBackToMain goes one step back', async () => {
     openResult({ isReceipt: true }, 2);
-    harness.press('result-close');
+    harness.tap('result-close');
     await flush();
     expect(harness.routeNames()).toEqual(['Main', 'QrScanner', 'QrScanner']);
     expect(harness.memberRefreshes()).toBe(1);
@@ -183,16 +183,16 @@ describe('ResultReceiptScreen leaving', () => {
     expect(screen.queryByTestId('result-close')).toBeNull();
     expect(harness.pressBack()).toBe(false);
 
-    harness.press('screen-header-back');
+    harness.tap('screen-header-back');
     await flush();
     expect(harness.routeNames()).toEqual(['Main', 'QrScanner', 'QrScanner']);
     expect(harness.memberRefreshes()).toBe(0);
   });
 
   it('opened again under its key, it comes forward with the new parameters', () => {
-    harness.render();
+    harness.draw();
     act(() => openResultScreen(harness.navigation, { amount: 'RM 1.00' }));
-    harness.open(RouteNames._QR_SCANNER);
+    harness.push(RouteNames._QR_SCANNER);
     act(() => openResultScreen(harness.navigation, { amount: 'RM 2.00' }));
     expect(harness.routeNames()).toEqual(['Main', 'ResultScreen']);
     expect(screen.getByText('RM 2.00')).toBeTruthy();

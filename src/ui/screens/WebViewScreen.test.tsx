@@ -7,7 +7,7 @@ import { ClipboardDouble } from '@/platform/clipboard/testDouble';
 import { setScreenOrientation } from '@/platform/screenOrientation';
 import { ScreenOrientationDouble } from '@/platform/screenOrientation/testDouble';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
-import { StackHarness } from '@/testing/screenTestKit';
+import { sharedScreensHarness, type TestHarness } from '@/testing';
 
 import { openWebView } from './openSharedScreens';
 import {
@@ -22,22 +22,22 @@ const START = 'https://games.example.com/lobby';
 const SAME_ORIGIN_PAGE = 'https://games.example.com/play?id=1';
 const OTHER_ORIGIN = 'https://ads.example.net';
 
-let harness: StackHarness;
+let harness: TestHarness;
 let pages: WebViewDouble;
 let clipboard: ClipboardDouble;
 let orientation: ScreenOrientationDouble;
 let openURL: jest.SpyInstance;
 
 function openBrowser(params: Partial<WebViewParams> = {}) {
-  harness.render();
-  harness.open(RouteNames._WEBVIEW_SCREEN, { url: START, ...params });
+  harness.draw();
+  harness.push(RouteNames._WEBVIEW_SCREEN, { url: START, ...params });
 }
 
 const headerShown = () => screen.getByTestId('browser-header').props.accessibilityState.expanded;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  harness = new StackHarness();
+  harness = sharedScreensHarness();
   pages = setWebViewDouble();
   clipboard = new ClipboardDouble();
   setClipboard(clipboard);
@@ -78,9 +78,9 @@ describe('WebViewScreen page view', () => {
   });
 
   it('keeps one browser: opening it again brings it back with the new address', () => {
-    harness.render();
+    harness.draw();
     act(() => openWebView(harness.navigation, { url: START }));
-    harness.open(RouteNames._QR_SCANNER);
+    harness.push(RouteNames._QR_SCANNER);
     act(() => openWebView(harness.navigation, { url: SAME_ORIGIN_PAGE }));
     expect(harness.routeNames()).toEqual(['Main', 'WebviewScreen']);
     expect(pages.current.source).toEqual({ uri: SAME_ORIGIN_PAGE });
@@ -122,11 +122,11 @@ describe('WebViewScreen back key and header', () => {
     openBrowser();
     harness.pressBack();
     harness.answerDialog('onCancel');
-    harness.press('browser-hide-header');
+    harness.tap('browser-hide-header');
     expect(headerShown()).toBe(false);
 
     pages.navigationStateChange({ url: SAME_ORIGIN_PAGE, canGoBack: true, loading: false });
-    harness.press('browser-close');
+    harness.tap('browser-close');
     expect(harness.dialog().content).toBe('EXIT_CONFIRMATION');
     expect(pages.current.count('goBack')).toBe(0);
   });
@@ -135,42 +135,42 @@ describe('WebViewScreen back key and header', () => {
 describe('WebViewScreen menu', () => {
   it('keeps Back and Forward inert until the page has history that way', () => {
     openBrowser();
-    harness.press('browser-menu-button');
-    harness.press('browser-menu-back');
-    harness.press('browser-menu-forward');
+    harness.tap('browser-menu-button');
+    harness.tap('browser-menu-back');
+    harness.tap('browser-menu-forward');
     expect(pages.current.commands).toEqual([]);
 
     pages.navigationStateChange({ url: SAME_ORIGIN_PAGE, canGoBack: true, loading: false });
-    harness.press('browser-menu-back');
-    harness.press('browser-menu-forward');
+    harness.tap('browser-menu-back');
+    harness.tap('browser-menu-forward');
     pages.navigationStateChange({
       url: START,
       canGoBack: false,
       canGoForward: true,
       loading: false,
     });
-    harness.press('browser-menu-forward');
-    harness.press('browser-menu-refresh');
+    harness.tap('browser-menu-forward');
+    harness.tap('browser-menu-refresh');
     expect(pages.current.commands).toEqual(['goBack', 'goForward', 'reload']);
     expect(screen.getByTestId('browser-menu').props.accessibilityState.expanded).toBe(true);
 
-    harness.press('browser-menu-dim');
+    harness.tap('browser-menu-dim');
     expect(screen.getByTestId('browser-menu').props.accessibilityState.expanded).toBe(false);
   });
 
   it('copies the current address (empty before any page event) and opens url before any event', async () => {
     openBrowser();
-    harness.press('browser-menu-button');
-    harness.press('browser-menu-copy');
+    harness.tap('browser-menu-button');
+    harness.tap('browser-menu-copy');
     await act(async () => undefined);
     expect(clipboard.text).toBe('');
     expect(clipboard.toasts).toEqual(['Copied Successfully']);
 
-    harness.press('browser-menu-open-outside');
+    harness.tap('browser-menu-open-outside');
     expect(openURL).toHaveBeenCalledWith(START);
 
     pages.navigationStateChange({ url: SAME_ORIGIN_PAGE, canGoBack: true, loading: false });
-    harness.press('browser-menu-copy');
+    harness.tap('browser-menu-copy');
     await act(async () => undefined);
     expect(clipboard.text).toBe(SAME_ORIGIN_PAGE);
   });
@@ -182,15 +182,15 @@ describe('WebViewScreen menu', () => {
   ])('does not hand %s to the link opener', (address) => {
     openBrowser();
     pages.navigationStateChange({ url: address, canGoBack: true, loading: false });
-    harness.press('browser-menu-open-outside');
+    harness.tap('browser-menu-open-outside');
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('ignores a refusal of the link opener', async () => {
     openURL.mockRejectedValueOnce(new Error('No app for this address'));
     openBrowser();
-    harness.press('browser-menu-button');
-    harness.press('browser-menu-open-outside');
+    harness.tap('browser-menu-button');
+    harness.tap('browser-menu-open-outside');
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(harness.routeNames()).toEqual(['Main', 'WebviewScreen']);
@@ -256,7 +256,7 @@ describe('WebViewScreen script injection', () => {
     act(() => jest.advanceTimersByTime(INJECTION_DELAY_MS));
     expect(pages.current.injected).toEqual([SCRIPT]);
 
-    harness.open(RouteNames._QR_SCANNER);
+    harness.push(RouteNames._QR_SCANNER);
     act(() => openWebView(harness.navigation, { url: SAME_ORIGIN_PAGE, injectJs: SCRIPT }));
     pages.navigationStateChange({ url: SAME_ORIGIN_PAGE, canGoBack: false, loading: false });
     act(() => jest.advanceTimersByTime(INJECTION_DELAY_MS * 2));

@@ -1,23 +1,17 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
 import { Endpoints, fillPath } from '@/core/api/endpoints';
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { _ANDROID_VERSION } from '@/core/constants/appConstants';
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { setButtonClickTime } from '@/core/store/appActions';
 import { updateUserData } from '@/core/store/authActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { createAppStore, type AppStore } from '@/core/store/store';
-import { holdMemberRefresh, TestFrame } from '@/testing/testFrame';
+import { type AppStore } from '@/core/store/store';
+import { holdMemberRefresh, TestHarness, mockServer } from '@/testing';
 
 import { BOTTOM_NAVIGATOR_PORTAL } from './mainTabsLayout';
 
@@ -77,19 +71,14 @@ const DETAILS_URL = fillPath(Endpoints._MEMBER_DETAILS, {
   androidVersion: _ANDROID_VERSION,
 });
 
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 let store: AppStore;
 
 function renderMain(record: MemberRecord): void {
-  store = createAppStore();
+  const harness = new TestHarness({ navigator: MainStackNavigator, navigation: navigationRef });
+  store = harness.store;
   if (Object.keys(record).length > 0) store.dispatch(updateUserData(record));
-  render(
-    <TestFrame store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <MainStackNavigator />
-      </NavigationContainer>
-    </TestFrame>,
-  );
+  harness.draw();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -122,7 +111,6 @@ const memberRequests = () => client.history.get.filter(({ url }) => url === DETA
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('main-top-bar').props.style);
 
 beforeEach(() => {
-  client.reset();
   mockTabEvents.mockClear();
 });
 

@@ -1,10 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store/store';
 import { setReferralLinks } from '@/platform/referralLinks';
 import { ReferralLinksDouble } from '@/platform/referralLinks/testDouble';
+import { storeWrapper } from '@/testing';
 
 import { useDeepLinkReferrals } from './useDeepLinkReferrals';
 
@@ -12,9 +11,7 @@ it('subscribes once, when the app first becomes ready', () => {
   const links = new ReferralLinksDouble();
   setReferralLinks(links);
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = storeWrapper(store);
   const { rerender } = renderHook(({ ready }: { ready: boolean }) => useDeepLinkReferrals(ready), {
     wrapper,
     initialProps: { ready: false },

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Provider } from 'react-redux';
 
-import { httpClientTransport } from '@/core/api/HttpClient';
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setRealtime } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
+import { mockServer, renderWithStore } from '@/testing';
 
 import { inAppBanner } from './inAppBanner';
 import { IN_APP_BANNER_DURATION_MS } from './InAppBanner';
@@ -18,7 +16,7 @@ const SECOND = { guid: 'e5f6-a7b8', username: '0198765432' };
 const nodeOf = (guid: string) => `/zuvoMessageDb/TransactionRequest-${guid}`;
 const REQUEST_URL = /\/Member\/GetTransactionRequest\?/;
 
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 let realtime: RealtimeDouble;
 let store: AppStore;
 let navigate: jest.SpyInstance;
@@ -35,11 +33,7 @@ function answerRequests(statuses: Record<string, string> = {}) {
 const fetchedUrls = () => client.history.get.map(({ url }) => url ?? '');
 
 function renderLayer(ready = true) {
-  const view = render(
-    <Provider store={store}>
-      <RootPushLayer ready={ready} />
-    </Provider>,
-  );
+  const view = renderWithStore(<RootPushLayer ready={ready} />, store);
   return view;
 }
 
@@ -63,7 +57,6 @@ async function settle() {
 }
 
 beforeEach(() => {
-  client.reset();
   answerRequests();
   realtime = new RealtimeDouble();
   setRealtime(realtime);
@@ -147,11 +140,8 @@ describe('the transaction-request listener', () => {
     const view = renderLayer(false);
     signIn(FIRST);
     expect(realtime.attachCount).toBe(0);
-    view.rerender(
-      <Provider store={store}>
-        <RootPushLayer ready />
-      </Provider>,
-    );
+    // The view's wrapper keeps the store.
+    view.rerender(<RootPushLayer ready />);
     expect(realtime.listenerCount(nodeOf(FIRST.guid))).toBe(1);
   });
 

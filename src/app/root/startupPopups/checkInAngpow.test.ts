@@ -1,22 +1,19 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { Endpoints } from '@/core/api/endpoints';
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { createAppStore } from '@/core/store/store';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+import { mockServer } from '@/testing';
 
 import { checkInAngpow, isAngpowCheckInDue, isSameClaim } from './checkInAngpow';
 import type { AngpowCheckIn, AngpowClaim } from './startupPopupTypes';
 
 const NOW = new Date('2024-05-10T09:30:00+08:00');
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.setSystemTime(NOW);
-  client.reset();
   Config.resetForTests();
   setKeyValueStore(new KeyValueStoreDouble());
 });

@@ -1,7 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { _RESOURCE_URL, Endpoints } from '@/core/api/endpoints';
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { _CURRENT_AD_ID } from '@/core/constants/appConstants';
 import * as NavigationService from '@/core/navigation/NavigationService';
@@ -12,12 +9,13 @@ import { setBiometrics } from '@/platform/biometrics';
 import { BiometricsDouble } from '@/platform/biometrics/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
+import { mockServer } from '@/testing';
 
 import { bannerSlides } from './bannerPopup';
 import { loadStartupPopups } from './loadStartupPopups';
 import type { HomeBanner } from './startupPopupTypes';
 
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 const AINA: MemberRecord = { guid: 'g-aina', username: '0123456789', isDuitNowSupported: true };
 const HAFIZ: MemberRecord = { guid: 'g-hafiz', username: '0198765432', isDuitNowSupported: false };
 const BANNER: HomeBanner = {
@@ -58,7 +56,6 @@ async function load() {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.setSystemTime(new Date('2024-05-10T09:30:00+08:00'));
-  client.reset();
   Config.resetForTests();
   setKeyValueStore(new KeyValueStoreDouble());
   biometrics = new BiometricsDouble();

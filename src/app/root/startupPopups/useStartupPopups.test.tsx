@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { inAppBanner } from '@/app/root/push/inAppBanner';
 import { Endpoints } from '@/core/api/endpoints';
-import { httpClientTransport } from '@/core/api/HttpClient';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { _LOGIN_SUCCESS, _LOGOUT } from '@/core/store/actionTypes';
@@ -27,14 +24,14 @@ import { BiometricsDouble } from '@/platform/biometrics/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
-import { finishAnimation, pressAt, pressBackKey } from '@/testing/dialogTestKit';
+import { finishAnimation, pressAt, pressBackKey, mockServer, renderWithStore } from '@/testing';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 
 import { AngpowClaimLayer } from './AngpowClaimLayer';
 import type { AngpowClaim, HomeBanner } from './startupPopupTypes';
 import { useStartupPopups } from './useStartupPopups';
 
-const client = new MockAdapter(httpClientTransport);
+const client = mockServer();
 const MEMBER: MemberRecord = { guid: 'g-1', username: '0123456789', isDuitNowSupported: false };
 const BANNER: HomeBanner = {
   imageLocalizations: [{ languageId: 'en', value: '/banners/a_en.png' }],
@@ -110,11 +107,7 @@ function signOut() {
 /** Renders the root signed in and ready, and lets the queue build. */
 async function start(member: MemberRecord = MEMBER) {
   store.dispatch({ type: _LOGIN_SUCCESS, userData: member });
-  const view = render(
-    <Provider store={store}>
-      <Root ready />
-    </Provider>,
-  );
+  const view = renderWithStore(<Root ready />, store);
   await advance(0);
   return view;
 }
@@ -126,7 +119,6 @@ const requests = (pattern: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(T0);
-  client.reset();
   Config.resetForTests();
   setKeyValueStore(new KeyValueStoreDouble({ userData: JSON.stringify(MEMBER) }));
   biometrics = new BiometricsDouble();

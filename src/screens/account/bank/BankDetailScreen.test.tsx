@@ -3,25 +3,28 @@ import { act, screen } from '@testing-library/react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { client, flush } from '@/testing/accountTestSupport';
 import {
   ACCOUNTS,
   ACCOUNTS_URL,
   accountUrl,
-  BankHarness,
+  bankHarness,
   ELSEWHERE,
+  flush,
   listAnswer,
+  mockServer,
   START,
-} from '@/testing/bankTestSupport';
+  type TestHarness,
+} from '@/testing';
 
 import { openBankDetailForm } from './openBankDetailForm';
 
 jest.setTimeout(30_000);
 
-let harness: BankHarness;
+const client = mockServer();
+let harness: TestHarness;
 
 beforeEach(() => {
-  harness = new BankHarness();
+  harness = bankHarness();
 });
 
 const openList = () => harness.open(RouteNames._BANK_DETAIL);
@@ -178,7 +181,7 @@ describe('BankDetailScreen opens the form', () => {
 
     await harness.type('bank-form-holder-name', 'ahmad bin ali');
     expect(screen.getByTestId('bank-form-holder-name').props.value).toBe('AHMAD BIN ALI');
-    await harness.pickBank(1);
+    await harness.pick('bank-form-bank', 1);
     await harness.type('bank-form-account-number', '5123');
     await harness.pressTestId('bank-form-submit');
     await harness.press('onConfirm');

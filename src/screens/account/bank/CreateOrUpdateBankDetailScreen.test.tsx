@@ -4,8 +4,15 @@ import { AxiosHeaders } from 'axios';
 import { Endpoints } from '@/core/api/endpoints';
 import type { BankDetailFormParams } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { client } from '@/testing/accountTestSupport';
-import { accountUrl, ACCOUNTS, BankHarness, BANKS, START } from '@/testing/bankTestSupport';
+import {
+  accountUrl,
+  ACCOUNTS,
+  bankHarness,
+  BANKS,
+  mockServer,
+  START,
+  type TestHarness,
+} from '@/testing';
 
 import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody } from './bankForm';
 
@@ -14,10 +21,11 @@ jest.setTimeout(30_000);
 const REQUIRED_TEXT = 'Please fill in the required information.';
 const HOLDER = 'AHMAD BIN ALI';
 
-let harness: BankHarness;
+const client = mockServer();
+let harness: TestHarness;
 
 beforeEach(() => {
-  harness = new BankHarness();
+  harness = bankHarness();
   client.onPost(Endpoints._CREATE_OR_UPDATE_BANK).reply(200, { success: true, message: 'Saved.' });
 });
 
@@ -82,7 +90,7 @@ describe('CreateOrUpdateBankDetailScreen add', () => {
     expect(screen.getByText('Add')).toBeTruthy();
     expect(screen.queryByTestId('bank-form-holder-name')).toBeNull();
 
-    await harness.pickBank(2);
+    await harness.pick('bank-form-bank', 2);
     expect(screen.getByTestId('bank-form-bank-name').props.value).toBe('CIMB Bank');
     expect(screen.queryByTestId('selectionOption-2')).toBeNull();
     await harness.type('bank-form-account-number', '8001234567');
@@ -101,7 +109,7 @@ describe('CreateOrUpdateBankDetailScreen add', () => {
 
   it.each([
     ['every field empty', async () => undefined, 3],
-    ['only the number empty', () => harness.pickBank(1), 2],
+    ['only the number empty', () => harness.pick('bank-form-bank', 1), 2],
     [
       'only the bank unchosen',
       async () => {
@@ -124,7 +132,7 @@ describe('CreateOrUpdateBankDetailScreen add', () => {
 
   it('closing the picker keeps the bank chosen', async () => {
     await openForm({ bankAccountHolderName: HOLDER });
-    await harness.pickBank(1);
+    await harness.pick('bank-form-bank', 1);
     await harness.pressTestId('bank-form-bank');
     expect(screen.getByTestId('selectionOptionTick')).toBeTruthy();
     await harness.pressTestId('selectionPopupClose');
@@ -139,7 +147,7 @@ describe('CreateOrUpdateBankDetailScreen add', () => {
     });
     await openForm({ bankAccountHolderName: '' });
     await harness.type('bank-form-holder-name', 'ali');
-    await harness.pickBank(1);
+    await harness.pick('bank-form-bank', 1);
     await harness.type('bank-form-account-number', '123');
     await submitAndConfirm();
     expect(harness.dialog()).toMatchObject({
@@ -189,7 +197,7 @@ describe('CreateOrUpdateBankDetailScreen edit', () => {
     expect(harness.dialog()).toMatchObject({ success: false });
     await harness.press('onConfirm');
 
-    await harness.pickBank(BANKS[0].id);
+    await harness.pick('bank-form-bank', BANKS[0].id);
     await harness.type('bank-form-account-number', '123');
     await submitAndConfirm();
     expect(client.history.post).toHaveLength(0);

@@ -11,9 +11,7 @@ import { ClipboardDouble } from '@/platform/clipboard/testDouble';
 import { setDevice } from '@/platform/device';
 import { DeviceDouble } from '@/platform/device/testDouble';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import { openAgain, openFromStart, routeNames, START } from '@/testing/contactTestSupport';
-import { renderOnStack } from '@/testing/passwordStackTestSupport';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { AccountVerificationScreen } from './AccountVerificationScreen';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -24,11 +22,12 @@ jest.setTimeout(30_000);
 const MEMBER = { guid: 'g-1', username: '0123456789', isVerficationRequired: true };
 const PAGE = 'https://liveness.example.com/check?session=abc';
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 let backKey: BackKeyDouble;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness();
   backKey = new BackKeyDouble();
   setBackKey(backKey);
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
@@ -44,7 +43,7 @@ describe('ContactUsScreen', () => {
   it('copies exactly the configured address and confirms with the translated toast', async () => {
     const clipboard = new ClipboardDouble();
     setClipboard(clipboard);
-    await renderOnStack(harness, RouteNames._CONTACT_US, ContactUsScreen as never);
+    await renderScreen(ContactUsScreen as never, { harness, name: RouteNames._CONTACT_US });
 
     expect(screen.getByTestId('contact-us-email').props.children).toBe(
       `Email: ${buildSettings.contactEmail}`,
@@ -101,7 +100,11 @@ describe('AccountVerificationScreen', () => {
   }
 
   const open = () =>
-    openFromStart(harness, RouteNames._ACCOUNT_VERIFICATION, AccountVerificationScreen as never);
+    renderScreen(AccountVerificationScreen as never, {
+      harness,
+      name: RouteNames._ACCOUNT_VERIFICATION,
+      from: START,
+    });
 
   /** A back-key press; true when a handler consumed it. */
   function pressBackKey(): boolean {
@@ -150,7 +153,7 @@ describe('AccountVerificationScreen', () => {
     expect(pages.views).toHaveLength(0);
     expect(pressBackKey()).toBe(true);
     await flush();
-    expect(routeNames()).toEqual([START]);
+    expect(harness.routeNames()).toEqual([START]);
     expect(memberRefreshes()).toBe(1);
   });
 
@@ -183,7 +186,7 @@ describe('AccountVerificationScreen', () => {
       await open();
 
       await leave();
-      expect(routeNames()).toEqual([START]);
+      expect(harness.routeNames()).toEqual([START]);
       expect(memberRefreshes()).toBe(1);
       expect(backKey.listenerCount).toBe(0);
       // The key now behaves as on the screen below.
@@ -199,12 +202,12 @@ describe('AccountVerificationScreen', () => {
     await press('screen-header-back');
     expect(backKey.listenerCount).toBe(0);
 
-    await openAgain(RouteNames._ACCOUNT_VERIFICATION);
-    expect(routeNames()).toEqual([START, RouteNames._ACCOUNT_VERIFICATION]);
+    await harness.open(RouteNames._ACCOUNT_VERIFICATION);
+    expect(harness.routeNames()).toEqual([START, RouteNames._ACCOUNT_VERIFICATION]);
     expect(backKey.listenerCount).toBe(1);
     // Opening it while it shows brings no second screen and no second listener.
-    await openAgain(RouteNames._ACCOUNT_VERIFICATION);
-    expect(routeNames()).toEqual([START, RouteNames._ACCOUNT_VERIFICATION]);
+    await harness.open(RouteNames._ACCOUNT_VERIFICATION);
+    expect(harness.routeNames()).toEqual([START, RouteNames._ACCOUNT_VERIFICATION]);
     expect(backKey.listenerCount).toBe(1);
   });
 });

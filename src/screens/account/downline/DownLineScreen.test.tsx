@@ -3,9 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import { PageServer, queryValue } from '@/testing/pagingTestSupport';
-import { renderOnStack, stackNavigation } from '@/testing/passwordStackTestSupport';
+import { flush, mockServer, PageServer, queryValue, renderScreen, TestHarness } from '@/testing';
 
 import { DownLineScreen, SEARCH_DELAY_MS } from './DownLineScreen';
 import type { DownlineMember, UplineInfo } from './downlineTypes';
@@ -30,12 +28,13 @@ const MEMBERS: DownlineMember[] = Array.from({ length: 25 }, (_, index) => {
   };
 });
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 let heldSearches: Map<string, (() => void) | null>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  harness = new AuthHarness();
+  harness = new TestHarness();
   heldSearches = new Map();
 });
 
@@ -95,9 +94,11 @@ async function openDownLine({
   const pages = new PageServer(ADDRESS, members);
   if (holdFirstPage) pages.hold(1);
   serveSearches();
-  await renderOnStack(harness, RouteNames._DOWN_LINE, DownLineScreen as never, [
-    RouteNames._TRANSFER_PAYMENT_QR,
-  ]);
+  await renderScreen(DownLineScreen as never, {
+    harness,
+    name: RouteNames._DOWN_LINE,
+    standIns: [RouteNames._TRANSFER_PAYMENT_QR],
+  });
   await flush();
   return pages;
 }
@@ -268,7 +269,7 @@ describe('DownLineScreen send credit', () => {
     await openDownLine();
     fireEvent.press(screen.getByTestId('downline-send-3'));
     await flush();
-    const route = stackNavigation.getCurrentRoute();
+    const route = harness.navigation.getCurrentRoute();
     expect(route?.name).toBe(RouteNames._TRANSFER_PAYMENT_QR);
     expect(route?.params).toEqual({ data: { username: '0112000003' } });
   });

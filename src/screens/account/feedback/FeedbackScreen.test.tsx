@@ -8,8 +8,7 @@ import { setDatePicker } from '@/platform/datePicker';
 import { DatePickerDouble } from '@/platform/datePicker/testDouble';
 import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
 import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import { openFromStart, routeNames, START } from '@/testing/contactTestSupport';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { categoryChoices, type FeedbackCategory } from './feedbackForm';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -54,13 +53,14 @@ function categories(othersName: string): FeedbackCategory[] {
   ];
 }
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 let picker: DatePickerDouble;
 let keyboard: KeyboardModeDouble;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
-  harness = new AuthHarness();
+  harness = new TestHarness();
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
   picker = new DatePickerDouble();
   setDatePicker(picker);
@@ -76,7 +76,7 @@ afterEach(async () => {
 
 async function open(answer: object = { success: true, data: categories('Others') }) {
   client.onGet(Endpoints._GET_FEEDBACK_OPTIONS).reply(200, answer);
-  await openFromStart(harness, RouteNames._FEEDBACK, FeedbackScreen as never);
+  await renderScreen(FeedbackScreen as never, { harness, name: RouteNames._FEEDBACK, from: START });
 }
 
 async function tap(testId: string) {
@@ -148,7 +148,7 @@ describe('FeedbackScreen', () => {
       content: 'THANK_YOU_FOR_YOUR_FEEDBACK',
     });
     await harness.press('onConfirm');
-    expect(routeNames()).toEqual([START]);
+    expect(harness.routeNames()).toEqual([START]);
   });
 
   it('asks for the category first and sends nothing without one', async () => {

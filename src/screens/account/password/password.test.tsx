@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
@@ -10,13 +9,7 @@ import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import {
-  renderOnStack,
-  stackNavigation,
-  stackRouteNames,
-} from '@/testing/passwordStackTestSupport';
-import { TestFrame } from '@/testing/testFrame';
+import { flush, mockServer, TestFrame, renderScreen, TestHarness } from '@/testing';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangeSecondaryPasswordScreen } from './ChangeSecondaryPasswordScreen';
@@ -25,15 +18,16 @@ import { replaceSavedPassword } from './passwordRequests';
 
 jest.setTimeout(30_000);
 
-const direct = new MockAdapter(axios);
+const direct = mockServer(axios);
 const MEMBER = { guid: 'g-1', username: '0123456789' };
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 let protectedStore: ProtectedStoreDouble;
 let backKey: BackKeyDouble;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness();
   protectedStore = new ProtectedStoreDouble();
   setProtectedStore(protectedStore);
   backKey = new BackKeyDouble();
@@ -67,7 +61,10 @@ describe('replaceSavedPassword', () => {
 
 describe('ChangePasswordScreen', () => {
   async function fill(old: string, next: string, confirm: string) {
-    await renderOnStack(harness, RouteNames._CHANGE_PASSWORD, ChangePasswordScreen as never);
+    await renderScreen(ChangePasswordScreen as never, {
+      harness,
+      name: RouteNames._CHANGE_PASSWORD,
+    });
     await type('change-password-old', old);
     await type('change-password-new', next);
     await type('change-password-confirm', confirm);
@@ -141,12 +138,11 @@ describe('ChangePasswordScreen', () => {
 
 describe('ChangeSecondaryPasswordScreen', () => {
   async function open() {
-    await renderOnStack(
+    await renderScreen(ChangeSecondaryPasswordScreen as never, {
       harness,
-      RouteNames._CHANGE_SECONDARY_PASSWORD,
-      ChangeSecondaryPasswordScreen as never,
-      [RouteNames._CHAT_INDEX],
-    );
+      name: RouteNames._CHANGE_SECONDARY_PASSWORD,
+      standIns: [RouteNames._CHAT_INDEX],
+    });
   }
 
   it('sends the old value and the confirmation as the new secondary password', async () => {
@@ -188,9 +184,9 @@ describe('ChangeSecondaryPasswordScreen', () => {
       cancelTxt: 'OK',
     });
     await harness.press('onConfirm');
-    expect(stackRouteNames().at(-1)).toBe(RouteNames._CHAT_INDEX);
-    expect(stackNavigation.getCurrentRoute()?.params).toEqual({ generalTopBar: true });
-    act(() => stackNavigation.goBack());
+    expect(harness.routeNames().at(-1)).toBe(RouteNames._CHAT_INDEX);
+    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ generalTopBar: true });
+    act(() => harness.navigation.goBack());
     expect(screen.getByTestId('change-secondary-password-reset')).toBeTruthy();
   });
 

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { buildSettings } from '@/core/buildSettings';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import { renderOnStack } from '@/testing/passwordStackTestSupport';
+import { flush, mockServer, renderScreen, TestHarness } from '@/testing';
 
 import { ProfileScreen } from './ProfileScreen';
 
 jest.setTimeout(30_000);
 
-const direct = new MockAdapter(axios);
+const direct = mockServer(axios);
 
 const MEMBER: MemberRecord = {
   guid: 'g-1',
@@ -24,10 +22,11 @@ const MEMBER: MemberRecord = {
   nextRankDetail: { minimumExperience: 5000 },
 };
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness();
   direct.reset();
   direct.onPost(Endpoints._LOGOUT_URL).reply(200, { success: true });
 });
@@ -39,7 +38,7 @@ async function openProfile(member: MemberRecord, alert?: object) {
     .reply(200, alert ? { success: true, data: alert } : { success: false, message: 'none' });
   // The refresh gives back the same record.
   client.onGet(/\/Member\//).reply(200, { success: true, data: member });
-  await renderOnStack(harness, RouteNames._PROFILE, ProfileScreen as never);
+  await renderScreen(ProfileScreen as never, { harness, name: RouteNames._PROFILE });
 }
 
 function fillWidth(): unknown {

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { AuthHarness, client } from '@/testing/accountTestSupport';
-import { renderOnStack } from '@/testing/passwordStackTestSupport';
+import { mockServer, renderScreen, TestHarness } from '@/testing';
 
 import { RankDetailsScreen } from './RankDetailsScreen';
 import type { RankLevel } from './rankTypes';
@@ -20,10 +19,11 @@ const RANKS: RankLevel[] = NAMES.map((name, index) => ({
   rebateRate: index / 10,
 }));
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness();
 });
 
 async function openRanks(rankId: number | undefined, answer: object) {
@@ -32,7 +32,7 @@ async function openRanks(rankId: number | undefined, answer: object) {
     userData: { guid: 'g-1', username: '0123456789', experienceDetail: { rankId } },
   });
   client.onGet(Endpoints._GET_RANK_LIST).reply(200, answer);
-  await renderOnStack(harness, RouteNames._RANKING, RankDetailsScreen as never);
+  await renderScreen(RankDetailsScreen as never, { harness, name: RouteNames._RANKING });
 }
 
 function opacityOf(id: number): unknown {

@@ -3,9 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import { PageServer } from '@/testing/pagingTestSupport';
-import { renderOnStack } from '@/testing/passwordStackTestSupport';
+import { flush, mockServer, PageServer, renderScreen, TestHarness } from '@/testing';
 
 import { RankingHistoryScreen } from './RankingHistoryScreen';
 import type { RankNotification } from './rankTypes';
@@ -25,12 +23,13 @@ function entry(id: number, extra: Partial<RankNotification> = {}): RankNotificat
 
 const TWENTY_FIVE = Array.from({ length: 25 }, (_, index) => entry(index + 1));
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 
 beforeEach(() => {
   // The list draws its rows in timed batches: they run only inside the test's own steps.
   jest.useFakeTimers();
-  harness = new AuthHarness();
+  harness = new TestHarness();
 });
 
 afterEach(() => {
@@ -39,7 +38,7 @@ afterEach(() => {
 
 async function openHistory(rows: RankNotification[]) {
   const server = new PageServer(ADDRESS, rows);
-  await renderOnStack(harness, RouteNames._RANKING_HISTORY, RankingHistoryScreen as never);
+  await renderScreen(RankingHistoryScreen as never, { harness, name: RouteNames._RANKING_HISTORY });
   return server;
 }
 
@@ -170,7 +169,10 @@ describe('RankingHistoryScreen rows', () => {
   it('shows the empty history only once the first load has ended', async () => {
     const server = new PageServer(ADDRESS, []);
     server.hold(1);
-    await renderOnStack(harness, RouteNames._RANKING_HISTORY, RankingHistoryScreen as never);
+    await renderScreen(RankingHistoryScreen as never, {
+      harness,
+      name: RouteNames._RANKING_HISTORY,
+    });
     expect(screen.queryByTestId('ranking-history-empty')).toBeNull();
 
     await server.release(1);

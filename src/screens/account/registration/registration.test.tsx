@@ -4,15 +4,17 @@ import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { translate } from '@/i18n';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { AuthNavigator } from '@/screens/account/AuthNavigator';
+import { flush, mockServer, TestHarness } from '@/testing';
 import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 
 jest.setTimeout(30_000);
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness({ navigator: AuthNavigator });
 });
 
 async function open(route: typeof RouteNames._REGISTER | typeof RouteNames._FORGOT_PASSWORD) {

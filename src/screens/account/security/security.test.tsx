@@ -1,19 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import { TestFrame } from '@/testing/testFrame';
+import { flush, mockServer, START, TestHarness } from '@/testing';
 
 import { BiometricActivationScreen } from './BiometricActivationScreen';
 import { BiometricSetupScreen } from './BiometricSetupScreen';
@@ -29,46 +22,28 @@ const DETAILS: BiometricAvailability = {
   biometricType: 'Biometrics',
 };
 
-const Stack = createNativeStackNavigator();
-const START = 'Start';
-
-function Start() {
-  return <Text>start</Text>;
-}
-
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness({
+    navigation,
+    standIns: [START],
+    screens: {
+      [RouteNames._SECURITY]: SecurityScreen as never,
+      [RouteNames._BIOMETRIC_ACTIVATION]: BiometricActivationScreen as never,
+      [RouteNames._BIOMETRIC_SETUP]: BiometricSetupScreen as never,
+    },
+    // The stack's own header and animation, as the app draws these screens.
+    screenOptions: {},
+  });
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
   harness.biometrics.sensorResult = USABLE;
 });
 
 /** The three screens on a stack above a blank start screen, the given one open. */
-async function open(name: string, params?: object) {
-  render(
-    <TestFrame store={harness.store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={START}>
-          <Stack.Screen name={START} component={Start} />
-          <Stack.Screen name={RouteNames._SECURITY} component={SecurityScreen as never} />
-          <Stack.Screen
-            name={RouteNames._BIOMETRIC_ACTIVATION}
-            component={BiometricActivationScreen as never}
-          />
-          <Stack.Screen
-            name={RouteNames._BIOMETRIC_SETUP}
-            component={BiometricSetupScreen as never}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TestFrame>,
-  );
-  await flush();
-  act(() => navigation.navigate(name, params));
-  await flush();
-}
+const open = (name: string, params?: object) => harness.open(name, params);
 
 const registrations = () =>
   client.history.post.filter((request) =>

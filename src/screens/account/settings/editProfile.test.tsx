@@ -6,13 +6,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { setImagePicker } from '@/platform/imagePicker';
 import { ImagePickerDouble } from '@/platform/imagePicker/testDouble';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import {
-  renderOnStack,
-  stackNavigation,
-  START,
-  stackRouteNames,
-} from '@/testing/passwordStackTestSupport';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -24,12 +18,13 @@ const PICTURE_PART = {
   name: 'profileImage.jpeg',
 };
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 let picker: ImagePickerDouble;
 let append: jest.SpyInstance;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness();
   picker = new ImagePickerDouble();
   setImagePicker(picker);
   append = jest.spyOn(FormData.prototype, 'append');
@@ -42,9 +37,9 @@ afterEach(() => append.mockRestore());
 async function open(alias: string | null, profileImage = '') {
   const member = { guid: 'g-1', username: '0123456789', alias, profileImage };
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: member as MemberRecord });
-  await renderOnStack(harness, RouteNames._EDIT_PROFILE, EditProfileScreen as never);
+  await renderScreen(EditProfileScreen as never, { harness, name: RouteNames._EDIT_PROFILE });
   act(() =>
-    stackNavigation.reset({
+    harness.navigation.reset({
       index: 1,
       routes: [{ name: START }, { name: RouteNames._EDIT_PROFILE }],
     }),
@@ -108,9 +103,9 @@ describe('EditProfileScreen', () => {
     expect(client.history.put).toHaveLength(1);
     expect(sentParts()).toEqual([['alias', 'Ali 01']]);
     expect(harness.dialog()).toMatchObject({ success: true, content: 'EDIT_PROFILE' });
-    expect(stackRouteNames().at(-1)).toBe(RouteNames._EDIT_PROFILE);
+    expect(harness.routeNames().at(-1)).toBe(RouteNames._EDIT_PROFILE);
     await harness.press('onConfirm');
-    expect(stackRouteNames()).toEqual([START]);
+    expect(harness.routeNames()).toEqual([START]);
   });
 
   it('a picked picture shows in the circle and is sent as the file part with the stored name', async () => {
@@ -167,7 +162,7 @@ describe('EditProfileScreen', () => {
     await press('edit-profile-submit');
     expect(harness.dialog()).toMatchObject({ success: false, content: 'Try later' });
     await harness.press('onConfirm');
-    expect(stackRouteNames().at(-1)).toBe(RouteNames._EDIT_PROFILE);
+    expect(harness.routeNames().at(-1)).toBe(RouteNames._EDIT_PROFILE);
 
     append.mockClear();
     await press('edit-profile-submit');

@@ -10,25 +10,20 @@ import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import {
-  renderOnStack,
-  stackNavigation,
-  START,
-  stackRouteNames,
-} from '@/testing/passwordStackTestSupport';
+import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { SettingsScreen } from './SettingsScreen';
 
 const MEMBER = { guid: 'g-1', username: '0123456789', alias: 'Aina' };
 const MEMBER_DETAILS = /\/Member\/g-1\?/;
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 let backKey: BackKeyDouble;
 let deviceStore: KeyValueStoreDouble;
 
 beforeEach(async () => {
-  harness = new AuthHarness();
+  harness = new TestHarness();
   deviceStore = new KeyValueStoreDouble();
   setKeyValueStore(deviceStore);
   backKey = new BackKeyDouble();
@@ -41,11 +36,11 @@ beforeEach(async () => {
 afterEach(() => changeLanguage('en'));
 
 async function open() {
-  await renderOnStack(harness, RouteNames._SETTINGS, SettingsScreen as never, [
-    RouteNames._EDIT_PROFILE,
-    RouteNames._BANK_DETAIL,
-    RouteNames._ABOUT_US,
-  ]);
+  await renderScreen(SettingsScreen as never, {
+    harness,
+    name: RouteNames._SETTINGS,
+    standIns: [RouteNames._EDIT_PROFILE, RouteNames._BANK_DETAIL, RouteNames._ABOUT_US],
+  });
 }
 
 async function press(testId: string) {
@@ -79,7 +74,7 @@ describe('SettingsScreen', () => {
   ])('%s opens %s', async (row, route) => {
     await open();
     await press(row);
-    expect(stackRouteNames().at(-1)).toBe(route);
+    expect(harness.routeNames().at(-1)).toBe(route);
   });
 
   it('choosing Malay switches the texts, stores both settings and refreshes in Malay', async () => {
@@ -123,7 +118,7 @@ describe('SettingsScreen', () => {
   it('the back key closes the open sheet first, then leaves the screen', async () => {
     await open();
     act(() =>
-      stackNavigation.reset({
+      harness.navigation.reset({
         index: 1,
         routes: [{ name: START }, { name: RouteNames._SETTINGS }],
       }),
@@ -133,11 +128,11 @@ describe('SettingsScreen', () => {
     expect(pressBackKey()).toBe(true);
     await flush();
     expect(sheetOpen()).toBe(false);
-    expect(stackRouteNames().at(-1)).toBe(RouteNames._SETTINGS);
+    expect(harness.routeNames().at(-1)).toBe(RouteNames._SETTINGS);
 
     expect(pressBackKey()).toBe(true);
     await flush();
-    expect(stackRouteNames()).toEqual([START]);
+    expect(harness.routeNames()).toEqual([START]);
     // The screen's listener goes with its focus.
     expect(backKey.listenerCount).toBe(0);
   });

@@ -5,7 +5,8 @@ import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { setIsNavigateRegister } from '@/core/store/appActions';
 import { DOUBLE_SIGNATURE } from '@/platform/biometrics/testDouble';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { AuthNavigator } from '@/screens/account/AuthNavigator';
+import { flush, mockServer, TestHarness } from '@/testing';
 import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 
 import { readPendingSignIn } from './pendingSignIn';
@@ -16,10 +17,11 @@ jest.setTimeout(30_000);
 const MEMBER = { guid: 'g-1', username: '0123456789' };
 const signedIn = { role: 'Member', access_token: 'tok-1', secondary_password_method: 0, ...MEMBER };
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness({ navigator: AuthNavigator });
 });
 
 async function fill(phoneNo: string, password: string) {

@@ -5,7 +5,8 @@ import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { SecondStepParams } from '@/core/store/memberRecord';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
+import { AuthNavigator } from '@/screens/account/AuthNavigator';
+import { flush, mockServer, TestHarness } from '@/testing';
 import { isOpenableLink } from '@/ui/customerServiceLink';
 import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 
@@ -22,12 +23,13 @@ const PARAMS: SecondStepParams = {
   rememberMe: true,
 };
 
-let harness: AuthHarness;
+const client = mockServer();
+let harness: TestHarness;
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  harness = new AuthHarness();
+  harness = new TestHarness({ navigator: AuthNavigator });
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 

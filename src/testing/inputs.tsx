@@ -1,8 +1,3 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-
-import { createAppStore } from '@/core/store/store';
 import { TRANSLATION_NAMESPACE, TranslationService } from '@/i18n';
 
 /** English texts of the keys the field tests show. */
@@ -18,9 +13,4 @@ export const fieldTestTexts: Record<string, string> = {
 
 export function addFieldTestTexts(): void {
   TranslationService.addResourceBundle('en', TRANSLATION_NAMESPACE, fieldTestTexts, true, true);
-}
-
-/** Renders `element` inside a fresh application store (debounced presses read it). */
-export function renderWithStore(element: ReactElement) {
-  return render(<Provider store={createAppStore()}>{element}</Provider>);
 }

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
-import { client, flush } from './accountTestSupport';
+import { flush } from './harness';
+import { mockServer } from './mockServer';
 
 type Reply = [number, unknown];
 
@@ -23,15 +24,15 @@ export class PageServer<Row> {
     private readonly address: string,
     private readonly rows: readonly Row[],
   ) {
-    client
+    mockServer()
       .onGet(new RegExp(`^${address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\?page=`))
       .reply((config) => this.reply(config));
   }
 
   /** The page numbers asked for so far, in order. */
   requestedPages(): number[] {
-    return client.history.get
-      .filter((request) => request.url?.startsWith(`${this.address}?page=`))
+    return mockServer()
+      .history.get.filter((request) => request.url?.startsWith(`${this.address}?page=`))
       .map((request) => Number(queryValue(request.url, 'page')));
   }
 

@@ -29,7 +29,7 @@ export function finishAnimation(): void {
   });
 }
 
-/** Plays a back-key press; true when a handler consumed it. */
+/** Plays a back-key press on the installed back key; true when a handler consumed it. */
 export function pressBackKey(): boolean {
   let consumed = false;
   act(() => {

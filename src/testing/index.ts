@@ -1,0 +1,10 @@
+// Shared support for the unit and component tests; imported by tests only.
+export * from './bankFixtures';
+export * from './dialogs';
+export * from './frame';
+export * from './harness';
+export * from './inputs';
+export * from './mockServer';
+export * from './paging';
+export * from './renderWithStore';
+export * from './sharedScreens';
