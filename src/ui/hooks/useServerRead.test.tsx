@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
 import { HttpClient } from '@/core/api/HttpClient';
-import { AuthHarness, client, flush } from '@/testing/accountTestSupport';
-import { renderOnStack, stackNavigation } from '@/testing/passwordStackTestSupport';
+import { flush, renderScreen, TestHarness } from '@/testing';
 
 import { useServerRead, type ReadOccasion } from './useServerRead';
 
@@ -38,27 +37,28 @@ function ProbeScreen() {
   );
 }
 
-let harness: AuthHarness;
+let harness: TestHarness;
 // Replies in the order the requests came; a held one waits for `release`.
 let replies: Reply[];
 let held: (() => void)[];
 let holding: boolean;
 
 beforeEach(() => {
-  harness = new AuthHarness();
+  harness = new TestHarness();
   replies = [answerOf('first'), answerOf('second'), answerOf('third')];
   held = [];
   holding = false;
   setup = { request: () => HttpClient.get<ApiResponse<string>>(ADDRESS) };
-  client.onGet(ADDRESS).reply(() => {
+  harness.server.onGet(ADDRESS).reply(() => {
     const reply = replies.shift() ?? answerOf('late');
     if (!holding) return reply;
     return new Promise<Reply>((resolve) => held.push(() => resolve(reply)));
   });
 });
 
-const open = () => renderOnStack(harness, PROBE, ProbeScreen, [ELSEWHERE]);
-const requests = () => client.history.get.filter((request) => request.url === ADDRESS).length;
+const open = () => renderScreen(ProbeScreen, { name: PROBE, standIns: [ELSEWHERE], harness });
+const requests = () =>
+  harness.server.history.get.filter((request) => request.url === ADDRESS).length;
 const shown = () => screen.getByTestId('shown').props.children as string;
 const busy = () => screen.getByTestId('busy').props.children as string;
 const dialog = () => harness.store.getState().app.customDialogData;
@@ -69,8 +69,8 @@ async function release(index = 0) {
 }
 
 async function leaveAndComeBack() {
-  await act(async () => stackNavigation.navigate(ELSEWHERE));
-  await act(async () => stackNavigation.goBack());
+  await act(async () => harness.navigation.navigate(ELSEWHERE));
+  await act(async () => harness.navigation.goBack());
   await flush();
 }
 
@@ -133,7 +133,7 @@ describe('useServerRead failures', () => {
       });
       return null;
     }
-    await renderOnStack(harness, PROBE, QuietScreen);
+    await renderScreen(QuietScreen, { name: PROBE, harness });
     expect(onFailure).toHaveBeenCalledWith({ success: false, message: 'Quiet' });
     expect(dialog().content).toBeUndefined();
   });
