@@ -1,7 +1,7 @@
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
+import { allowedLink } from '@/core/utils/links';
 import { getDevice } from '@/platform/device';
-import { isWebAddress } from '@/platform/webView';
 import { answerFailureText } from '@/screens/account/password/passwordRequests';
 import { errorText } from '@/ui/errorText';
 
@@ -13,8 +13,8 @@ export type LivenessOutcome = { ok: true; address: string } | { ok: false; messa
 const INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR';
 
 /**
- * The page address in a start answer: `livenessUrl`, else `data` itself. Only a web address is
- * shown; anything else (a script or file address) gives "".
+ * The page address in a start answer: `livenessUrl`, else `data` itself. Only an https address
+ * is shown; anything else (a script or file address) gives "".
  */
 export function livenessAddress(data: LivenessStart | undefined): string {
   const fromField =
@@ -22,7 +22,7 @@ export function livenessAddress(data: LivenessStart | undefined): string {
       ? data.livenessUrl
       : '';
   const address = fromField || (typeof data === 'string' ? data : '');
-  return isWebAddress(address) ? address.trim() : '';
+  return allowedLink(address.trim()) ?? '';
 }
 
 /** Asks the server for this device's liveness-check page, with the busy overlay. */
