@@ -3,6 +3,12 @@ import path from 'node:path';
 
 import express, { Router } from 'express';
 
+/** The app's pages are never shown inside another page's frame, and files keep their stated type. */
+const APP_PAGE_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+} as const;
+
 /**
  * Serves the web export, with index.html for any other page path, so the app opens at "/"
  * and reloads on any of its own addresses. Mounted after the API prefixes; a missing path
@@ -12,6 +18,10 @@ export function staticApp(distDir: string): Router {
   const router = Router();
   const indexFile = path.join(distDir, 'index.html');
 
+  router.use((_req, res, next) => {
+    res.set(APP_PAGE_HEADERS);
+    next();
+  });
   router.use(
     express.static(distDir, {
       setHeaders: (res, filePath) => {

@@ -34,6 +34,8 @@ test('a signed-in member opens the help page from the profile and comes back', a
   // The tutorial site's page, in the app's language.
   const frame = page.locator('[data-testid="help-page"] iframe');
   await expect(frame).toHaveAttribute('src', /[?&]lang=en(&|$)/);
+  // A page of the app's own origin runs sandboxed without that origin.
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   const tutorial = page.frameLocator('[data-testid="help-page"] iframe');
   await expect(tutorial.getByRole('heading', { level: 1 })).toHaveText('Help');
   await expect(tutorial.locator('[data-lang="en"]')).toBeVisible();

@@ -47,6 +47,8 @@ export async function signInAtStandIn(
 export async function seedStoredSignIn(page: Page, token: string, record: object) {
   await page.addInitScript(
     ({ userData, tokenItem }) => {
+      // The script runs in every frame too; framed pages may have no storage of their own.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', 'yes');
       localStorage.setItem('userData', userData);

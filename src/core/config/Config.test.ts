@@ -145,25 +145,78 @@ describe('Config', () => {
     expect(plain.items.has('userData')).toBe(false);
   });
 
-  it('saveData writes false, null and {} but removes empty texts', async () => {
-    useStores({ preferenceLanguage: '"zh"' });
-    const config = Config.getInstance();
-    await config.saveData();
-    await settle();
+  describe('saveData', () => {
+    it('writes only the settings changed since they were stored, and removes an empty one', async () => {
+      useStores({ language: '"zh"', preferenceLanguage: '"ms"', spinIsMuted: 'true' });
+      const config = await restart();
+      plain.failOn('setItem');
+      await expect(config.setData(ConfigEnum._FCM_TOKEN, 'push-1')).rejects.toThrow();
+      await expect(config.setData(ConfigEnum._USER_DATA, {})).rejects.toThrow();
+      plain.clearFailures();
+      plain.failOn('removeItem');
+      await config.setData(ConfigEnum._PREFERENCE_LANGUAGE, '');
+      await settle();
+      plain.clearFailures();
 
-    expect(Object.fromEntries(plain.items)).toEqual({
-      language: '"en"',
-      userData: '{}',
-      biometricAcknowledge: '{}',
-      spinIsMuted: 'false',
-      homeBannerLastRetrieved: 'null',
-      requiredChangePassword: 'false',
+      const before = plain.calls.length;
+      await config.saveData();
+      await settle();
+      expect(plain.calls.slice(before)).toEqual([
+        { operation: 'removeItem', key: 'preferenceLanguage' },
+        { operation: 'setItem', key: 'userData', value: '{}' },
+        { operation: 'setItem', key: 'fcmToken', value: '"push-1"' },
+      ]);
+      expect(secure.calls.filter((call) => call.operation !== 'getItem')).toEqual([]);
+      expect(Object.fromEntries(plain.items)).toEqual({
+        language: '"zh"',
+        spinIsMuted: 'true',
+        userData: '{}',
+        fcmToken: '"push-1"',
+      });
+
+      // Once stored, nothing is written again.
+      const after = plain.calls.length;
+      await config.saveData();
+      expect(plain.calls.slice(after)).toEqual([]);
     });
-    expect(secure.items.size).toBe(0);
 
-    const restarted = await restart();
-    expect(restarted.getStringValue(ConfigEnum._HOME_BANNER_LAST_RETRIEVED)).toBeNull();
-    expect(restarted.getStringValue(ConfigEnum._PREFERENCE_LANGUAGE)).toBe('');
+    it('never writes over an item that a failed load left unread', async () => {
+      const list = '0123456789@123456|0198765432@654321';
+      const setUp = JSON.stringify({ guid: 'g-1', username: '0123456789' });
+      useStores(
+        { biometricSetupBy: JSON.stringify(setUp) },
+        { savedCredentials: JSON.stringify(list) },
+      );
+      plain.failOn('getItem', new Error('io error'), 'biometricSetupBy');
+      secure.failOn('getItem', new Error('keystore busy'), 'savedCredentials');
+      const config = await restart();
+      plain.clearFailures();
+      secure.clearFailures();
+      expect(config.isUnread(ConfigEnum._SAVED_CREDENTIALS)).toBe(true);
+      expect(config.isUnread(ConfigEnum._BIOMETRIC_SETUP_BY)).toBe(true);
+      expect(config.isUnread(ConfigEnum._LANGUAGE)).toBe(false);
+
+      // A sign-in's writes, then its save.
+      await config.setData(ConfigEnum._BEARER_TOKEN, 'access-1');
+      await config.setData(ConfigEnum._USER_DATA, { guid: 'g-1' });
+      await config.saveData();
+      await settle();
+
+      expect(secure.items.get('savedCredentials')).toBe(JSON.stringify(list));
+      expect(plain.items.get('biometricSetupBy')).toBe(JSON.stringify(setUp));
+      expect((await restart()).getStringValue(ConfigEnum._SAVED_CREDENTIALS)).toBe(list);
+    });
+
+    it('writes an unread setting that a caller sets itself', async () => {
+      useStores({ biometricSetupBy: '"old"' });
+      plain.failOn('getItem', new Error('io error'), 'biometricSetupBy');
+      const config = await restart();
+      plain.clearFailures();
+
+      await config.setData(ConfigEnum._BIOMETRIC_SETUP_BY, 'new');
+      expect(config.isUnread(ConfigEnum._BIOMETRIC_SETUP_BY)).toBe(false);
+      expect(plain.items.get('biometricSetupBy')).toBe('"new"');
+    });
   });
 
   describe('readData', () => {

@@ -45,9 +45,17 @@ function freshDefault(value: ConfigValue): ConfigValue {
 }
 
 /**
+ * What a setting's stored item is known to be against memory: the same (or not worth writing), a
+ * change not yet stored, or unknown because its load failed.
+ */
+type StoredState = 'same' | 'changed' | 'unread';
+
+/**
  * The persisted settings: held in memory, written through to the device stores as JSON text under
  * each setting's own name. Memory changes at once; store operations run one after another in the
  * order they were started, so a later write is never undone by an earlier removal still in flight.
+ * A save writes only what changed and is not stored yet, so it never writes a default over an item
+ * that a failed load left unread.
  */
 export class Config {
   private static instance: Config | null = null;
@@ -55,6 +63,7 @@ export class Config {
   private readonly values = new Map<ConfigKey, ConfigValue | undefined>();
   /** Bumped on every in-memory change; a load skips a setting changed since the load began. */
   private readonly revisions = new Map<ConfigKey, number>();
+  private readonly stored = new Map<ConfigKey, StoredState>();
   private tail: Promise<void> = Promise.resolve();
 
   private constructor() {
@@ -84,6 +93,14 @@ export class Config {
     return value == 1;
   }
 
+  /**
+   * True while the setting's item could not be read at the last load: memory holds the default, not
+   * what the store holds. A caller's own `setData` or `removeData` ends it.
+   */
+  isUnread(key: ConfigKey): boolean {
+    return this.stored.get(key) === 'unread';
+  }
+
   /** Sets a setting; an empty value (see `stringIsNullOrEmpty`) removes it without waiting. */
   async setData(key: ConfigKey, value: ConfigValue | undefined): Promise<void> {
     const setting = findSetting(key);
@@ -95,7 +112,7 @@ export class Config {
     }
     const text = this.serialize(key, value);
     if (text === undefined) return;
-    await this.enqueue(() => storeOf(setting).setItem(key, text));
+    await this.write(setting, (store) => store.setItem(key, text));
   }
 
   /** Leaves "" in memory (not the default) and removes the stored item. */
@@ -103,32 +120,40 @@ export class Config {
     const setting = findSetting(key);
     if (!setting) return;
     this.remember(key, '');
-    await this.enqueue(() => storeOf(setting).removeItem(key));
+    await this.write(setting, (store) => store.removeItem(key));
   }
 
-  /** Writes every in-memory value; unlike `setData`, false and 0 are stored, only "" is removed. */
+  /**
+   * Writes the settings changed since they were last stored (a write the store refused), nothing
+   * else; unlike `setData`, false and 0 are stored, only "" is removed.
+   */
   async saveData(): Promise<void> {
     for (const setting of SETTINGS) {
+      if (this.stored.get(setting.key) !== 'changed') continue;
       const text = this.serialize(setting.key, this.values.get(setting.key));
       if (text === undefined || stringIsNullOrEmpty(text)) {
         this.startRemoval(setting.key);
         continue;
       }
-      await this.enqueue(() => storeOf(setting).setItem(setting.key, text));
+      await this.write(setting, (store) => store.setItem(setting.key, text));
     }
   }
 
   /**
    * Loads every stored item into memory. A setting whose item is unreadable or not JSON keeps its
-   * current value; the load always completes.
+   * current value and is marked unread (see `isUnread`); the load always completes.
    */
   async readData(): Promise<void> {
     const revisionsAtStart = new Map(this.revisions);
     for (const setting of SETTINGS) {
+      const { key } = setting;
+      const unchanged = () => this.revisions.get(key) === revisionsAtStart.get(key);
       try {
-        await this.enqueue(() => this.load(setting, revisionsAtStart.get(setting.key)));
+        await this.enqueue(() => this.load(setting, revisionsAtStart.get(key)));
+        if (unchanged()) this.stored.set(key, 'same');
       } catch {
         // The setting keeps its value; the others still load.
+        if (unchanged()) this.stored.set(key, 'unread');
       }
     }
   }
@@ -197,6 +222,17 @@ export class Config {
   private remember(key: ConfigKey, value: ConfigValue | undefined): void {
     this.values.set(key, value);
     this.revisions.set(key, (this.revisions.get(key) ?? 0) + 1);
+    this.stored.set(key, 'changed');
+  }
+
+  /** Runs a store operation in turn; once it lands, the setting counts as stored unless changed since. */
+  private async write(
+    setting: SettingDefinition,
+    operation: (store: ReturnType<typeof storeOf>) => Promise<void>,
+  ): Promise<void> {
+    const revision = this.revisions.get(setting.key);
+    await this.enqueue(() => operation(storeOf(setting)));
+    if (this.revisions.get(setting.key) === revision) this.stored.set(setting.key, 'same');
   }
 
   /** A removal nobody waits for: its failure reaches nobody. */

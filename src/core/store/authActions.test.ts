@@ -252,6 +252,20 @@ describe('performLogin', () => {
     expect(setting(ConfigEnum._REQUIRED_CHANGE_PASSWORD)).toBe(true);
   });
 
+  it('leaves a remember-me list that the start could not read as it is stored', async () => {
+    client.onPost(Endpoints._LOGIN_URL).reply(200, tokenRecord());
+    const stored = JSON.stringify('0199999999@111111');
+    protectedStore = new ProtectedStoreDouble({ [ConfigEnum._SAVED_CREDENTIALS]: stored });
+    setProtectedStore(protectedStore);
+    protectedStore.failOn('getItem', new Error('keystore busy'), ConfigEnum._SAVED_CREDENTIALS);
+    await Config.getInstance().readData();
+    protectedStore.clearFailures();
+
+    await makeStore().dispatch(performLogin(USERNAME, '123456', null, '', true));
+    await settle();
+    expect(protectedStore.items.get(ConfigEnum._SAVED_CREDENTIALS)).toBe(stored);
+  });
+
   it('keeps a six-digit sign-in from asking for a password change', async () => {
     client.onPost(Endpoints._LOGIN_URL).reply(200, tokenRecord());
     await makeStore().dispatch(performLogin(USERNAME, '123456', null));

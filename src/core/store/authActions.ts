@@ -280,7 +280,11 @@ export const performLogin =
       password,
       rememberMe,
     );
-    if (credentials !== undefined) {
+    // A list the start could not read stays as stored: merged into the default, it would be lost.
+    if (
+      credentials !== undefined &&
+      !Config.getInstance().isUnread(ConfigEnum._SAVED_CREDENTIALS)
+    ) {
       await writeSetting(ConfigEnum._SAVED_CREDENTIALS, credentials);
     }
     await Config.getInstance()

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FrameHistory } from './frameHistory';
 import { acceptFrameMessage, frameDocument, MESSAGE_CHANNEL_SCRIPT } from './frameMessages';
+import { frameSandbox } from './frameSandbox';
 import { frameAllowList } from './mediaCapture';
 import { originOf } from './origin';
 import type { PortableWebViewProps } from './types';
@@ -17,7 +18,7 @@ function readPage(frameWindow: Window | null): { url: string; title: string } | 
   }
 }
 
-/** Runs `script` in a page of the app's own origin; false for any other page. */
+/** Runs `script` in a page the app can reach into; false for any other page. */
 function runInPage(frameWindow: Window | null, script: string): boolean {
   try {
     const doc = frameWindow?.document;
@@ -33,15 +34,22 @@ function runInPage(frameWindow: Window | null, script: string): boolean {
 }
 
 /**
- * The page view of the browser build: an iframe. What a browser allows of the device view's props:
- * - a page of another origin reports no address or title changes and cannot be scripted;
- *   `injectedJavaScript` and `injectJavaScript` run only in pages of the app's own origin;
- * - such a page posts with `window.parent.postMessage(text, "*")` (pages of the app's origin and
- *   HTML sources also get `window.ReactNativeWebView.postMessage`); messages count only when they
- *   come from this frame's window and from the origin of its source;
- * - an HTML source runs in a sandbox without the app's origin (its messages have the origin "null");
- * - `cameraOrigin` delegates the camera to that origin only; `mediaPlaybackRequiresUserAction`
- *   false lets the frame autoplay;
+ * The page view of the browser build: an iframe, always sandboxed (scripts, forms and pop-ups; never
+ * navigation of the app's page). What a browser allows of the device view's props:
+ * - a page of another origin keeps its origin; it reports no address or title changes and cannot
+ *   be scripted;
+ * - a page of the app's own origin runs without an origin (see `frameSandbox`), so it cannot reach
+ *   into the app and the app cannot reach into it: it behaves as a page of another origin whose
+ *   messages have the origin "null";
+ * - an HTML source runs in the same sandbox without an origin; it gets
+ *   `window.ReactNativeWebView.postMessage`, and `injectedJavaScript` runs in it after load;
+ * - other pages post with `window.parent.postMessage(text, "*")`; messages count only when they
+ *   come from this frame's window and from the origin of its source ("null" for a frame without
+ *   one); `injectedJavaScript` and `injectJavaScript` run only where the browser lets the app into
+ *   the page, which for an address source is none of the pages above;
+ * - `cameraOrigin` delegates the camera to that origin only (a page of the app's own origin, which
+ *   runs without one, never gets it); `mediaPlaybackRequiresUserAction` false lets the frame
+ *   autoplay;
  * - request headers, private mode and the device-only options are ignored.
  */
 export function IframePageView(props: PortableWebViewProps) {
@@ -66,7 +74,11 @@ export function IframePageView(props: PortableWebViewProps) {
   const srcDoc =
     'html' in source ? frameDocument(source.html, source.baseUrl, injectedJavaScript) : undefined;
   const sourceUrl = 'uri' in source ? source.uri : (source.baseUrl ?? 'about:blank');
-  const expectedOrigin = srcDoc === undefined ? originOf(sourceUrl) : 'null';
+  const { sandbox, opaque } = frameSandbox(
+    uri,
+    typeof window === 'undefined' ? null : window.location.origin,
+  );
+  const expectedOrigin = opaque ? 'null' : originOf(sourceUrl);
 
   useEffect(() => {
     history.current.reset();
@@ -149,7 +161,7 @@ export function IframePageView(props: PortableWebViewProps) {
         ref={frame}
         src={uri}
         srcDoc={srcDoc}
-        sandbox={srcDoc === undefined ? undefined : 'allow-scripts allow-forms allow-popups'}
+        sandbox={sandbox}
         allowFullScreen={allowsFullscreenVideo}
         allow={frameAllowList({
           cameraOrigin,

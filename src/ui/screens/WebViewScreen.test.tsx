@@ -67,6 +67,17 @@ describe('WebViewScreen page view', () => {
     expect(orientation.calls).toEqual(['unlockAll', 'lockPortrait']);
   });
 
+  it.each(['javascript:alert(document.cookie)', 'http://games.example.com/lobby', '/lobby'])(
+    'loads no page for the address %s and never hands it to the link opener',
+    (url) => {
+      openBrowser({ url });
+      expect(pages.current.source).toEqual({ uri: 'about:blank' });
+      harness.tap('browser-menu-button');
+      harness.tap('browser-menu-open-outside');
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
     ['ios', false, 'full'],
     ['ios', true, 'full'],

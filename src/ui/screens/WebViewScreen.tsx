@@ -8,12 +8,12 @@ import type { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { copyToClipboard } from '@/core/utils/commonUtils';
+import { allowedLink } from '@/core/utils/links';
 import { useTranslation } from '@/i18n';
 import { getBackKey } from '@/platform/backKey';
 import { getScreenOrientation } from '@/platform/screenOrientation';
 import {
   isSameOrigin,
-  isWebAddress,
   originOf,
   PortableWebView,
   type PortableWebViewHandle,
@@ -67,9 +67,16 @@ const ICON_SIZE = ofWidth(5.2);
 const HEADER_COLOUR = '#1E1E1E';
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Opened without a record (no caller does that), the browser shows an empty address. */
+/** Shown in place of a first page that is missing or refused. */
+const NO_PAGE = 'about:blank';
+
+/**
+ * Opened without a record (no caller does that), the browser shows an empty address; a `url` that
+ * is not an https address counts as none.
+ */
 function readParams(params: object | undefined): WebViewParams {
-  return { url: '', ...(params as Partial<WebViewParams> | undefined) };
+  const given: Partial<WebViewParams> = { ...(params as Partial<WebViewParams> | undefined) };
+  return { ...given, url: allowedLink(given.url) ?? '' };
 }
 
 type PageEvent = { url: string; canGoBack: boolean; canGoForward?: boolean };
@@ -78,7 +85,7 @@ type BrowserProps = MainStackScreenProps<typeof RouteNames._WEBVIEW_SCREEN>;
 
 /**
  * The in-app browser. Only pages of the origin of the address the caller opened can trigger the
- * caller's action or receive its script; "open outside" hands on web addresses only.
+ * caller's action or receive its script; "open outside" hands on https addresses only.
  */
 export function WebViewScreen({ navigation, route }: BrowserProps) {
   const params = readParams(route.params);
@@ -199,8 +206,8 @@ export function WebViewScreen({ navigation, route }: BrowserProps) {
   );
 
   const openOutside = (): void => {
-    const address = currentUrl || url;
-    if (!isWebAddress(address)) return;
+    const address = allowedLink(currentUrl || url);
+    if (address === null) return;
     Linking.openURL(address).catch(() => undefined);
   };
 
@@ -239,7 +246,7 @@ export function WebViewScreen({ navigation, route }: BrowserProps) {
     },
   ];
 
-  const source = useMemo(() => ({ uri: url }), [url]);
+  const source = useMemo(() => ({ uri: url || NO_PAGE }), [url]);
   const viewProps: PortableWebViewProps =
     kind === 'full'
       ? {

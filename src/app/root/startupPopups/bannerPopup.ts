@@ -4,6 +4,7 @@ import { _RESOURCE_URL } from '@/core/api/endpoints';
 import { AppPopupTypes, Language } from '@/core/constants/appConstants';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+import { resourceAddress } from '@/core/utils/links';
 
 import { BannerCarousel, type BannerSlide } from './BannerCarousel';
 import { openBannerLink } from './openBannerLink';
@@ -21,13 +22,17 @@ function picturePath(banner: HomeBanner, language: string): string | null {
   return null;
 }
 
-/** One slide per banner that has a picture in `language` or in English. */
+/**
+ * One slide per banner that has a picture in `language` or in English, on the product site (a
+ * path that would leave its host counts as none).
+ */
 export function bannerSlides(banners: readonly HomeBanner[], language: string): BannerSlide[] {
   const slides: BannerSlide[] = [];
   for (const banner of banners) {
     const path = banner ? picturePath(banner, language) : null;
-    if (path === null) continue;
-    slides.push({ imageUrl: _RESOURCE_URL + path, link: banner.cta ?? '' });
+    const imageUrl = path === null ? null : resourceAddress(path, _RESOURCE_URL);
+    if (imageUrl === null) continue;
+    slides.push({ imageUrl, link: banner.cta ?? '' });
   }
   return slides;
 }

@@ -227,6 +227,15 @@ describe('bannerSlides', () => {
     ['English when the language has none', 'ms', BANNER, '/banners/a_en.png'],
     ['nothing when neither is there', 'zh', only('ms'), null],
     ['nothing without pictures', 'en', { cta: 'https://x.example.com' }, null],
+    [
+      'nothing when the picture lies on another host',
+      'en',
+      {
+        ...only('en'),
+        imageLocalizations: [{ languageId: 'en', value: 'https://evil.example.com/b.png' }],
+      },
+      null,
+    ],
   ])('picks %s', (_case, language, banner, path) => {
     const slides = bannerSlides([banner], language);
     expect(slides).toEqual(

@@ -16,10 +16,9 @@ async function open(cta: string | null) {
 }
 
 describe('openBannerLink', () => {
-  it('hands a web or app link to the link opener', async () => {
+  it('hands an https link to the link opener', async () => {
     expect(await open('https://promo.example.com/a')).toEqual({});
-    expect(await open('zuvo://deposit')).toEqual({});
-    expect(openURL.mock.calls).toEqual([['https://promo.example.com/a'], ['zuvo://deposit']]);
+    expect(openURL.mock.calls).toEqual([['https://promo.example.com/a']]);
   });
 
   it.each([null, '', '  '])('does nothing for the empty link %p', async (cta) => {
@@ -28,8 +27,10 @@ describe('openBannerLink', () => {
   });
 
   it.each([
-    ['a link the opener refuses', 'market://details?id=x', true],
+    ['a link the opener refuses', 'https://promo.example.com/gone', true],
     ['a script link', 'javascript:alert(1)', false],
+    ['a link to the app itself', 'zuvopro://deposit', false],
+    ['a link to another app', 'market://details?id=x', false],
   ])('reports %s in the custom dialog', async (_case, cta, reachesOpener) => {
     openURL.mockRejectedValue(new Error('no app'));
     expect(await open(cta)).toMatchObject({ success: false, content: OPEN_LINK_FAILED });

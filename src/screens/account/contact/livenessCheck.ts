@@ -1,8 +1,8 @@
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
+import { allowedLink } from '@/core/utils/links';
 import { getDevice } from '@/platform/device';
-import { isWebAddress } from '@/platform/webView';
 import { answerFailureText } from '@/screens/account/password/passwordRequests';
 import { errorText } from '@/ui/errorText';
 
@@ -12,8 +12,8 @@ export type LivenessStart = { livenessUrl?: string } | string | null;
 const INTERNAL_SERVER_ERROR = 'INTERNAL_SERVER_ERROR';
 
 /**
- * The page address in a start answer: `livenessUrl`, else `data` itself. Only a web address is
- * shown; anything else (a script or file address) gives "".
+ * The page address in a start answer: `livenessUrl`, else `data` itself. Only an https address
+ * is shown; anything else (a script or file address) gives "".
  */
 export function livenessAddress(data: LivenessStart | undefined): string {
   const fromField =
@@ -21,7 +21,7 @@ export function livenessAddress(data: LivenessStart | undefined): string {
       ? data.livenessUrl
       : '';
   const address = fromField || (typeof data === 'string' ? data : '');
-  return isWebAddress(address) ? address.trim() : '';
+  return allowedLink(address.trim()) ?? '';
 }
 
 /** Asks the server for this device's liveness-check page, with the busy overlay. */
