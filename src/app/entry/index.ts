@@ -3,10 +3,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
 import { _PUSH_NOTIFICATION_CHANNEL_ID } from '@/core/constants/appConstants';
+import { bindLanguageSettings } from '@/i18n';
 import { getPush } from '@/platform/push';
 import { getRealtime } from '@/platform/realtime';
 
 import { backgroundMessageHandler } from './backgroundMessageHandler';
+import { storedLanguageSettings } from './languageSettings';
 import { RootComponent } from './RootComponent';
 // eslint-disable-next-line no-restricted-imports -- the manifest sits at the project root, outside src
 import appManifest from '../../../app.json';
@@ -56,6 +58,7 @@ export function registerBackgroundHandler(): void {
  * once the handler is registered.
  */
 export function startApp(): Promise<void> {
+  bindLanguageSettings(storedLanguageSettings);
   const projectReady = initialiseRealtimeProject();
   const channelReady = createNotificationChannel();
   registerRoot();

@@ -35,6 +35,17 @@ jest.setTimeout(30_000);
 
 const MEMBER = JSON.stringify({ guid: 'a1-b2', username: '0123456789' });
 
+const BONUS_TEXTS = {
+  entitled: 'You are entitled to ',
+  amount: 'RM 10.',
+  unlock1: 'Turn over ',
+  minThreshold: '1,000.00',
+  unlock2: ' to ',
+  maxThreshold: '2,500.50',
+  unlock3: '.',
+  claim: ' Claim it.',
+};
+
 let kv: KeyValueStoreDouble;
 let store: AppStore;
 let client: MockAdapter;
@@ -218,6 +229,19 @@ describe('AppRoot dialogs', () => {
     expect(store.getState().app.customDialogData).toEqual({});
     await advance(300);
     expect(screen.queryByText('STILL_HERE')).toBeNull();
+  });
+
+  it('draws the welcome-bonus body from the texts the sign-in left', async () => {
+    setUp({ userData: MEMBER });
+    render(<AppFrame store={store} />);
+    await advance(500);
+    act(() => {
+      store.dispatch(setBonusDialogData({ content: 'BONUS' }, { banner: '', texts: BONUS_TEXTS }));
+    });
+    await advance(300);
+    expect(screen.getByText('BONUS')).toBeTruthy();
+    expect(screen.getByText('RM 10.')).toBeTruthy();
+    expect(screen.getByText('1,000.00')).toBeTruthy();
   });
 
   it('shows the waiting simple dialog once the shown one has closed', async () => {

@@ -5,6 +5,7 @@
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
+import { Language } from '@/i18n/languages';
 
 /** The union of an enumeration's values: `ValueOf<typeof Status>` is `0 | 1 | 2`. */
 export type ValueOf<T> = T[keyof T];
@@ -230,11 +231,8 @@ export const FirebaseActionType = Object.freeze({
   _PENDING: 'Pending',
 } as const);
 
-export const Language = Object.freeze({
-  _CHINESE: 'zh',
-  _ENGLISH: 'en',
-  _BAHASA_MELAYU: 'ms',
-} as const);
+/** The interface languages; the translation service owns their codes. */
+export { Language };
 
 /** Rows of the language picker, in order. */
 export const _LANGUAGE_OPTION = freezeDeep([
