@@ -1,8 +1,8 @@
-// The direction imports take, bottom up: platform -> i18n -> foundation -> route contract -> ui ->
-// screens and mini programs -> the shell (src/app). Each layer rule names a room and the rooms above it
-// that it may not import. Layer rules judge production modules only: test files (*.test.ts, *.test.tsx)
-// and the shared test helpers in src/testing/ may import across rooms to build their fixtures.
-// No cycle is allowed anywhere, tests included.
+// The direction imports take, bottom up: platform -> i18n -> foundation -> route contract -> ui
+// -> screens and mini programs -> the shell (src/app). Each layer rule names a room and the rooms
+// above it that it may not import. Layer rules judge production modules only: test files
+// (*.test.ts, *.test.tsx) and the shared test helpers in src/testing/ may import across rooms to
+// build their fixtures. No cycle is allowed anywhere, tests included.
 
 const tests = ['\\.test\\.tsx?$', '^src/testing/'];
 
@@ -15,9 +15,13 @@ const screens = '^src/screens/';
 const miniprogram = '^src/miniprogram/';
 const shell = '^src/app/';
 
-// The one declared exception: the root reducer combines the four mini-program slices.
+// The one declared exception: the root reducer combines the four mini-program slices (and types
+// its actions with the action words those slices share).
 const rootReducer = '^src/core/store/rootReducer\\.ts$';
-const miniProgramSlices = '^src/miniprogram/(lumo|yelt|oskel|yeltgd)/[A-Za-z]+Reducer\\.ts$';
+const miniProgramSlices = [
+  '^src/miniprogram/(lumo|yelt|oskel|yeltgd)/[A-Za-z]+Reducer\\.ts$',
+  '^src/miniprogram/shared/actionTypes\\.ts$',
+];
 
 const layer = (name, comment, from, above) => ({
   name,
@@ -38,13 +42,13 @@ module.exports = {
     },
     layer(
       'platform-imports-nothing-above',
-      'Device ports import nothing of ours above them; the shell passes colours, sizes, texts and addresses in.',
+      'Device ports import nothing of ours above them; the shell binds their looks and addresses.',
       platform,
       [i18n, '^src/core/', ui, screens, miniprogram, shell],
     ),
     layer(
       'i18n-below-core',
-      'Translation sits below the foundation; the shell hands it the language reader and codes.',
+      'Translation sits below the foundation; it owns the language codes, the shell binds the reader.',
       i18n,
       ['^src/core/', ui, screens, miniprogram, shell],
     ),
@@ -57,15 +61,8 @@ module.exports = {
       from: { path: foundation, pathNot: tests },
       to: {
         path: [routeContract, ui, screens, miniprogram, shell],
-        pathNot: [miniProgramSlices],
+        pathNot: miniProgramSlices,
       },
-    },
-    {
-      name: 'only-root-reducer-imports-mini-program-slices',
-      comment: 'Of the foundation, only the root reducer may reach a mini-program slice.',
-      severity: 'error',
-      from: { path: foundation, pathNot: [...tests, rootReducer] },
-      to: { path: miniProgramSlices },
     },
     layer(
       'route-contract-below-ui',
@@ -99,14 +96,14 @@ module.exports = {
       name: 'only-shell-imports-mini-programs',
       comment:
         'Outside miniprogram/ itself, only the shell (src/app) imports a mini program. ' +
-        'Declared exception: the root reducer imports the four mini-program slices.',
+        'Declared exception: the root reducer, held to the slices by the foundation rule.',
       severity: 'error',
       from: { pathNot: [...tests, shell, miniprogram, rootReducer] },
       to: { path: miniprogram },
     },
     {
       name: 'screens-never-call-navigation-service',
-      comment: 'A screen navigates with the handle its navigator gives it.',
+      comment: "A screen (of a feature or a mini program) navigates with its navigator's handle.",
       severity: 'error',
       from: { path: [screens, miniprogram], pathNot: tests },
       to: { path: '^src/core/navigation/NavigationService\\.ts$' },
