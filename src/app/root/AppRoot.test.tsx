@@ -12,7 +12,7 @@ import {
   showCustomDialog,
   showSimpleDialog,
 } from '@/core/store/appActions';
-import { performLogout } from '@/core/store/authActions';
+import { performLogout, welcomeBonusView } from '@/core/store/authActions';
 import { rootReducer } from '@/core/store/rootReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setDevice } from '@/platform/device';
@@ -34,17 +34,6 @@ jest.mock(
 jest.setTimeout(30_000);
 
 const MEMBER = JSON.stringify({ guid: 'a1-b2', username: '0123456789' });
-
-const BONUS_TEXTS = {
-  entitled: 'You are entitled to ',
-  amount: 'RM 10.',
-  unlock1: 'Turn over ',
-  minThreshold: '1,000.00',
-  unlock2: ' to ',
-  maxThreshold: '2,500.50',
-  unlock3: '.',
-  claim: ' Claim it.',
-};
 
 let kv: KeyValueStoreDouble;
 let store: AppStore;
@@ -236,7 +225,8 @@ describe('AppRoot dialogs', () => {
     render(<AppFrame store={store} />);
     await advance(500);
     act(() => {
-      store.dispatch(setBonusDialogData({ content: 'BONUS' }, { banner: '', texts: BONUS_TEXTS }));
+      const bonus = { name: 'Joy', amount: 10, minThreshold: 1000, maxThreshold: 2500.5 };
+      store.dispatch(setBonusDialogData({ content: 'BONUS' }, welcomeBonusView(bonus)));
     });
     await advance(300);
     expect(screen.getByText('BONUS')).toBeTruthy();
