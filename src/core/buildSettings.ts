@@ -7,6 +7,8 @@
  * a deployment supplies them. Nothing here is ever logged.
  */
 
+import type { RealtimeProjectSettings } from '@/platform/realtime';
+
 export const STAND_IN_ORIGIN = 'http://localhost:8090';
 
 /** Prefixes under which the stand-in server answers for each host. */
@@ -19,17 +21,6 @@ export const StandInPaths = {
   results: '/results',
   update: '/update',
 } as const;
-
-/** Realtime project settings, as the realtime-database SDK takes them. */
-export interface RealtimeProjectSettings {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-}
 
 export interface BuildSettings {
   gatewayUrl: string;

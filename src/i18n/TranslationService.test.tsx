@@ -135,15 +135,14 @@ describe('language switch', () => {
 });
 
 describe('start language', () => {
-  afterEach(() => {
-    jest.dontMock('../core/config/Config');
-  });
-
   it('is the language setting held in memory when the code loads', () => {
     jest.isolateModules(() => {
-      jest.doMock('@/core/config/Config', () => {
-        const actual = jest.requireActual('@/core/config/Config');
-        return { ...actual, Config: { getInstance: () => ({ getStringValue: () => 'zh' }) } };
+      const { bindLanguageSettings } =
+        jest.requireActual<typeof import('./languages')>('./languages');
+      bindLanguageSettings({
+        language: () => 'zh',
+        preference: () => '',
+        storeLanguage: async () => undefined,
       });
       const fresh =
         jest.requireActual<typeof import('./TranslationService')>('./TranslationService');

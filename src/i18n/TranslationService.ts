@@ -1,9 +1,7 @@
 import { createInstance, type i18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { Config, ConfigEnum } from '@/core/config/Config';
-import { Language } from '@/core/constants/appConstants';
-
+import { boundLanguageSettings, Language } from './languages';
 import { enTranslations } from './tables/en';
 import { msTranslations } from './tables/ms';
 import { zhTranslations } from './tables/zh';
@@ -28,9 +26,9 @@ const resources: Resource = {
 /** The one translation instance shared by the screens (through react-i18next) and direct callers. */
 export const TranslationService: i18n = createInstance().use(initReactI18next);
 
-/** The `language` setting as held in memory now; "en" when it holds no code. */
+/** The `language` setting as held in memory now; "en" when it holds no code or none is bound. */
 export function readLanguageSetting(): string {
-  const value = Config.getInstance().getStringValue(ConfigEnum._LANGUAGE);
+  const value = boundLanguageSettings()?.language();
   return typeof value === 'string' && value !== '' ? value : Language._ENGLISH;
 }
 

@@ -9,3 +9,5 @@ export {
 } from './TranslationService';
 export type { TranslationKey, TranslationValues } from './TranslationService';
 export { chooseLanguage, initLanguage } from './languageChoice';
+export { Language, bindLanguageSettings } from './languages';
+export type { LanguageSettings } from './languages';

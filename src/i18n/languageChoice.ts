@@ -1,10 +1,12 @@
 import { getLocales } from 'expo-localization';
 
-import { Config, ConfigEnum } from '@/core/config/Config';
-import { Language } from '@/core/constants/appConstants';
-import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
-
+import { boundLanguageSettings, Language } from './languages';
 import { changeLanguage, readLanguageSetting } from './TranslationService';
+
+/** A blank text, or the stored JSON text of an empty string: no value. */
+function isBlank(text: string): boolean {
+  return text === '""' || text.trim() === '';
+}
 
 /**
  * The start-up language: the member's own choice when one is stored; else, from the device locale
@@ -16,9 +18,9 @@ export function chooseLanguage(
   deviceLocale: string | null | undefined,
 ): string {
   const preferred = preference ?? '';
-  if (!stringIsNullOrEmpty(preferred)) return preferred;
+  if (!isBlank(preferred)) return preferred;
   const locale = deviceLocale ?? '';
-  if (stringIsNullOrEmpty(locale)) return '';
+  if (isBlank(locale)) return '';
   if (locale.includes('zh')) return Language._CHINESE;
   if (locale.includes('ms')) return Language._BAHASA_MELAYU;
   return Language._ENGLISH;
@@ -37,14 +39,15 @@ function readDeviceLocale(): string {
 export async function initLanguage(): Promise<void> {
   let current = readLanguageSetting();
   try {
-    const config = Config.getInstance();
-    const stored = config.getStringValue(ConfigEnum._PREFERENCE_LANGUAGE);
+    const settings = boundLanguageSettings();
+    if (!settings) throw new Error('The language settings are not bound');
+    const stored = settings.preference();
     const preference = typeof stored === 'string' ? stored : '';
     // Once the member has picked a language, the device locale is not consulted.
-    const locale = stringIsNullOrEmpty(preference) ? readDeviceLocale() : '';
+    const locale = isBlank(preference) ? readDeviceLocale() : '';
     const choice = chooseLanguage(preference, locale);
     if (choice !== '' && choice !== current) {
-      await config.setData(ConfigEnum._LANGUAGE, choice);
+      await settings.storeLanguage(choice);
       current = choice;
     }
   } catch {

@@ -4,6 +4,7 @@ import { buildSettings } from '@/core/buildSettings';
 import { setPush } from '@/platform/push';
 import { PushDouble } from '@/platform/push/testDouble';
 import { setRealtime } from '@/platform/realtime';
+import { localFeed } from '@/platform/realtime/localFeed';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
 
 import { backgroundMessageHandler, startApp } from '.';
@@ -55,6 +56,12 @@ describe('startApp', () => {
     expect(realtime.initialiseCalls).toEqual([]);
     expect(push.channels).toEqual([{ id: 'zuvouser', name: 'Zuvo Pro', importance: 'high' }]);
     expect(push.backgroundHandler).toBe(backgroundMessageHandler);
+  });
+
+  it('first binds the ports: the feed addresses come from the build gateway', async () => {
+    const started = startApp();
+    expect(localFeed().push).toBe('http://localhost:8090/__feed/push');
+    await started;
   });
 
   it('still registers the handler when the channel cannot be created', async () => {

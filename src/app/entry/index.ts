@@ -7,6 +7,7 @@ import { getPush } from '@/platform/push';
 import { getRealtime } from '@/platform/realtime';
 
 import { backgroundMessageHandler } from './backgroundMessageHandler';
+import { bindPorts } from './bindPorts';
 import { RootComponent } from './RootComponent';
 // eslint-disable-next-line no-restricted-imports -- the manifest sits at the project root, outside src
 import appManifest from '../../../app.json';
@@ -50,12 +51,13 @@ export function registerBackgroundHandler(): void {
 }
 
 /**
- * Starts the app, once per process (also on a headless start for a background message): begins the
- * realtime project initialisation and the notification channel, registers the root at once, and
- * registers the background message handler when both have ended, successfully or not. Resolves
- * once the handler is registered.
+ * Starts the app, once per process (also on a headless start for a background message): binds the
+ * ports' settings, begins the realtime project initialisation and the notification channel,
+ * registers the root at once, and registers the background message handler when both have ended,
+ * successfully or not. Resolves once the handler is registered.
  */
 export function startApp(): Promise<void> {
+  bindPorts();
   const projectReady = initialiseRealtimeProject();
   const channelReady = createNotificationChannel();
   registerRoot();

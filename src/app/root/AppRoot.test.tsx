@@ -10,7 +10,7 @@ import {
   showCustomDialog,
   showSimpleDialog,
 } from '@/core/store/appActions';
-import { performLogout } from '@/core/store/authActions';
+import { performLogout, welcomeBonusView } from '@/core/store/authActions';
 import { rootReducer } from '@/core/store/rootReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setDevice } from '@/platform/device';
@@ -215,6 +215,20 @@ describe('AppRoot dialogs', () => {
     expect(store.getState().app.customDialogData).toEqual({});
     await advance(300);
     expect(screen.queryByText('STILL_HERE')).toBeNull();
+  });
+
+  it('draws the welcome-bonus body from the texts the sign-in left', async () => {
+    setUp({ userData: MEMBER });
+    render(<AppFrame store={store} />);
+    await advance(500);
+    act(() => {
+      const bonus = { name: 'Joy', amount: 10, minThreshold: 1000, maxThreshold: 2500.5 };
+      store.dispatch(setBonusDialogData({ content: 'BONUS' }, welcomeBonusView(bonus)));
+    });
+    await advance(300);
+    expect(screen.getByText('BONUS')).toBeTruthy();
+    expect(screen.getByText('RM 10.')).toBeTruthy();
+    expect(screen.getByText('1,000.00')).toBeTruthy();
   });
 
   it('shows the waiting simple dialog once the shown one has closed', async () => {

@@ -21,6 +21,7 @@ import { RootPushLayer } from './push/RootPushLayer';
 import { RootNavigator } from './RootNavigator';
 import { startApp } from './startApp';
 import { AngpowClaimLayer, useStartupPopups } from './startupPopups';
+import { WelcomeBonusContent } from './WelcomeBonusContent';
 
 /**
  * The application's root component: runs the start-up sequence once, shows the splash until it
@@ -34,6 +35,7 @@ export function RootView() {
   const simpleDialogData = useAppSelector((state) => state.app.simpleDialogData);
   const tempSimpleDialogData = useAppSelector((state) => state.app.tempSimpleDialogData);
   const bonusDialogData = useAppSelector((state) => state.app.bonusDialogData);
+  const bonusDialogContent = useAppSelector((state) => state.app.bonusDialogContent);
 
   const fontsLoaded = useAppFonts();
   const [ready, setReady] = useState(false);
@@ -59,8 +61,12 @@ export function RootView() {
 
   // The welcome-bonus dialog left by the sign-in.
   useEffect(() => {
-    if (!isObjectEmpty(bonusDialogData)) dispatch(showCustomDialog(bonusDialogData));
-  }, [bonusDialogData, dispatch]);
+    if (isObjectEmpty(bonusDialogData)) return;
+    const dialog = bonusDialogContent
+      ? { ...bonusDialogData, customContent: <WelcomeBonusContent {...bonusDialogContent} /> }
+      : bonusDialogData;
+    dispatch(showCustomDialog(dialog));
+  }, [bonusDialogData, bonusDialogContent, dispatch]);
 
   return (
     <View style={styles.root} testID="app-root">

@@ -1,11 +1,10 @@
 /** The app's languages and the rows of the language picker. */
+import { Language } from '@/i18n/languages';
+
 import { freezeDeep } from './frozen';
 
-export const Language = Object.freeze({
-  _CHINESE: 'zh',
-  _ENGLISH: 'en',
-  _BAHASA_MELAYU: 'ms',
-} as const);
+// The codes belong to the translation service, which sits below the app's constants.
+export { Language };
 
 /** Rows of the language picker, in order. */
 export const _LANGUAGE_OPTION = freezeDeep([

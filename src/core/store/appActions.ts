@@ -20,7 +20,7 @@ import {
   _SHOW_CUSTOM_DIALOG,
   _SHOW_SIMPLE_DIALOG,
 } from './actionTypes';
-import type { CustomDialogOptions, SimpleDialogOptions } from './dialogTypes';
+import type { CustomDialogOptions, SimpleDialogOptions, WelcomeBonusView } from './dialogTypes';
 import type { AppThunk } from './storeTypes';
 
 export const setIdle = (): AppThunk => (dispatch) => {
@@ -156,10 +156,11 @@ export const dismissSimpleDialog = (): AppThunk => (dispatch) => {
   dispatch({ type: _DISMISS_SIMPLE_DIALOG });
 };
 
+/** Leaves the welcome-bonus dialog for the root, with the texts of its body when it has one. */
 export const setBonusDialogData =
-  (data: CustomDialogOptions): AppThunk =>
+  (data: CustomDialogOptions, content: WelcomeBonusView | null = null): AppThunk =>
   (dispatch) => {
-    dispatch({ type: _SET_BONUS_DIALOG_DATA, data });
+    dispatch({ type: _SET_BONUS_DIALOG_DATA, data, content });
   };
 
 /** Drops the welcome-bonus dialog and closes whatever custom dialog shows. */

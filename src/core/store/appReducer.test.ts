@@ -1,5 +1,6 @@
 import { _APP_BUSY, _APP_IDLE, _CLEAR_BONUS_DIALOG_DATA } from './actionTypes';
 import type { appReducer as AppReducer, AppState } from './appReducer';
+import type { WelcomeBonusTexts } from './dialogTypes';
 
 // The running-request count lives in the module for the whole process: each case loads it fresh.
 function freshReducer(): typeof AppReducer {
@@ -46,10 +47,12 @@ describe('appReducer', () => {
       customDialogData: { title: 'A' },
       tempCustomDialogData: { title: 'B' },
       bonusDialogData: { title: 'BONUS' },
+      bonusDialogContent: { banner: '', texts: {} as WelcomeBonusTexts },
     });
     const after = reducer(before, { type: _CLEAR_BONUS_DIALOG_DATA });
     expect(after.customDialogData).toEqual({});
     expect(after.bonusDialogData).toEqual({});
+    expect(after.bonusDialogContent).toBeNull();
     expect(after.tempCustomDialogData).toEqual({ title: 'B' });
   });
 

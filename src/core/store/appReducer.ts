@@ -15,7 +15,7 @@ import {
   _SHOW_CUSTOM_DIALOG,
   _SHOW_SIMPLE_DIALOG,
 } from './actionTypes';
-import type { CustomDialogOptions, SimpleDialogOptions } from './dialogTypes';
+import type { CustomDialogOptions, SimpleDialogOptions, WelcomeBonusView } from './dialogTypes';
 
 export interface AppState {
   /** The custom dialog shown now; empty = none. */
@@ -33,6 +33,8 @@ export interface AppState {
   tempSimpleDialogData: SimpleDialogOptions;
   /** The welcome-bonus dialog left by the sign-in; empty = none. */
   bonusDialogData: CustomDialogOptions;
+  /** The texts of the welcome-bonus dialog's body; null = none. */
+  bonusDialogContent: WelcomeBonusView | null;
 }
 
 export type AppAction =
@@ -47,7 +49,11 @@ export type AppAction =
   | { type: typeof _SHOW_SIMPLE_DIALOG; data: SimpleDialogOptions }
   | { type: typeof _DISMISS_SIMPLE_DIALOG }
   | { type: typeof _SET_TEMP_SIMPLE_DIALOG_DATA; data: SimpleDialogOptions }
-  | { type: typeof _SET_BONUS_DIALOG_DATA; data: CustomDialogOptions }
+  | {
+      type: typeof _SET_BONUS_DIALOG_DATA;
+      data: CustomDialogOptions;
+      content: WelcomeBonusView | null;
+    }
   | { type: typeof _CLEAR_BONUS_DIALOG_DATA };
 
 export const initialAppState: AppState = {
@@ -60,6 +66,7 @@ export const initialAppState: AppState = {
   simpleDialogData: {},
   tempSimpleDialogData: {},
   bonusDialogData: {},
+  bonusDialogContent: null,
 };
 
 // Requests running right now, shared by every caller of setBusy/setIdle. It lives outside the
@@ -96,9 +103,9 @@ export function appReducer(state: AppState = initialAppState, incoming: UnknownA
     case _SET_TEMP_SIMPLE_DIALOG_DATA:
       return { ...state, tempSimpleDialogData: action.data };
     case _SET_BONUS_DIALOG_DATA:
-      return { ...state, bonusDialogData: action.data };
+      return { ...state, bonusDialogData: action.data, bonusDialogContent: action.content };
     case _CLEAR_BONUS_DIALOG_DATA:
-      return { ...state, bonusDialogData: {}, customDialogData: {} };
+      return { ...state, bonusDialogData: {}, bonusDialogContent: null, customDialogData: {} };
     default:
       return state;
   }

@@ -1,8 +1,5 @@
-import { render } from '@testing-library/react-native';
 import axios, { AxiosHeaders } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
-import type { ReactElement } from 'react';
-import { Image } from 'react-native';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -360,8 +357,8 @@ describe('welcome-bonus dialog', () => {
     return store;
   }
 
-  it('leaves the bonus record for the root', async () => {
-    const { bonusDialogData } = (await signInWithBonus()).getState().app;
+  it('leaves the bonus record and the texts of its body for the root', async () => {
+    const { bonusDialogData, bonusDialogContent } = (await signInWithBonus()).getState().app;
     expect(bonusDialogData).toMatchObject({
       hideTitle: true,
       isManualHideAlert: true,
@@ -372,11 +369,17 @@ describe('welcome-bonus dialog', () => {
       cancelTxt: translate('YES_I_WANT'),
     });
 
-    const view = render(bonusDialogData.customContent as ReactElement);
-    expect(view.getByText('RM 10.')).toBeTruthy();
-    expect(view.getByText('1,000.00')).toBeTruthy();
-    expect(view.getByText('2,500.50')).toBeTruthy();
-    expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    // The store holds plain texts only; the root draws them.
+    expect(bonusDialogData.customContent).toBeUndefined();
+    expect(bonusDialogContent).toEqual({
+      banner: '',
+      texts: expect.objectContaining({
+        entitled: translate('GREAT_NEWS_YOU_ENTITLED_BONUS', { bonus: 'JOY' }),
+        amount: 'RM 10.',
+        minThreshold: '1,000.00',
+        maxThreshold: '2,500.50',
+      }),
+    });
   });
 
   it('asks before giving the bonus up; yes clears it, cancel only closes', async () => {

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { createElement } from 'react';
 
 import { SKIP_LOADING } from '@/core/api/apiTypes';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/createHttpClient';
@@ -44,7 +43,7 @@ import {
   showCustomDialog,
   showSimpleDialog,
 } from './appActions';
-import type { CustomDialogOptions } from './dialogTypes';
+import type { CustomDialogOptions, WelcomeBonusView } from './dialogTypes';
 import { appendImagePart } from './imagePart';
 import type {
   BiometricAccount,
@@ -54,7 +53,6 @@ import type {
   WelcomeBonus,
 } from './memberRecord';
 import type { AppDispatch, AppThunk } from './storeTypes';
-import { WelcomeBonusContent } from './WelcomeBonusContent';
 
 export type { EditProfileRecord, PickedImage, SecondStepParams } from './memberRecord';
 
@@ -167,12 +165,11 @@ const claimWelcomeBonus = (): AppThunk<Promise<void>> => async (dispatch) => {
   );
 };
 
-/** The welcome-bonus dialog that a sign-in leaves for the application root; texts translated now. */
-export function welcomeBonusDialog(
-  bonus: WelcomeBonus,
-  dispatch: AppDispatch,
-): CustomDialogOptions {
-  const name = (bonus.name ?? '').toUpperCase();
+const bonusName = (bonus: WelcomeBonus): string => (bonus.name ?? '').toUpperCase();
+
+/** The body of the welcome-bonus dialog, translated now; the application root draws it. */
+export function welcomeBonusView(bonus: WelcomeBonus): WelcomeBonusView {
+  const name = bonusName(bonus);
   const amount = bonus.amount ?? 0;
   const texts = {
     entitled: translate('GREAT_NEWS_YOU_ENTITLED_BONUS', { bonus: name }),
@@ -184,14 +181,22 @@ export function welcomeBonusDialog(
     unlock3: translate('WELCOME_BONUS_REQUIRED_CERTAIN_TURNOVER_TO_UNLOCK_3'),
     claim: translate('YOU_WILL_HAVE_TO_CLAIM_THIS_THRU_REWARD_CONVERT', { bonus: name }),
   };
+  return { banner: bonus.banner ?? '', texts };
+}
 
+/** The welcome-bonus dialog that a sign-in leaves for the application root; texts translated now. */
+export function welcomeBonusDialog(
+  bonus: WelcomeBonus,
+  dispatch: AppDispatch,
+): CustomDialogOptions {
+  const name = bonusName(bonus);
+  const amount = bonus.amount ?? 0;
   return {
     hideTitle: true,
     isManualHideAlert: true,
     horizontalBtn: false,
     buttonReverseColor: true,
     content: translate('GREAT_NEWS') + '!',
-    customContent: createElement(WelcomeBonusContent, { banner: bonus.banner ?? '', texts }),
     // The buttons are swapped on purpose: confirm gives the bonus up, cancel claims it.
     confirmTxt: translate('NO_THANKS'),
     onConfirm: () => {
@@ -269,7 +274,7 @@ export const performLogin =
     await writeSetting(ConfigEnum._REFERRAL_CODE, null);
     const bonus = record.welcome_bonus;
     if (bonus && !isObjectEmpty(bonus)) {
-      dispatch(setBonusDialogData(welcomeBonusDialog(bonus, dispatch)));
+      dispatch(setBonusDialogData(welcomeBonusDialog(bonus, dispatch), welcomeBonusView(bonus)));
     }
     if (password.length === _OTP_LENGTH || secondaryPassword.length === _OTP_LENGTH) {
       await writeSetting(ConfigEnum._REQUIRED_CHANGE_PASSWORD, true);

@@ -26,6 +26,25 @@ export interface CustomDialogOptions {
   onHardwareBackPress?: () => void;
 }
 
+/** The welcome-bonus texts, already translated and formatted. */
+export interface WelcomeBonusTexts {
+  entitled: string;
+  amount: string;
+  unlock1: string;
+  minThreshold: string;
+  unlock2: string;
+  maxThreshold: string;
+  unlock3: string;
+  claim: string;
+}
+
+/** What the body of the welcome-bonus dialog shows; the application root draws it. */
+export interface WelcomeBonusView {
+  /** Picture address; "" for none. */
+  banner: string;
+  texts: WelcomeBonusTexts;
+}
+
 /**
  * What the simple dialog draws. An empty record means no dialog. Texts are shown unchanged, so
  * callers translate them first.

@@ -34,6 +34,7 @@ describe('store', () => {
       simpleDialogData: {},
       tempSimpleDialogData: {},
       bonusDialogData: {},
+      bonusDialogContent: null,
     });
   });
 

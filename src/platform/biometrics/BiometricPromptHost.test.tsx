@@ -24,6 +24,9 @@ describe('BiometricPromptHost', () => {
 
     const { answer: confirmed } = await ask();
     expect(screen.getByText('Biometric Validation')).toBeTruthy();
+    // Drawn in the bound look: sizes follow its window width.
+    expect(screen.getByText('Okay')).toHaveStyle({ color: '#6600cc', fontSize: 15.2 });
+    expect(screen.getByTestId('biometric-prompt')).toHaveStyle({ width: 320 });
     fireEvent.press(screen.getByText('Okay'));
     await expect(confirmed).resolves.toBe(true);
     expect(screen.queryByTestId('biometric-prompt')).toBeNull();

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBackKey } from '@/platform/backKey';
-import { Colors } from '@/ui/colors';
-import { ofWidth } from '@/ui/screenSize';
 
 import { registerConfirmer } from './confirmBridge';
 import type { PromptRequest } from './types';
@@ -11,6 +9,33 @@ import type { PromptRequest } from './types';
 interface PendingPrompt {
   request: PromptRequest;
   answer: (confirmed: boolean) => void;
+}
+
+/** What the app gives the browser's prompt: its colours and the width its sizes follow. */
+export interface BiometricPromptLook {
+  colors: {
+    /** The dimmed layer under the box. */
+    dim: string;
+    box: string;
+    message: string;
+    /** The divider above the buttons and the cancel label. */
+    muted: string;
+    confirm: string;
+  };
+  /** The window width; sizes are percentages of it. */
+  windowWidth: number;
+}
+
+let look: BiometricPromptLook | null = null;
+
+/** The app gives the prompt its look at start-up, before the host is first drawn. */
+export function bindBiometricPromptLook(next: BiometricPromptLook): void {
+  look = next;
+}
+
+function boundLook(): BiometricPromptLook {
+  if (!look) throw new Error('The biometric prompt look is not bound');
+  return look;
 }
 
 export interface BiometricPromptHostProps {
@@ -25,6 +50,7 @@ export interface BiometricPromptHostProps {
  */
 export function BiometricPromptHost({ confirmText }: BiometricPromptHostProps) {
   const [pending, setPending] = useState<PendingPrompt | null>(null);
+  const styles = useMemo(() => promptStyles(boundLook()), []);
 
   useEffect(() => {
     let open: PendingPrompt | null = null;
@@ -95,24 +121,27 @@ export function BiometricPromptHost({ confirmText }: BiometricPromptHostProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  dim: { backgroundColor: Colors._BLACK, opacity: 0.6 },
-  box: {
-    width: ofWidth(80),
-    borderRadius: ofWidth(4),
-    backgroundColor: Colors._WHITE,
-    paddingTop: ofWidth(6),
-  },
-  message: {
-    fontSize: ofWidth(4.2),
-    color: Colors._BLACK,
-    textAlign: 'center',
-    paddingHorizontal: ofWidth(6),
-    paddingBottom: ofWidth(6),
-  },
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors._GRAY_LABEL },
-  button: { flex: 1, alignItems: 'center', paddingVertical: ofWidth(4) },
-  cancelText: { fontSize: ofWidth(3.8), color: Colors._GRAY_LABEL },
-  confirmText: { fontSize: ofWidth(3.8), color: Colors._DARK_PURPLE, fontWeight: 'bold' },
-});
+function promptStyles({ colors, windowWidth }: BiometricPromptLook) {
+  const ofWidth = (percent: number) => (windowWidth * percent) / 100;
+  return StyleSheet.create({
+    container: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    dim: { backgroundColor: colors.dim, opacity: 0.6 },
+    box: {
+      width: ofWidth(80),
+      borderRadius: ofWidth(4),
+      backgroundColor: colors.box,
+      paddingTop: ofWidth(6),
+    },
+    message: {
+      fontSize: ofWidth(4.2),
+      color: colors.message,
+      textAlign: 'center',
+      paddingHorizontal: ofWidth(6),
+      paddingBottom: ofWidth(6),
+    },
+    buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.muted },
+    button: { flex: 1, alignItems: 'center', paddingVertical: ofWidth(4) },
+    cancelText: { fontSize: ofWidth(3.8), color: colors.muted },
+    confirmText: { fontSize: ofWidth(3.8), color: colors.confirm, fontWeight: 'bold' },
+  });
+}

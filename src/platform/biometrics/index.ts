@@ -1,6 +1,11 @@
 import type { Biometrics } from './types';
 
-export { BiometricPromptHost, type BiometricPromptHostProps } from './BiometricPromptHost';
+export {
+  BiometricPromptHost,
+  bindBiometricPromptLook,
+  type BiometricPromptHostProps,
+  type BiometricPromptLook,
+} from './BiometricPromptHost';
 export type {
   BiometricSensor,
   Biometrics,

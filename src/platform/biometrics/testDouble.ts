@@ -1,3 +1,4 @@
+import type { BiometricPromptLook } from './BiometricPromptHost';
 import type {
   BiometricSensor,
   Biometrics,
@@ -7,6 +8,18 @@ import type {
   SignatureRequest,
   SignatureResult,
 } from './types';
+
+/** A plain look for the browser's prompt in tests. */
+export const TEST_PROMPT_LOOK: BiometricPromptLook = {
+  colors: {
+    dim: '#000000',
+    box: '#ffffff',
+    message: '#000000',
+    muted: '#999999',
+    confirm: '#6600cc',
+  },
+  windowWidth: 400,
+};
 
 /** How the next prompt ends: confirmed, declined by the member, or a failure of the service. */
 export type PromptOutcome = 'success' | 'cancel' | 'failure';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { combineDayAndTime } from './combine';
 import { clampDate } from './inputValue';
-import type { DatePicker, DatePickRequest } from './types';
+import type { DatePicker, DatePickerLook, DatePickRequest } from './types';
 
 type AndroidPickerMode = 'date' | 'time';
 
@@ -28,9 +28,10 @@ function openAndroidPicker(
 /**
  * Android's own dialogs: the calendar, then (for "datetime") the clock. iOS has no dialog form
  * of its picker, only an inline view, and the app does not ship to iOS: a pick there ends as a
- * dismissal, so the caller keeps the date it opened the picker with.
+ * dismissal, so the caller keeps the date it opened the picker with. The system dialogs draw
+ * their own labels and colours.
  */
-export function createDatePicker(): DatePicker {
+export function createDatePicker(_look: DatePickerLook): DatePicker {
   return {
     async pickDate(request: DatePickRequest): Promise<Date | null> {
       if (Platform.OS !== 'android') return null;

@@ -1,14 +1,21 @@
-import type { DatePicker } from './types';
+import type { DatePicker, DatePickerLook } from './types';
 
-export type { DatePicker, DatePickerMode, DatePickRequest } from './types';
+export type { DatePicker, DatePickerLook, DatePickerMode, DatePickRequest } from './types';
 
 let instance: DatePicker | null = null;
+let look: DatePickerLook | null = null;
+
+/** The app gives the picker its labels and colours at start-up, before the first pick. */
+export function bindDatePickerLook(next: DatePickerLook): void {
+  look = next;
+}
 
 export function getDatePicker(): DatePicker {
   if (!instance) {
+    if (!look) throw new Error('The date picker look is not bound');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
     const { createDatePicker } = require('./impl') as typeof import('./impl');
-    instance = createDatePicker();
+    instance = createDatePicker(look);
   }
   return instance;
 }

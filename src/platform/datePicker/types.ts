@@ -11,6 +11,20 @@ export interface DatePickRequest {
   maximumDate?: Date;
 }
 
+/** What the app gives the browser's picker: its button labels and colours. */
+export interface DatePickerLook {
+  /** Read at each opening, so a language switch shows at the next one. */
+  texts(): { confirm: string; cancel: string };
+  colors: {
+    /** Borders and the confirm label. */
+    accent: string;
+    /** The panel behind the input. */
+    panel: string;
+    /** The cancel label. */
+    text: string;
+  };
+}
+
 /** The platform's calendar picker, shown over the screen. */
 export interface DatePicker {
   /**

@@ -8,6 +8,10 @@ import { createWebDatePicker, WebDatePickerTestIds } from './webDatePicker';
 
 const at = (text: string) => new Date(text);
 const OPENED = at('2025-03-15T14:25:36.500+08:00');
+const LOOK = {
+  texts: () => ({ confirm: 'Okay', cancel: 'Cancel' }),
+  colors: { accent: 'rgb(1, 2, 3)', panel: 'rgb(4, 5, 6)', text: 'rgb(7, 8, 9)' },
+};
 
 describe('input value texts', () => {
   it.each<[string, 'date' | 'datetime', Date, string]>([
@@ -61,11 +65,7 @@ describe('createWebDatePicker', () => {
 
   function picker() {
     backKey = new BackKeyDouble();
-    return createWebDatePicker(
-      document,
-      () => ({ confirm: 'Okay', cancel: 'Cancel' }),
-      () => backKey,
-    );
+    return createWebDatePicker(document, LOOK, () => backKey);
   }
 
   afterEach(() => {
@@ -86,6 +86,10 @@ describe('createWebDatePicker', () => {
       '2025-03-31',
     ]);
     expect(byTestId(WebDatePickerTestIds.confirm)?.textContent).toBe('Okay');
+    // The app's colours: the accent on the borders and the confirm label, the text on cancel.
+    expect(byTestId(WebDatePickerTestIds.confirm)?.style.color).toBe('rgb(1, 2, 3)');
+    expect(byTestId(WebDatePickerTestIds.cancel)?.style.color).toBe('rgb(7, 8, 9)');
+    expect(input().style.border).toBe('1px solid rgb(1, 2, 3)');
 
     input().value = '2025-03-09';
     click(WebDatePickerTestIds.confirm);

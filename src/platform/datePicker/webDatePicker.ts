@@ -1,13 +1,7 @@
 import type { BackKey } from '@/platform/backKey';
-import { Colors } from '@/ui/colors';
 
 import { clampDate, fromInputValue, toInputValue } from './inputValue';
-import type { DatePicker, DatePickRequest } from './types';
-
-export interface WebDatePickerTexts {
-  confirm: string;
-  cancel: string;
-}
+import type { DatePicker, DatePickerLook, DatePickRequest } from './types';
 
 export const WebDatePickerTestIds = Object.freeze({
   layer: 'date-picker-layer',
@@ -52,7 +46,7 @@ function button(doc: Document, testId: string, text: string, color: string): HTM
  */
 export function createWebDatePicker(
   doc: Document,
-  texts: () => WebDatePickerTexts,
+  look: DatePickerLook,
   backKey: () => BackKey,
 ): DatePicker {
   let dismissOpen: (() => void) | null = null;
@@ -62,7 +56,8 @@ export function createWebDatePicker(
       dismissOpen?.();
       return new Promise((resolve) => {
         const { value, mode, minimumDate, maximumDate } = request;
-        const { confirm, cancel } = texts();
+        const { confirm, cancel } = look.texts();
+        const { accent, panel: panelColor, text } = look.colors;
 
         const layer = styled(doc, 'div', WebDatePickerTestIds.layer, {
           position: 'fixed',
@@ -77,8 +72,8 @@ export function createWebDatePicker(
           minWidth: '260px',
           padding: '20px 16px 8px',
           borderRadius: '12px',
-          border: `1px solid ${Colors._GOLD}`,
-          background: Colors._DARK_PURPLE,
+          border: `1px solid ${accent}`,
+          background: panelColor,
           display: 'flex',
           flexDirection: 'column',
           gap: '16px',
@@ -87,7 +82,7 @@ export function createWebDatePicker(
           padding: '10px',
           fontSize: '16px',
           borderRadius: '8px',
-          border: `1px solid ${Colors._GOLD}`,
+          border: `1px solid ${accent}`,
         });
         input.type = mode === 'date' ? 'date' : 'datetime-local';
         input.value = toInputValue(value, mode);
@@ -95,8 +90,8 @@ export function createWebDatePicker(
         if (maximumDate) input.max = toInputValue(maximumDate, mode);
 
         const row = styled(doc, 'div', null, { display: 'flex' });
-        const cancelButton = button(doc, WebDatePickerTestIds.cancel, cancel, Colors._WHITE);
-        const confirmButton = button(doc, WebDatePickerTestIds.confirm, confirm, Colors._GOLD);
+        const cancelButton = button(doc, WebDatePickerTestIds.cancel, cancel, text);
+        const confirmButton = button(doc, WebDatePickerTestIds.confirm, confirm, accent);
         row.append(cancelButton, confirmButton);
         panel.append(input, row);
         layer.append(panel);

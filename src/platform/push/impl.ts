@@ -1,4 +1,4 @@
-import { PUSH_FEED_URL } from '@/platform/realtime/localFeed';
+import { localFeed } from '@/platform/realtime/localFeed';
 
 import { parseFeedPush } from './feedMessage';
 import type {
@@ -44,7 +44,7 @@ export function createPush(): Push {
 
   function openFeed() {
     if (feed || typeof EventSource === 'undefined') return;
-    feed = new EventSource(PUSH_FEED_URL);
+    feed = new EventSource(localFeed().push);
     feed.onmessage = (event: MessageEvent<string>) => deliver(event.data);
   }
 

@@ -1,4 +1,4 @@
-import { realtimeFeedUrl } from './localFeed';
+import { localFeed } from './localFeed';
 import type { Realtime, RealtimeAuthListener, RealtimeUser, RealtimeValue } from './types';
 
 function parseValue(text: string): { value: RealtimeValue } | null {
@@ -63,7 +63,7 @@ export function createRealtime(): Realtime {
 
     onValue(path, listener) {
       if (typeof EventSource === 'undefined') return () => {};
-      const feed = new EventSource(realtimeFeedUrl(path));
+      const feed = new EventSource(localFeed().realtime(path));
       // A reconnected feed sends the current value again; like the database, report changes only.
       let last: string | null = null;
       feed.onmessage = (event: MessageEvent<string>) => {

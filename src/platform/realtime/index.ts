@@ -1,6 +1,7 @@
 import type { Realtime } from './types';
 
 export { RealtimeAuthError, realtimeErrorCode } from './errors';
+export { bindLocalFeed, type LocalFeedAddresses } from './localFeed';
 export type {
   Realtime,
   RealtimeAuthListener,

@@ -1,16 +1,21 @@
-import { withQuery } from '@/core/api/urlBuilder';
-import { buildSettings } from '@/core/buildSettings';
-
 /**
- * Where the stand-in server serves its local feeds: the origin of the gateway host, which the
- * stand-in serves under a path prefix. Read from the build, so a build for another port finds them.
+ * Where the stand-in server serves its local feeds, from which the web build reads realtime
+ * values and push messages. The app binds the addresses at start-up, before any feed opens.
  */
-export const LOCAL_FEED_ORIGIN =
-  /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(buildSettings.gatewayUrl)?.[0] ?? '';
+export interface LocalFeedAddresses {
+  /** The push messages (server-sent events). */
+  push: string;
+  /** The feed of one database path: its current value, then each write (server-sent events). */
+  realtime(path: string): string;
+}
 
-export const PUSH_FEED_URL = `${LOCAL_FEED_ORIGIN}/__feed/push`;
+let bound: LocalFeedAddresses | null = null;
 
-/** The feed of one database path: its current value, then each write (server-sent events). */
-export function realtimeFeedUrl(path: string): string {
-  return withQuery(`${LOCAL_FEED_ORIGIN}/__feed/realtime`, { path });
+export function bindLocalFeed(addresses: LocalFeedAddresses): void {
+  bound = addresses;
+}
+
+export function localFeed(): LocalFeedAddresses {
+  if (!bound) throw new Error('The local feed addresses are not bound');
+  return bound;
 }

@@ -1,6 +1,13 @@
-import type { RealtimeProjectSettings } from '@/core/buildSettings';
-
-export type { RealtimeProjectSettings };
+/** Realtime project settings, as the realtime-database SDK takes them. */
+export interface RealtimeProjectSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
 
 /** Who is signed in to the realtime database's authentication. */
 export interface RealtimeUser {

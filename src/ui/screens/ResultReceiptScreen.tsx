@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _BADGE_STYLES } from '@/core/constants/appConstants';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -28,39 +21,9 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
-import { receiptText } from './receiptText';
+import { receiptText, type ResultScreenParams } from './receiptText';
 
-/** One row under the amount: a message key (or a composed text) and a value shown unchanged. */
-export interface ResultDetailRow {
-  label: string;
-  value: string;
-}
-
-/** Route parameters of the result and receipt screen; every field is optional. */
-export interface ResultScreenParams {
-  /** Receipt layout, and the back key does nothing; else the history layout. */
-  isReceipt?: boolean;
-  /** The shared header with its back button, and no close button. */
-  requiredHeader?: boolean;
-  /** Shown unchanged in a collapsible box above the card. */
-  instruction?: string;
-  /** A copy icon on the card copies this text. */
-  toCopy?: string;
-  /** Receipt layout only: a share icon. */
-  canShare?: boolean;
-  /** Message key of the card header. */
-  headerTitle?: string;
-  /** History layout only. */
-  headerIcon?: ImageSourcePropType;
-  contentImage?: ImageSourcePropType;
-  /** Message key of the caption above the amount. */
-  contentTitle?: string;
-  /** Shown unchanged, already formatted ("RM 10.00", "- RM 5.00"). */
-  amount?: string;
-  details?: ResultDetailRow[];
-  /** The close button returns to the first route of the stack instead of one step back. */
-  requiredBackToMain?: boolean;
-}
+export type { ResultDetailRow, ResultScreenParams } from './receiptText';
 
 export const DEFAULT_CONTENT_TITLE = 'YOU_VE_PAID';
 export const RECEIPT_CAPTURE = Object.freeze({ format: 'jpg', quality: 0.8 } as const);

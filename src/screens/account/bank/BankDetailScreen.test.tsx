@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
@@ -15,8 +15,6 @@ import {
   START,
   type TestHarness,
 } from '@/testing';
-
-import { openBankDetailForm } from './openBankDetailForm';
 
 jest.setTimeout(30_000);
 
@@ -139,7 +137,9 @@ describe('BankDetailScreen opens the form', () => {
     client.onGet(ACCOUNTS_URL).reply(200, listAnswer(ACCOUNTS));
     client.onGet(accountUrl(12)).reply(200, { success: true, data: ACCOUNTS[1] });
     await openList();
-    await harness.pressTestId('bank-account-row-12');
+    harness.nextPress();
+    fireEvent.press(screen.getByTestId('bank-account-row-12', { includeHiddenElements: true }));
+    await flush();
     expect(harness.routeNames().at(-1)).toBe(RouteNames._CREATE_OR_UPDATE_BANK_DETAIL);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       bankAccountHolderName: 'AHMAD BIN ALI',
@@ -156,13 +156,19 @@ describe('BankDetailScreen opens the form', () => {
     });
 
     await act(async () => navigationRef.navigate(ELSEWHERE));
-    await act(async () => openBankDetailForm({ bankAccountHolderName: '' }));
+    // The list, still in the stack under the form and another card, opens the form again.
+    harness.nextPress();
+    fireEvent.press(screen.getByTestId('bank-account-row-12', { includeHiddenElements: true }));
+    await flush();
     expect(harness.routeNames()).toEqual([
       START,
       RouteNames._BANK_DETAIL,
       RouteNames._CREATE_OR_UPDATE_BANK_DETAIL,
     ]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ bankAccountHolderName: '' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      bankAccountHolderName: 'AHMAD BIN ALI',
+      userBankId: 12,
+    });
   });
 
   it('a member without accounts adds one under the typed name in upper case, then sees it', async () => {

@@ -30,7 +30,9 @@ import {
 import { openBankDetailForm } from './openBankDetailForm';
 
 /** The member's bank accounts: open one to edit, delete one while others are left, add one. */
-export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames._BANK_DETAIL>) {
+export function BankDetailScreen({
+  navigation,
+}: MainStackScreenProps<typeof RouteNames._BANK_DETAIL>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // Only the signed-in member's own accounts are ever asked for.
@@ -99,7 +101,7 @@ export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames.
             account={account}
             canDelete={canDelete}
             onPress={() =>
-              openBankDetailForm({
+              openBankDetailForm(navigation, {
                 bankAccountHolderName: account.bankAccountHolderName,
                 userBankId: account.id,
               })
@@ -113,7 +115,9 @@ export function BankDetailScreen(_props: MainStackScreenProps<typeof RouteNames.
         accessibilityRole="button"
         style={styles.addButton}
         onPress={() =>
-          openBankDetailForm({ bankAccountHolderName: accounts[0]?.bankAccountHolderName ?? '' })
+          openBankDetailForm(navigation, {
+            bankAccountHolderName: accounts[0]?.bankAccountHolderName ?? '',
+          })
         }
       >
         <AppText style={styles.addText}>{t('ADD_BANK_ACCOUNT')}</AppText>

@@ -1,31 +1,14 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { WelcomeBonusView } from '@/core/store/dialogTypes';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { FontFamily } from '@/ui/fonts';
 
-/** The welcome-bonus texts, already translated and formatted. */
-export interface WelcomeBonusTexts {
-  entitled: string;
-  amount: string;
-  unlock1: string;
-  minThreshold: string;
-  unlock2: string;
-  maxThreshold: string;
-  unlock3: string;
-  claim: string;
-}
-
-export interface WelcomeBonusContentProps {
-  /** Picture address; nothing is drawn for an empty one. */
-  banner: string;
-  texts: WelcomeBonusTexts;
-}
-
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
 /** The body of the welcome-bonus dialog: a block as tall as the screen is wide. */
-export function WelcomeBonusContent({ banner, texts }: WelcomeBonusContentProps) {
+export function WelcomeBonusContent({ banner, texts }: WelcomeBonusView) {
   return (
     <View style={styles.block}>
       {banner !== '' && (

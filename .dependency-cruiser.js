@@ -1,0 +1,129 @@
+// The direction imports take, bottom up: platform -> i18n -> foundation -> route contract -> ui
+// -> screens and mini programs -> the shell (src/app). Each layer rule names a room and the rooms
+// above it that it may not import. Layer rules judge production modules only: test files
+// (*.test.ts, *.test.tsx) and the shared test helpers in src/testing/ may import across rooms to
+// build their fixtures. No cycle is allowed anywhere, tests included.
+
+const tests = ['\\.test\\.tsx?$', '^src/testing/'];
+
+const platform = '^src/platform/';
+const i18n = '^src/i18n/';
+const foundation = '^src/core/(api|config|constants|store|utils)/|^src/core/buildSettings\\.ts$';
+const routeContract = '^src/core/navigation/';
+const ui = '^src/ui/';
+const screens = '^src/screens/';
+const miniprogram = '^src/miniprogram/';
+const shell = '^src/app/';
+
+// The one declared exception: the root reducer combines the four mini-program slices (and types
+// its actions with the action words those slices share).
+const rootReducer = '^src/core/store/rootReducer\\.ts$';
+const miniProgramSlices = [
+  '^src/miniprogram/(lumo|yelt|oskel|yeltgd)/[A-Za-z]+Reducer\\.ts$',
+  '^src/miniprogram/shared/actionTypes\\.ts$',
+];
+
+const layer = (name, comment, from, above) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from, pathNot: tests },
+  to: { path: above },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'A module reaches itself again through its imports (type-only imports count).',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    layer(
+      'platform-imports-nothing-above',
+      'Device ports import nothing of ours above them; the shell binds their looks and addresses.',
+      platform,
+      [i18n, '^src/core/', ui, screens, miniprogram, shell],
+    ),
+    layer(
+      'i18n-below-core',
+      'Translation sits below the foundation; it owns the language codes, the shell binds the reader.',
+      i18n,
+      ['^src/core/', ui, screens, miniprogram, shell],
+    ),
+    {
+      name: 'foundation-below-route-contract',
+      comment:
+        'Store, settings, HTTP client, constants and utilities know no routes, parts or screens. ' +
+        'Declared exception: the root reducer imports the four mini-program slices.',
+      severity: 'error',
+      from: { path: foundation, pathNot: tests },
+      to: {
+        path: [routeContract, ui, screens, miniprogram, shell],
+        pathNot: miniProgramSlices,
+      },
+    },
+    layer(
+      'route-contract-below-ui',
+      'Route names, param lists and the navigation service import no parts, screens or shell.',
+      routeContract,
+      [ui, screens, miniprogram, shell],
+    ),
+    layer('ui-below-screens', 'Shared parts and screens import no feature screens or shell.', ui, [
+      screens,
+      miniprogram,
+      shell,
+    ]),
+    layer('screens-below-shell', 'Feature screens import no mini program and no shell.', screens, [
+      miniprogram,
+      shell,
+    ]),
+    layer(
+      'miniprogram-below-shell',
+      'Mini programs import no feature screens and no shell.',
+      miniprogram,
+      [screens, shell],
+    ),
+    {
+      name: 'only-shell-imports-screens',
+      comment: 'Outside screens/ itself, only the shell (src/app) imports a feature screen.',
+      severity: 'error',
+      from: { pathNot: [...tests, shell, screens] },
+      to: { path: screens },
+    },
+    {
+      name: 'only-shell-imports-mini-programs',
+      comment:
+        'Outside miniprogram/ itself, only the shell (src/app) imports a mini program. ' +
+        'Declared exception: the root reducer, held to the slices by the foundation rule.',
+      severity: 'error',
+      from: { pathNot: [...tests, shell, miniprogram, rootReducer] },
+      to: { path: miniprogram },
+    },
+    {
+      name: 'screens-never-call-navigation-service',
+      comment: "A screen (of a feature or a mini program) navigates with its navigator's handle.",
+      severity: 'error',
+      from: { path: [screens, miniprogram], pathNot: tests },
+      to: { path: '^src/core/navigation/NavigationService\\.ts$' },
+    },
+    {
+      name: 'no-production-import-of-testing',
+      comment: 'Test helpers serve tests only.',
+      severity: 'error',
+      from: { pathNot: tests },
+      to: { path: '^src/testing/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};
