@@ -1,4 +1,4 @@
-import { originOf, readBuildSettings, type BuildVariables } from './buildSettings';
+import { readBuildSettings, type BuildVariables } from './buildSettings';
 
 const ADDRESS_VARIABLES = [
   'EXPO_PUBLIC_GATEWAY_URL',
@@ -38,6 +38,9 @@ const ADDRESS_CASES: [string, boolean, boolean, boolean][] = [
   ['not an address', false, false, false],
   ['//api.example.test', false, false, false],
   ['https://user:pw@api.example.test', false, false, false],
+  ['https://localhost@api.example.test', false, false, false],
+  ['http://api.example.test\\@localhost:8090', false, false, false],
+  ['https://api.exa mple.test', false, false, false],
   ['https://', false, false, false],
   ['javascript:alert(1)', false, false, false],
 ];
@@ -90,24 +93,5 @@ describe('build settings', () => {
     ).toThrow(
       /^Build setting EXPO_PUBLIC_FIREBASE_CONFIG \(databaseURL\) must be an https address(?!.*secret)/,
     );
-  });
-});
-
-describe('originOf', () => {
-  it.each<[string, string | null]>([
-    ['https://GW.example.test/gateway/x?y=1', 'https://gw.example.test'],
-    ['https://gw.example.test:443/a', 'https://gw.example.test'],
-    ['http://localhost:80', 'http://localhost'],
-    ['http://localhost:8090#x', 'http://localhost:8090'],
-    ['https://gw.example.test:8443', 'https://gw.example.test:8443'],
-    ['https://gw.example.test\\@evil.example/', 'https://gw.example.test'],
-    ['https://[::1]:9/', 'https://[::1]:9'],
-    ['https://gw.example.test@evil.example/', null],
-    ['https://gw.example.test:99999', null],
-    ['https://gw..example', null],
-    ['/relative/path', null],
-    ['', null],
-  ])('%s → %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
   });
 });

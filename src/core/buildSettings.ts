@@ -1,3 +1,5 @@
+import { originOf } from '@/platform/webView';
+
 /**
  * Settings of the build. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each variable is
  * read by its literal name. Defaults point at the local stand-in server (devserver/), one port with a
@@ -89,28 +91,6 @@ const DEVELOPMENT_BUILD = typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 const LOOPBACK_HOSTS: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
 
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
-
-/**
- * The origin ("scheme://host[:port]", lower case, default port dropped) of an absolute http or
- * https address; null for anything else, including an address with user credentials or a host
- * outside plain ASCII names, IPv4 and bracketed IPv6. Written out rather than left to `URL`,
- * which React Native only approximates.
- */
-export function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?(?:[/?#\\]|$)/i.exec(
-    address,
-  );
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const host = match[2].toLowerCase();
-  if (host.startsWith('.') || host.endsWith('.') || host.includes('..')) return null;
-  const port = match[3] === undefined ? '' : String(Number(match[3]));
-  if (Number(port) > 65535) return null;
-  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : ':' + port;
-  return `${scheme}://${host}${shownPort}`;
-}
-
 /** Thrown at start for a server address the build must not use; names the variable. */
 export class BuildSettingError extends Error {
   constructor(variable: string, reason: string) {
@@ -121,8 +101,8 @@ export class BuildSettingError extends Error {
 
 /**
  * Returns `address` when it is an https address, or a plain-http loopback one where
- * `allowLoopbackHttp`; throws a `BuildSettingError` naming `variable` otherwise. The value itself
- * is never echoed.
+ * `allowLoopbackHttp`; throws a `BuildSettingError` naming `variable` otherwise (also for an
+ * address with user credentials, blanks or control characters). The value itself is never echoed.
  */
 export function checkedServerAddress(
   variable: string,
@@ -130,13 +110,16 @@ export function checkedServerAddress(
   allowLoopbackHttp: boolean,
 ): string {
   const origin = originOf(address);
-  if (!origin) throw new BuildSettingError(variable, 'is not an http(s) server address');
+  const authority = /^[^:]*:\/\/([^/\\?#]*)/.exec(address)?.[1] ?? '';
+  if (!origin || authority.includes('@') || /[\u0000-\u0020\u007f]/.test(address)) {
+    throw new BuildSettingError(variable, 'is not an http(s) server address');
+  }
   if (origin.startsWith('https://')) return address;
   const host = origin.slice('http://'.length).replace(/:\d+$/, '');
   if (allowLoopbackHttp && LOOPBACK_HOSTS.includes(host)) return address;
   throw new BuildSettingError(
     variable,
-    'must be an https address (plain http is allowed only for localhost, 127.0.0.1 or [::1] in a development build)',
+    'must be an https address (plain http only to localhost, 127.0.0.1 or [::1], in a development build or one made with EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=true)',
   );
 }
 

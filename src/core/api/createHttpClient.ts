@@ -8,8 +8,8 @@ import {
   type Method,
 } from 'axios';
 
-import { originOf } from '@/core/buildSettings';
 import { ApiKey } from '@/core/constants/appConstants';
+import { originOf } from '@/platform/webView';
 
 import type {
   ApiResponse,
