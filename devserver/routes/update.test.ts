@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { ed25519 } from '@noble/curves/ed25519.js';
-import { hexToBytes } from '@noble/curves/utils.js';
 import express from 'express';
 
 import { createUpdateSigningKey, updateRoutes } from './update';
 import { updateListAddress } from '../../src/app/root/update/fetchUpdateList';
+import { isPackageSigned } from '../../src/app/root/update/packageSignature';
 import { StandInClient } from '../testing/standInClient';
 
 interface Entry {
@@ -51,13 +50,19 @@ describe('update server', () => {
     ).resolves.toEqual([]);
   });
 
-  it('serves each listed package, signed with the run key', async () => {
-    const [entry] = await list('/update/api/zuvo-pros?sort=id%3Adesc');
-    const file = await stand.send('/update' + entry.bundle[0].url);
-    expect(file.status).toBe(200);
-    expect(
-      ed25519.verify(hexToBytes(entry.signature), file.raw, hexToBytes(key.publicKeyHex)),
-    ).toBe(true);
+  it('serves each listed package, signed with the run key over its fields and bytes', async () => {
+    const entries = await list('/update/api/zuvo-pros?sort=id%3Adesc');
+    expect(entries).toHaveLength(2);
+    for (const { signature, bundle, ...fields } of entries) {
+      const file = await stand.send('/update' + bundle[0].url);
+      expect(file.status).toBe(200);
+      const bytes = new Uint8Array(file.raw);
+      expect(isPackageSigned(fields, bytes, signature, key.publicKeyHex)).toBe(true);
+      // The enable flag is signed: the disabled package cannot pass as an enabled one.
+      expect(
+        isPackageSigned({ ...fields, enable: !fields.enable }, bytes, signature, key.publicKeyHex),
+      ).toBe(false);
+    }
   });
 
   it('answers 404 for a file it does not publish', async () => {

@@ -2,6 +2,8 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { bytesToHex } from '@noble/curves/utils.js';
 import { Router } from 'express';
 
+import { signedPackageMessage } from '../../src/app/root/update/packageSignature';
+
 /** What the update server lists: one entry per published package, as the app reads them. */
 interface PublishedPackage {
   id: number;
@@ -40,7 +42,9 @@ function publish(
       enable,
       targetVersion,
       bundle: [{ url: `${UPLOADS}/package-${id}.bundle` }],
-      signature: bytesToHex(ed25519.sign(bytes, secretKey)),
+      signature: bytesToHex(
+        ed25519.sign(signedPackageMessage({ id, targetVersion, enable }, bytes), secretKey),
+      ),
     },
   };
 }
@@ -55,7 +59,8 @@ export function createUpdateSigningKey(): { secretKey: Uint8Array; publicKeyHex:
  * The update server: GET /api/zuvo-pros lists the packages for
  * `filters[targetVersion][$eq]`, `sort=id:desc` newest first, as `{ data: [entry, …] }`;
  * GET /uploads/<file> serves a package. Packages are signed with `secretKey` when the router is
- * made: package 1 is enabled, package 2 is published but disabled.
+ * made, over their fields and bytes as the app checks them: package 1 is enabled, package 2 is
+ * published but disabled.
  */
 export function updateRoutes(secretKey: Uint8Array = createUpdateSigningKey().secretKey): Router {
   const files = [

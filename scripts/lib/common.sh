@@ -16,8 +16,11 @@ ensure_node_modules() {
 }
 
 # Points every host of the build at the stand-in server on the given port, each under its prefix.
+# `expo export` makes a release build, which refuses plain http unless it is told that loopback
+# http is meant (the stand-in and the tools that read the same settings).
 export_stand_in_urls() {
   local origin="http://localhost:$1"
+  export EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=true
   export EXPO_PUBLIC_GATEWAY_URL="$origin/gateway"
   export EXPO_PUBLIC_API_URL="$origin/apihost"
   export EXPO_PUBLIC_RESOURCE_URL="$origin/resource"

@@ -1,3 +1,5 @@
+import { originOf } from '@/platform/webView';
+
 /**
  * Settings of the build. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each variable is
  * read by its literal name. Defaults point at the local stand-in server (devserver/), one port with a
@@ -5,6 +7,11 @@
  *
  * The OAuth client secret and the realtime project settings have no real value in the repository:
  * a deployment supplies them. Nothing here is ever logged.
+ *
+ * Every server address must be https. Plain http is let through only for a loopback host
+ * (localhost, 127.0.0.1, [::1]) and only in a development build: `__DEV__`, or a build made with
+ * EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=true (the stand-in's web export, which `expo export` makes as a
+ * release build). Any other address stops the app at start with an error naming the variable.
  */
 
 import type { RealtimeProjectSettings } from '@/platform/realtime';
@@ -59,6 +66,8 @@ export interface BuildVariables {
   EXPO_PUBLIC_TESTER_USERNAMES?: string;
   EXPO_PUBLIC_FIREBASE_CONFIG?: string;
   EXPO_PUBLIC_CONTACT_EMAIL?: string;
+  /** "true": plain http to a loopback host is allowed (the stand-in's builds). */
+  EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP?: string;
 }
 
 /** Stand-in values: they only ever open the local stand-in server, which checks the same values. */
@@ -67,6 +76,43 @@ export const STAND_IN_OAUTH_CLIENT_SECRET = 'stand-in-only-not-a-real-secret-000
 export const STAND_IN_TESTER_USERNAMES = ['0100000001', '0100000002', '0100000003'];
 /** A mailbox of the reserved ".example" domain: a deployment names its real one. */
 export const STAND_IN_CONTACT_EMAIL = 'support@zuvo.example';
+
+/** True in a development bundle; false in a release one and outside a bundle (Node tooling). */
+const DEVELOPMENT_BUILD = typeof __DEV__ !== 'undefined' && __DEV__ === true;
+
+const LOOPBACK_HOSTS: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
+
+/** Thrown at start for a server address the build must not use; names the variable. */
+export class BuildSettingError extends Error {
+  constructor(variable: string, reason: string) {
+    super(`Build setting ${variable} ${reason}`);
+    this.name = 'BuildSettingError';
+  }
+}
+
+/**
+ * Returns `address` when it is an https address, or a plain-http loopback one where
+ * `allowLoopbackHttp`; throws a `BuildSettingError` naming `variable` otherwise (also for an
+ * address with user credentials, blanks or control characters). The value itself is never echoed.
+ */
+export function checkedServerAddress(
+  variable: string,
+  address: string,
+  allowLoopbackHttp: boolean,
+): string {
+  const origin = originOf(address);
+  const authority = /^[^:]*:\/\/([^/\\?#]*)/.exec(address)?.[1] ?? '';
+  if (!origin || authority.includes('@') || /[\u0000-\u0020\u007f]/.test(address)) {
+    throw new BuildSettingError(variable, 'is not an http(s) server address');
+  }
+  if (origin.startsWith('https://')) return address;
+  const host = origin.slice('http://'.length).replace(/:\d+$/, '');
+  if (allowLoopbackHttp && LOOPBACK_HOSTS.includes(host)) return address;
+  throw new BuildSettingError(
+    variable,
+    'must be an https address (plain http only to localhost, 127.0.0.1 or [::1], in a development build or one made with EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=true)',
+  );
+}
 
 function text(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -90,19 +136,38 @@ function parseRealtimeProject(raw: string | undefined): RealtimeProjectSettings 
   return null;
 }
 
-export function readBuildSettings(vars: BuildVariables): BuildSettings {
+/**
+ * The build's settings from `vars`. Throws a `BuildSettingError` for a server address that is not
+ * https (see the module comment); `developmentBuild` defaults to this bundle's `__DEV__`.
+ */
+export function readBuildSettings(
+  vars: BuildVariables,
+  developmentBuild: boolean = DEVELOPMENT_BUILD,
+): BuildSettings {
   const origin = STAND_IN_ORIGIN;
+  const allowLoopbackHttp =
+    developmentBuild || vars.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP?.trim() === 'true';
+  const address = (variable: keyof BuildVariables, fallback: string): string =>
+    checkedServerAddress(variable, text(vars[variable], fallback), allowLoopbackHttp);
+  const realtimeProject = parseRealtimeProject(vars.EXPO_PUBLIC_FIREBASE_CONFIG);
+  if (realtimeProject) {
+    checkedServerAddress(
+      'EXPO_PUBLIC_FIREBASE_CONFIG (databaseURL)',
+      realtimeProject.databaseURL,
+      allowLoopbackHttp,
+    );
+  }
   return {
-    gatewayUrl: text(vars.EXPO_PUBLIC_GATEWAY_URL, origin + StandInPaths.gateway),
-    apiUrl: text(vars.EXPO_PUBLIC_API_URL, origin + StandInPaths.api),
-    resourceUrl: text(vars.EXPO_PUBLIC_RESOURCE_URL, origin + StandInPaths.resource),
-    tutorialUrl: text(vars.EXPO_PUBLIC_TUTORIAL_URL, origin + StandInPaths.tutorial),
-    paymentGatewayUrl: text(
-      vars.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
+    gatewayUrl: address('EXPO_PUBLIC_GATEWAY_URL', origin + StandInPaths.gateway),
+    apiUrl: address('EXPO_PUBLIC_API_URL', origin + StandInPaths.api),
+    resourceUrl: address('EXPO_PUBLIC_RESOURCE_URL', origin + StandInPaths.resource),
+    tutorialUrl: address('EXPO_PUBLIC_TUTORIAL_URL', origin + StandInPaths.tutorial),
+    paymentGatewayUrl: address(
+      'EXPO_PUBLIC_PAYMENT_GATEWAY_URL',
       origin + StandInPaths.paymentGateway,
     ),
-    resultsUrl: text(vars.EXPO_PUBLIC_RESULTS_URL, origin + StandInPaths.results),
-    updateUrl: text(vars.EXPO_PUBLIC_UPDATE_URL, origin + StandInPaths.update),
+    resultsUrl: address('EXPO_PUBLIC_RESULTS_URL', origin + StandInPaths.results),
+    updateUrl: address('EXPO_PUBLIC_UPDATE_URL', origin + StandInPaths.update),
     updatePublicKey: vars.EXPO_PUBLIC_UPDATE_PUBLIC_KEY?.trim() ?? '',
     oauthClientId: text(vars.EXPO_PUBLIC_OAUTH_CLIENT_ID, STAND_IN_OAUTH_CLIENT_ID),
     oauthClientSecret: text(vars.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, STAND_IN_OAUTH_CLIENT_SECRET),
@@ -111,7 +176,7 @@ export function readBuildSettings(vars: BuildVariables): BuildSettings {
           .map((s) => s.trim())
           .filter(Boolean)
       : STAND_IN_TESTER_USERNAMES,
-    realtimeProject: parseRealtimeProject(vars.EXPO_PUBLIC_FIREBASE_CONFIG),
+    realtimeProject,
     contactEmail: text(vars.EXPO_PUBLIC_CONTACT_EMAIL, STAND_IN_CONTACT_EMAIL),
   };
 }
@@ -131,4 +196,5 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_TESTER_USERNAMES: process.env.EXPO_PUBLIC_TESTER_USERNAMES,
   EXPO_PUBLIC_FIREBASE_CONFIG: process.env.EXPO_PUBLIC_FIREBASE_CONFIG,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP: process.env.EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP,
 });

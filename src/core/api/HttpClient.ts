@@ -6,7 +6,7 @@ import { ApiKey } from '@/core/constants/appConstants';
 import { translate } from '@/i18n';
 
 import { createHttpClient, type HttpClientHooks } from './createHttpClient';
-import { _BASE_URL } from './endpoints';
+import { _BASE_API_URL, _BASE_URL } from './endpoints';
 
 export { isSuccess } from './apiTypes';
 export type {
@@ -40,6 +40,7 @@ export function bindHttpClientHooks(bound: HttpClientHooks): void {
 
 const instance = createHttpClient({
   baseUrl: _BASE_URL,
+  tokenHosts: [_BASE_API_URL],
   readToken: () => textSetting(ConfigEnum._BEARER_TOKEN),
   readLanguage: () => textSetting(ConfigEnum._LANGUAGE),
   // Before the translation service is configured the lookup gives nothing: fall back to the key.

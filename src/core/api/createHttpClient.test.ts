@@ -8,7 +8,9 @@ const BASE = 'https://gw.example.test';
 const URL_A = `${BASE}/Member/GetTransactionRequest?code=1`;
 const CANCELLED = { status: false, message: 'SERVER_IS_PROCESSING' };
 
-function setup(options: { token?: string; dropUserAgent?: boolean } = {}) {
+function setup(
+  options: { token?: string; dropUserAgent?: boolean; tokenHosts?: readonly string[] } = {},
+) {
   let clock = 1_700_000_000_000;
   let busy = 0;
   const hooks = {
@@ -28,6 +30,7 @@ function setup(options: { token?: string; dropUserAgent?: boolean } = {}) {
     hooks: () => hooks,
     now: () => clock,
     dropUserAgent: options.dropUserAgent,
+    tokenHosts: options.tokenHosts,
   });
   const mock = new MockAdapter(made.transport);
   return {
@@ -169,6 +172,33 @@ describe('HttpClient headers', () => {
     expect(sentHeaders(sent).get('Authorization')).toBe('Bearer tok-1');
     expect(sentHeaders(sent).get('content-type')).toBe('application/json');
     expect(sent.data).toBe('{"a":1}');
+  });
+
+  it('sends the token to the base and the API hosts only, never to another origin', async () => {
+    const t = setup({ token: 'tok-1', tokenHosts: ['https://api.example.test/apihost'] });
+    t.mock.onAny().reply(200, {});
+    const cases: [string, boolean][] = [
+      [URL_A, true],
+      ['/Member/Relative', true],
+      ['https://api.example.test/apihost/Member/1', true],
+      ['https://API.example.test:443/other', true],
+      ['https://pay.example.test/paygate/create', false],
+      ['https://api.example.test:8443/Member/1', false],
+      ['http://gw.example.test/Member', false],
+      ['//evil.example/x', false],
+      ['https://gw.example.test@evil.example/x', false],
+      ['https://gw.example.test.evil.example/x', false],
+    ];
+    for (const [address] of cases) await t.client.get(address);
+    const sent = t.mock.history.get.map((config) => [
+      config.url,
+      sentHeaders(config).get('Authorization') === 'Bearer tok-1',
+    ]);
+    expect(sent).toEqual(cases);
+    // The language goes with every request all the same.
+    expect(t.mock.history.get.every((config) => sentHeaders(config).get('language') === 'ms')).toBe(
+      true,
+    );
   });
 
   it.each<[string, boolean, Record<string, string | boolean | number> | undefined]>([

@@ -9,6 +9,7 @@ import {
 } from 'axios';
 
 import { ApiKey } from '@/core/constants/appConstants';
+import { originOf } from '@/platform/webView';
 
 import type {
   ApiResponse,
@@ -35,6 +36,11 @@ export interface HttpClientHooks {
 
 export interface HttpClientDependencies {
   baseUrl: string;
+  /**
+   * Further hosts of the server API (any address on each); with the base's, the only origins that
+   * receive the bearer token. An absolute address elsewhere is sent without it.
+   */
+  tokenHosts?: readonly string[];
   readToken: () => string;
   readLanguage: () => string;
   /** The text of a cancelled request, looked up when it is cancelled. */
@@ -72,6 +78,11 @@ function skipsLoading(headers: AxiosHeaders): boolean {
   return value !== false && value !== 'false';
 }
 
+/** An address the transport sends as given rather than under the base ("scheme://", "//"). */
+function isAbsoluteAddress(address: string): boolean {
+  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(address);
+}
+
 function hasBody(body: unknown): boolean {
   return body !== null && body !== undefined && body !== '';
 }
@@ -88,11 +99,19 @@ function noAnswerMessage(error: unknown): string {
 
 /**
  * Builds an HTTP client whose calls always resolve: with the answer's body on status 200, else
- * with a `ClientErrorResult`. It adds the bearer token and the language, raises and lowers the
- * busy count through the hooks, cancels stale duplicates and reports HTTP 401.
+ * with a `ClientErrorResult`. It adds the bearer token (on the API's own hosts only) and the
+ * language, raises and lowers the busy count through the hooks, cancels stale duplicates and
+ * reports HTTP 401.
  */
 export function createHttpClient(deps: HttpClientDependencies) {
   const now = deps.now ?? Date.now;
+  const tokenOrigins = new Set(
+    [deps.baseUrl, ...(deps.tokenHosts ?? [])].map(originOf).filter((origin) => origin !== null),
+  );
+  const takesToken = (address: string): boolean => {
+    const origin = originOf(isAbsoluteAddress(address) ? address : deps.baseUrl);
+    return origin !== null && tokenOrigins.has(origin);
+  };
   const transport = create({
     baseURL: deps.baseUrl,
     timeout: REQUEST_TIMEOUT_MS,
@@ -177,7 +196,8 @@ export function createHttpClient(deps: HttpClientDependencies) {
 
         const headers = AxiosHeaders.from({ ...options.headers });
         if (!skipsLoading(headers)) callHook('onBusy');
-        if (token && token.trim() !== '') headers.set('Authorization', 'Bearer ' + token);
+        if (token && token.trim() !== '' && takesToken(address))
+          headers.set('Authorization', 'Bearer ' + token);
         headers.set('language', deps.readLanguage());
         if (deps.dropUserAgent) headers.delete('User-Agent');
 

@@ -1,25 +1,31 @@
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 
-import { downloadPackage } from './downloadPackage';
+import { downloadPackage, TIMED_OUT, TOO_LARGE } from './downloadPackage';
 
 // The web layer itself (jest resolves "./impl" to the device one).
 const { createOta, INSTALLED_VERSION_ITEM } =
   jest.requireActual<typeof import('./impl')>('./impl.ts');
 
+const LIMITS = { timeoutMs: 1000, maxBytes: 5 };
+
 function streamedAnswer(chunks: number[][], status = 200, length?: number) {
   let next = 0;
+  const cancel = jest.fn(async () => undefined);
   return {
+    cancel,
     status,
     headers: {
       get: (name: string) => (name === 'content-length' && length ? String(length) : null),
     },
     body: {
+      cancel,
       getReader: () => ({
         read: async () =>
           next < chunks.length
             ? { done: false, value: new Uint8Array(chunks[next++]) }
             : { done: true, value: undefined },
+        cancel,
       }),
     },
   };
@@ -46,7 +52,7 @@ describe('downloadPackage', () => {
     );
     const progress: [number, number][] = [];
 
-    const bytes = await downloadPackage('http://u/p', (received, total) =>
+    const bytes = await downloadPackage('http://u/p', LIMITS, (received, total) =>
       progress.push([received, total]),
     );
 
@@ -65,7 +71,7 @@ describe('downloadPackage', () => {
       arrayBuffer: async () => new Uint8Array([7, 8, 9]).buffer,
     });
     const onProgress = jest.fn();
-    await expect(downloadPackage('http://u/p', onProgress)).resolves.toEqual(
+    await expect(downloadPackage('http://u/p', LIMITS, onProgress)).resolves.toEqual(
       new Uint8Array([7, 8, 9]),
     );
     expect(onProgress).toHaveBeenCalledWith(3, 3);
@@ -73,7 +79,54 @@ describe('downloadPackage', () => {
 
   it('rejects with the status when the server does not answer 200', async () => {
     fetchMock.mockResolvedValue(streamedAnswer([], 404));
-    await expect(downloadPackage('http://u/p')).rejects.toThrow('HTTP 404');
+    await expect(downloadPackage('http://u/p', LIMITS)).rejects.toThrow('HTTP 404');
+  });
+
+  it.each<[string, ReturnType<typeof streamedAnswer>]>([
+    ['announced', streamedAnswer([[1]], 200, 6)],
+    [
+      'streamed',
+      streamedAnswer([
+        [1, 2, 3],
+        [4, 5, 6],
+      ]),
+    ],
+  ])('refuses a body over the size limit (%s) and stops reading it', async (_name, answer) => {
+    fetchMock.mockResolvedValue(answer);
+    const onProgress = jest.fn();
+    await expect(downloadPackage('http://u/p', LIMITS, onProgress)).rejects.toThrow(TOO_LARGE);
+    expect(onProgress.mock.calls.every(([received]) => received <= LIMITS.maxBytes)).toBe(true);
+    expect(answer.cancel).toHaveBeenCalled();
+  });
+
+  it('refuses a body over the size limit where it does not stream', async () => {
+    fetchMock.mockResolvedValue({
+      status: 200,
+      headers: { get: () => null },
+      body: null,
+      arrayBuffer: async () => new Uint8Array(LIMITS.maxBytes + 1).buffer,
+    });
+    await expect(downloadPackage('http://u/p', LIMITS)).rejects.toThrow(TOO_LARGE);
+  });
+
+  it('gives up after the time-out, aborting the request, whether or not the transport heeds it', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      const download = downloadPackage('http://u/p', LIMITS);
+      const outcome = expect(download).rejects.toThrow(TIMED_OUT);
+      await jest.advanceTimersByTimeAsync(LIMITS.timeoutMs - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

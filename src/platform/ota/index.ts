@@ -1,6 +1,7 @@
 import type { Ota } from './types';
 
-export type { DownloadProgressListener, Ota } from './types';
+export type { DownloadLimits, DownloadProgressListener, Ota } from './types';
+export { downloadPackage, TIMED_OUT, TOO_LARGE, utf8Text } from './downloadPackage';
 
 let instance: Ota | null = null;
 

@@ -1,4 +1,4 @@
-import type { DownloadProgressListener, Ota } from './types';
+import type { DownloadLimits, DownloadProgressListener, Ota } from './types';
 
 /**
  * A scripted update service: the installed version, the bytes a download yields (with the
@@ -13,6 +13,8 @@ export class OtaDouble implements Ota {
   downloadFailure: Error | null = null;
   installFailure: Error | null = null;
   readonly downloads: string[] = [];
+  /** The limits each download was given, in order. */
+  readonly downloadLimits: DownloadLimits[] = [];
   readonly installs: { bytes: Uint8Array; version: number }[] = [];
   restarts = 0;
 
@@ -20,8 +22,13 @@ export class OtaDouble implements Ota {
     return this.version;
   }
 
-  async download(url: string, onProgress?: DownloadProgressListener): Promise<Uint8Array> {
+  async download(
+    url: string,
+    limits: DownloadLimits,
+    onProgress?: DownloadProgressListener,
+  ): Promise<Uint8Array> {
     this.downloads.push(url);
+    this.downloadLimits.push(limits);
     for (const [received, total] of this.progress) onProgress?.(received, total);
     if (this.downloadFailure) throw this.downloadFailure;
     return this.packageBytes;

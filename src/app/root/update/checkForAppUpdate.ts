@@ -2,7 +2,7 @@ import { buildSettings } from '@/core/buildSettings';
 import { _CODE_PUSH_URL } from '@/core/constants/appConstants';
 import { getOta } from '@/platform/ota';
 
-import { downloadAndInstallUpdate } from './downloadAndInstallUpdate';
+import { downloadAndInstallUpdate, isNewerPackage } from './downloadAndInstallUpdate';
 import { fetchUpdateList } from './fetchUpdateList';
 import { packageAddressOf } from './packageAddress';
 import type { UpdateEntry } from './updateEntry';
@@ -13,10 +13,11 @@ export function newestEnabledEntry(entries: UpdateEntry[]): UpdateEntry | undefi
 }
 
 /**
- * Installs the newest enabled package of this app version when it is newer than the installed
- * one. A build without an update key never installs anything, so it does not ask. Any failure
- * before the download (no answer, an answer of another form, an entry without a package or with
- * a package address off the update server) ends the check silently.
+ * Installs the newest enabled package of this app version when its id is a whole number above
+ * the installed one. A build without an update key never installs anything, so it does not ask.
+ * Any failure before the download (no answer, a slow or oversized one, an answer of another form,
+ * an entry without a package or with a package address off the update server) ends the check
+ * silently.
  */
 export async function checkForAppUpdate(): Promise<void> {
   if (!buildSettings.updatePublicKey) return;
@@ -24,13 +25,12 @@ export async function checkForAppUpdate(): Promise<void> {
     const { data } = await fetchUpdateList();
     const installed = await getOta().installedVersion();
     const entry = newestEnabledEntry(data);
-    const version = Number(entry?.id ?? 0);
-    if (!entry || !(version > installed)) return;
+    if (!entry || !isNewerPackage(entry.id, installed)) return;
 
     const path = entry.bundle?.[0]?.url;
     if (typeof path !== 'string') throw new Error('Update entry without a package');
     const packageUrl = packageAddressOf(path, _CODE_PUSH_URL);
-    await downloadAndInstallUpdate(packageUrl, version, entry.signature);
+    await downloadAndInstallUpdate(packageUrl, entry.id, entry.signature);
   } catch {
     // The app goes on with its installed package.
   }

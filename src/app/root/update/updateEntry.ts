@@ -1,6 +1,6 @@
 /** One package the update server lists for an app version. */
 export interface UpdateEntry {
-  /** The package's version number; compared with the installed package's. */
+  /** The package's version number, a whole number; it must be above the installed package's. */
   id?: number;
   /** Only enabled entries are considered. */
   enable?: boolean;
@@ -8,7 +8,7 @@ export interface UpdateEntry {
   bundle?: { url?: string }[];
   /** The app version the package is built for; the server filters on it. */
   targetVersion?: string;
-  /** Hex text of the Ed25519 signature over the package file's bytes. */
+  /** Hex text of the Ed25519 signature over the package's fields and bytes (`signedPackageMessage`). */
   signature?: string;
 }
 
