@@ -1,5 +1,3 @@
-import { originOf } from '@/platform/webView';
-
 /**
  * Settings of the build. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each variable is
  * read by its literal name. Defaults point at the local stand-in server (devserver/), one port with a
@@ -15,6 +13,7 @@ import { originOf } from '@/platform/webView';
  */
 
 import type { RealtimeProjectSettings } from '@/platform/realtime';
+import { originOf } from '@/platform/webView';
 
 export const STAND_IN_ORIGIN = 'http://localhost:8090';
 
@@ -49,6 +48,8 @@ export interface BuildSettings {
   realtimeProject: RealtimeProjectSettings | null;
   /** The operator's support mailbox, shown on the contact screen. */
   contactEmail: string;
+  /** Plain http to a loopback host passes (a development or stand-in build); see the module comment. */
+  allowLoopbackHttp: boolean;
 }
 
 /** Raw variable values; kept apart so tests can build settings from any set of values. */
@@ -178,6 +179,7 @@ export function readBuildSettings(
       : STAND_IN_TESTER_USERNAMES,
     realtimeProject,
     contactEmail: text(vars.EXPO_PUBLIC_CONTACT_EMAIL, STAND_IN_CONTACT_EMAIL),
+    allowLoopbackHttp,
   };
 }
 

@@ -29,19 +29,10 @@ function isLoopbackHttp(url: URL): boolean {
   return url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname);
 }
 
-/**
- * Plain http to this machine is allowed only in a build wired to the local stand-in server (its
- * gateway is a loopback http address), which serves its pages that way. Decided here, once.
- */
-const STAND_IN_BUILD = (() => {
-  const gateway = parse(buildSettings.gatewayUrl);
-  return gateway !== null && isLoopbackHttp(gateway);
-})();
-
 export interface LinkOptions {
   /** Schemes allowed besides https, without ":" (e.g. "whatsapp"); the app's own never passes. */
   schemes?: readonly string[];
-  /** Whether http to a loopback host passes; defaults to the build's rule (stand-in builds only). */
+  /** Whether http to a loopback host passes; defaults to the build's rule (development and stand-in builds). */
   loopbackHttp?: boolean;
 }
 
@@ -61,7 +52,7 @@ export function allowedLink(address: unknown, options: LinkOptions = {}): string
   if (scheme === 'https' || scheme === 'http') {
     if (!WEB_AUTHORITY.test(address) || url.hostname === '') return null;
     if (scheme === 'https') return url.href;
-    const loopback = options.loopbackHttp ?? STAND_IN_BUILD;
+    const loopback = options.loopbackHttp ?? buildSettings.allowLoopbackHttp;
     return loopback && isLoopbackHttp(url) ? url.href : null;
   }
   const extra = (options.schemes ?? []).map((name) => name.toLowerCase());
