@@ -1,14 +1,11 @@
 /**
  * @jest-environment node
  */
+import { secondaryPasswordMember } from '../../seed/members';
 import { standInForEachTest, standInSettings } from '../../testing/standInClient';
 
-const UNVERIFIED = {
-  username: '0198765432',
-  password: '654321',
-  secondaryPassword: '112233',
-};
-const GUID = '0a9b8c7d-6e5f-4a3b-9c2d-1e0f2a3b4c5d';
+const UNVERIFIED = secondaryPasswordMember;
+const GUID = secondaryPasswordMember.guid;
 
 const stand = standInForEachTest();
 

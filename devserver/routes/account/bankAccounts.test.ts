@@ -1,14 +1,15 @@
 /**
  * @jest-environment node
  */
+import { plainMember, secondaryPasswordMember } from '../../seed/members';
 import {
   standInForEachTest,
   type SeededMember,
   type StandInCall,
 } from '../../testing/standInClient';
 
-const NO_ACCOUNTS = { username: '0123456789', password: '123456' };
-const TWO_ACCOUNTS = { username: '0198765432', password: '654321', secondaryPassword: '112233' };
+const NO_ACCOUNTS = plainMember;
+const TWO_ACCOUNTS = secondaryPasswordMember;
 
 const stand = standInForEachTest();
 

@@ -3,6 +3,7 @@
  */
 import { INVALID_SEARCH, joinedTime, maskUsername } from './downline';
 import { INVALID_PAGE } from './rankPaging';
+import { plainMember, rankDropMember, welcomeBonusMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
 interface Row {
@@ -17,7 +18,7 @@ interface ListAnswer {
   data?: { data: Row[]; totalCount: number };
 }
 
-const stand = standInForEachTest({ username: '0123456789', password: '123456' });
+const stand = standInForEachTest(plainMember);
 
 const downlines = (query: string, token = stand.token) =>
   stand.send<ListAnswer>(`/gateway/Member/search-downline${query}`, { token });
@@ -35,8 +36,8 @@ describe('the down-line routes at the stand-in', () => {
     ).toMatchObject({
       success: true,
       data: {
-        username: '0144444444',
-        alias: 'Kumar',
+        username: rankDropMember.username,
+        alias: rankDropMember.alias,
         createdTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
       },
     });
@@ -70,7 +71,7 @@ describe('the down-line routes at the stand-in', () => {
   });
 
   it('gives a member without referrals no counts, no upline and no rows', async () => {
-    const other = (await stand.signIn({ username: '0122222222', password: '222222' })).token;
+    const other = (await stand.signIn(welcomeBonusMember)).token;
     expect(
       (await stand.send('/gateway/Member/own-downline-detail', { token: other })).body,
     ).toMatchObject({

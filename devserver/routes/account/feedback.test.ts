@@ -5,9 +5,10 @@ import { isOccurTime } from './feedback';
 import { enTranslations } from '../../../src/i18n/tables/en';
 import { msTranslations } from '../../../src/i18n/tables/ms';
 import { zhTranslations } from '../../../src/i18n/tables/zh';
+import { plainMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
-const MEMBER = { username: '0123456789', password: '123456' };
+const MEMBER = plainMember;
 
 interface CategoryRecord {
   id: string;

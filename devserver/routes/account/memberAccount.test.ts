@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { multipartTextFields } from './multipartFields';
+import { oneTimePinMember, welcomeBonusMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
-const BONUS_MEMBER = { username: '0122222222', password: '222222' };
-const ONE_TIME_MEMBER = { username: '0133333333', password: '4321' };
+const BONUS_MEMBER = welcomeBonusMember;
+const ONE_TIME_MEMBER = oneTimePinMember;
 const BOUNDARY = 'zuvo-test-boundary';
 
 const stand = standInForEachTest();

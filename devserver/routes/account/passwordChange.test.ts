@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
+import { oneTimePinMember, plainMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
-const MEMBER = { username: '0123456789', password: '123456' };
-const OTP_MEMBER = { username: '0133333333', password: '4321' };
+const MEMBER = plainMember;
+const OTP_MEMBER = oneTimePinMember;
 
 const stand = standInForEachTest();
 

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { INVALID_PAGE } from './rankPaging';
+import { plainMember, welcomeBonusMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
 interface HistoryPage {
@@ -13,7 +14,7 @@ interface HistoryPage {
   };
 }
 
-const stand = standInForEachTest({ username: '0123456789', password: '123456' });
+const stand = standInForEachTest(plainMember);
 
 const history = (query: string, token = stand.token) =>
   stand.send<HistoryPage>(`/gateway/Member/notification-history${query}`, { token });
@@ -76,7 +77,7 @@ describe('the ranking history at the stand-in', () => {
   });
 
   it('has nothing for a member without history', async () => {
-    const other = (await stand.signIn({ username: '0122222222', password: '222222' })).token;
+    const other = (await stand.signIn(welcomeBonusMember)).token;
     expect((await history('?page=1&pageSize=10', other)).body).toEqual({
       success: true,
       message: '',

@@ -4,9 +4,11 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 
 import { FREE_RESETS, RESET_CHARGE } from './registration';
+import { plainMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
 const NEW_NUMBER = '0161234567';
+const MEMBER = plainMember;
 
 const stand = standInForEachTest();
 
@@ -68,33 +70,33 @@ describe('registration at the stand-in', () => {
 describe('forgotten password at the stand-in', () => {
   it('resets freely up to the limit, then names the charge and takes it once confirmed', async () => {
     for (let i = 0; i < FREE_RESETS; i += 1) {
-      expect(await reset('phonenumber=%2B60123456789')).toMatchObject({
+      expect(await reset(`phonenumber=%2B6${MEMBER.username}`)).toMatchObject({
         success: true,
         data: null,
       });
     }
-    const password = passwordIn(await lastSms('0123456789'));
-    expect(await grant('0123456789', { password })).toMatchObject({ role: 'Member' });
+    const password = passwordIn(await lastSms(MEMBER.username));
+    expect(await grant(MEMBER.username, { password })).toMatchObject({ role: 'Member' });
 
-    const charged = await reset('phonenumber=0123456789');
+    const charged = await reset(`phonenumber=${MEMBER.username}`);
     expect(charged).toMatchObject({
       success: true,
       data: { attempt: FREE_RESETS, charge: RESET_CHARGE, coolDownHoursRemaining: 23 },
     });
-    const confirmed = await reset('phonenumber=0123456789&chargeConfirmation=true');
+    const confirmed = await reset(`phonenumber=${MEMBER.username}&chargeConfirmation=true`);
     expect(confirmed).toMatchObject({ success: true });
-    expect(passwordIn(await lastSms('0123456789'))).not.toBe(password);
+    expect(passwordIn(await lastSms(MEMBER.username))).not.toBe(password);
   });
 
   it('refuses an unregistered number, and a "+" that arrives as a blank', async () => {
     expect(await reset('phonenumber=0161234567')).toMatchObject({ success: false });
-    expect(await reset('phonenumber=+60123456789')).toMatchObject({ success: false });
+    expect(await reset(`phonenumber=+6${MEMBER.username}`)).toMatchObject({ success: false });
   });
 });
 
 describe('biometric public keys at the stand-in', () => {
   it('registers the key the biometric sign-in then checks, and removes it', async () => {
-    const member = await grant('0123456789', { password: '123456' });
+    const member = await grant(MEMBER.username, { password: MEMBER.password });
     const token = member.access_token as string;
     const guid = member.guid as string;
     const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
@@ -111,9 +113,9 @@ describe('biometric public keys at the stand-in', () => {
       success: false,
     });
     expect(await saveKey(fields, token)).toMatchObject({ success: true, data: true });
-    expect(await grant('0123456789', biometric)).toMatchObject({ role: 'Member' });
+    expect(await grant(MEMBER.username, biometric)).toMatchObject({ role: 'Member' });
 
     await stand.send('/__control/reset', { method: 'POST' });
-    expect(await grant('0123456789', biometric)).toMatchObject({ success: false });
+    expect(await grant(MEMBER.username, biometric)).toMatchObject({ success: false });
   });
 });

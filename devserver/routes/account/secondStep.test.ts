@@ -9,10 +9,14 @@ import {
   signatureVerifies,
 } from './biometricSignIn';
 import { loadSeedMembers } from '../../members';
-import { standInForEachTest } from '../../testing/standInClient';
+import { plainMember, secondaryPasswordMember, tacMember } from '../../seed/members';
+import { credentials, standInForEachTest } from '../../testing/standInClient';
 
-const TAC_MEMBER = { username: '0177777777', password: '777777', code: '445566' };
-const SECONDARY_MEMBER = { username: '0198765432', password: '654321', code: '112233' };
+const TAC_MEMBER = { ...credentials(tacMember), code: tacMember.secondaryPassword };
+const SECONDARY_MEMBER = {
+  ...credentials(secondaryPasswordMember),
+  code: secondaryPasswordMember.secondaryPassword,
+};
 
 const stand = standInForEachTest();
 
@@ -75,7 +79,7 @@ describe('second sign-in step at the stand-in', () => {
 
   it('refuses a biometric signature for which no key is registered', async () => {
     const answer = await grant({
-      username: '0123456789',
+      username: plainMember.username,
       password: '',
       biometricSignature: Buffer.alloc(64, 7).toString('base64'),
     });

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
+import { plainMember, rankDropMember, redPacketMember } from '../../seed/members';
 import { standInForEachTest, standInSettings, type StandInCall } from '../../testing/standInClient';
 
-const PLAIN = { username: '0123456789', password: '123456' };
-const RANK_DROP = { username: '0144444444', password: '444444' };
-const CLAIMS = { username: '0155555555', password: '555555' };
+const PLAIN = plainMember;
+const RANK_DROP = rankDropMember;
+const CLAIMS = redPacketMember;
 
 const stand = standInForEachTest();
 

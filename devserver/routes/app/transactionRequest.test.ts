@@ -3,6 +3,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
+import { plainMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
 const NODE = '/zuvoMessageDb/TransactionRequest-a1b2-c3d4';
@@ -82,7 +83,7 @@ describe('GET /Member/GetTransactionRequest', () => {
   it('answers a seeded request, pending unless seeded otherwise', async () => {
     await control('transactionRequest', { code: 'R 1&x' });
     await control('transactionRequest', { code: 'R-2', statusString: 'Settled' });
-    const { token } = await stand.signIn({ username: '0123456789', password: '123456' });
+    const { token } = await stand.signIn(plainMember);
 
     expect((await stand.send(path('R 1&x'), { token })).body).toEqual({
       success: true,
