@@ -1,17 +1,73 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import type { BuildVariables } from '../src/core/buildSettings';
 import { readBuildSettings } from '../src/core/buildSettings';
 
+export { expect };
+
 // The same settings the web export and the stand-in were started with.
 const settings = readBuildSettings(process.env as BuildVariables);
 
-/** Records the page's uncaught errors; a test expects the list to stay empty. */
-export function collectPageErrors(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  return failures;
+/** A seeded member's sign-in (devserver/seed/members.ts names them). */
+export interface Credentials {
+  username: string;
+  password: string;
 }
+
+/** The browser's own request for a page icon, which the web export does not have. */
+const BROWSER_CONSOLE_ERRORS: readonly RegExp[] = [/status of 404 .*\(\S+\/favicon\.ico\)$/];
+
+/** A console error as a test reports it: the text, then the address it was logged for. */
+function consoleError(message: ConsoleMessage): string {
+  const { url } = message.location();
+  return url ? `${message.text()} (${url})` : message.text();
+}
+
+export interface StandInOptions {
+  /** 'none' answers the banner list empty, so no banner carousel opens at start. */
+  startupBanners: 'seeded' | 'none';
+  /** Console errors a test provokes on purpose (the browser logs each refused request). */
+  expectedConsoleErrors: readonly RegExp[];
+}
+
+/**
+ * Every browser test's `test`: the stand-in is reset before each test, and a test fails on any
+ * uncaught page error or console error of the app.
+ */
+export const test = base.extend<StandInOptions & { resetStandIn: void }>({
+  startupBanners: ['seeded', { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
+
+  resetStandIn: [
+    async ({ request }, provide) => {
+      expect((await request.post('/__control/reset')).ok()).toBe(true);
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, startupBanners, expectedConsoleErrors }, provide) => {
+    const expected = [...BROWSER_CONSOLE_ERRORS, ...expectedConsoleErrors];
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      const text = consoleError(message);
+      if (message.type() === 'error' && !expected.some((pattern) => pattern.test(text))) {
+        failures.push(`console error: ${text}`);
+      }
+    });
+    if (startupBanners === 'none') await stubNoBanners(page);
+    await provide(page);
+    expect(failures).toEqual([]);
+  },
+});
 
 /** The password grant's form with the app's client credentials. */
 export function passwordGrantForm(username: string, password: string) {
@@ -25,13 +81,9 @@ export function passwordGrantForm(username: string, password: string) {
 }
 
 /** Signs a seeded member in at the stand-in, as the app's own sign-in would. */
-export async function signInAtStandIn(
-  request: APIRequestContext,
-  username: string,
-  password: string,
-) {
+export async function signInAtStandIn(request: APIRequestContext, member: Credentials) {
   const answer = await request.post('/gateway/oauth2/token', {
-    form: passwordGrantForm(username, password),
+    form: passwordGrantForm(member.username, member.password),
   });
   expect(answer.status()).toBe(200);
   const { access_token: token, ...record } = await answer.json();
@@ -60,16 +112,15 @@ export async function seedStoredSignIn(page: Page, token: string, record: object
 export async function seedSignedInMember(
   page: Page,
   request: APIRequestContext,
-  username: string,
-  password: string,
+  member: Credentials,
 ) {
-  const signedIn = await signInAtStandIn(request, username, password);
+  const signedIn = await signInAtStandIn(request, member);
   await seedStoredSignIn(page, signedIn.token, signedIn.record);
   return signedIn;
 }
 
 /** Answers the banner list empty, so no banner carousel opens at start. */
-export async function stubNoBanners(page: Page) {
+async function stubNoBanners(page: Page) {
   await page.route('**/Data/banner**', (route) =>
     route.fulfill({ json: { success: true, message: '', data: [] } }),
   );
@@ -141,9 +192,9 @@ export async function signInWithForm(page: Page, username: string, password: str
 }
 
 /** Opens the app, signs in through its form and closes the start-up pop-ups. */
-export async function openSignedIn(page: Page, username: string, password: string) {
+export async function openSignedIn(page: Page, member: Credentials) {
   await page.goto('/');
-  await signInWithForm(page, username, password);
+  await signInWithForm(page, member.username, member.password);
   await closeStartupPopups(page);
 }
 
