@@ -15,7 +15,7 @@ export const FEED_PATH = '/__feed';
  * The areas, one folder each under routes/ with an index.ts that hands back its routers by mount
  * point. To add an area (wallet, games, the mini-programs lumo, yelt, oskel and yeltgd, community),
  * write routes/<area>/index.ts and list it here. Areas answer distinct paths, so their order
- * here decides nothing: whatever must come before or after them is a fixed step of the table.
+ * here decides nothing: whatever must come before or after them is a fixed step of `routeTable`.
  */
 const AREAS: readonly StandInArea[] = [accountRoutes, appRoutes];
 
