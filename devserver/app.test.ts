@@ -6,11 +6,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createApp } from './app';
-import { StandInClient, standInSettings } from './testing/standInClient';
+import { plainMember, secondaryPasswordMember, testerMember } from './seed/members';
+import { credentials, StandInClient, standInSettings } from './testing/standInClient';
 
-const PLAIN = { username: '0123456789', password: '123456' };
-const SECOND_STEP = { username: '0198765432', password: '654321' };
-const SECONDARY_PASSWORD = '112233';
+const PLAIN = credentials(plainMember);
+const SECOND_STEP = credentials(secondaryPasswordMember);
+const SECONDARY_PASSWORD = secondaryPasswordMember.secondaryPassword;
 
 const stand = new StandInClient();
 let clock: number;
@@ -117,7 +118,7 @@ describe('bearer-token check', () => {
     const res = await memberDetails(guid, token);
     expect(res.body).toMatchObject({ success: true, data: { guid, credit: 1250.5 } });
 
-    const other = await signIn({ username: '0100000001', password: '111111' });
+    const other = await signIn(testerMember);
     expect((await memberDetails(other.guid, token)).status).toBe(403);
   });
 

@@ -1,5 +1,7 @@
+import type { Router } from 'express';
+
 import type { StandInState } from './state';
-import type { BuildSettings } from '../src/core/buildSettings';
+import type { BuildSettings, StandInPaths } from '../src/core/buildSettings';
 
 /** What every route of the stand-in shares. */
 export interface StandInContext {
@@ -7,3 +9,12 @@ export interface StandInContext {
   /** The build's settings: the password grant checks the client id and secret against them. */
   settings: BuildSettings;
 }
+
+/** Where an area's routers are mounted: a host's prefix, or one of the test routes. */
+export type StandInMountPoint = keyof typeof StandInPaths | 'control' | 'feed';
+
+/** One area's routers by mount point, each list in the order express tries it. */
+export type AreaRouters = Partial<Record<StandInMountPoint, readonly Router[]>>;
+
+/** An area of the stand-in (routes/<area>/index.ts): its routers for one stand-in. */
+export type StandInArea = (ctx: StandInContext) => AreaRouters;

@@ -1,4 +1,4 @@
-import seedMembers from './seed/members.json';
+import { seedMembers } from './seed/members';
 
 export interface ExperienceDetail {
   rankId: number;
@@ -56,22 +56,9 @@ export type MemberDetails = Omit<
   'password' | 'secondaryPassword' | 'secondaryPasswordMethod' | 'whatsappLinks' | 'welcomeBonus'
 > & { welcome_bonus?: WelcomeBonus };
 
-function isSecondStepMethod(value: unknown): value is SecondStepMethod {
-  return value === 0 || value === 1 || value === 2;
-}
-
-function checkedMember(
-  entry: Omit<StandInMember, 'secondaryPasswordMethod'> & { secondaryPasswordMethod: number },
-): StandInMember {
-  if (!isSecondStepMethod(entry.secondaryPasswordMethod)) {
-    throw new Error(`seed member ${entry.username}: unknown second-step method`);
-  }
-  return { ...entry, secondaryPasswordMethod: entry.secondaryPasswordMethod };
-}
-
 /** A fresh copy of the seeded members, so each reset starts from the same data. */
 export function loadSeedMembers(): StandInMember[] {
-  return structuredClone(seedMembers).map(checkedMember);
+  return seedMembers.map((member) => structuredClone(member));
 }
 
 /** An allow-list, so a field added to the seed later is never sent by accident. */

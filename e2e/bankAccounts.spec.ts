@@ -1,26 +1,21 @@
-import { expect, test } from '@playwright/test';
-
 import {
-  collectPageErrors,
   confirmDialog,
+  expect,
   openProfile,
   openSignedIn,
   pressUntilShown,
-  stubNoBanners,
-} from './support';
+  test,
+} from './fixtures';
+import { plainMember } from '../devserver/seed/members';
 
-const MEMBER = { username: '0123456789', password: '123456' };
+const MEMBER = plainMember;
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post('/__control/reset');
-  await stubNoBanners(page);
-});
+test.use({ startupBanners: 'none' });
 
 test('a member without bank accounts adds one from the settings and sees it listed', async ({
   page,
 }) => {
-  const failures = collectPageErrors(page);
-  await openSignedIn(page, MEMBER.username, MEMBER.password);
+  await openSignedIn(page, MEMBER);
 
   await openProfile(page);
   await pressUntilShown(page, 'profile-settings', page.getByTestId('settings-bank-details'));
@@ -50,5 +45,4 @@ test('a member without bank accounts adds one from the settings and sees it list
   await expect(page.getByTestId('bank-detail-beneficiary')).toHaveValue('ALI BIN ABU');
   // The only account cannot be deleted.
   await expect(page.getByTestId(/^bank-account-delete-/)).toHaveCount(0);
-  expect(failures).toEqual([]);
 });

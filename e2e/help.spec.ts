@@ -1,28 +1,23 @@
-import { expect, test } from '@playwright/test';
-
 import {
   closeStartupPopups,
-  collectPageErrors,
+  expect,
   openProfile,
   pressUntilGone,
   pressUntilShown,
   seedSignedInMember,
-  stubNoBanners,
-} from './support';
+  test,
+} from './fixtures';
+import { plainMember } from '../devserver/seed/members';
 
-const MEMBER = { username: '0123456789', password: '123456' };
+const MEMBER = plainMember;
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post('/__control/reset');
-  await stubNoBanners(page);
-});
+test.use({ startupBanners: 'none' });
 
 test('a signed-in member opens the help page from the profile and comes back', async ({
   page,
   request,
 }) => {
-  const failures = collectPageErrors(page);
-  await seedSignedInMember(page, request, MEMBER.username, MEMBER.password);
+  await seedSignedInMember(page, request, MEMBER);
 
   await page.goto('/');
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
@@ -42,5 +37,4 @@ test('a signed-in member opens the help page from the profile and comes back', a
 
   await pressUntilGone(page, 'screen-header-back', page.getByTestId('help-page'));
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  expect(failures).toEqual([]);
 });

@@ -1,16 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
-  collectPageErrors,
+  expect,
   openProfile,
   openSignedIn,
   pressUntil,
   pressUntilGone,
   pressUntilShown,
-  stubNoBanners,
-} from './support';
+  test,
+} from './fixtures';
+import { plainMember } from '../devserver/seed/members';
 
-const MEMBER = { username: '0123456789', password: '123456' };
+const MEMBER = plainMember;
 
 /** The labels of the member's tabs, in tab order, per language. */
 const TAB_LABELS = {
@@ -66,15 +67,11 @@ async function backToTabs(page: Page) {
   await pressUntilGone(page, 'screen-header-back', page.getByTestId('profile-screen'));
 }
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post('/__control/reset');
-  await stubNoBanners(page);
-});
+test.use({ startupBanners: 'none' });
 
 test('a member switches the interface language from the settings', async ({ page }) => {
-  const failures = collectPageErrors(page);
   const settings = page.getByTestId('settings-screen');
-  await openSignedIn(page, MEMBER.username, MEMBER.password);
+  await openSignedIn(page, MEMBER);
   await expectTabLabels(page, TAB_LABELS.en);
 
   await openLanguageSheet(page);
@@ -110,5 +107,4 @@ test('a member switches the interface language from the settings', async ({ page
   await expect(settings).toHaveCount(0);
   await pressUntilGone(page, 'screen-header-back', page.getByTestId('profile-screen'));
   await expectTabLabels(page, TAB_LABELS.en);
-  expect(failures).toEqual([]);
 });

@@ -1,18 +1,17 @@
-import { expect, test } from '@playwright/test';
-
-import { passwordGrantForm } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+import { expect, passwordGrantForm, test } from './fixtures';
+import { plainMember } from '../devserver/seed/members';
 
 test('the stand-in signs a seeded member in with the password grant', async ({ request }) => {
   const res = await request.post('/gateway/oauth2/token', {
-    form: passwordGrantForm('0123456789', '123456'),
+    form: passwordGrantForm(plainMember.username, plainMember.password),
   });
   expect(res.status()).toBe(200);
   const record = await res.json();
-  expect(record).toMatchObject({ role: 'Member', token_type: 'bearer', username: '0123456789' });
+  expect(record).toMatchObject({
+    role: 'Member',
+    token_type: 'bearer',
+    username: plainMember.username,
+  });
   expect(record.access_token).toEqual(expect.any(String));
 
   const details = await request.get(`/gateway/Member/${record.guid}?VersionCode=2.5.5`, {
@@ -23,7 +22,7 @@ test('the stand-in signs a seeded member in with the password grant', async ({ r
 
 test('the stand-in refuses a wrong password', async ({ request }) => {
   const res = await request.post('/gateway/oauth2/token', {
-    form: passwordGrantForm('0123456789', '000000'),
+    form: passwordGrantForm(plainMember.username, '000000'),
   });
   const record = await res.json();
   expect(record).toMatchObject({ success: false, message: 'INVALID_USERNAME_OR_PASSWORD' });

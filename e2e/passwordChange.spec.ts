@@ -1,20 +1,18 @@
-import { expect, test } from '@playwright/test';
-
 import {
   closeStartupPopups,
-  collectPageErrors,
   confirmDialog,
+  expect,
   openProfile,
   openSignedIn,
   pressUntilShown,
-  stubNoBanners,
   submitSignInForm,
-} from './support';
+  test,
+} from './fixtures';
+import { oneTimePinMember, plainMember } from '../devserver/seed/members';
 
-const PLAIN = { username: '0123456789', password: '123456', newPassword: '654321' };
+const PLAIN = { ...plainMember, newPassword: '654321' };
 const ONE_TIME = {
-  username: '0133333333',
-  pin: '4321',
+  ...oneTimePinMember,
   newPassword: '246810',
   secondary: '135791',
 };
@@ -22,16 +20,12 @@ const ONE_TIME = {
 const FORCED_TEXT =
   'Since you are logged in using a One-Time PIN, you are required to change your password immediately.';
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post('/__control/reset');
-  await stubNoBanners(page);
-});
+test.use({ startupBanners: 'none' });
 
 test('a member changes the password from the profile and signs in with the new one', async ({
   page,
 }) => {
-  const failures = collectPageErrors(page);
-  await openSignedIn(page, PLAIN.username, PLAIN.password);
+  await openSignedIn(page, PLAIN);
 
   await openProfile(page);
   await expect(page.getByText('My Profile')).toBeVisible();
@@ -67,12 +61,10 @@ test('a member changes the password from the profile and signs in with the new o
   await confirmDialog(page, 'Invalid phone number or password.');
   await page.getByTestId('login-password').fill(PLAIN.newPassword);
   await pressUntilShown(page, 'login-submit', page.getByTestId('main-top-bar'));
-  expect(failures).toEqual([]);
 });
 
 test('a one-time PIN sign-in must set new passwords, and only once', async ({ page }) => {
-  const failures = collectPageErrors(page);
-  await openSignedIn(page, ONE_TIME.username, ONE_TIME.pin);
+  await openSignedIn(page, ONE_TIME);
 
   await expect(page.getByText(FORCED_TEXT)).toBeVisible();
   // The back key (Escape on the web) does not close it.
@@ -98,5 +90,4 @@ test('a one-time PIN sign-in must set new passwords, and only once', async ({ pa
     .poll(() => page.evaluate(() => localStorage.getItem('requiredChangePassword')))
     .toBeNull();
   await expect(page.getByText(FORCED_TEXT)).toHaveCount(0);
-  expect(failures).toEqual([]);
 });

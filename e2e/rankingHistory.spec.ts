@@ -1,21 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import {
-  collectPageErrors,
-  openProfile,
-  openSignedIn,
-  pressUntilShown,
-  stubNoBanners,
-} from './support';
+import { expect, openProfile, openSignedIn, pressUntilShown, test } from './fixtures';
+import { plainMember } from '../devserver/seed/members';
 
-const MEMBER = { username: '0123456789', password: '123456' };
+const MEMBER = plainMember;
 /** The member's oldest history entry: the last row of the list. */
 const OLDEST_ENTRY = 'Welcome aboard! You earned 100 EXP for joining Zuvo Pro.';
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post('/__control/reset');
-  await stubNoBanners(page);
-});
+test.use({ startupBanners: 'none' });
 
 /**
  * Scrolls the list to its top or its end, from a step short of it so that the list always sees a
@@ -49,7 +41,6 @@ async function requestsReported(page: Page) {
 test('the ranking history loads page after page to its last entry, then asks for no more', async ({
   page,
 }) => {
-  const failures = collectPageErrors(page);
   const historyPages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -58,7 +49,7 @@ test('the ranking history loads page after page to its last entry, then asks for
     }
   });
 
-  await openSignedIn(page, MEMBER.username, MEMBER.password);
+  await openSignedIn(page, MEMBER);
 
   await openProfile(page);
   await pressUntilShown(
@@ -82,5 +73,4 @@ test('the ranking history loads page after page to its last entry, then asks for
   await scrollList(list, 'end');
   await requestsReported(page);
   expect(historyPages).toEqual(['1', '2', '3']);
-  expect(failures).toEqual([]);
 });

@@ -1,14 +1,10 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
-import { collectPageErrors, pressUntilShown } from './support';
+import { expect, pressUntilShown, test } from './fixtures';
 
 const NEW_MEMBER = { phoneNumber: '0161234567', alias: 'New Member' };
 /** A seeded member's referral code, as a referral link's custom meta tags carry it. */
 const REFERRAL_CODE = 'ZUVO0001';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
 
 /** The password the stand-in sent to the number by SMS. */
 async function sentPassword(request: APIRequestContext, phoneNumber: string): Promise<string> {
@@ -23,8 +19,6 @@ test('a referral link opens registration with its code; the new member signs in'
   page,
   request,
 }) => {
-  const failures = collectPageErrors(page);
-
   // The web build reads a referral link's parameters from its own address.
   await page.goto(`/?referralCode=${REFERRAL_CODE}`);
   await expect(page.getByTestId('register-screen')).toBeVisible();
@@ -41,5 +35,4 @@ test('a referral link opens registration with its code; the new member signs in'
   await page.getByTestId('login-phone').fill(NEW_MEMBER.phoneNumber);
   await page.getByTestId('login-password').fill(password);
   await pressUntilShown(page, 'login-submit', page.getByTestId('main-top-bar'));
-  expect(failures).toEqual([]);
 });

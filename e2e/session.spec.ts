@@ -1,30 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, seedSignedInMember, seedStoredSignIn, signInAtStandIn, test } from './fixtures';
+import { plainMember } from '../devserver/seed/members';
 
-import {
-  collectPageErrors,
-  seedSignedInMember,
-  seedStoredSignIn,
-  signInAtStandIn,
-} from './support';
-
-const MEMBER = { username: '0123456789', password: '123456' };
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
+const MEMBER = plainMember;
 
 test('without a stored member the app opens on "Login" after the splash', async ({ page }) => {
-  const failures = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toContainText('Sign In');
   await expect(page.getByText('Zuvo Pro')).toHaveCount(0);
-  expect(failures).toEqual([]);
 });
 
 test('a stored member opens on the main stack, also after a reload', async ({ page, request }) => {
-  const failures = collectPageErrors(page);
-  const { token } = await seedSignedInMember(page, request, MEMBER.username, MEMBER.password);
+  const { token } = await seedSignedInMember(page, request, MEMBER);
 
   await page.goto('/');
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
@@ -36,21 +23,23 @@ test('a stored member opens on the main stack, also after a reload', async ({ pa
   await page.reload();
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  expect(failures).toEqual([]);
 });
 
-test('a stored member whose token the server refuses is signed out to "Login"', async ({
-  page,
-  request,
-}) => {
-  const failures = collectPageErrors(page);
-  const { record } = await signInAtStandIn(request, MEMBER.username, MEMBER.password);
-  // The stand-in knows no such token: the main tab screen's member refresh gets HTTP 401.
-  await seedStoredSignIn(page, 'revoked-or-unknown-token', record);
+test.describe('a refused token', () => {
+  // The browser logs each request the stand-in refuses.
+  test.use({ expectedConsoleErrors: [/status of 401 \(Unauthorized\)/] });
 
-  await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('main-top-bar')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
-  expect(failures).toEqual([]);
+  test('a stored member whose token the server refuses is signed out to "Login"', async ({
+    page,
+    request,
+  }) => {
+    const { record } = await signInAtStandIn(request, MEMBER);
+    // The stand-in knows no such token: the main tab screen's member refresh gets HTTP 401.
+    await seedStoredSignIn(page, 'revoked-or-unknown-token', record);
+
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('main-top-bar')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+  });
 });

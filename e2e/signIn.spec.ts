@@ -1,10 +1,16 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { collectPageErrors, pressUntilShown, submitSignInForm } from './support';
+import { expect, pressUntilShown, submitSignInForm, test } from './fixtures';
+import { plainMember, secondaryPasswordMember, tacMember } from '../devserver/seed/members';
 
-const PLAIN = { username: '0123456789', password: '123456', credit: '1,250.50', reward: '320.00' };
-const SECONDARY = { username: '0198765432', password: '654321', code: '112233', credit: '88.00' };
-const TAC = { username: '0177777777', password: '777777', code: '445566', credit: '300.00' };
+// Each member's balances as the top bar shows them.
+const PLAIN = { ...plainMember, credit: '1,250.50', reward: '320.00' };
+const SECONDARY = {
+  ...secondaryPasswordMember,
+  code: secondaryPasswordMember.secondaryPassword,
+  credit: '88.00',
+};
+const TAC = { ...tacMember, code: tacMember.secondaryPassword, credit: '300.00' };
 
 const GRANT_FIELDS = [
   'client_id',
@@ -33,12 +39,7 @@ async function expectMainTabs(page: Page, credit: string) {
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
-
 test('a member signs in with the form and stays signed in after a reload', async ({ page }) => {
-  const failures = collectPageErrors(page);
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
 
@@ -76,7 +77,6 @@ test('a member signs in with the form and stays signed in after a reload', async
 
   await page.reload();
   await expectMainTabs(page, PLAIN.credit);
-  expect(failures).toEqual([]);
 });
 
 test('a wrong password shows the server message and stays on the sign-in', async ({ page }) => {

@@ -1,20 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { expect, seedSignedInMember, test } from './fixtures';
+import { plainMember } from '../devserver/seed/members';
 
-import { collectPageErrors, seedSignedInMember } from './support';
-
-const MEMBER = { username: '0123456789', password: '123456' };
+const MEMBER = plainMember;
 const REQUEST_CODE = 'TR 1001&x';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
-});
 
 test('a shop transaction request written at the member node opens "QRGeneration"', async ({
   page,
   request,
 }) => {
-  const failures = collectPageErrors(page);
-  const { record } = await seedSignedInMember(page, request, MEMBER.username, MEMBER.password);
+  const { record } = await seedSignedInMember(page, request, MEMBER);
   const node = `/zuvoMessageDb/TransactionRequest-${record.guid}`;
   await request.post('/__control/transactionRequest', { data: { code: REQUEST_CODE } });
 
@@ -37,5 +31,4 @@ test('a shop transaction request written at the member node opens "QRGeneration"
   await expect(
     page.getByTestId('placeholder-screen').filter({ hasText: 'QRGeneration' }),
   ).toBeVisible();
-  expect(failures).toEqual([]);
 });

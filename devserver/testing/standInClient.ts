@@ -47,6 +47,11 @@ export interface SeededMember {
   secondaryPassword?: string;
 }
 
+/** A seeded member's user name and password alone, for a grant form that names its own fields. */
+export function credentials(member: SeededMember): { username: string; password: string } {
+  return { username: member.username, password: member.password };
+}
+
 export interface SignedIn {
   token: string;
   guid: string;

@@ -1,0 +1,43 @@
+import express, { Router } from 'express';
+
+import { multipartTextFields } from './multipartFields';
+import { requireMember, signedInMember } from '../../bearer';
+import type { StandInContext } from '../../context';
+import { fail, ok } from '../../envelope';
+
+const ALIAS_MAX_LENGTH = 50;
+
+/**
+ * The api host's member edit: PUT /Member/:id with a multipart body holding `alias` and, when a
+ * picture was picked, the file part `profileImage`. The stand-in keeps the display name; it does not
+ * store pictures.
+ */
+export function apiHostRoutes(ctx: StandInContext): Router {
+  const router = Router();
+
+  router.put(
+    '/Member/:id',
+    requireMember(ctx.state),
+    express.raw({ type: 'multipart/form-data', limit: '5mb' }),
+    (req, res) => {
+      const member = signedInMember(res);
+      if (req.params.id !== member.guid) {
+        res.status(403).end();
+        return;
+      }
+      const body: unknown = req.body;
+      const fields = Buffer.isBuffer(body)
+        ? multipartTextFields(body, req.get('content-type') ?? '')
+        : {};
+      const alias = fields.alias?.trim() ?? '';
+      if (alias === '' || alias.length > ALIAS_MAX_LENGTH) {
+        res.json(fail('Please enter a display name of up to 50 characters.'));
+        return;
+      }
+      member.alias = alias;
+      res.json(ok(null));
+    },
+  );
+
+  return router;
+}

@@ -1,0 +1,220 @@
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import type { BuildVariables } from '../src/core/buildSettings';
+import { readBuildSettings } from '../src/core/buildSettings';
+
+export { expect };
+
+// The same settings the web export and the stand-in were started with.
+const settings = readBuildSettings(process.env as BuildVariables);
+
+/** A seeded member's sign-in (devserver/seed/members.ts names them). */
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** The browser's own request for a page icon, which the web export does not have. */
+const BROWSER_CONSOLE_ERRORS: readonly RegExp[] = [/status of 404 .*\(\S+\/favicon\.ico\)$/];
+
+/** A console error as a test reports it: the text, then the address it was logged for. */
+function consoleError(message: ConsoleMessage): string {
+  const { url } = message.location();
+  return url ? `${message.text()} (${url})` : message.text();
+}
+
+export interface StandInOptions {
+  /** 'none' answers the banner list empty, so no banner carousel opens at start. */
+  startupBanners: 'seeded' | 'none';
+  /** Console errors a test provokes on purpose (the browser logs each refused request). */
+  expectedConsoleErrors: readonly RegExp[];
+}
+
+/**
+ * Every browser test's `test`: the stand-in is reset before each test, and a test fails on any
+ * uncaught page error or console error of the app.
+ */
+export const test = base.extend<StandInOptions & { resetStandIn: void }>({
+  startupBanners: ['seeded', { option: true }],
+  expectedConsoleErrors: [[], { option: true }],
+
+  resetStandIn: [
+    async ({ request }, provide) => {
+      expect((await request.post('/__control/reset')).ok()).toBe(true);
+      await provide();
+    },
+    { auto: true },
+  ],
+
+  page: async ({ page, startupBanners, expectedConsoleErrors }, provide) => {
+    const expected = [...BROWSER_CONSOLE_ERRORS, ...expectedConsoleErrors];
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      const text = consoleError(message);
+      if (message.type() === 'error' && !expected.some((pattern) => pattern.test(text))) {
+        failures.push(`console error: ${text}`);
+      }
+    });
+    if (startupBanners === 'none') await stubNoBanners(page);
+    await provide(page);
+    expect(failures).toEqual([]);
+  },
+});
+
+/** The password grant's form with the app's client credentials. */
+export function passwordGrantForm(username: string, password: string) {
+  return {
+    client_id: settings.oauthClientId,
+    client_secret: settings.oauthClientSecret,
+    grant_type: 'password',
+    username,
+    password,
+  };
+}
+
+/** Signs a seeded member in at the stand-in, as the app's own sign-in would. */
+export async function signInAtStandIn(request: APIRequestContext, member: Credentials) {
+  const answer = await request.post('/gateway/oauth2/token', {
+    form: passwordGrantForm(member.username, member.password),
+  });
+  expect(answer.status()).toBe(200);
+  const { access_token: token, ...record } = await answer.json();
+  expect(token).toEqual(expect.any(String));
+  return { token: token as string, record: record as { guid: string } };
+}
+
+/**
+ * Leaves the settings a signed-in member leaves, once, before the app's first load: the member
+ * record (without its token) and the token as a plain item, which the app moves into its
+ * protected store at start.
+ */
+export async function seedStoredSignIn(page: Page, token: string, record: object) {
+  await page.addInitScript(
+    ({ userData, tokenItem }) => {
+      // The script runs in every frame too; framed pages may have no storage of their own.
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', 'yes');
+      localStorage.setItem('userData', userData);
+      localStorage.setItem('token', tokenItem);
+    },
+    { userData: JSON.stringify(record), tokenItem: JSON.stringify(token) },
+  );
+}
+
+/** Signs a seeded member in at the stand-in and stores that sign-in for the app's first load. */
+export async function seedSignedInMember(
+  page: Page,
+  request: APIRequestContext,
+  member: Credentials,
+) {
+  const signedIn = await signInAtStandIn(request, member);
+  await seedStoredSignIn(page, signedIn.token, signedIn.record);
+  return signedIn;
+}
+
+/** Answers the banner list empty, so no banner carousel opens at start. */
+async function stubNoBanners(page: Page) {
+  await page.route('**/Data/banner**', (route) =>
+    route.fulfill({ json: { success: true, message: '', data: [] } }),
+  );
+}
+
+/** What a test presses: the last element with that test id, or the element itself. */
+type Pressed = string | Locator;
+
+/**
+ * The app ignores a press within 500 ms of the last accepted one, anywhere in the app, and a test
+ * is faster than a member: press again until `shown` appears.
+ */
+export async function pressUntil(page: Page, pressed: Pressed, shown: () => Promise<void>) {
+  const button = typeof pressed === 'string' ? page.getByTestId(pressed).last() : pressed;
+  await expect(async () => {
+    await button.click({ timeout: 2_000 });
+    await shown();
+  }).toPass();
+}
+
+/** Presses until `target` is visible. */
+export async function pressUntilShown(page: Page, pressed: Pressed, target: Locator) {
+  await pressUntil(page, pressed, () => expect(target).toBeVisible({ timeout: 2_000 }));
+}
+
+/** Presses until `target` is gone. */
+export async function pressUntilGone(page: Page, pressed: Pressed, target: Locator) {
+  await pressUntil(page, pressed, () => expect(target).toHaveCount(0, { timeout: 2_000 }));
+}
+
+/** From the main tabs: the top bar's profile button, until the profile screen shows. */
+export async function openProfile(page: Page) {
+  await pressUntilShown(page, 'top-bar-profile', page.getByTestId('profile-screen'));
+}
+
+/**
+ * Closes the start-up pop-ups (plain dialogs with a close mark, the biometric offer with its
+ * cancel) until none is left; a dialog without either stays.
+ */
+export async function closeStartupPopups(page: Page) {
+  const dialog = page.getByTestId('custom-dialog');
+  for (let i = 0; i < 6; i += 1) {
+    try {
+      await dialog.first().waitFor({ state: 'visible', timeout: 3_000 });
+    } catch {
+      return;
+    }
+    const closeMark = page.getByTestId('custom-dialog-close');
+    const cancel = page.getByTestId('custom-dialog-cancel');
+    const way =
+      (await closeMark.count()) > 0 ? closeMark : (await cancel.count()) > 0 ? cancel : null;
+    if (!way) return;
+    await way.first().click();
+    await expect(way).toHaveCount(0);
+  }
+}
+
+/** Fills the shown sign-in form and presses its submit button once. */
+export async function submitSignInForm(page: Page, username: string, password: string) {
+  await page.getByTestId('login-phone').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Signs in through the shown sign-in form and waits for the main screen's top bar. */
+export async function signInWithForm(page: Page, username: string, password: string) {
+  await submitSignInForm(page, username, password);
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+}
+
+/** Opens the app, signs in through its form and closes the start-up pop-ups. */
+export async function openSignedIn(page: Page, member: Credentials) {
+  await page.goto('/');
+  await signInWithForm(page, member.username, member.password);
+  await closeStartupPopups(page);
+}
+
+/**
+ * Presses the confirm button of the dialog that shows `text` until that dialog is gone (a dialog
+ * ignores a press within 600 ms of its last accepted one, and one that is still opening).
+ */
+export async function confirmDialog(page: Page, text: string | RegExp) {
+  const dialog = page.getByTestId('custom-dialog').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await expect(async () => {
+    // The dialog may close while a retried press is still waiting for it.
+    if ((await dialog.count()) > 0) {
+      await dialog
+        .getByTestId('custom-dialog-confirm')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    await expect(dialog).toHaveCount(0, { timeout: 3_000 });
+  }).toPass();
+}
