@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import type { ServerAnswer } from '@/core/api/apiTypes';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
-import { usePagedList, type PagedData } from '@/ui/lists/usePagedList';
+import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -25,29 +21,12 @@ const keyOf = (entry: RankNotification) => String(entry.id);
 /** The member's experience gains and losses and rank changes, page by page. */
 export function RankingHistoryScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  // Raised from the start: the first load begins as the screen opens.
-  const [loading, setLoading] = useState(true);
-
-  const onFailure = useCallback(
-    (answer: ServerAnswer<PagedData<RankNotification>>) => showAnswerFailure(dispatch, answer),
-    [dispatch],
-  );
-  const onError = useCallback((error: unknown) => showCaughtError(dispatch, error), [dispatch]);
+  // Busy from the first drawing: page 1 loads as the screen opens.
   const history = usePagedList<RankNotification>({
     fetchPage: requestHistoryPage,
-    setLoading,
-    onFailure,
-    onError,
+    loadOnOpen: true,
   });
-
-  const { loadPage } = history;
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void loadPage(1);
-  }, [loadPage]);
+  const loading = history.busy;
 
   const showEmpty = history.rows.length === 0 && !loading;
 
