@@ -13,6 +13,7 @@ function setup(
 ) {
   let clock = 1_700_000_000_000;
   let busy = 0;
+  let token = options.token ?? '';
   const hooks = {
     onBusy: jest.fn(() => {
       busy += 1;
@@ -24,7 +25,7 @@ function setup(
   };
   const made = createHttpClient({
     baseUrl: BASE,
-    readToken: () => options.token ?? '',
+    readToken: () => token,
     readLanguage: () => 'ms',
     cancelledMessage: () => 'SERVER_IS_PROCESSING',
     hooks: () => hooks,
@@ -40,6 +41,10 @@ function setup(
     busy: () => busy,
     advance: (ms: number) => {
       clock += ms;
+    },
+    /** What the token setting holds from now on (a sign-out or another member's sign-in). */
+    setToken: (value: string) => {
+      token = value;
     },
   };
 }
@@ -125,6 +130,24 @@ describe('HttpClient outcomes', () => {
     expect(isSuccess(answer)).toBe(false);
     expect(t.hooks.onUnauthorized).toHaveBeenCalledTimes(1);
     expect(t.busy()).toBe(0);
+  });
+
+  it.each([
+    ['the same', 'tok-A', 1],
+    ['cleared by a sign-out', '', 0],
+    ['replaced by the next member', 'tok-B', 0],
+  ])('a late 401 signs out only while the token it was sent with is %s', async (_c, now, calls) => {
+    const t = setup({ token: 'tok-A' });
+    const held = heldReply(401, {});
+    t.mock.onGet(URL_A).reply(held.reply);
+    const answer = t.client.get(URL_A);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    t.setToken(now);
+    held.release();
+
+    expect(await answer).toEqual({});
+    expect(sentHeaders(t.mock.history.get[0]).get('Authorization')).toBe('Bearer tok-A');
+    expect(t.hooks.onUnauthorized).toHaveBeenCalledTimes(calls);
   });
 
   it('counts only success === true as success', () => {
