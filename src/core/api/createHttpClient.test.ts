@@ -1,6 +1,8 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { heldReply } from '@/testing/mockServer';
+
 import { isSuccess } from './apiTypes';
 import { createHttpClient, MAINTENANCE_MESSAGE } from './createHttpClient';
 
@@ -47,16 +49,6 @@ function setup(
       token = value;
     },
   };
-}
-
-/** A reply that waits until the test releases it. */
-function heldReply(status: number, body: unknown) {
-  let release: () => void = () => undefined;
-  const reply = () =>
-    new Promise<[number, unknown]>((resolve) => {
-      release = () => resolve([status, body]);
-    });
-  return { reply, release: () => release() };
 }
 
 function sentHeaders(config: AxiosRequestConfig) {

@@ -16,7 +16,7 @@ import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
 import { setRealtime } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
-import { mockServer } from '@/testing';
+import { heldReply, mockServer } from '@/testing';
 
 import { _LOGOUT } from './actionTypes';
 import { showCustomDialog } from './appActions';
@@ -92,16 +92,6 @@ function recordConfigCalls(): void {
 
 function setting(key: ConfigKey) {
   return Config.getInstance().getStringValue(key);
-}
-
-/** A reply that waits until the test releases it. */
-function heldReply(status: number, body: unknown) {
-  let release: () => void = () => undefined;
-  const reply = () =>
-    new Promise<[number, unknown]>((resolve) => {
-      release = () => resolve([status, body]);
-    });
-  return { reply, release: () => release() };
 }
 
 async function settle(): Promise<void> {

@@ -3,7 +3,7 @@ import axios, { AxiosHeaders } from 'axios';
 import { Endpoints } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
 import { Config, ConfigEnum } from '@/core/config/Config';
-import { mockServer } from '@/testing';
+import { heldReply, mockServer } from '@/testing';
 
 import { performLogout, updateUserData } from './authActions';
 import { store } from './store';
@@ -62,10 +62,8 @@ describe('HTTP 401 through the client', () => {
   it("leaves the next member signed in when a held 401 of the last one's token comes", async () => {
     const client = mockServer();
     const direct = mockServer(axios);
-    let refuse: () => void = () => undefined;
-    client
-      .onGet(Endpoints._CHECK_IS_LOGGED_IN)
-      .reply(() => new Promise((resolve) => (refuse = () => resolve([401]))));
+    const refusal = heldReply(401);
+    client.onGet(Endpoints._CHECK_IS_LOGGED_IN).reply(refusal.reply);
     direct.onPost(Endpoints._LOGOUT_URL).reply(200, { success: true });
     await signIn('g-A', 'tok-A');
     const answer = HttpClient.get(Endpoints._CHECK_IS_LOGGED_IN);
@@ -73,7 +71,7 @@ describe('HTTP 401 through the client', () => {
 
     await store.dispatch(performLogout());
     await signIn('g-B', 'tok-B');
-    refuse();
+    refusal.release();
     await expect(answer).resolves.toEqual({});
     await settle();
 
