@@ -36,10 +36,17 @@ test.describe('a refused token', () => {
     const { record } = await signInAtStandIn(request, MEMBER);
     // The stand-in knows no such token: the main tab screen's member refresh gets HTTP 401.
     await seedStoredSignIn(page, 'revoked-or-unknown-token', record);
+    const logoutPosts: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().endsWith('/api/logout')) logoutPosts.push('post');
+    });
 
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(page.getByTestId('main-top-bar')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+    // Every request of the start-up is refused; the member is signed out (and the server told) once.
+    await page.waitForLoadState('networkidle');
+    expect(logoutPosts).toHaveLength(1);
   });
 });

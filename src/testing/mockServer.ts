@@ -57,6 +57,16 @@ export const failure = (message: string) => ({ success: false, message });
 /** A list answer: the rows under `data.data`. */
 export const listAnswer = <T>(rows: T[]) => answer({ data: rows });
 
+/** A reply that waits until the test releases it (pass `reply` to a handler's `reply`). */
+export function heldReply(status: number, body: unknown = {}) {
+  let release: () => void = () => undefined;
+  const reply = () =>
+    new Promise<[number, unknown]>((resolve) => {
+      release = () => resolve([status, body]);
+    });
+  return { reply, release: () => release() };
+}
+
 const MEMBER_REFRESH = /\/Member\//;
 
 /** Holds the top bar's member refresh unanswered, so it changes nothing in the store. */

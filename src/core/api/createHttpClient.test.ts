@@ -1,6 +1,8 @@
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { heldReply } from '@/testing/mockServer';
+
 import { isSuccess } from './apiTypes';
 import { createHttpClient, MAINTENANCE_MESSAGE } from './createHttpClient';
 
@@ -13,6 +15,7 @@ function setup(
 ) {
   let clock = 1_700_000_000_000;
   let busy = 0;
+  let token = options.token ?? '';
   const hooks = {
     onBusy: jest.fn(() => {
       busy += 1;
@@ -24,7 +27,7 @@ function setup(
   };
   const made = createHttpClient({
     baseUrl: BASE,
-    readToken: () => options.token ?? '',
+    readToken: () => token,
     readLanguage: () => 'ms',
     cancelledMessage: () => 'SERVER_IS_PROCESSING',
     hooks: () => hooks,
@@ -41,17 +44,11 @@ function setup(
     advance: (ms: number) => {
       clock += ms;
     },
+    /** What the token setting holds from now on (a sign-out or another member's sign-in). */
+    setToken: (value: string) => {
+      token = value;
+    },
   };
-}
-
-/** A reply that waits until the test releases it. */
-function heldReply(status: number, body: unknown) {
-  let release: () => void = () => undefined;
-  const reply = () =>
-    new Promise<[number, unknown]>((resolve) => {
-      release = () => resolve([status, body]);
-    });
-  return { reply, release: () => release() };
 }
 
 function sentHeaders(config: AxiosRequestConfig) {
@@ -125,6 +122,24 @@ describe('HttpClient outcomes', () => {
     expect(isSuccess(answer)).toBe(false);
     expect(t.hooks.onUnauthorized).toHaveBeenCalledTimes(1);
     expect(t.busy()).toBe(0);
+  });
+
+  it.each([
+    ['the same', 'tok-A', 1],
+    ['cleared by a sign-out', '', 0],
+    ['replaced by the next member', 'tok-B', 0],
+  ])('a late 401 signs out only while the token it was sent with is %s', async (_c, now, calls) => {
+    const t = setup({ token: 'tok-A' });
+    const held = heldReply(401, {});
+    t.mock.onGet(URL_A).reply(held.reply);
+    const answer = t.client.get(URL_A);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    t.setToken(now);
+    held.release();
+
+    expect(await answer).toEqual({});
+    expect(sentHeaders(t.mock.history.get[0]).get('Authorization')).toBe('Bearer tok-A');
+    expect(t.hooks.onUnauthorized).toHaveBeenCalledTimes(calls);
   });
 
   it('counts only success === true as success', () => {

@@ -30,7 +30,7 @@ const UNKNOWN_FAILURE_MESSAGE = 'Request failed';
 export interface HttpClientHooks {
   onBusy: () => void;
   onIdle: () => void;
-  /** Signs the member out; not waited for. */
+  /** Signs the member out; not waited for. Called only while the refused token is still current. */
   onUnauthorized: () => void | Promise<unknown>;
 }
 
@@ -101,7 +101,8 @@ function noAnswerMessage(error: unknown): string {
  * Builds an HTTP client whose calls always resolve: with the answer's body on status 200, else
  * with a `ClientErrorResult`. It adds the bearer token (on the API's own hosts only) and the
  * language, raises and lowers the busy count through the hooks, cancels stale duplicates and
- * reports HTTP 401.
+ * reports HTTP 401 of the current session (a 401 of a request sent under a token that has since
+ * been replaced or cleared belongs to a session that is already gone, and is not reported).
  */
 export function createHttpClient(deps: HttpClientDependencies) {
   const now = deps.now ?? Date.now;
@@ -147,10 +148,19 @@ export function createHttpClient(deps: HttpClientDependencies) {
     return hasBody(response.data) ? (response.data as T) : {};
   }
 
-  function failureOf(error: unknown, cancelled: boolean): ClientErrorResult {
+  function stillCurrent(sentToken: string): boolean {
+    try {
+      return deps.readToken() === sentToken;
+    } catch {
+      return false;
+    }
+  }
+
+  /** `sentToken`: the token read when the request was sent. */
+  function failureOf(error: unknown, cancelled: boolean, sentToken: string): ClientErrorResult {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (!cancelled && status === 401) {
-      callHook('onUnauthorized');
+      if (stillCurrent(sentToken)) callHook('onUnauthorized');
       return {};
     }
     if (!cancelled && status !== undefined) {
@@ -172,6 +182,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
       const controller = new AbortController();
       const callerSignal = options.signal;
       let settled = false;
+      let token = '';
 
       const finish = (result: T | ClientErrorResult, succeeded: boolean): void => {
         if (settled) return;
@@ -183,14 +194,14 @@ export function createHttpClient(deps: HttpClientDependencies) {
         resolve(result);
       };
       const failWith = (error: unknown): void => {
-        if (!settled) finish(failureOf(error, controller.signal.aborted), false);
+        if (!settled) finish(failureOf(error, controller.signal.aborted, token), false);
       };
       // Resolve at once on a cancel, whatever the transport does afterwards.
       const onCancelled = (): void => failWith(undefined);
       const cancelOwn = (): void => controller.abort();
 
       try {
-        const token = deps.readToken();
+        token = deps.readToken();
         const requestTime = now();
         cancelDuplicates(address, requestTime);
 

@@ -1,4 +1,4 @@
-import { _APP_BUSY, _APP_IDLE, _CLEAR_BONUS_DIALOG_DATA } from './actionTypes';
+import { _APP_BUSY, _APP_IDLE, _CLEAR_BONUS_DIALOG_DATA, _LOGOUT } from './actionTypes';
 import type { appReducer as AppReducer, AppState } from './appReducer';
 import type { WelcomeBonusTexts } from './dialogTypes';
 
@@ -56,7 +56,31 @@ describe('appReducer', () => {
     expect(after.tempCustomDialogData).toEqual({ title: 'B' });
   });
 
-  it('returns the same slice for a type it does not know', () => {
+  it.each([
+    ['on show', 'customDialogData', 'tempCustomDialogData'],
+    ['waiting to show', 'tempCustomDialogData', 'customDialogData'],
+  ] as const)('LOGOUT drops a pending bonus and its dialog %s', (_case, bonusSlot, otherSlot) => {
+    const reducer = freshReducer();
+    const bonus = { title: 'BONUS', onConfirm: () => undefined };
+    const before = deepFreeze({
+      ...reducer(undefined, { type: '@@init' }),
+      // The root shows a copy of the record, with its body added.
+      [bonusSlot]: { ...bonus, customContent: 'body' },
+      [otherSlot]: { title: 'OTHER', onConfirm: () => undefined },
+      bonusDialogData: bonus,
+      bonusDialogContent: { banner: '', texts: {} as WelcomeBonusTexts },
+      spinLoginCheckedDate: '2025-03-02',
+    });
+    const after = reducer(before, { type: _LOGOUT });
+    expect(after).toEqual({
+      ...before,
+      [bonusSlot]: {},
+      bonusDialogData: {},
+      bonusDialogContent: null,
+    });
+  });
+
+  it('returns the same slice for a type it does not know, and for LOGOUT without a bonus', () => {
     const reducer = freshReducer();
     const state = reducer(undefined, { type: '@@init' });
     expect(reducer(state, { type: 'LOGOUT' })).toBe(state);

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { isObjectEmpty } from '@/core/utils/commonUtils';
+
 import {
   _APP_BUSY,
   _APP_IDLE,
@@ -7,6 +9,7 @@ import {
   _CLEAR_BONUS_DIALOG_DATA,
   _DISMISS_SIMPLE_DIALOG,
   _DISPOSE_CUSTOM_DIALOG,
+  _LOGOUT,
   _SET_BONUS_DIALOG_DATA,
   _SET_BUTTON_CLICK_TIME,
   _SET_IS_NAVIGATE_REGISTER,
@@ -54,7 +57,8 @@ export type AppAction =
       data: CustomDialogOptions;
       content: WelcomeBonusView | null;
     }
-  | { type: typeof _CLEAR_BONUS_DIALOG_DATA };
+  | { type: typeof _CLEAR_BONUS_DIALOG_DATA }
+  | { type: typeof _LOGOUT };
 
 export const initialAppState: AppState = {
   customDialogData: {},
@@ -68,6 +72,30 @@ export const initialAppState: AppState = {
   bonusDialogData: {},
   bonusDialogContent: null,
 };
+
+/** True when `dialog` is the welcome-bonus dialog `bonus` (the root shows it as a copy). */
+function isBonusDialog(dialog: CustomDialogOptions, bonus: CustomDialogOptions): boolean {
+  return bonus.onConfirm !== undefined && dialog.onConfirm === bonus.onConfirm;
+}
+
+/**
+ * What a sign-out leaves of the slice: the member's welcome bonus goes (pending, shown or waiting
+ * to show), so the next member's start-up pop-ups are not held back by it. Everything else stays
+ * (the spin check-in date too: one check-in a day per process).
+ */
+function withoutMember(state: AppState): AppState {
+  const bonus = state.bonusDialogData;
+  if (isObjectEmpty(bonus) && state.bonusDialogContent === null) return state;
+  return {
+    ...state,
+    customDialogData: isBonusDialog(state.customDialogData, bonus) ? {} : state.customDialogData,
+    tempCustomDialogData: isBonusDialog(state.tempCustomDialogData, bonus)
+      ? {}
+      : state.tempCustomDialogData,
+    bonusDialogData: {},
+    bonusDialogContent: null,
+  };
+}
 
 // Requests running right now, shared by every caller of setBusy/setIdle. It lives outside the
 // state tree for the whole process; only APP_BUSY and APP_IDLE change it, and it never drops
@@ -106,6 +134,8 @@ export function appReducer(state: AppState = initialAppState, incoming: UnknownA
       return { ...state, bonusDialogData: action.data, bonusDialogContent: action.content };
     case _CLEAR_BONUS_DIALOG_DATA:
       return { ...state, bonusDialogData: {}, bonusDialogContent: null, customDialogData: {} };
+    case _LOGOUT:
+      return withoutMember(state);
     default:
       return state;
   }

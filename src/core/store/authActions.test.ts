@@ -16,8 +16,9 @@ import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
 import { setRealtime } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
-import { mockServer } from '@/testing';
+import { heldReply, mockServer } from '@/testing';
 
+import { _LOGOUT } from './actionTypes';
 import { showCustomDialog } from './appActions';
 import {
   getMemberDetails,
@@ -417,6 +418,31 @@ describe('welcome-bonus dialog', () => {
     expect(store.getState().app.bonusDialogData).toEqual({});
   });
 
+  it('clears the bonus when the back key closes the claim result', async () => {
+    const store = await signInWithBonus();
+    client.onPost(Endpoints._CLAIM_WELCOME_BONUS).reply(200, { success: true, message: 'OK' });
+    store.getState().app.bonusDialogData.onCancel?.();
+    await settle();
+
+    store.getState().app.customDialogData.onHardwareBackPress?.();
+    expect(store.getState().app.bonusDialogData).toEqual({});
+    expect(store.getState().app.bonusDialogContent).toBeNull();
+  });
+
+  it('drops a claim answer that comes after the member signed out', async () => {
+    const store = await signInWithBonus();
+    const held = heldReply(200, { success: true, message: 'CLAIMED' });
+    client.onPost(Endpoints._CLAIM_WELCOME_BONUS).reply(held.reply);
+    direct.onPost(Endpoints._LOGOUT_URL).reply(200, { success: true });
+    store.getState().app.bonusDialogData.onCancel?.();
+    await settle();
+
+    await store.dispatch(performLogout());
+    held.release();
+    await settle();
+    expect(store.getState().app.customDialogData).toEqual({});
+  });
+
   it('gives the bonus up when the back key closes the dialog', async () => {
     const store = await signInWithBonus();
     // The root shows the record through showCustomDialog, which must keep the back-key step.
@@ -453,6 +479,28 @@ describe('getMemberDetails', () => {
       alias: 'A',
     });
     expect(setting(ConfigEnum._USER_DATA)).toEqual({});
+  });
+
+  it.each([
+    ['a refresh', { success: true, data: { guid: GUID, credit: 500 } }],
+    ['a failure', { success: false, message: 'M' }],
+  ])('drops %s of a member who has left', async (_case, answer) => {
+    const memberB = tokenRecord({ guid: 'g-B', access_token: 'tok-B', credit: 3 });
+    for (const next of [memberB, null]) {
+      const held = heldReply(200, answer);
+      client.onGet(MEMBER_DETAILS_URL).replyOnce(held.reply);
+      const store = signedInStore();
+      const refresh = store.dispatch(getMemberDetails());
+      await settle();
+
+      // Member A signs out; B signs in, or nobody does.
+      store.dispatch({ type: _LOGOUT });
+      if (next) store.dispatch(updateUserData(next));
+      const after = store.getState();
+      held.release();
+      await refresh;
+      expect(store.getState()).toBe(after);
+    }
   });
 
   it.each([
@@ -604,6 +652,33 @@ describe('performLogout', () => {
     expect(realtime.signOutCalls).toBe(1);
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(setting(ConfigEnum._BEARER_TOKEN)).toBe('');
+  });
+
+  it('signs out at once on a silent server, and still posts with the token it held', async () => {
+    direct.onPost(Endpoints._LOGOUT_URL).reply(() => new Promise(() => undefined));
+    const store = await signedInStore();
+
+    await store.dispatch(performLogout());
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, userData: {} });
+    expect(setting(ConfigEnum._BEARER_TOKEN)).toBe('');
+    expect(realtime.signOutCalls).toBe(1);
+
+    const [post] = direct.history.post;
+    expect(post.data).toBe(`Id=${GUID}`);
+    expect(post.timeout).toBe(60000);
+    expect(AxiosHeaders.from(post.headers as AxiosHeaders).get('Authorization')).toBe(
+      'Bearer tok-1',
+    );
+  });
+
+  it('joins a sign-out already under way: one post, one LOGOUT', async () => {
+    direct.onPost(Endpoints._LOGOUT_URL).reply(200, { success: true });
+    const store = await signedInStore();
+
+    await Promise.all([store.dispatch(performLogout()), store.dispatch(performLogout())]);
+    await settle();
+    expect(direct.history.post).toHaveLength(1);
+    expect(log.filter((entry) => entry === 'action:LOGOUT')).toHaveLength(1);
   });
 
   it('goes on when the realtime sign-out fails', async () => {

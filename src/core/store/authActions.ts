@@ -52,7 +52,7 @@ import type {
   SecondStepParams,
   WelcomeBonus,
 } from './memberRecord';
-import type { AppDispatch, AppThunk } from './storeTypes';
+import type { AppDispatch, AppThunk, RootState } from './storeTypes';
 
 export type { EditProfileRecord, PickedImage, SecondStepParams } from './memberRecord';
 
@@ -149,9 +149,22 @@ function secondStepPending(record: TokenRecord): boolean {
   return Number(method) !== _LOGIN_METHOD._VERIFIED || stringIsNullOrEmpty(record.access_token);
 }
 
-/** Claims the welcome bonus and reports the outcome; its confirm refreshes and drops the bonus. */
-const claimWelcomeBonus = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Whether an answer asked for the member `guid` may still land: that member is still the one
+ * signed in. An answer that comes after a sign-out, or after another member signed in, is dropped.
+ */
+function stillSignedInAs(getState: () => RootState, guid: string | undefined): boolean {
+  return typeof guid === 'string' && guid !== '' && getState().auth.userData.guid === guid;
+}
+
+/**
+ * Claims the welcome bonus and reports the outcome; its confirm refreshes and drops the bonus, and
+ * closing it with the back key drops the bonus too.
+ */
+const claimWelcomeBonus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { guid } = getState().auth.userData;
   const answer = await HttpClient.post(Endpoints._CLAIM_WELCOME_BONUS);
+  if (!stillSignedInAs(getState, guid)) return;
   const claimed = isSuccess(answer);
   dispatch(
     showCustomDialog({
@@ -161,6 +174,7 @@ const claimWelcomeBonus = (): AppThunk<Promise<void>> => async (dispatch) => {
         if (claimed) void dispatch(getMemberDetails());
         dispatch(clearBonusDialogData());
       },
+      onHardwareBackPress: () => dispatch(clearBonusDialogData()),
     }),
   );
 };
@@ -301,7 +315,8 @@ export const performLogin =
 
 /**
  * Refreshes the member record in the store (the stored sign-in answer is left alone).
- * `skipLoading` false shows the busy overlay.
+ * `skipLoading` false shows the busy overlay. An answer that comes after the member left (or
+ * another signed in) is dropped, its failure dialog too.
  */
 export const getMemberDetails =
   (skipLoading = true): AppThunk<Promise<void>> =>
@@ -314,6 +329,7 @@ export const getMemberDetails =
     const answer = await HttpClient.get<ApiResponse<MemberRecord>>(address, {
       headers: { skipLoading },
     });
+    if (!stillSignedInAs(getState, guid)) return;
     if (isSuccess(answer)) {
       dispatch({ type: _MEMBER_DETAILS_SUCCESS, userData: answer.data });
       return;
@@ -363,16 +379,21 @@ export const performEditProfile =
     );
   };
 
-/** Tells the server the member left; any failure is ignored (the sign-out goes on). */
-async function postLogout(guid: string, token: string): Promise<void> {
-  await axios.post(Endpoints._LOGOUT_URL, createFormBody({ Id: guid }), {
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: {
-      ...SKIP_LOADING.headers,
-      'content-type': ApiKey._API_FORM_URLENCODED,
-      Authorization: 'Bearer ' + token,
-    },
-  });
+/**
+ * Tells the server the member left, revoking the token; sent after the local sign-out and not
+ * waited for, so a stalled network never holds the member signed in. Failures are ignored.
+ */
+function postLogout(guid: string, token: string): void {
+  void axios
+    .post(Endpoints._LOGOUT_URL, createFormBody({ Id: guid }), {
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: {
+        ...SKIP_LOADING.headers,
+        'content-type': ApiKey._API_FORM_URLENCODED,
+        Authorization: 'Bearer ' + token,
+      },
+    })
+    .catch(() => undefined);
 }
 
 /** Ends the realtime session of the member who left; not waited for, failures ignored. */
@@ -398,17 +419,16 @@ const MEMBER_SETTINGS: readonly ConfigKey[] = [
   ConfigEnum._REQUIRED_CHANGE_PASSWORD,
 ];
 
-/** Signs the member out: tells the server, clears the member's settings, then LOGOUT. */
-export const performLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const record = getState().auth.userData;
+/** The sign-out that runs now; a second call while it runs joins it instead of starting over. */
+let signOutUnderWay: Promise<void> | null = null;
+
+async function signOut(dispatch: AppDispatch, record: MemberRecord): Promise<void> {
   const config = Config.getInstance();
+  const token = textSetting(ConfigEnum._BEARER_TOKEN);
+  const guid = typeof record.guid === 'string' && record.guid !== '' ? record.guid : null;
 
-  if (!isObjectEmpty(record) && typeof record.guid === 'string' && record.guid !== '') {
-    await postLogout(record.guid, textSetting(ConfigEnum._BEARER_TOKEN)).catch(() => undefined);
-    // Also after a failed post: the next member must not inherit this member's realtime session.
-    signOutOfRealtime();
-  }
-
+  // At once, so the next member never inherits this member's realtime session.
+  if (guid !== null) signOutOfRealtime();
   if (!isObjectEmpty(record)) {
     // Who signed out, for the next biometric sign-in; nothing else of the record goes there.
     const account: BiometricAccount = { guid: record.guid, username: record.username };
@@ -420,6 +440,18 @@ export const performLogout = (): AppThunk<Promise<void>> => async (dispatch, get
     await config.removeData(key).catch(() => undefined);
   }
   dispatch({ type: _LOGOUT });
+  if (guid !== null) postLogout(guid, token);
+}
+
+/**
+ * Signs the member out: clears the member's settings and dispatches LOGOUT, then tells the server
+ * in the background with the token the member held.
+ */
+export const performLogout = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  signOutUnderWay ??= signOut(dispatch, getState().auth.userData).finally(() => {
+    signOutUnderWay = null;
+  });
+  return signOutUnderWay;
 };
 
 /** Restores a stored sign-in: the record becomes the signed-in member. */

@@ -32,7 +32,8 @@ bindHttpClientHooks({
   onUnauthorized: () => unauthorizedHandler(),
 });
 
-// HTTP 401 on any call through the client signs the member out.
+// HTTP 401 on a call sent under the current token signs the member out (the client drops a late
+// 401 of a session that has already ended).
 setUnauthorizedHandler(() => {
   void store.dispatch(performLogout());
 });
