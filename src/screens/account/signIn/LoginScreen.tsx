@@ -228,7 +228,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
           trackColor={{ false: Colors._GRAY_LABEL, true: Colors._GOLD }}
           thumbColor={Colors._WHITE}
         />
-        <Pressable onPress={() => setRememberMe((on) => !on)}>
+        {/* The switch's label: a press flips it, and Tab stops at the switch alone. */}
+        <Pressable tabIndex={-1} onPress={() => setRememberMe((on) => !on)}>
           <AppText style={styles.rememberText}>{t('REMEMBER_ME')}</AppText>
         </Pressable>
       </View>
