@@ -17,19 +17,18 @@ export type DebouncedTouchableProps = Omit<TouchableOpacityProps, 'onPress'> & {
 };
 
 /**
- * A touchable with opacity that accepts at most one press per window app-wide: the time of the
- * last accepted press lives in the store, so a double tap cannot start an action or open a screen
- * twice. A rejected press does not move the window.
+ * `onPress` behind the app-wide press window: the time of the last accepted press lives in the
+ * store, so a double tap (or a key and a tap) cannot start an action or open a screen twice. A
+ * rejected press does not move the window.
  */
-export function DebouncedTouchable({
-  onPress,
+export function useDebouncedPress(
+  onPress: (() => void) | undefined,
   disableDuration = DEFAULT_DISABLE_DURATION_MS,
-  ...props
-}: DebouncedTouchableProps) {
+): () => void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
 
-  const handlePress = (): void => {
+  return (): void => {
     const now = Date.now();
     if (!onPress) return;
     // Read at press time: another touchable may have accepted a press since this one drew.
@@ -39,6 +38,14 @@ export function DebouncedTouchable({
       dispatch(setButtonClickTime(now));
     }
   };
+}
 
+/** A touchable with opacity that accepts at most one press per window app-wide (`useDebouncedPress`). */
+export function DebouncedTouchable({
+  onPress,
+  disableDuration,
+  ...props
+}: DebouncedTouchableProps) {
+  const handlePress = useDebouncedPress(onPress, disableDuration);
   return <TouchableOpacity {...props} onPress={handlePress} />;
 }

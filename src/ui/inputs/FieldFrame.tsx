@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -65,8 +66,36 @@ export function useHiddenText(isPassword: boolean): {
   return { textHidden, secureText };
 }
 
+/**
+ * Whether the field's input has the focus, and the input's focus and blur handlers; each handler
+ * then calls the caller's own, if any.
+ */
+export function useFieldFocus(
+  onFocus?: TextInputProps['onFocus'],
+  onBlur?: TextInputProps['onBlur'],
+): {
+  focused: boolean;
+  onFocus: NonNullable<TextInputProps['onFocus']>;
+  onBlur: NonNullable<TextInputProps['onBlur']>;
+} {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    onBlur: (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+  };
+}
+
 export interface FieldFrameProps {
   style?: StyleProp<ViewStyle>;
+  /** The input has the focus: the frame's border shows it. */
+  focused?: boolean;
   /** Shown unchanged at the top left. */
   label?: string;
   /** Drawn after the label in the label row. */
@@ -91,6 +120,7 @@ export interface FieldFrameProps {
  */
 export function FieldFrame({
   style,
+  focused = false,
   label,
   labelAccessories,
   isDisable,
@@ -116,7 +146,11 @@ export function FieldFrame({
       )}
       <LinearGradient
         colors={isDisable ? DISABLED_FRAME_GRADIENT : FRAME_GRADIENT}
-        style={[fieldStyles.frame, isDisable && fieldStyles.disabledFrame]}
+        style={[
+          fieldStyles.frame,
+          isDisable && fieldStyles.disabledFrame,
+          focused && fieldStyles.focusedFrame,
+        ]}
       >
         <View style={fieldStyles.inputBox}>{children}</View>
         {hasTrailing && (
@@ -129,6 +163,8 @@ export function FieldFrame({
             {secureText && (
               <TouchableOpacity
                 testID={FieldTestIds.eyeToggle}
+                // A part of the field, not a stop of its own: Tab goes on to the next field.
+                focusable={false}
                 style={fieldStyles.eyeToggle}
                 onPress={secureText.onToggle}
               >
@@ -185,12 +221,16 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: ofWidth(3),
   },
   disabledFrame: { borderColor: Colors._BORDER_DISABLE_PURPLE },
+  focusedFrame: { borderColor: Colors._WHITE },
   inputBox: { flex: 1 },
   input: {
     ...CommonStyles.regularText,
     ...CommonStyles.fontSize14,
     color: Colors._WHITE,
     paddingVertical: ofWidth(2.5),
+    // No square browser outline inside the rounded frame; the frame's border marks the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   disabledInput: { color: Colors._TEXT_PURPLE },
   trailing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -25,8 +25,14 @@ import {
   fieldInputStyle,
   useHiddenText,
   fieldStyles,
+  useFieldFocus,
 } from './FieldFrame';
-import { defaultRulesFor, textInputKeyboard, type FieldKeyboardType } from './keyboard';
+import {
+  defaultRulesFor,
+  keyboardFilter,
+  textInputKeyboard,
+  type FieldKeyboardType,
+} from './keyboard';
 
 export type FormInputRules<
   TFieldValues extends FieldValues,
@@ -89,6 +95,9 @@ export function FormInput<
   style,
   fontColor,
   fontSize,
+  onFocus,
+  onBlur: onBlurProp,
+  onChangeText: onChangeTextProp,
   ...inputProps
 }: FormInputProps<TFieldValues, TName>) {
   const { textHidden, secureText } = useHiddenText(isPassword);
@@ -101,10 +110,13 @@ export function FormInput<
     defaultValue: defaultValue as FieldPathValue<TFieldValues, TName>,
     rules: { ...defaultRulesFor(keyboardType), ...rules },
   });
+  // A caller's blur or change handler replaces the field's own, as other pass-through props do.
+  const focus = useFieldFocus(onFocus, onBlurProp ?? onBlur);
 
   return (
     <FieldFrame
       style={style}
+      focused={focus.focused}
       label={label}
       labelAccessories={
         rightLabel !== undefined ? (
@@ -124,8 +136,9 @@ export function FormInput<
         placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         style={fieldInputStyle(isDisable, fontColor, fontSize)}
         value={value}
-        onChangeText={onChange}
-        onBlur={onBlur}
+        onChangeText={keyboardFilter(keyboardType, onChangeTextProp ?? onChange)}
+        onBlur={focus.onBlur}
+        onFocus={focus.onFocus}
         secureTextEntry={textHidden}
         keyboardType={textInputKeyboard(keyboardType)}
         editable={!isDisable}

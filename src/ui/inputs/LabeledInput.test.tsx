@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { addFieldTestTexts, renderWithStore } from '@/testing';
@@ -13,8 +14,6 @@ const input = () => screen.UNSAFE_getByType(TextInput);
 beforeAll(addFieldTestTexts);
 
 describe("LabeledInput: pass-through props never replace the field's own settings", () => {
-  const onFocus = jest.fn();
-
   it.each<[string, LabeledInputProps, Record<string, unknown>, Record<string, unknown>]>([
     [
       'hidden text stays with isPassword',
@@ -23,7 +22,6 @@ describe("LabeledInput: pass-through props never replace the field's own setting
       { secureTextEntry: true },
     ],
     ['hidden text stays off without it', {}, { secureTextEntry: true }, { secureTextEntry: false }],
-    ['the focus handler is its own', {}, { onFocus }, { onFocus: undefined }],
     ['the disabled look leaves it editable', { isDisable: true }, {}, { editable: true }],
     [
       'editable false makes it read-only',
@@ -69,9 +67,19 @@ describe('LabeledInput callbacks', () => {
     expect(onBlur).toHaveBeenCalledWith();
   });
 
-  it('takes no blur handler when none is given', () => {
-    renderWithStore(<LabeledInput />);
-    expect(input().props.onBlur).toBeUndefined();
+  it("marks the focus on the frame's border with its own handlers, and a passed one is not called", () => {
+    const onFocus = jest.fn();
+    const passThrough = { onFocus } as LabeledInputProps;
+    renderWithStore(<LabeledInput {...passThrough} />);
+    const border = () =>
+      StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).borderColor;
+    expect(border()).toBe(Colors._GOLD);
+    fireEvent(input(), 'focus', { nativeEvent: {} });
+    expect(border()).toBe(Colors._WHITE);
+    // Without a blur handler of the caller's, a blur only ends the focus look.
+    fireEvent(input(), 'blur', { nativeEvent: {} });
+    expect(border()).toBe(Colors._GOLD);
+    expect(onFocus).not.toHaveBeenCalled();
   });
 
   it('calls the sub-label press once for two presses within the app-wide window', () => {

@@ -22,9 +22,10 @@ import {
   FIELD_PLACEHOLDER_COLOR,
   fieldInputStyle,
   fieldStyles,
+  useFieldFocus,
   useHiddenText,
 } from './FieldFrame';
-import { textInputKeyboard, type FieldKeyboardType } from './keyboard';
+import { keyboardFilter, textInputKeyboard, type FieldKeyboardType } from './keyboard';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -123,6 +124,7 @@ export function LabeledInput({
 }: LabeledInputProps) {
   const { textHidden, secureText } = useHiddenText(isPassword);
   const error = errorOf(errors, id);
+  const focus = useFieldFocus(undefined, onBlur ? () => onBlur() : undefined);
 
   const subLabelText = subLabel !== undefined && (
     <AppText style={[styles.subLabel, subLabelStyle]}>{subLabel}</AppText>
@@ -149,6 +151,7 @@ export function LabeledInput({
   return (
     <FieldFrame
       style={style}
+      focused={focus.focused}
       label={label}
       labelAccessories={labelAccessories}
       isDisable={isDisable}
@@ -165,9 +168,9 @@ export function LabeledInput({
         // The field's own settings come last: no pass-through prop replaces them.
         style={fieldInputStyle(isDisable, fontColor, fontSize)}
         value={value}
-        onChangeText={onChangeText}
-        onBlur={onBlur ? () => onBlur() : undefined}
-        onFocus={undefined}
+        onChangeText={keyboardFilter(keyboardType, onChangeText)}
+        onBlur={focus.onBlur}
+        onFocus={focus.onFocus}
         secureTextEntry={textHidden}
         keyboardType={textInputKeyboard(keyboardType)}
         editable={editable}

@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import {
   _DEFAULT_VALIDATION_RULES,
@@ -22,4 +22,49 @@ export function defaultRulesFor(kind: FieldKeyboardType): Readonly<Partial<Defau
   return Object.prototype.hasOwnProperty.call(_DEFAULT_VALIDATION_RULES, kind)
     ? _DEFAULT_VALIDATION_RULES[kind as keyof typeof _DEFAULT_VALIDATION_RULES]
     : {};
+}
+
+/**
+ * What each numeric keyboard can type besides the digits 0-9, as the Android pads offer it: the
+ * number pad nothing, the decimal pad the point, the signed decimal pad (`numeric`) both signs and
+ * the point, and the dialer its symbols and the blank (not its "N", a letter).
+ */
+const PAD_EXTRAS: Readonly<Partial<Record<string, string>>> = Object.freeze({
+  'number-pad': '',
+  'decimal-pad': '.',
+  numeric: '+-.',
+  'phone-pad': '+*#(),-./; ',
+});
+
+/** The extras of a numeric keyboard; none for a keyboard that types freely. */
+function padExtras(kind: FieldKeyboardType | undefined): string | undefined {
+  return kind !== undefined && Object.prototype.hasOwnProperty.call(PAD_EXTRAS, kind)
+    ? PAD_EXTRAS[kind]
+    : undefined;
+}
+
+/**
+ * `text` with only what the keyboard of `kind` can type: a letter, an emoji or any other sign
+ * pasted or typed on a hardware keyboard is dropped. Text of other keyboards comes back as it is.
+ */
+export function typableText(kind: FieldKeyboardType | undefined, text: string): string {
+  const extras = padExtras(kind);
+  if (extras === undefined) return text;
+  return Array.from(text)
+    .filter((char) => (char >= '0' && char <= '9') || extras.includes(char))
+    .join('');
+}
+
+/**
+ * The change handler of a field: on the web build, where any keyboard can type into it, a numeric
+ * field keeps only what its device keyboard could have typed.
+ */
+export function keyboardFilter<T>(
+  kind: FieldKeyboardType | undefined,
+  onChangeText: ((text: string) => T) | undefined,
+): ((text: string) => T) | undefined {
+  if (!onChangeText || Platform.OS !== 'web' || padExtras(kind) === undefined) {
+    return onChangeText;
+  }
+  return (text) => onChangeText(typableText(kind, text));
 }

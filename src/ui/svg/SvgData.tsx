@@ -334,6 +334,29 @@ export const SvgData: Readonly<Record<SvgName, IconDrawing>> = Object.freeze({
       </>
     ),
   },
+  securitySvg: {
+    color: Colors._WHITE,
+    draw: () => (
+      <>
+        <Path d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6z" />
+        <Polyline points="8.5 12 11 14.5 15.5 9.5" />
+      </>
+    ),
+  },
+  settingSvg: {
+    color: Colors._WHITE,
+    draw: () => (
+      <>
+        <Circle cx={12} cy={12} r={6.5} />
+        <Circle cx={12} cy={12} r={2.5} />
+        <Path
+          d="M12 2v3.5M12 18.5V22M2 12h3.5M18.5 12H22M4.9 4.9l2.5 2.5M16.6 16.6l2.5 2.5M4.9 19.1l2.5-2.5M16.6 7.4l2.5-2.5"
+          strokeWidth={3}
+          strokeLinecap="butt"
+        />
+      </>
+    ),
+  },
 });
 
 /** The drawing for `name`, or undefined for a name outside the table. */

@@ -48,6 +48,8 @@ export const SvgKey = Object.freeze({
   _SHARE_BTN_SVG: 'shareBtnSvg',
   _AUTO_LOGIN_SVG: 'autoLoginSvg',
   _GENERAL_ICON_ALERT_SVG: 'generalIconAlertSvg',
+  _SECURITY_SVG: 'securitySvg',
+  _SETTING_SVG: 'settingSvg',
 } as const);
 
 /** One icon name: a value of `SvgKey`. */

@@ -12,6 +12,7 @@ import { updateUserData } from '@/core/store/authActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { type AppStore } from '@/core/store/store';
 import { holdMemberRefresh, TestHarness, mockServer } from '@/testing';
+import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 
 import { BOTTOM_NAVIGATOR_PORTAL } from './mainTabsLayout';
 
@@ -238,8 +239,10 @@ describe('MainTopBar', () => {
     expect(screen.getByTestId('top-bar-reward')).toHaveTextContent(reward);
     expect(screen.getByTestId('top-bar-username')).toHaveTextContent(username);
     expect(screen.getByTestId('top-bar-alias')).toHaveTextContent(alias);
-    // No picture, frame or badge: a plain circle alone.
-    expect(screen.getByTestId('top-bar-default-picture')).toBeTruthy();
+    // No picture, frame or badge: the default member drawing alone.
+    expect(screen.UNSAFE_getByType(DefaultMemberPicture).props.testID).toBe(
+      'top-bar-default-picture',
+    );
     expect(screen.queryByTestId('top-bar-rank-frame')).toBeNull();
     expect(screen.queryByTestId('top-bar-rank-badge')).toBeNull();
   });

@@ -6,6 +6,7 @@ import type { ExperienceDetail } from '@/core/store/memberRecord';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 import { Marquee } from '@/ui/Marquee';
 
 import { ofWidth, pictureAddress, textOrDash, type MainStackNavigation } from './topBarLayout';
@@ -46,7 +47,7 @@ export function ProfileBlock({ image, username, alias, experienceDetail }: Profi
         {picture ? (
           <Image source={{ uri: picture }} style={styles.picture} testID="top-bar-picture" />
         ) : (
-          <View style={[styles.picture, styles.defaultPicture]} testID="top-bar-default-picture" />
+          <DefaultMemberPicture size={INNER_SIZE} testID="top-bar-default-picture" />
         )}
         {badge && (
           <Image
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
   },
   frame: { position: 'absolute', top: 0, left: 0, width: PICTURE_SIZE, height: PICTURE_SIZE },
   picture: { width: INNER_SIZE, height: INNER_SIZE, borderRadius: INNER_SIZE / 2 },
-  defaultPicture: { backgroundColor: Colors._LIGHT_PURPLE },
   badge: {
     position: 'absolute',
     left: 0,

@@ -14,7 +14,7 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
-import { LabeledInput } from '@/ui/inputs';
+import { LabeledInput, useSubmitKey } from '@/ui/inputs';
 import { SelectionPopup } from '@/ui/pickers';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -108,6 +108,9 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
     );
   };
 
+  const submitForm = handleSubmit(confirmSave);
+  const submitKey = useSubmitKey(submitForm);
+
   return (
     <ScreenBackground testID="bank-form-screen">
       <ScreenHeader title={editing ? 'EDIT_BANK' : 'ADD_BANK'} />
@@ -131,6 +134,8 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
                     placeholder={t('SELECT_BANK')}
                     value={value?.label ?? ''}
                     editable={false}
+                    // The touchable around it is the control: one tab stop, not two.
+                    focusable={false}
                     errors={errors}
                     icon={<Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />}
                   />
@@ -183,6 +188,7 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
             <LabeledInput
               id="bankAccountNumber"
               testID="bank-form-account-number"
+              {...submitKey}
               label={t('ACCOUNT_NUMBER')}
               placeholder={t('ACCOUNT_NUMBER')}
               keyboardType={KeyboardTypes._NUMBER_PAD}
@@ -197,7 +203,7 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
           testID="bank-form-submit"
           accessibilityRole="button"
           style={styles.submit}
-          onPress={handleSubmit(confirmSave)}
+          onPress={submitForm}
         >
           <AppText style={styles.submitText}>{editing ? t('UPDATE') : t('ADD')}</AppText>
         </DebouncedTouchable>

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from '@/i18n';
 import { PASSWORD_MIN_LENGTH } from '@/screens/account/signIn/loginForm';
 import { FormButton } from '@/ui/FormButton';
+import { useSubmitKey } from '@/ui/inputs';
 
 import { PasswordFields } from './PasswordFields';
 import { PasswordFormLayout } from './PasswordFormLayout';
@@ -65,6 +66,9 @@ export function ChangePasswordForm({
     defaultValues: CHANGE_PASSWORD_DEFAULTS,
   });
 
+  const submitForm = handleSubmit(onSubmit);
+  const submitKey = useSubmitKey(submitForm);
+
   return (
     <PasswordFormLayout testID={`${testIdPrefix}-screen`} title={title}>
       <PasswordFields
@@ -73,6 +77,7 @@ export function ChangePasswordForm({
         trigger={trigger}
         testIdPrefix={testIdPrefix}
         confirmMinLength={confirmMinLength}
+        submitKey={submitKey}
         labels={{
           old: `${oldText} / ${t('PIN_OUT')}`,
           oldPlaceholder: oldText,
@@ -80,11 +85,7 @@ export function ChangePasswordForm({
           confirm: confirmText,
         }}
       />
-      <FormButton
-        testID={`${testIdPrefix}-submit`}
-        label={submitText}
-        onPress={handleSubmit(onSubmit)}
-      />
+      <FormButton testID={`${testIdPrefix}-submit`} label={submitText} onPress={submitForm} />
       {children}
     </PasswordFormLayout>
   );

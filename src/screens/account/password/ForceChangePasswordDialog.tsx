@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { CustomDialog } from '@/ui/dialogs';
 import { errorText } from '@/ui/errorText';
-import { LabeledInput } from '@/ui/inputs';
+import { LabeledInput, useSubmitKey } from '@/ui/inputs';
 
 import { answerFailureText, requestForcedPasswordChange } from './passwordRequests';
 import { newPasswordRules } from './passwordRules';
@@ -99,6 +99,9 @@ export function ForceChangePasswordDialog({
     }
   };
 
+  const submitForm = handleSubmit(submit);
+  const submitKey = useSubmitKey(submitForm);
+
   return (
     <CustomDialog
       isVisible={isVisible || awaitingConfirm}
@@ -109,10 +112,10 @@ export function ForceChangePasswordDialog({
       horizontalBtn={false}
       disableHardwareBackPress
       isManualHideAlert
-      onConfirm={() => void handleSubmit(submit)()}
+      onConfirm={() => void submitForm()}
       customContent={
         <View style={styles.fields} testID="force-change-password-fields">
-          {FORCED_FIELDS.map(({ name, testID, label }) => (
+          {FORCED_FIELDS.map(({ name, testID, label }, index) => (
             <Controller
               key={name}
               control={control}
@@ -130,6 +133,7 @@ export function ForceChangePasswordDialog({
                   patternErrorTxt={PATTERN_ERROR}
                   keyboardType="numeric"
                   isPassword
+                  {...(index === FORCED_FIELDS.length - 1 ? submitKey : undefined)}
                 />
               )}
             />

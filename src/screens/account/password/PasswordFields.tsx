@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useWatch, type Control, type FieldErrors, type UseFormTrigger } from 'react-hook-form';
 
-import { FormInput } from '@/ui/inputs';
+import { FormInput, type SubmitKeyProps } from '@/ui/inputs';
 
 import {
   CHANGE_PATTERN_ERROR,
@@ -35,6 +35,7 @@ export function PasswordFields({
   labels,
   confirmMinLength,
   testIdPrefix,
+  submitKey,
 }: {
   control: Control<ChangePasswordFormValues>;
   errors: FieldErrors<ChangePasswordFormValues>;
@@ -42,6 +43,8 @@ export function PasswordFields({
   labels: PasswordFieldLabels;
   confirmMinLength: number;
   testIdPrefix: string;
+  /** Given to the last field, so that its Enter or done key submits the form. */
+  submitKey?: SubmitKeyProps;
 }) {
   const rules = changeFormRules(confirmMinLength);
   const [newPassword, confirmNewPassword] = useWatch({
@@ -72,7 +75,7 @@ export function PasswordFields({
   ];
   return (
     <>
-      {fields.map((field) => (
+      {fields.map((field, index) => (
         <FormInput
           key={field.name}
           control={control}
@@ -85,6 +88,7 @@ export function PasswordFields({
           rules={rules[field.name]}
           error={fieldError(errors, field.name)}
           patternErrorTxt={CHANGE_PATTERN_ERROR}
+          {...(index === fields.length - 1 ? submitKey : undefined)}
         />
       ))}
     </>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
@@ -9,7 +9,9 @@ import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
-const PASSWORD_PICTURE = require('../../../../assets/images/security/password.png');
+import { LockPicture } from './LockPicture';
+
+const PICTURE_SIZE = ofWidth(40);
 
 /** The frame both change screens share: header, picture, the six-digit note, then the form. */
 export function PasswordFormLayout({
@@ -26,7 +28,9 @@ export function PasswordFormLayout({
     <ScreenBackground testID={testID}>
       <ScreenHeader title={title} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={PASSWORD_PICTURE} style={styles.picture} resizeMode="contain" />
+        <View style={styles.picture}>
+          <LockPicture size={PICTURE_SIZE} testID="password-lock-picture" />
+        </View>
         <AppText style={styles.note}>
           {t('NOTE')}: {t('PASSWORD_MUST_BE_6_DIGIT_NUMBERS')}
         </AppText>
@@ -48,7 +52,7 @@ export const passwordFormStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: ofWidth(6), paddingBottom: ofWidth(10) },
-  picture: { width: ofWidth(40), height: ofWidth(40), alignSelf: 'center' },
+  picture: { alignSelf: 'center' },
   note: {
     ...CommonStyles.fontSize12,
     color: Colors._LABEL_WHITE,

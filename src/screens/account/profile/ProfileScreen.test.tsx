@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { Endpoints } from '@/core/api/endpoints';
@@ -7,6 +7,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { flush, mockServer, renderScreen, TestHarness } from '@/testing';
+import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -61,6 +62,16 @@ describe('ProfileScreen', () => {
       Endpoints._MEMBER_INACTIVITY_ALERT,
       expect.stringContaining('/Member/g-1'),
     ]);
+  });
+
+  it.each([
+    ['no picture: the default member drawing', '', 'profile-default-picture'],
+    ['a picture: that picture', 'https://cdn.test/me.png', 'profile-picture'],
+  ])('the rank card of a member with %s', async (_case, profileImage, shown) => {
+    await openProfile({ ...MEMBER, profileImage });
+    const card = within(screen.getByTestId('profile-rank-card'));
+    expect(card.getByTestId(shown)).toBeTruthy();
+    expect(card.UNSAFE_queryAllByType(DefaultMemberPicture)).toHaveLength(profileImage ? 0 : 1);
   });
 
   it('at the top rank draws a full bar and "MAX"', async () => {

@@ -15,6 +15,7 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 import { FormButton } from '@/ui/FormButton';
 import { useOnOpen } from '@/ui/hooks/useReadRunner';
 import { useServerRead } from '@/ui/hooks/useServerRead';
@@ -44,10 +45,6 @@ type ProfileProps = MainStackScreenProps<typeof RouteNames._PROFILE>;
 
 function experienceText(value: number | undefined, unit: string): string {
   return `${numberWithCurrencyFormat(value ?? 0, 2, false)} ${unit}`;
-}
-
-function picture(address: string | undefined) {
-  return address ? { uri: address } : undefined;
 }
 
 /** The member's profile: rank card, experience towards the next rank, and the account menu. */
@@ -124,7 +121,7 @@ export function ProfileScreen({ navigation }: ProfileProps) {
         <MenuRow
           testID="profile-security"
           title={t('SECURITY_OR_PRIVACY')}
-          icon={rowIcon(<Svg name={SvgKey._BLOCK_SVG} size={ofWidth(6)} />)}
+          icon={rowIcon(<Svg name={SvgKey._SECURITY_SVG} size={ofWidth(6)} />)}
           arrow={rowArrow}
           style={styles.row}
           onPress={() => navigation.navigate(RouteNames._SECURITY)}
@@ -132,7 +129,7 @@ export function ProfileScreen({ navigation }: ProfileProps) {
         <MenuRow
           testID="profile-settings"
           title={t('SETTINGS')}
-          icon={rowIcon(<Svg name={SvgKey._MANUAL_SVG} size={ofWidth(6)} />)}
+          icon={rowIcon(<Svg name={SvgKey._SETTING_SVG} size={ofWidth(6)} />)}
           arrow={rowArrow}
           style={styles.row}
           onPress={() => navigation.navigate(RouteNames._SETTINGS)}
@@ -173,7 +170,6 @@ function RankCard({ member, alert, tooltipOpen, onToggleTooltip, navigation }: R
   const nextRank = member.nextRankDetail;
   const progress = getExperienceProgress(detail, nextRank);
   const squareEnd = hasSquareEnd(progress);
-  const memberPicture = picture(member.profileImage) ?? APP_ICON_PICTURE;
 
   return (
     <View style={styles.card} testID="profile-rank-card">
@@ -182,7 +178,17 @@ function RankCard({ member, alert, tooltipOpen, onToggleTooltip, navigation }: R
       ) : null}
       <View style={styles.upperBand}>
         <View style={styles.photoFrame}>
-          <Image source={memberPicture} style={styles.photo} />
+          {member.profileImage ? (
+            <Image
+              source={{ uri: member.profileImage }}
+              style={styles.photo}
+              testID="profile-picture"
+            />
+          ) : (
+            <View style={styles.photo}>
+              <DefaultMemberPicture size={PHOTO_SIZE} testID="profile-default-picture" />
+            </View>
+          )}
           {detail?.innerFrame ? (
             <Image source={{ uri: detail.innerFrame }} style={StyleSheet.absoluteFill} />
           ) : null}
@@ -303,6 +309,7 @@ function rowIcon(icon: ReactNode) {
 const rowArrow = <Svg name={SvgKey._RIGHT_ARROW_SVG} size={ofWidth(4)} />;
 
 const BAR_RADIUS = ofWidth(2);
+const PHOTO_SIZE = ofWidth(14);
 
 const styles = StyleSheet.create({
   cardScroll: { flex: 1 },
@@ -317,9 +324,9 @@ const styles = StyleSheet.create({
   upperBand: { flexDirection: 'row', alignItems: 'center' },
   photoFrame: { width: ofWidth(18), height: ofWidth(18), justifyContent: 'center' },
   photo: {
-    width: ofWidth(14),
-    height: ofWidth(14),
-    borderRadius: ofWidth(7),
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
     alignSelf: 'center',
   },
   names: { flex: 1, marginLeft: ofWidth(3) },

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { translate, useTranslation } from '@/i18n';
 import { openCustomerServiceLink } from '@/ui/customerServiceLink';
 import { errorText } from '@/ui/errorText';
-import { LabeledInput } from '@/ui/inputs';
+import { LabeledInput, useSubmitKey } from '@/ui/inputs';
 
 import { AuthCard } from './AuthCard';
 import {
@@ -119,12 +119,15 @@ export function ForgotPasswordScreen({
     else showResetDone(resetWhatsappLinkOf(answer.data));
   };
 
+  const submitForm = handleSubmit(submit);
+  const submitKey = useSubmitKey(submitForm);
+
   return (
     <AuthCard
       testID="forgot-password"
       title="FORGOT_PASSWORD"
       onSignIn={backToSignIn}
-      onSubmit={handleSubmit(submit)}
+      onSubmit={submitForm}
     >
       <Controller
         control={control}
@@ -134,6 +137,7 @@ export function ForgotPasswordScreen({
           <LabeledInput
             id="phoneNo"
             testID="forgot-password-phone"
+            {...submitKey}
             label={t('ENTER_MOBILE_NUMBER')}
             placeholder={t('ENTER_MOBILE_NUMBER')}
             keyboardType={KeyboardTypes._PHONE_PAD}

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { removeSpecialChar } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { errorText } from '@/ui/errorText';
-import { LabeledInput } from '@/ui/inputs';
+import { LabeledInput, useSubmitKey } from '@/ui/inputs';
 
 import { AuthCard } from './AuthCard';
 import { prefilledReferralCode } from './referralPrefill';
@@ -73,13 +73,11 @@ export function RegisterScreen({ navigation }: AuthScreenProps<typeof RouteNames
     );
   };
 
+  const submitForm = handleSubmit(submit);
+  const submitKey = useSubmitKey(submitForm);
+
   return (
-    <AuthCard
-      testID="register"
-      title="REGISTER"
-      onSignIn={backToSignIn}
-      onSubmit={handleSubmit(submit)}
-    >
+    <AuthCard testID="register" title="REGISTER" onSignIn={backToSignIn} onSubmit={submitForm}>
       <Controller
         control={control}
         name="phoneNo"
@@ -125,6 +123,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<typeof RouteNames
           <LabeledInput
             id="referralCode"
             testID="register-referral-code"
+            {...submitKey}
             label={t('ENTER_REFERRAL_CODE')}
             placeholder={t('ENTER_REFERRAL_CODE')}
             value={value}

@@ -4,24 +4,25 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import type { PickedImage } from '@/core/store/memberRecord';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { PhotoSourceDialog, type PhotoSource } from './PhotoSourceDialog';
 import { initCamera, initGallery } from './pickImage';
 import { PROFILE_IMAGE_FIELD } from './profileForm';
-import { SettingsPictures } from './settingsPictures';
 
 const CIRCLE_SIZE = ofWidth(30);
+const RING_WIDTH = 2;
 
-/** The circle's picture: the one picked now, else the stored address, else the default picture. */
+/** The circle's picture: the one picked now, else the stored address; none means the default drawing. */
 export function avatarSource(
   picked: PickedImage | null,
   storedAddress: string | undefined,
-): ImageSourcePropType {
+): ImageSourcePropType | undefined {
   if (picked) return { uri: `data:${picked.type};base64,${picked.base64 ?? ''}` };
   if (storedAddress) return { uri: storedAddress };
-  return SettingsPictures.defaultPhoto;
+  return undefined;
 }
 
 export interface AvatarPickerProps {
@@ -34,6 +35,7 @@ export interface AvatarPickerProps {
 /** The member's picture in a circle; a press offers the camera or the gallery. */
 export function AvatarPicker({ picked, storedAddress, onPicked }: AvatarPickerProps) {
   const [choosing, setChoosing] = useState(false);
+  const source = avatarSource(picked, storedAddress);
 
   const choose = (source: PhotoSource | null): void => {
     setChoosing(false);
@@ -50,11 +52,16 @@ export function AvatarPicker({ picked, storedAddress, onPicked }: AvatarPickerPr
         style={styles.frame}
         onPress={() => setChoosing(true)}
       >
-        <Image
-          testID="avatar-picture"
-          source={avatarSource(picked, storedAddress)}
-          style={styles.picture}
-        />
+        {source ? (
+          <Image testID="avatar-picture" source={source} style={styles.picture} />
+        ) : (
+          <View style={styles.picture}>
+            <DefaultMemberPicture
+              size={CIRCLE_SIZE - 2 * RING_WIDTH}
+              testID="avatar-default-picture"
+            />
+          </View>
+        )}
         <View style={styles.camera}>
           <Svg name={SvgKey._CAMERA_SVG} size={ofWidth(5)} />
         </View>
@@ -75,8 +82,9 @@ const styles = StyleSheet.create({
     width: CIRCLE_SIZE,
     height: CIRCLE_SIZE,
     borderRadius: CIRCLE_SIZE / 2,
-    borderWidth: 2,
+    borderWidth: RING_WIDTH,
     borderColor: Colors._GOLD,
+    overflow: 'hidden',
   },
   camera: {
     position: 'absolute',

@@ -10,7 +10,7 @@ import type { PickedImage } from '@/core/store/memberRecord';
 import { removeSpecialChar } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { FormButton } from '@/ui/FormButton';
-import { FormInput, LabeledInput } from '@/ui/inputs';
+import { FormInput, LabeledInput, useSubmitKey } from '@/ui/inputs';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -50,6 +50,9 @@ export function EditProfileScreen({ navigation }: EditProfileProps) {
   };
 
   const usernameError = errors.username;
+  const submitForm = handleSubmit(submitProfile);
+  // The user name below is read-only: the display name is the last field one types in.
+  const submitKey = useSubmitKey(submitForm);
 
   return (
     <ScreenBackground testID="edit-profile-screen">
@@ -64,6 +67,7 @@ export function EditProfileScreen({ navigation }: EditProfileProps) {
             <LabeledInput
               id="alias"
               testID="edit-profile-alias"
+              {...submitKey}
               label={t('DISPLAY_NAME')}
               placeholder={t('DISPLAY_NAME')}
               value={value}
@@ -86,11 +90,7 @@ export function EditProfileScreen({ navigation }: EditProfileProps) {
             usernameError ? { type: usernameError.type, message: usernameError.message } : undefined
           }
         />
-        <FormButton
-          testID="edit-profile-submit"
-          label={t('UPDATE')}
-          onPress={handleSubmit(submitProfile)}
-        />
+        <FormButton testID="edit-profile-submit" label={t('UPDATE')} onPress={submitForm} />
       </ScrollView>
     </ScreenBackground>
   );

@@ -7,6 +7,7 @@ import type { MemberRecord } from '@/core/store/memberRecord';
 import { setImagePicker } from '@/platform/imagePicker';
 import { ImagePickerDouble } from '@/platform/imagePicker/testDouble';
 import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
+import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -142,13 +143,15 @@ describe('EditProfileScreen', () => {
   it('cancel, and a cancelled pick, change nothing', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await open('Aina');
-    const before = screen.getByTestId('avatar-picture').props.source;
+    const defaultPicture = () => screen.UNSAFE_getByType(DefaultMemberPicture).props.testID;
+    expect(defaultPicture()).toBe('avatar-default-picture');
     await press('avatar-picker');
     await press('photo-source-cancel');
     expect(screen.queryByTestId('photo-source-dialog')).toBeNull();
     await press('avatar-picker');
     await press('photo-source-camera');
-    expect(screen.getByTestId('avatar-picture').props.source).toBe(before);
+    expect(defaultPicture()).toBe('avatar-default-picture');
+    expect(screen.queryByTestId('avatar-picture')).toBeNull();
     expect(picker.calls.map((call) => call.source)).toEqual(['camera']);
     expect(debug).toHaveBeenCalledWith('Failed to initiate camera.');
     debug.mockRestore();

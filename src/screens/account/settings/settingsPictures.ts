@@ -5,6 +5,4 @@ export const SettingsPictures = Object.freeze({
   bank: require('../../../../assets/images/settings/bank.png') as ImageRequireSource,
   language: require('../../../../assets/images/settings/language.png') as ImageRequireSource,
   info: require('../../../../assets/images/settings/info.png') as ImageRequireSource,
-  defaultPhoto:
-    require('../../../../assets/images/topbar/topbar-user-defaultphoto.png') as ImageRequireSource,
 });

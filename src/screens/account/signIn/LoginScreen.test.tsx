@@ -96,6 +96,39 @@ describe('LoginScreen form', () => {
   });
 });
 
+describe("LoginScreen: the password field's Enter or done key", () => {
+  const enter = () => fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+  it.each([
+    ['Enter once', [enter]],
+    ['Enter twice', [enter, enter]],
+    [
+      'Enter and then a tap on the button',
+      [enter, () => fireEvent.press(screen.getByTestId('login-submit'))],
+    ],
+    ['a tap and then Enter', [() => fireEvent.press(screen.getByTestId('login-submit')), enter]],
+  ])('%s within the press window signs in once', async (_case, presses) => {
+    client.onPost(Endpoints._LOGIN_URL).reply(200, signedIn);
+    await harness.render();
+    expect(screen.getByTestId('login-password').props.returnKeyType).toBe('done');
+    await fill('0123456789', '123456');
+    harness.nextPress();
+    presses.forEach((press) => press());
+    await flush();
+    expect(client.history.post).toHaveLength(1);
+  });
+
+  it('checks the fields as the button does: an invalid form sends nothing', async () => {
+    await harness.render();
+    await fill('0123456789', '12');
+    harness.nextPress();
+    enter();
+    await flush();
+    expect(errorLines()).toEqual(['Input minimum length not met.']);
+    expect(client.history.post).toHaveLength(0);
+  });
+});
+
 describe('LoginScreen saved accounts', () => {
   it('a pick fills both fields and turns remember-me on; the sign-in moves it to the head', async () => {
     await harness.setting(ConfigEnum._SAVED_CREDENTIALS, '0123456789@123456|0198765432@654321');

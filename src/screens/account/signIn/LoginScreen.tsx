@@ -27,7 +27,7 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { errorText } from '@/ui/errorText';
-import { LabeledInput } from '@/ui/inputs';
+import { LabeledInput, useSubmitKey } from '@/ui/inputs';
 import { SelectionPopup, type SelectionHandler } from '@/ui/pickers';
 import { ofWidth } from '@/ui/screenSize';
 
@@ -83,6 +83,9 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
     const answer = await dispatch(performLogin(phoneNo, password, undefined, '', rememberMe));
     if (answer) openSecondStep(answer, { password });
   };
+
+  const submitForm = handleSubmit(submitSignIn);
+  const submitKey = useSubmitKey(submitForm);
 
   const signInWithBiometrics = async (username: string, guid: string): Promise<void> => {
     let result;
@@ -150,7 +153,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
     <AuthCard
       testID="login"
       title="SIGN_IN"
-      onSubmit={handleSubmit(submitSignIn)}
+      onSubmit={submitForm}
       footer={{
         question: 'DONT_HAVE_AN_ACCOUNT',
         link: 'REGISTER_NOW',
@@ -201,6 +204,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
           <LabeledInput
             id="password"
             testID="login-password"
+            {...submitKey}
             label={t('ENTER_PASSWORD')}
             placeholder={t('ENTER_PASSWORD')}
             subLabel={t('FORGOT_PASSWORD')}
@@ -224,7 +228,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
           trackColor={{ false: Colors._GRAY_LABEL, true: Colors._GOLD }}
           thumbColor={Colors._WHITE}
         />
-        <Pressable onPress={() => setRememberMe((on) => !on)}>
+        {/* The switch's label: a press flips it, and Tab stops at the switch alone. */}
+        <Pressable tabIndex={-1} onPress={() => setRememberMe((on) => !on)}>
           <AppText style={styles.rememberText}>{t('REMEMBER_ME')}</AppText>
         </Pressable>
       </View>

@@ -16,7 +16,7 @@ import { hasNoLink, openCustomerServiceLink } from '@/ui/customerServiceLink';
 import { errorText } from '@/ui/errorText';
 import { FormButton } from '@/ui/FormButton';
 import { formatCountdown, useCountdown } from '@/ui/hooks/useCountdown';
-import { FormInput } from '@/ui/inputs';
+import { FormInput, useSubmitKey } from '@/ui/inputs';
 import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -124,6 +124,9 @@ export function SecondaryPasswordScreen({
     );
   };
 
+  const submitForm = handleSubmit(submit);
+  const submitKey = useSubmitKey(submitForm);
+
   return (
     <ScreenBackground testID="secondary-password-screen">
       <ScreenHeader transparentBg />
@@ -136,6 +139,7 @@ export function SecondaryPasswordScreen({
           control={control}
           name="secondaryPassword"
           testID="secondary-password-input"
+          {...submitKey}
           label={t('SECONDARY_PASSWORD')}
           placeholder={t('SECONDARY_PASSWORD')}
           keyboardType={CODE_KEYBOARD}
@@ -158,11 +162,7 @@ export function SecondaryPasswordScreen({
           </View>
         )}
 
-        <FormButton
-          testID="secondary-password-submit"
-          label={t('SUBMIT')}
-          onPress={handleSubmit(submit)}
-        />
+        <FormButton testID="secondary-password-submit" label={t('SUBMIT')} onPress={submitForm} />
 
         {showReset && (
           <>
