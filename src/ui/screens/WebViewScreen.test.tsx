@@ -143,6 +143,33 @@ describe('WebViewScreen back key and header', () => {
   });
 });
 
+describe('WebViewScreen header in a browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('opens shown and stays shown through back presses until the member hides it', () => {
+    openBrowser();
+    expect(headerShown()).toBe(true);
+
+    harness.pressBack();
+    harness.answerDialog('onCancel');
+    act(() => jest.advanceTimersByTime(HEADER_REHIDE_MS * 2));
+    expect(headerShown()).toBe(true);
+
+    harness.tap('browser-hide-header');
+    expect(headerShown()).toBe(false);
+    harness.pressBack();
+    expect(headerShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(HEADER_REHIDE_MS * 2));
+    expect(headerShown()).toBe(true);
+  });
+});
+
 describe('WebViewScreen menu', () => {
   it('keeps Back and Forward inert until the page has history that way', () => {
     openBrowser();
