@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  entry: { alignItems: 'center', width: ofWidth(18) },
+  entry: { alignItems: 'center', width: ofWidth(19) },
   button: {
     width: ofWidth(12),
     height: ofWidth(12),

@@ -33,6 +33,17 @@ function openBrowser(params: Partial<WebViewParams> = {}) {
   harness.push(RouteNames._WEBVIEW_SCREEN, { url: START, ...params });
 }
 
+/** Runs the calling block's tests as on `os`. */
+function runAs(os: typeof Platform.OS) {
+  const original = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = os;
+  });
+  afterEach(() => {
+    Platform.OS = original;
+  });
+}
+
 const headerShown = () => screen.getByTestId('browser-header').props.accessibilityState.expanded;
 
 beforeEach(() => {
@@ -144,13 +155,7 @@ describe('WebViewScreen back key and header', () => {
 });
 
 describe('WebViewScreen header in a browser', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  runAs('web');
 
   it('opens shown and stays shown through back presses until the member hides it', () => {
     openBrowser();
@@ -324,13 +329,7 @@ describe('WebViewScreen script injection', () => {
 });
 
 describe('WebViewScreen default page view (Android)', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'android';
-  });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  runAs('android');
 
   it('takes history and the end of loading from progress reports', () => {
     openBrowser();
