@@ -20,6 +20,7 @@ import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
 import { mockServer } from '@/testing';
+import { pressBackKey } from '@/testing/dialogs';
 
 import { AppFrame } from './AppRoot';
 
@@ -243,5 +244,35 @@ describe('AppRoot dialogs', () => {
     await advance(300);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(store.getState().app.tempSimpleDialogData).toEqual({});
+  });
+});
+
+describe('AppRoot back key', () => {
+  const registerShows = () => screen.queryByTestId('register-screen') !== null;
+
+  it('closes a dialog first, then the top card, and leaves only from the first screen', async () => {
+    render(<AppFrame store={store} />);
+    await advance(500);
+    fireEvent.press(screen.getByTestId('login-register'));
+    await advance(500);
+    expect(registerShows()).toBe(true);
+
+    act(() => {
+      store.dispatch(showCustomDialog({ content: 'OVER_THE_CARD' }));
+    });
+    await advance(300);
+    expect(pressBackKey()).toBe(true);
+    await advance(300);
+    expect(screen.queryByText('OVER_THE_CARD')).toBeNull();
+    expect(registerShows()).toBe(true);
+
+    expect(pressBackKey()).toBe(true);
+    await advance(500);
+    expect(registerShows()).toBe(false);
+    expect(loginShows()).toBe(true);
+
+    // Nothing left to close: the press goes on to leave the app.
+    expect(pressBackKey()).toBe(false);
+    expect(loginShows()).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { getBackKey } from '@/platform/backKey';
 import { AuthNavigator } from '@/screens/account/AuthNavigator';
 
 type RootStackParamList = {
@@ -15,15 +17,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const SCREEN_OPTIONS = Object.freeze({ headerShown: false });
 
+/** The back key's step when no screen or dialog takes it: close the top card, if there is one. */
+export function closeTopCard(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export interface RootNavigatorProps {
   isLoggedIn: boolean;
 }
 
 /**
  * The navigation container with one route: "Home" (the main stack) while signed in, else "Login".
- * A sign-in or a sign-out swaps the whole tree below the container.
+ * A sign-in or a sign-out swaps the whole tree below the container. The container keeps no browser
+ * history of its own: the browser's back reaches it through the back key, as the device's key does.
  */
 export function RootNavigator({ isLoggedIn }: RootNavigatorProps) {
+  useEffect(() => getBackKey().setFallback(closeTopCard), []);
+
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

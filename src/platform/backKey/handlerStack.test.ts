@@ -34,4 +34,20 @@ describe('BackKeyDouble', () => {
     backKey.addListener(() => false);
     expect(backKey.press()).toBe(false);
   });
+
+  it('offers a press to the fallback only when no handler consumed it, until it is unbound', () => {
+    const backKey = new BackKeyDouble();
+    const fallback = jest.fn(() => true);
+    const unbind = backKey.setFallback(fallback);
+    const remove = backKey.addListener(() => true);
+    expect(backKey.press()).toBe(true);
+    expect(fallback).not.toHaveBeenCalled();
+
+    remove();
+    expect(backKey.press()).toBe(true);
+    expect(fallback).toHaveBeenCalledTimes(1);
+
+    unbind();
+    expect(backKey.press()).toBe(false);
+  });
 });

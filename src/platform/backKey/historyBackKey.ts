@@ -3,7 +3,7 @@ import type { BackKey, BackKeyHandler } from './types';
 
 /** What the browser back key needs of `window`. */
 export interface HistoryHost {
-  history: Pick<History, 'pushState' | 'state'>;
+  history: Pick<History, 'pushState' | 'state' | 'back'>;
   addEventListener(type: 'popstate', listener: () => void): void;
 }
 
@@ -14,16 +14,21 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
- * The browser's back as a back key. While a handler is registered, one extra history entry (a
- * copy of the current entry's state, marked as ours) lies on top; the browser's back pops it and
- * the handlers run. When one consumes the press, the entry is pushed again, so the page stays.
- * When none does, the press has acted as the plain browser back. After the last handler goes the
- * entry is left in place: at most one extra entry ever exists, and the next back pops it quietly.
+ * The browser's back as a back key. While a handler or the fallback is bound, one extra history
+ * entry (a copy of the current entry's state, marked as ours) lies on top; the browser's back pops
+ * it and the press runs: the handlers newest first, then the fallback. When one consumes it the
+ * entry is pushed again, so the page stays and the next back is again a press. When none does,
+ * the press leaves the page, as the device's key leaves the app: one more step back.
+ *
+ * An entry left on top after the last handler went still counts: its pop is a press like any
+ * other. A reload keeps the page on its entry, so a page that opens on one of ours pushes no second.
  */
 export function createHistoryBackKey(host: HistoryHost): BackKey {
   const stack = new HandlerStack();
-  let guardOnTop = false;
-  let listening = false;
+  let fallback: BackKeyHandler | null = null;
+  let guardOnTop = isGuard(host.history.state);
+
+  const wantsGuard = (): boolean => stack.size > 0 || fallback !== null;
 
   const pushGuard = (): void => {
     const current: unknown = host.history.state;
@@ -34,24 +39,30 @@ export function createHistoryBackKey(host: HistoryHost): BackKey {
 
   const onPopState = (): void => {
     const landedOnGuard = isGuard(host.history.state);
-    // Only the pop of our own entry is a back-key press; any other move just updates the flag.
+    // Only the pop of our own entry is a press; any other move just updates the flag.
     if (!guardOnTop || landedOnGuard) {
       guardOnTop = landedOnGuard;
       return;
     }
     guardOnTop = false;
-    if (stack.run() && stack.size > 0) pushGuard();
+    const consumed = stack.run() || (fallback?.() ?? false);
+    if (!consumed) host.history.back();
+    else if (wantsGuard()) pushGuard();
   };
+  host.addEventListener('popstate', onPopState);
 
   return {
     addListener(handler: BackKeyHandler): () => void {
-      if (!listening) {
-        host.addEventListener('popstate', onPopState);
-        listening = true;
-      }
       const remove = stack.add(handler);
       if (!guardOnTop) pushGuard();
       return remove;
+    },
+    setFallback(next: BackKeyHandler): () => void {
+      fallback = next;
+      if (!guardOnTop) pushGuard();
+      return () => {
+        if (fallback === next) fallback = null;
+      };
     },
   };
 }

@@ -9,5 +9,7 @@ export function createBackKey(): BackKey {
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     },
+    // The navigation container subscribes to BackHandler itself and closes the top card.
+    setFallback: () => () => undefined,
   };
 }

@@ -4,14 +4,25 @@ import type { BackKey, BackKeyHandler } from './types';
 /** Records registrations; `press()` plays a back-key press. */
 export class BackKeyDouble implements BackKey {
   private readonly stack = new HandlerStack();
+  private fallback: BackKeyHandler | null = null;
 
   addListener(handler: BackKeyHandler): () => void {
     return this.stack.add(handler);
   }
 
-  /** Runs the handlers newest first; true when one consumed the press (else the default back). */
+  setFallback(fallback: BackKeyHandler): () => void {
+    this.fallback = fallback;
+    return () => {
+      if (this.fallback === fallback) this.fallback = null;
+    };
+  }
+
+  /**
+   * Runs the handlers newest first, then the bound fallback; true when one consumed the press
+   * (else the press would leave the app).
+   */
   press(): boolean {
-    return this.stack.run();
+    return this.stack.run() || (this.fallback?.() ?? false);
   }
 
   /** How many handlers are registered now. */

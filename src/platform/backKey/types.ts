@@ -8,4 +8,10 @@ export interface BackKey {
    * Returns the function that removes this registration (calling it again does nothing).
    */
   addListener(handler: BackKeyHandler): () => void;
+  /**
+   * Binds what a press does when no handler consumes it, before it leaves the app: the
+   * navigator's step back (true when it closed something). Where the navigator listens to the
+   * key itself (the device), the binding does nothing. Returns the function that unbinds it.
+   */
+  setFallback(fallback: BackKeyHandler): () => void;
 }

@@ -101,7 +101,8 @@ export function BrowserMenuSheet({
                 color={entry.inert ? INERT_COLOUR : Colors._WHITE}
               />
             </DebouncedTouchable>
-            <AppText style={styles.label} numberOfLines={1}>
+            {/* Two lines: a long label ("Open With Browser") wraps instead of being cut. */}
+            <AppText style={styles.label} numberOfLines={2}>
               {t(entry.label)}
             </AppText>
           </View>
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  entry: { alignItems: 'center', width: ofWidth(18) },
+  entry: { alignItems: 'center', width: ofWidth(19) },
   button: {
     width: ofWidth(12),
     height: ofWidth(12),
@@ -133,5 +134,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { color: Colors._WHITE, fontSize: ofWidth(3), marginTop: ofWidth(1.5) },
+  label: {
+    color: Colors._WHITE,
+    fontSize: ofWidth(3),
+    lineHeight: ofWidth(3.8),
+    marginTop: ofWidth(1.5),
+    textAlign: 'center',
+  },
 });

@@ -33,6 +33,17 @@ function openBrowser(params: Partial<WebViewParams> = {}) {
   harness.push(RouteNames._WEBVIEW_SCREEN, { url: START, ...params });
 }
 
+/** Runs the calling block's tests as on `os`. */
+function runAs(os: typeof Platform.OS) {
+  const original = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = os;
+  });
+  afterEach(() => {
+    Platform.OS = original;
+  });
+}
+
 const headerShown = () => screen.getByTestId('browser-header').props.accessibilityState.expanded;
 
 beforeEach(() => {
@@ -140,6 +151,27 @@ describe('WebViewScreen back key and header', () => {
     harness.tap('browser-close');
     expect(harness.dialog().content).toBe('EXIT_CONFIRMATION');
     expect(pages.current.count('goBack')).toBe(0);
+  });
+});
+
+describe('WebViewScreen header in a browser', () => {
+  runAs('web');
+
+  it('opens shown and stays shown through back presses until the member hides it', () => {
+    openBrowser();
+    expect(headerShown()).toBe(true);
+
+    harness.pressBack();
+    harness.answerDialog('onCancel');
+    act(() => jest.advanceTimersByTime(HEADER_REHIDE_MS * 2));
+    expect(headerShown()).toBe(true);
+
+    harness.tap('browser-hide-header');
+    expect(headerShown()).toBe(false);
+    harness.pressBack();
+    expect(headerShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(HEADER_REHIDE_MS * 2));
+    expect(headerShown()).toBe(true);
   });
 });
 
@@ -297,13 +329,7 @@ describe('WebViewScreen script injection', () => {
 });
 
 describe('WebViewScreen default page view (Android)', () => {
-  const os = Platform.OS;
-  beforeEach(() => {
-    Platform.OS = 'android';
-  });
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  runAs('android');
 
   it('takes history and the end of loading from progress reports', () => {
     openBrowser();

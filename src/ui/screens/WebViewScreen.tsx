@@ -92,6 +92,8 @@ export function WebViewScreen({ navigation, route }: BrowserProps) {
   const { url, injectJs, triggerInjectJsUrl, postInjectJsAction } = params;
   const kind = pageViewKind(Platform.OS, params.isNewWebView === true);
   const headerSlides = Platform.OS !== 'ios';
+  // On the phone the bar gets out of the page's way by itself; in a browser it stays until hidden.
+  const headerHidesItself = Platform.OS !== 'web';
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
 
@@ -102,7 +104,7 @@ export function WebViewScreen({ navigation, route }: BrowserProps) {
   const [currentUrl, setCurrentUrl] = useState('');
   const [loading, setLoading] = useState(true);
   const [armed, setArmed] = useState(false);
-  const [headerHidden, setHeaderHidden] = useState(true);
+  const [headerHidden, setHeaderHidden] = useState(headerHidesItself);
   const [menuOpen, setMenuOpen] = useState(false);
 
   const mounted = useRef(true);
@@ -194,14 +196,16 @@ export function WebViewScreen({ navigation, route }: BrowserProps) {
       () =>
         getBackKey().addListener(() => {
           setHeaderHidden(false);
-          setTimeout(() => {
-            if (mounted.current) setHeaderHidden(true);
-          }, HEADER_REHIDE_MS);
+          if (headerHidesItself) {
+            setTimeout(() => {
+              if (mounted.current) setHeaderHidden(true);
+            }, HEADER_REHIDE_MS);
+          }
           if (canGoBack) page.current?.goBack();
           else confirmExit();
           return true;
         }),
-      [canGoBack, confirmExit],
+      [canGoBack, confirmExit, headerHidesItself],
     ),
   );
 

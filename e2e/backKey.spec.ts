@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import {
+  confirmDialog,
+  expect,
+  openProfile,
+  openSignedIn,
+  pressUntilShown,
+  submitSignInForm,
+  test,
+} from './fixtures';
+import { plainMember, tacMember } from '../devserver/seed/members';
+
+test.use({ startupBanners: 'none' });
+
+/** Marks the loaded document, so a test can tell that a press has not reloaded or left the app. */
+async function markDocument(page: Page) {
+  await page.evaluate(() => {
+    (window as { backKeyMark?: boolean }).backKeyMark = true;
+  });
+}
+
+async function expectSameDocument(page: Page) {
+  expect(await page.evaluate(() => (window as { backKeyMark?: boolean }).backKeyMark)).toBe(true);
+}
+
+test("the browser's back closes a dialog, then one card per press, then leaves the app", async ({
+  page,
+}) => {
+  await openSignedIn(page, plainMember);
+  await openProfile(page);
+  await pressUntilShown(page, 'profile-security', page.getByTestId('security-screen'));
+  await pressUntilShown(
+    page,
+    'security-change-password',
+    page.getByTestId('change-password-screen'),
+  );
+  await markDocument(page);
+
+  // The refusal's dialog takes no back key: the press neither closes it nor the card below.
+  await page.getByTestId('change-password-old').fill('111111');
+  await page.getByTestId('change-password-new').fill('654321');
+  await page.getByTestId('change-password-confirm').fill('654321');
+  const refusal = 'The old password is incorrect.';
+  await pressUntilShown(page, 'change-password-submit', page.getByText(refusal));
+  await page.goBack();
+  await expect(page.getByText(refusal)).toBeVisible();
+  await expect(page.getByTestId('change-password-screen')).toBeVisible();
+  await confirmDialog(page, refusal);
+  // A closing dialog still takes the key until it has gone.
+  await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByTestId('security-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('security-screen')).toHaveCount(0);
+  await expectSameDocument(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('main-top-bar')).toBeVisible();
+  await expectSameDocument(page);
+
+  // Nothing is open above the main screen: one press leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test("the browser's back on the TAC step returns to the sign-in form", async ({ page }) => {
+  await page.goto('/');
+  await submitSignInForm(page, tacMember.username, tacMember.password);
+  await expect(page.getByTestId('secondary-password-screen')).toBeVisible();
+  await markDocument(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('secondary-password-screen')).toHaveCount(0);
+  await expectSameDocument(page);
+
+  // The first step again leads to the TAC step, and the TAC signs in.
+  await pressUntilShown(page, 'login-submit', page.getByTestId('secondary-password-screen'));
+  await page.getByTestId('secondary-password-input').fill(tacMember.secondaryPassword);
+  await pressUntilShown(page, 'secondary-password-submit', page.getByTestId('main-top-bar'));
+});
+
+test("the browser's back closes the help screen, whose page reads dark on light", async ({
+  page,
+}) => {
+  await openSignedIn(page, plainMember);
+  await openProfile(page);
+  await pressUntilShown(page, 'profile-general-help', page.getByTestId('help-page'));
+
+  const tutorial = page.frameLocator('[data-testid="help-page"] iframe');
+  const colours = await tutorial.locator('body').evaluate((body) => {
+    const style = getComputedStyle(body);
+    return { text: style.color, background: style.backgroundColor };
+  });
+  expect(colours).toEqual({ text: 'rgb(31, 31, 41)', background: 'rgb(255, 255, 255)' });
+
+  await page.goBack();
+  await expect(page.getByTestId('help-page')).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+});
