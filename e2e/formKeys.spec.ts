@@ -50,8 +50,9 @@ test('the sign-in form: Tab goes field to field past the decorations, Enter sign
   await phone.fill(plainMember.username);
   const password = page.getByTestId('login-password');
   await password.fill(plainMember.password);
-  await password.press('Enter');
-  await password.press('Enter');
+  // Two Enters straight after each other; the second may land after the form has gone.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('main-top-bar')).toBeVisible();
   expect(grants).toHaveLength(1);
 });
