@@ -65,6 +65,17 @@ describe('password grant', () => {
     expect((await signIn()).token).not.toBe(record.access_token);
   });
 
+  it.each(['+60123456789', '60123456789', '012-3456789'])(
+    'reads the user name %s as the local number',
+    async (username) => {
+      const res = await stand.grant({ ...PLAIN, username });
+      expect(res.body).toMatchObject({
+        username: PLAIN.username,
+        access_token: expect.any(String),
+      });
+    },
+  );
+
   it.each([
     ['a wrong password', { ...PLAIN, password: '654321' }],
     ['an unknown member', { ...PLAIN, username: '0111111111' }],

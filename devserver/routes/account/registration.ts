@@ -4,6 +4,7 @@ import { Router } from 'express';
 import type { Request } from 'express';
 
 import { biometricKeysOf } from './biometricSignIn';
+import { profilePicturesOf } from './profilePictures';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { StandInMember } from '../../members';
@@ -173,8 +174,9 @@ export function registrationRoutes(ctx: StandInContext, now: () => number = Date
 
 /**
  * Control routes for tests: GET /sms?phoneNumber=… lists the texts sent to a number (oldest
- * first). A reset clears the outbox, the reset counts and the registered biometric keys before
- * the main control route resets the rest, so this router is mounted ahead of it.
+ * first). A reset clears the outbox, the reset counts, the registered biometric keys and the
+ * uploaded profile pictures before the main control route resets the rest, so this router is
+ * mounted ahead of it.
  */
 export function registrationControlRoutes(ctx: StandInContext): Router {
   const router = Router();
@@ -185,6 +187,7 @@ export function registrationControlRoutes(ctx: StandInContext): Router {
   router.post('/reset', (_req, _res, next) => {
     stateOf(ctx).clear();
     biometricKeysOf(ctx.state).clear();
+    profilePicturesOf(ctx.state).clear();
     next();
   });
   return router;
