@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import type { MultipartFile } from './multipartFields';
 import type { StandInContext } from '../../context';
+import { keptPer } from '../../keptPer';
 import type { StandInState } from '../../state';
 
 /** The picture types the stand-in keeps, with the file ending of their address. */
@@ -42,16 +43,10 @@ class ProfilePictureStore {
   }
 }
 
-const storesByState = new WeakMap<StandInState, ProfilePictureStore>();
-
-export function profilePicturesOf(state: StandInState): ProfilePictureStore {
-  let store = storesByState.get(state);
-  if (!store) {
-    store = new ProfilePictureStore();
-    storesByState.set(state, store);
-  }
-  return store;
-}
+/** The pictures of one stand-in. */
+export const profilePicturesOf = keptPer<StandInState, ProfilePictureStore>(
+  () => new ProfilePictureStore(),
+);
 
 /** Where the product web site serves a kept picture. */
 export function profilePictureAddress(ctx: StandInContext, name: string): string {

@@ -7,6 +7,7 @@ import { biometricKeysOf } from './biometricSignIn';
 import { profilePicturesOf } from './profilePictures';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import referralCodes from '../../seed/referralCodes.json';
 
@@ -42,16 +43,7 @@ class RegistrationState {
   }
 }
 
-const statesByContext = new WeakMap<StandInContext, RegistrationState>();
-
-function stateOf(ctx: StandInContext): RegistrationState {
-  let state = statesByContext.get(ctx);
-  if (!state) {
-    state = new RegistrationState();
-    statesByContext.set(ctx, state);
-  }
-  return state;
-}
+const stateOf = keptPer<StandInContext, RegistrationState>(() => new RegistrationState());
 
 function field(source: unknown, name: string): string {
   const value: unknown = (source as Record<string, unknown> | undefined)?.[name];
