@@ -35,7 +35,14 @@ const FORCED_TEXT = 'you are required to change your password immediately';
 
 /** What a member shows once signed in, beyond the main tabs. */
 const AFTER_SIGN_IN = new Map<StandInMember, (page: Page) => Promise<void>>([
-  [oneTimePinMember, async (page) => await expect(page.getByText(FORCED_TEXT)).toBeVisible()],
+  [
+    oneTimePinMember,
+    async (page) => {
+      // The biometric offer comes first; the forced change has no way to close it.
+      await closeStartupPopups(page);
+      await expect(page.getByText(FORCED_TEXT)).toBeVisible();
+    },
+  ],
   [
     inactivityAlertMember,
     async (page) => {
@@ -53,9 +60,9 @@ const AFTER_SIGN_IN = new Map<StandInMember, (page: Page) => Promise<void>>([
 test.use({ startupBanners: 'none' });
 
 test('the README lists every seeded member with the password the stand-in holds', () => {
-  expect(ROWS.map((row) => [row.username, row.password])).toEqual(
-    seedMembers.map((member) => [member.username, member.password]),
-  );
+  const signIns = (list: readonly { username: string; password: string }[]) =>
+    list.map(({ username, password }) => `${username} / ${password}`).sort();
+  expect(signIns(ROWS)).toEqual(signIns(seedMembers));
 });
 
 for (const row of ROWS) {
