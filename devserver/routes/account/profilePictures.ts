@@ -5,9 +5,10 @@ import type { StandInContext } from '../../context';
 import { keptPer } from '../../keptPer';
 import type { StandInState } from '../../state';
 
-/** The picture types the stand-in keeps, with the file ending of their address. */
+/** The picture types the stand-in keeps, with the file ending that names their served type. */
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpeg',
+  'image/jpg': 'jpeg',
   'image/png': 'png',
   'image/webp': 'webp',
 };
@@ -15,7 +16,8 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
 const PICTURE_PATH = '/profile-pictures';
 
 interface StoredPicture {
-  type: string;
+  /** The file ending, which names the type it is served with. */
+  ending: string;
   data: Buffer;
 }
 
@@ -30,7 +32,7 @@ class ProfilePictureStore {
     if (!ending || file.data.length === 0) return undefined;
     this.uploads += 1;
     const name = `${guid}-${this.uploads}.${ending}`;
-    this.pictures.set(name, { type: file.type, data: file.data });
+    this.pictures.set(name, { ending, data: file.data });
     return name;
   }
 
@@ -62,7 +64,7 @@ export function profilePictureRoutes(ctx: StandInContext): Router {
       res.status(404).end();
       return;
     }
-    res.set('X-Content-Type-Options', 'nosniff').type(picture.type).send(picture.data);
+    res.set('X-Content-Type-Options', 'nosniff').type(picture.ending).send(picture.data);
   });
   return router;
 }
