@@ -7,7 +7,12 @@ import path from 'node:path';
 
 import { createApp } from './app';
 import { plainMember, secondaryPasswordMember, testerMember } from './seed/members';
-import { credentials, StandInClient, standInSettings } from './testing/standInClient';
+import {
+  credentials,
+  StandInClient,
+  standInControlToken,
+  standInSettings,
+} from './testing/standInClient';
 
 const PLAIN = credentials(plainMember);
 const SECOND_STEP = credentials(secondaryPasswordMember);
@@ -25,7 +30,14 @@ afterAll(() => rmSync(distDir, { recursive: true, force: true }));
 
 beforeEach(async () => {
   clock = Date.UTC(2026, 0, 1);
-  await stand.start(createApp({ settings: standInSettings, distDir, now: () => clock }));
+  await stand.start(
+    createApp({
+      settings: standInSettings,
+      distDir,
+      now: () => clock,
+      controlToken: standInControlToken,
+    }),
+  );
 });
 afterEach(() => stand.stop());
 
@@ -52,6 +64,17 @@ describe('password grant', () => {
     // Each sign-in gets a token of its own.
     expect((await signIn()).token).not.toBe(record.access_token);
   });
+
+  it.each(['+60123456789', '60123456789', '012-3456789'])(
+    'reads the user name %s as the local number',
+    async (username) => {
+      const res = await stand.grant({ ...PLAIN, username });
+      expect(res.body).toMatchObject({
+        username: PLAIN.username,
+        access_token: expect.any(String),
+      });
+    },
+  );
 
   it.each([
     ['a wrong password', { ...PLAIN, password: '654321' }],
@@ -141,6 +164,46 @@ describe('bearer-token check', () => {
     const b = await signIn();
     await stand.send('/__control/reset', { method: 'POST' });
     expect((await memberDetails(b.guid, b.token)).status).toBe(401);
+  });
+});
+
+describe('control token', () => {
+  const WRONG = 'not-the-token';
+
+  it.each([
+    ['POST', '/__control/reset', 200],
+    ['GET', '/__control/sms?phoneNumber=0123456789', 200],
+    ['POST', '/__feed/push', 202],
+  ])('guards %s %s', async (method, route, status) => {
+    const call = method === 'POST' ? { method, json: {} } : { method };
+    expect((await stand.send(route, { ...call, controlToken: '' })).status).toBe(403);
+    expect((await stand.send(route, { ...call, controlToken: WRONG })).status).toBe(403);
+    expect((await stand.send(route, call)).status).toBe(status);
+  });
+
+  it('leaves the stand-in as it is when a reset comes without it', async () => {
+    const { guid, token } = await signIn();
+    await stand.send('/__control/reset', { method: 'POST', controlToken: WRONG });
+    expect((await memberDetails(guid, token)).status).toBe(200);
+  });
+
+  it('is not asked of the health check and the feed reads the web build opens', async () => {
+    expect((await stand.send('/__control/health', { controlToken: '' })).status).toBe(200);
+    const feed = await stand.open('/__feed/realtime?path=%2Fnode', { controlToken: '' });
+    expect(feed.statusCode).toBe(200);
+    feed.destroy();
+  });
+
+  it('cannot be sent by a page of another local origin: CORS does not grant its header', async () => {
+    const res = await stand.send('/__control/reset', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:3000',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-stand-in-token',
+      },
+    });
+    expect(String(res.headers['access-control-allow-headers'])).not.toContain('x-stand-in-token');
   });
 });
 

@@ -4,6 +4,7 @@ import type { Express } from 'express';
 import express from 'express';
 
 import type { StandInContext } from './context';
+import { controlTokenOf } from './controlToken';
 import { routeTable } from './routes';
 import { StandInState } from './state';
 import { TokenStore } from './tokens';
@@ -22,12 +23,15 @@ export interface StandInOptions {
   /** Lifetime of an access token; a day unless a test wants less. */
   tokenLifetimeSeconds?: number;
   now?: () => number;
+  /** The token the control routes and the feed's writes ask for; from STAND_IN_TOKEN, else fresh. */
+  controlToken?: string;
 }
 
 /** The local stand-in of the server API and its neighbours, each host under its own prefix. */
 export function createApp(options: StandInOptions = {}): Express {
   const ctx: StandInContext = {
     settings: options.settings ?? readBuildSettings(process.env as BuildVariables),
+    controlToken: options.controlToken ?? controlTokenOf(process.env),
     state: new StandInState(new TokenStore(options.tokenLifetimeSeconds ?? 86400, options.now)),
   };
 

@@ -8,6 +8,8 @@ export interface StandInContext {
   state: StandInState;
   /** The build's settings: the password grant checks the client id and secret against them. */
   settings: BuildSettings;
+  /** The run's control token: the control routes and the feed's writes ask for it. */
+  controlToken: string;
 }
 
 /** Where an area's routers are mounted: a host's prefix, or one of the test routes. */

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createApp, DEFAULT_DIST_DIR } from './app';
+import { CONTROL_TOKEN_HEADER, controlTokenOf } from './controlToken';
 import { StandInPaths } from '../src/core/buildSettings';
 
 const port = Number(process.env.PORT ?? 8090);
@@ -16,7 +17,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = createApp({ distDir }).listen(port, host, () => {
+const controlToken = controlTokenOf(process.env);
+
+const server = createApp({ distDir, controlToken }).listen(port, host, () => {
   const shownHost =
     host === '127.0.0.1' || host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   const origin = `http://${shownHost}:${port}`;
@@ -33,6 +36,7 @@ const server = createApp({ distDir }).listen(port, host, () => {
   for (const [name, prefix] of Object.entries(StandInPaths)) {
     console.log(`  ${(name + ':').padEnd(16)} ${origin}${prefix}`);
   }
+  console.log(`  ${'control token:'.padEnd(16)} ${controlToken} (header ${CONTROL_TOKEN_HEADER})`);
 });
 
 server.on('error', (err) => {

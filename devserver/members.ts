@@ -25,6 +25,13 @@ export interface WelcomeBonus {
   maxThreshold: number;
 }
 
+/** The inactivity warning the profile reads; members without one are not close to a rank drop. */
+export interface InactivityAlert {
+  downgradable: boolean;
+  dayLeft: number;
+  maxInactivityDayToShow: number;
+}
+
 /** 0 verified, 1 a TAC is sent, 2 the secondary password is asked. */
 export type SecondStepMethod = 0 | 1 | 2;
 
@@ -48,12 +55,18 @@ export interface StandInMember {
   memberBonusInfo: MemberBonusInfo;
   /** Removed once claimed. */
   welcomeBonus?: WelcomeBonus;
+  inactivityAlert?: InactivityAlert;
 }
 
 /** The member's details as the app reads them. */
 export type MemberDetails = Omit<
   StandInMember,
-  'password' | 'secondaryPassword' | 'secondaryPasswordMethod' | 'whatsappLinks' | 'welcomeBonus'
+  | 'password'
+  | 'secondaryPassword'
+  | 'secondaryPasswordMethod'
+  | 'whatsappLinks'
+  | 'welcomeBonus'
+  | 'inactivityAlert'
 > & { welcome_bonus?: WelcomeBonus };
 
 /** A fresh copy of the seeded members, so each reset starts from the same data. */

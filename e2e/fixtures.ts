@@ -7,6 +7,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { CONTROL_TOKEN_HEADER, CONTROL_TOKEN_VARIABLE } from '../devserver/controlToken';
 import type { BuildVariables } from '../src/core/buildSettings';
 import { readBuildSettings } from '../src/core/buildSettings';
 
@@ -45,9 +46,22 @@ export const test = base.extend<StandInOptions & { resetStandIn: void }>({
   startupBanners: ['seeded', { option: true }],
   expectedConsoleErrors: [[], { option: true }],
 
+  // The tests' own requests carry the run's control token (e2e/playwright.config.ts sets it);
+  // the page's never do.
+  request: async ({ playwright, baseURL }, provide) => {
+    const request = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { [CONTROL_TOKEN_HEADER]: process.env[CONTROL_TOKEN_VARIABLE] ?? '' },
+    });
+    await provide(request);
+    await request.dispose();
+  },
+
   resetStandIn: [
     async ({ request }, provide) => {
-      expect((await request.post('/__control/reset')).ok()).toBe(true);
+      const reset = await request.post('/__control/reset');
+      // 403: a stand-in of another run holds the port and refuses this run's token.
+      expect(reset.status()).toBe(200);
       await provide();
     },
     { auto: true },

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { CONTROL_TOKEN_VARIABLE, newControlToken } from '../devserver/controlToken';
+
 /** Port of the stand-in during browser tests; apart from scripts/start's 8090. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8190);
 const REPO = path.resolve(__dirname, '..');
@@ -38,6 +40,9 @@ if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     `No web export at ${DIST_DIR}: build it for port ${E2E_PORT} first (bash scripts/e2e does).`,
   );
 }
+
+// One control token per run, set before the workers start so they inherit it (e2e/fixtures.ts).
+process.env[CONTROL_TOKEN_VARIABLE] ||= newControlToken();
 
 const origin = `http://localhost:${E2E_PORT}`;
 

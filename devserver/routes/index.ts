@@ -1,8 +1,9 @@
-import type { ErrorRequestHandler, RequestHandler } from 'express';
+import type { ErrorRequestHandler, Request, RequestHandler } from 'express';
 import express from 'express';
 
 import { StandInPaths } from '../../src/core/buildSettings';
 import type { StandInArea, StandInContext, StandInMountPoint } from '../context';
+import { requireControlToken } from '../controlToken';
 import { cors } from '../cors';
 import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
@@ -40,6 +41,15 @@ const errorHandler: ErrorRequestHandler = (err, _req, res, _next) => {
   res.status(status).end();
 };
 
+/** The health check stays open: the test runner polls it before it knows anything else. */
+const isHealthCheck = (req: Request) => req.method === 'GET' && req.path === '/health';
+
+/**
+ * The app's web build reads the feed with EventSource, which sends no header of its own; other
+ * origins get no CORS grant to read it, so only the writes need the token.
+ */
+const isFeedRead = (req: Request) => req.method === 'GET';
+
 const notFound: RequestHandler = (_req, res) => {
   res.status(404).end();
 };
@@ -74,9 +84,17 @@ export function routeTable(ctx: StandInContext, distDir: string | null): Mount[]
       at: PREFIXES.control,
       // The areas' control routes clear their own records on a reset and pass it on; the
       // control route resets the rest and answers it.
-      handlers: [...routersAt('control'), express.json(), controlRoutes(ctx)],
+      handlers: [
+        requireControlToken(ctx.controlToken, isHealthCheck),
+        ...routersAt('control'),
+        express.json(),
+        controlRoutes(ctx),
+      ],
     },
-    { at: PREFIXES.feed, handlers: routersAt('feed') },
+    {
+      at: PREFIXES.feed,
+      handlers: [requireControlToken(ctx.controlToken, isFeedRead), ...routersAt('feed')],
+    },
     // Anything else under a host prefix or a test route is an unknown endpoint.
     { at: Object.values(PREFIXES), handlers: [notFound] },
     // After every prefix: the web export answers any other page path.

@@ -230,7 +230,7 @@ export const rankDropMember = {
 /** Two red-packet claims. */
 export const redPacketMember = {
   guid: '7c6b5a49-3827-4e16-a5f4-e3d2c1b0a998',
-  username: '0155555555',
+  username: '0166666666',
   password: '555555',
   secondaryPasswordMethod: 0,
   alias: 'Wei Jie',
@@ -258,6 +258,38 @@ export const redPacketMember = {
   },
 } as const satisfies StandInMember;
 
+/** An inactivity alert on the profile: the rank can drop in 5 days. */
+export const inactivityAlertMember = {
+  guid: '4e5f6a7b-8c9d-4e0f-a1b2-c3d4e5f6a7b8',
+  username: '0188888888',
+  password: '888888',
+  secondaryPasswordMethod: 0,
+  alias: 'Farah',
+  profileImage: '',
+  credit: 64,
+  reward: 8,
+  experienceDetail: {
+    rankId: 2,
+    rankName: 'SILVER',
+    experience: 1100,
+    rankMinExperience: 1000,
+    innerFrame: '',
+    outerFrame: '',
+    badgeFile: '',
+  },
+  nextRankDetail: {
+    minimumExperience: 5000,
+  },
+  isDuitNowSupported: true,
+  isVerficationRequired: false,
+  memberBonusInfo: {
+    isLocked: false,
+    bonusMinThreshold: 0,
+    bonusMaxThreshold: 0,
+  },
+  inactivityAlert: { downgradable: true, dayLeft: 5, maxInactivityDayToShow: 7 },
+} as const satisfies StandInMember;
+
 /** Every seeded member, in the seed's order. */
 export const seedMembers: readonly StandInMember[] = [
   plainMember,
@@ -268,4 +300,5 @@ export const seedMembers: readonly StandInMember[] = [
   tacMember,
   rankDropMember,
   redPacketMember,
+  inactivityAlertMember,
 ];

@@ -2,10 +2,14 @@ import { request, type IncomingHttpHeaders, type IncomingMessage, type Server } 
 
 import { readBuildSettings } from '../../src/core/buildSettings';
 import { createApp } from '../app';
+import { CONTROL_TOKEN_HEADER } from '../controlToken';
 import { startStandIn, stopStandIn } from './standInServer';
 
 /** The settings an in-process stand-in runs with unless a test starts its own app: the defaults. */
 export const standInSettings = readBuildSettings({});
+
+/** The control token of an in-process stand-in; the client sends it unless a call says otherwise. */
+export const standInControlToken = 'stand-in-test-token';
 
 export interface StandInCall {
   /** GET unless given. */
@@ -13,6 +17,8 @@ export interface StandInCall {
   /** Sent as the bearer token; no authorization header when empty. */
   token?: string;
   headers?: Record<string, string>;
+  /** Sent as the control token; `standInControlToken` unless given, none when empty. */
+  controlToken?: string;
   /** Sent form-encoded. */
   form?: Record<string, string>;
   /** Sent as JSON. */
@@ -63,6 +69,8 @@ const FORM = 'application/x-www-form-urlencoded';
 
 function encode(call: StandInCall): { headers: Record<string, string>; payload?: string | Buffer } {
   const headers = { ...call.headers };
+  const controlToken = call.controlToken ?? standInControlToken;
+  if (controlToken) headers[CONTROL_TOKEN_HEADER] ??= controlToken;
   if (call.token) headers.authorization = `Bearer ${call.token}`;
   if (call.form) {
     headers['content-type'] ??= FORM;
@@ -91,6 +99,7 @@ export class StandInClient {
     app: Parameters<typeof startStandIn>[0] = createApp({
       settings: standInSettings,
       distDir: null,
+      controlToken: standInControlToken,
     }),
   ): Promise<void> {
     ({ server: this.server, base: this.base } = await startStandIn(app));

@@ -36,3 +36,27 @@ export_stand_in_urls() {
 build_web_export() {
   (cd "$REPO_ROOT" && EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$1" --clear)
 }
+
+# Exits non-zero when nothing can listen on port $1 of host $2 (something else holds it).
+port_is_free() {
+  node -e '
+    const server = require("node:net").createServer();
+    server.once("error", () => process.exit(1));
+    server.listen(Number(process.argv[1]), process.argv[2], () => server.close());
+  ' "$1" "$2"
+}
+
+# A digest of what a web export is built from: the app's sources (tests left out), its build
+# files and the EXPO_PUBLIC_* values Expo inlines. Equal digests make equal exports.
+web_export_stamp() {
+  (
+    cd "$REPO_ROOT"
+    local inputs=()
+    for input in src assets index.ts app.json package.json package-lock.json tsconfig.json \
+      babel.config.js metro.config.js; do
+      [ -e "$input" ] && inputs+=("$input")
+    done
+    find "${inputs[@]}" -type f ! -name '*.test.*' -print0 | LC_ALL=C sort -z | xargs -0 sha256sum
+    env -0 | { grep -z '^EXPO_PUBLIC_' || true; } | LC_ALL=C sort -z
+  ) | sha256sum | cut -d' ' -f1
+}

@@ -1,6 +1,7 @@
 import express, { Router } from 'express';
 
-import { multipartTextFields } from './multipartFields';
+import { multipartBody } from './multipartFields';
+import { profilePictureAddress, profilePicturesOf } from './profilePictures';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -9,8 +10,8 @@ const ALIAS_MAX_LENGTH = 50;
 
 /**
  * The api host's member edit: PUT /Member/:id with a multipart body holding `alias` and, when a
- * picture was picked, the file part `profileImage`. The stand-in keeps the display name; it does not
- * store pictures.
+ * picture was picked, the file part `profileImage`. The stand-in keeps the display name and the
+ * picture, which the product web site then serves at the member's new `profileImage` address.
  */
 export function apiHostRoutes(ctx: StandInContext): Router {
   const router = Router();
@@ -26,15 +27,22 @@ export function apiHostRoutes(ctx: StandInContext): Router {
         return;
       }
       const body: unknown = req.body;
-      const fields = Buffer.isBuffer(body)
-        ? multipartTextFields(body, req.get('content-type') ?? '')
-        : {};
+      const { fields, files } = Buffer.isBuffer(body)
+        ? multipartBody(body, req.get('content-type') ?? '')
+        : { fields: {}, files: {} };
       const alias = fields.alias?.trim() ?? '';
       if (alias === '' || alias.length > ALIAS_MAX_LENGTH) {
         res.json(fail('Please enter a display name of up to 50 characters.'));
         return;
       }
+      const picture = files.profileImage;
+      const pictureName = picture && profilePicturesOf(ctx.state).keep(member.guid, picture);
+      if (picture && !pictureName) {
+        res.json(fail('Please choose a JPEG, PNG or WebP picture.'));
+        return;
+      }
       member.alias = alias;
+      if (pictureName) member.profileImage = profilePictureAddress(ctx, pictureName);
       res.json(ok(null));
     },
   );

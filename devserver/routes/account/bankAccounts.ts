@@ -4,6 +4,7 @@ import type { Request, Response } from 'express';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import { disc, pngPicture, type Rgba } from '../../pngPicture';
 import seed from '../../seed/bankAccounts.json';
@@ -36,16 +37,9 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const NOT_FOUND = 'Bank account not found.';
 
 /** Accounts per member; a reset brings fresh member records and so forgets them. */
-const accountsOf = new WeakMap<StandInMember, StoredBankAccount[]>();
-
-function accountsHeldBy(member: StandInMember): StoredBankAccount[] {
-  let accounts = accountsOf.get(member);
-  if (!accounts) {
-    accounts = structuredClone([...(SEED_ACCOUNTS[member.username] ?? [])]);
-    accountsOf.set(member, accounts);
-  }
-  return accounts;
-}
+const accountsHeldBy = keptPer<StandInMember, StoredBankAccount[]>((member) =>
+  structuredClone([...(SEED_ACCOUNTS[member.username] ?? [])]),
+);
 
 function rgba(hex: string): Rgba {
   const value = parseInt(hex.replace('#', ''), 16);

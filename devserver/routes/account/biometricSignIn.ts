@@ -1,5 +1,6 @@
 import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 
+import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import type { StandInState } from '../../state';
 
@@ -65,17 +66,10 @@ export function signatureVerifies(key: KeyObject, payload: string, signature: st
   }
 }
 
-const registries = new WeakMap<StandInState, BiometricKeyRegistry>();
-
 /** The registry of one stand-in. */
-export function biometricKeysOf(state: StandInState): BiometricKeyRegistry {
-  let registry = registries.get(state);
-  if (!registry) {
-    registry = new BiometricKeyRegistry();
-    registries.set(state, registry);
-  }
-  return registry;
-}
+export const biometricKeysOf = keptPer<StandInState, BiometricKeyRegistry>(
+  () => new BiometricKeyRegistry(),
+);
 
 /**
  * A biometric sign-in: the signature must be over the member's guid, made with the key the member

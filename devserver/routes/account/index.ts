@@ -7,6 +7,7 @@ import { feedbackRoutes } from './feedback';
 import { memberLookupRoutes } from './memberLookup';
 import { oauthRoutes } from './oauth';
 import { passwordChangeRoutes } from './passwordChange';
+import { profilePictureRoutes } from './profilePictures';
 import { rankRoutes } from './rank';
 import { registrationControlRoutes, registrationRoutes } from './registration';
 import { secondStepRoutes } from './secondStep';
@@ -16,7 +17,7 @@ export { memberRoutes } from './member';
 
 /**
  * The member's account: sign-in and its second step, registration and the forgotten password,
- * password changes, the member edit, bank accounts, rank, down-line, feedback, verification and
+ * password changes, the member edit and its pictures, bank accounts, rank, down-line, feedback, verification and
  * the biometric keys. The member record's "/Member/:id" is not among them: the route table mounts
  * it after every area's gateway routes.
  */
@@ -36,6 +37,7 @@ export function accountRoutes(ctx: StandInContext): AreaRouters {
       accountVerificationRoutes(ctx),
     ],
     api: [apiHostRoutes(ctx)],
+    resource: [profilePictureRoutes(ctx)],
     control: [registrationControlRoutes(ctx)],
   };
 }

@@ -2,8 +2,13 @@
  * @jest-environment node
  */
 import { multipartTextFields } from './multipartFields';
-import { oneTimePinMember, welcomeBonusMember } from '../../seed/members';
-import { standInForEachTest } from '../../testing/standInClient';
+import {
+  inactivityAlertMember,
+  oneTimePinMember,
+  plainMember,
+  welcomeBonusMember,
+} from '../../seed/members';
+import { standInForEachTest, standInSettings } from '../../testing/standInClient';
 
 const BONUS_MEMBER = welcomeBonusMember;
 const ONE_TIME_MEMBER = oneTimePinMember;
@@ -11,10 +16,18 @@ const BOUNDARY = 'zuvo-test-boundary';
 
 const stand = standInForEachTest();
 
-function multipart(parts: { name: string; value: string; filename?: string }[]): Buffer {
+interface Part {
+  name: string;
+  value: string;
+  filename?: string;
+  /** The file part's type; image/jpeg unless given. */
+  type?: string;
+}
+
+function multipart(parts: Part[]): Buffer {
   const text = parts
-    .map(({ name, value, filename }) => {
-      const file = filename ? `; filename="${filename}"\r\nContent-Type: image/jpeg` : '';
+    .map(({ name, value, filename, type = 'image/jpeg' }) => {
+      const file = filename ? `; filename="${filename}"\r\nContent-Type: ${type}` : '';
       return `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"${file}\r\n\r\n${value}\r\n`;
     })
     .join('');
@@ -95,6 +108,43 @@ describe('member edit on the api host', () => {
     expect(details.body.data).toMatchObject({ alias: 'Ravi Kumar 李' });
   });
 
+  it("keeps an uploaded picture and serves it at the member's new address", async () => {
+    const picture = { name: 'profileImage', value: 'JFIF-bytes', filename: 'p.jpeg' };
+    const { member } = await edit(multipart([{ name: 'alias', value: 'Ravi' }, picture]));
+    const details = await stand.send(`/gateway/Member/${member.guid}?VersionCode=2.5.5`, {
+      token: member.token,
+    });
+    const address = String((details.body.data as { profileImage: string }).profileImage);
+    expect(address.startsWith(`${standInSettings.resourceUrl}/`)).toBe(true);
+
+    const served = await stand.send(new URL(address).pathname);
+    expect(served.type).toBe('image/jpeg');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.text).toBe('JFIF-bytes');
+
+    // A second upload gets a new address; a reset forgets both.
+    await edit(multipart([{ name: 'alias', value: 'Ravi' }, picture]));
+    const again = await stand.send(`/gateway/Member/${member.guid}?VersionCode=2.5.5`, {
+      token: member.token,
+    });
+    expect((again.body.data as { profileImage: string }).profileImage).not.toBe(address);
+    await stand.send('/__control/reset', { method: 'POST' });
+    expect((await stand.send(new URL(address).pathname)).status).toBe(404);
+  });
+
+  it.each([
+    ['a file that is no picture', 'text/html'],
+    ['a file without a type', ''],
+  ])('refuses %s and keeps the old record', async (_case, type) => {
+    const file = { name: 'profileImage', value: '<script>', filename: 'p.html', type };
+    const { member, answer } = await edit(multipart([{ name: 'alias', value: 'New' }, file]));
+    expect(answer.body).toMatchObject({ success: false });
+    const details = await stand.send(`/gateway/Member/${member.guid}?VersionCode=2.5.5`, {
+      token: member.token,
+    });
+    expect(details.body.data).toMatchObject({ alias: ONE_TIME_MEMBER.alias, profileImage: '' });
+  });
+
   it.each([
     ['no alias', multipart([{ name: 'other', value: 'x' }])],
     ['a blank alias', multipart([{ name: 'alias', value: '   ' }])],
@@ -106,6 +156,17 @@ describe('member edit on the api host', () => {
   it("refuses another member's record", async () => {
     const { answer } = await edit(multipart([{ name: 'alias', value: 'X' }]), 'someone-else');
     expect(answer.status).toBe(403);
+  });
+});
+
+describe('inactivity alert', () => {
+  it.each([
+    ['the seeded member close to a rank drop', inactivityAlertMember, true, 5],
+    ['any other member', plainMember, false, 0],
+  ])('answers %s', async (_case, member, downgradable, dayLeft) => {
+    const { token } = await stand.signIn(member);
+    const answer = await stand.send('/gateway/Member/Inactivity-alert', { token });
+    expect(answer.body.data).toMatchObject({ downgradable, dayLeft });
   });
 });
 

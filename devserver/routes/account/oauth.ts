@@ -2,6 +2,7 @@ import { Router } from 'express';
 import type { Request, Response } from 'express';
 
 import { biometricKeysOf, biometricSignInAccepted } from './biometricSignIn';
+import { localNumberOf } from './registration';
 import { presentedToken, requireMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { ok } from '../../envelope';
@@ -90,7 +91,8 @@ function passwordGrant(ctx: StandInContext, req: Request, res: Response): void {
     return;
   }
 
-  const member = ctx.state.memberByUsername(formField(req, 'username'));
+  const username = formField(req, 'username');
+  const member = ctx.state.memberByUsername(localNumberOf(username) ?? username);
   if (!member || !firstStepAccepted(ctx, req, member)) {
     res.json(INVALID_CREDENTIALS);
     return;

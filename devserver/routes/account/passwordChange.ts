@@ -18,6 +18,8 @@ function field(req: Request, name: string): string {
  * The member's password changes (each needs the member's bearer token; the token decides whose
  * secrets change) and the profile's inactivity warning.
  */
+const NO_INACTIVITY_ALERT = { downgradable: false, dayLeft: 0, maxInactivityDayToShow: 0 };
+
 export function passwordChangeRoutes(ctx: StandInContext): Router {
   const router = Router();
   const member = requireMember(ctx.state);
@@ -78,9 +80,8 @@ export function passwordChangeRoutes(ctx: StandInContext): Router {
     res.json(ok(null, 'PASSWORD_UPDATE_SUCESSFULLY'));
   });
 
-  // No seeded member is close to a rank drop.
   router.get('/Member/Inactivity-alert', member, (_req, res) => {
-    res.json(ok({ downgradable: false, dayLeft: 0, maxInactivityDayToShow: 0 }));
+    res.json(ok(signedInMember(res).inactivityAlert ?? NO_INACTIVITY_ALERT));
   });
 
   return router;

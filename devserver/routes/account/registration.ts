@@ -4,8 +4,10 @@ import { Router } from 'express';
 import type { Request } from 'express';
 
 import { biometricKeysOf } from './biometricSignIn';
+import { profilePicturesOf } from './profilePictures';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import referralCodes from '../../seed/referralCodes.json';
 
@@ -41,16 +43,7 @@ class RegistrationState {
   }
 }
 
-const statesByContext = new WeakMap<StandInContext, RegistrationState>();
-
-function stateOf(ctx: StandInContext): RegistrationState {
-  let state = statesByContext.get(ctx);
-  if (!state) {
-    state = new RegistrationState();
-    statesByContext.set(ctx, state);
-  }
-  return state;
-}
+const stateOf = keptPer<StandInContext, RegistrationState>(() => new RegistrationState());
 
 function field(source: unknown, name: string): string {
   const value: unknown = (source as Record<string, unknown> | undefined)?.[name];
@@ -173,8 +166,9 @@ export function registrationRoutes(ctx: StandInContext, now: () => number = Date
 
 /**
  * Control routes for tests: GET /sms?phoneNumber=… lists the texts sent to a number (oldest
- * first). A reset clears the outbox, the reset counts and the registered biometric keys before
- * the main control route resets the rest, so this router is mounted ahead of it.
+ * first). A reset clears the outbox, the reset counts, the registered biometric keys and the
+ * uploaded profile pictures before the main control route resets the rest, so this router is
+ * mounted ahead of it.
  */
 export function registrationControlRoutes(ctx: StandInContext): Router {
   const router = Router();
@@ -185,6 +179,7 @@ export function registrationControlRoutes(ctx: StandInContext): Router {
   router.post('/reset', (_req, _res, next) => {
     stateOf(ctx).clear();
     biometricKeysOf(ctx.state).clear();
+    profilePicturesOf(ctx.state).clear();
     next();
   });
   return router;

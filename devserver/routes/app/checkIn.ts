@@ -3,6 +3,7 @@ import { Router } from 'express';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { ok } from '../../envelope';
+import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import seed from '../../seed/startupPopups.json';
 
@@ -15,16 +16,7 @@ export interface SeedClaim {
 const CLAIMS: Readonly<Record<string, readonly SeedClaim[]>> = seed.angpowClaims;
 
 /** Claims already taken, per member; a reset brings fresh member records and so forgets them. */
-const claimed = new WeakMap<StandInMember, Set<number>>();
-
-function claimedBy(member: StandInMember): Set<number> {
-  let taken = claimed.get(member);
-  if (!taken) {
-    taken = new Set();
-    claimed.set(member, taken);
-  }
-  return taken;
-}
+const claimedBy = keptPer<StandInMember, Set<number>>(() => new Set());
 
 /** The member's claims still to be taken. */
 export function openClaims(member: StandInMember): SeedClaim[] {

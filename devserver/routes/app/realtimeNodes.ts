@@ -1,4 +1,5 @@
 import type { StandInContext } from '../../context';
+import { keptPer } from '../../keptPer';
 
 /** A value as the realtime database holds it. */
 export type NodeValue = unknown;
@@ -45,14 +46,5 @@ export class RealtimeNodes {
   }
 }
 
-const nodesByContext = new WeakMap<StandInContext, RealtimeNodes>();
-
 /** The nodes of one stand-in: the feed reads them, the control route writes them. */
-export function realtimeNodesOf(ctx: StandInContext): RealtimeNodes {
-  let nodes = nodesByContext.get(ctx);
-  if (!nodes) {
-    nodes = new RealtimeNodes();
-    nodesByContext.set(ctx, nodes);
-  }
-  return nodes;
-}
+export const realtimeNodesOf = keptPer<StandInContext, RealtimeNodes>(() => new RealtimeNodes());

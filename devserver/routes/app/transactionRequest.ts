@@ -3,6 +3,7 @@ import { Router } from 'express';
 import { requireMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { keptPer } from '../../keptPer';
 
 /** A shop's transaction request as the gateway answers it. */
 export interface StandInTransactionRequest {
@@ -10,17 +11,11 @@ export interface StandInTransactionRequest {
   statusString: string;
 }
 
-const requestsByContext = new WeakMap<StandInContext, Map<string, StandInTransactionRequest>>();
-
 /** The transaction requests of one stand-in by code; the control route seeds them. */
-export function transactionRequestsOf(ctx: StandInContext): Map<string, StandInTransactionRequest> {
-  let requests = requestsByContext.get(ctx);
-  if (!requests) {
-    requests = new Map();
-    requestsByContext.set(ctx, requests);
-  }
-  return requests;
-}
+export const transactionRequestsOf = keptPer<
+  StandInContext,
+  Map<string, StandInTransactionRequest>
+>(() => new Map());
 
 /** GET /Member/GetTransactionRequest?code=…: a seeded request, for a signed-in member. */
 export function transactionRequestRoutes(ctx: StandInContext): Router {
