@@ -37,7 +37,7 @@ test.describe('screens outside the first chunk', () => {
   test.describe('when its code does not arrive', () => {
     test.use({
       // The refused chunk, and React's report of the load failure its boundary caught.
-      expectedConsoleErrors: [/ERR_FAILED/, /ProfileScreen/, /Loading/i],
+      expectedConsoleErrors: [/ERR_FAILED|ProfileScreen|Loading/i],
     });
 
     test('shows the failure dialog and takes the member back', async ({ page }) => {
