@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { allJsFiles, measureJs, type JsBytes } from './jsBytes';
+import { allJsFiles, entryScripts, measureJs, type JsBytes } from './jsBytes';
 import { plainMember } from '../../devserver/seed/members';
 
 const REPO = path.resolve(__dirname, '..', '..');
@@ -170,6 +170,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 interface Report {
   runs: number;
   firstScreenJs: JsBytes;
+  /** The scripts of the page itself (the figure the budget guards). */
+  pageScriptsJs: JsBytes;
   allJs: JsBytes;
   firstScreenMs: { median: number; min: number; max: number };
   splashShownMs: number;
@@ -184,6 +186,10 @@ function printTable(report: Report) {
     [
       'First-screen JS (raw / gzip)',
       `${kb(report.firstScreenJs.raw)} / ${kb(report.firstScreenJs.gzip)} in ${report.firstScreenJs.files} file(s)`,
+    ],
+    [
+      "Page's own scripts (raw / gzip)",
+      `${kb(report.pageScriptsJs.raw)} / ${kb(report.pageScriptsJs.gzip)} in ${report.pageScriptsJs.files} file(s)`,
     ],
     [
       'All JS (raw / gzip)',
@@ -225,6 +231,7 @@ async function main() {
   const report: Report = {
     runs: runs.length,
     firstScreenJs: measureJs(DIST_DIR, [...new Set(runs[0].firstScreenJs)]),
+    pageScriptsJs: measureJs(DIST_DIR, entryScripts(DIST_DIR)),
     allJs: measureJs(DIST_DIR, allJsFiles(DIST_DIR)),
     firstScreenMs: {
       median: round(median(firstScreens)),
