@@ -1,39 +1,16 @@
-import { accessSync, constants, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
 import { CONTROL_TOKEN_VARIABLE, newControlToken } from '../devserver/controlToken';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 
 /** Port of the stand-in during browser tests; apart from scripts/start's 8090. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8190);
 const REPO = path.resolve(__dirname, '..');
 /** The web export built for E2E_PORT (scripts/e2e builds it). */
 const DIST_DIR = path.resolve(REPO, process.env.E2E_DIST_DIR ?? 'dist/e2e');
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else the chromium on PATH (Debian's /usr/bin/chromium). */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
   throw new Error(
@@ -67,14 +44,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   projects: [{ name: 'phone' }],

@@ -122,14 +122,14 @@ describe('language switch', () => {
     expect(translate('GREETING')).toBe('你好');
   });
 
-  it('redraws a mounted component in the new language', () => {
+  it('redraws a mounted component in the new language', async () => {
     render(<Greeting />);
     expect(screen.getByText('Hello')).toBeTruthy();
 
-    act(() => changeLanguage('zh'));
+    await act(() => changeLanguage('zh'));
     expect(screen.getByText('你好')).toBeTruthy();
 
-    act(() => changeLanguage('ms'));
+    await act(() => changeLanguage('ms'));
     expect(screen.getByText('Helo')).toBeTruthy();
   });
 });
@@ -148,6 +148,29 @@ describe('start language', () => {
         jest.requireActual<typeof import('./TranslationService')>('./TranslationService');
       expect(fresh.TranslationService.language).toBe('zh');
       expect(fresh.TranslationService.isInitialized).toBe(true);
+    });
+  });
+});
+
+describe('a table that does not load', () => {
+  it('leaves the current language and texts in force, and a later switch tries again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let fails = true;
+      jest.doMock('./tables/zh', () => {
+        if (fails) throw new Error('Loading chunk zh failed');
+        return jest.requireActual('./tables/zh');
+      });
+      const fresh =
+        jest.requireActual<typeof import('./TranslationService')>('./TranslationService');
+      await fresh.changeLanguage('ms');
+      await expect(fresh.changeLanguage('zh')).resolves.toBeUndefined();
+      expect(fresh.TranslationService.language).toBe('ms');
+      expect(fresh.translate('CANCEL')).toBe('Batal');
+
+      fails = false;
+      await fresh.changeLanguage('zh');
+      expect(fresh.TranslationService.language).toBe('zh');
+      expect(fresh.translate('CANCEL')).toBe('取消');
     });
   });
 });

@@ -2,9 +2,8 @@ import { createInstance, type i18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { boundLanguageSettings, Language } from './languages';
+import type { TextTable } from './tables/areaTables';
 import { enTranslations } from './tables/en';
-import { msTranslations } from './tables/ms';
-import { zhTranslations } from './tables/zh';
 
 /**
  * A message key: a flat upper-snake-case name, looked up whole. Any other text (a server message,
@@ -17,11 +16,25 @@ export type TranslationValues = Record<string, string | number>;
 
 export const TRANSLATION_NAMESPACE = 'common';
 
+// English, the fallback of every lookup, is built in; the other tables load when first chosen.
 const resources: Resource = {
   [Language._ENGLISH]: { [TRANSLATION_NAMESPACE]: enTranslations },
-  [Language._CHINESE]: { [TRANSLATION_NAMESPACE]: zhTranslations },
-  [Language._BAHASA_MELAYU]: { [TRANSLATION_NAMESPACE]: msTranslations },
 };
+
+/**
+ * Loads a language's table and hands it to `use`, within the same `then` as the load, so a module
+ * already at hand (jest's eager import) is applied within the call that asked for it.
+ */
+type TableLoader = (use: (table: TextTable) => void) => PromiseLike<void>;
+
+const TABLE_LOADERS: Readonly<Record<string, TableLoader>> = Object.freeze({
+  [Language._CHINESE]: (use: (table: TextTable) => void) =>
+    import('./tables/zh').then((module) => use(module.zhTranslations)),
+  [Language._BAHASA_MELAYU]: (use: (table: TextTable) => void) =>
+    import('./tables/ms').then((module) => use(module.msTranslations)),
+});
+
+const loadedTables = new Set<string>([Language._ENGLISH]);
 
 /** The one translation instance shared by the screens (through react-i18next) and direct callers. */
 export const TranslationService: i18n = createInstance().use(initReactI18next);
@@ -40,7 +53,8 @@ export function initTranslations(language: string): i18n {
   if (TranslationService.isInitialized) return TranslationService;
   void TranslationService.init({
     resources,
-    lng: language,
+    // A table still to load is switched to once it is in; English shows meanwhile.
+    lng: loadedTables.has(language) ? language : Language._ENGLISH,
     fallbackLng: Language._ENGLISH,
     ns: [TRANSLATION_NAMESPACE],
     defaultNS: TRANSLATION_NAMESPACE,
@@ -55,6 +69,7 @@ export function initTranslations(language: string): i18n {
     debug: false,
     react: { useSuspense: false },
   });
+  if (!loadedTables.has(language)) void changeLanguage(language);
   return TranslationService;
 }
 
@@ -67,9 +82,37 @@ export function translate(key: TranslationKey, values?: TranslationValues): stri
   return values ? TranslationService.t(key, { replace: values }) : TranslationService.t(key);
 }
 
-/** Switches every later lookup to `language` at once; screens on display redraw afterwards. */
-export function changeLanguage(language: string): void {
-  void TranslationService.changeLanguage(language);
+/** The language of the latest switch asked for; an older switch whose table comes later is dropped. */
+let requestedLanguage: string | null = null;
+
+/**
+ * Switches every later lookup to `language`; screens on display redraw afterwards. A language
+ * whose table is not loaded yet keeps the current texts until its table is in, so no screen shows
+ * a mix. Resolves once switched (at once when the table is in), or, when the table did not load,
+ * with the current language left in force; never rejects. A later call wins over an earlier one
+ * still loading.
+ */
+export function changeLanguage(language: string): Promise<void> {
+  requestedLanguage = language;
+  const apply = () => {
+    if (requestedLanguage === language) void TranslationService.changeLanguage(language);
+  };
+  const loader = TABLE_LOADERS[language];
+  if (loadedTables.has(language) || !loader) {
+    apply();
+    return Promise.resolve();
+  }
+  return Promise.resolve(
+    loader((table) => {
+      if (!loadedTables.has(language)) {
+        TranslationService.addResourceBundle(language, TRANSLATION_NAMESPACE, table, true, false);
+        loadedTables.add(language);
+      }
+      apply();
+    }),
+  ).catch(() => {
+    // The table did not arrive: the current language stays; a later switch tries again.
+  });
 }
 
 initTranslations(readLanguageSetting());

@@ -34,7 +34,7 @@ function readDeviceLocale(): string {
 /**
  * Chooses the interface language once the stored settings are loaded: a choice that differs from
  * `language` is stored there first; then the service switches to the current code. An unreadable
- * locale or a refused write leaves the current code in force.
+ * locale or a refused write leaves the current code in force; so does a table that did not load.
  */
 export async function initLanguage(): Promise<void> {
   let current = readLanguageSetting();
@@ -53,5 +53,6 @@ export async function initLanguage(): Promise<void> {
   } catch {
     // Failures of the choice are ignored; the current code stands.
   }
-  changeLanguage(current);
+  // The table is in before the language applies, so the first screen already shows its texts.
+  await changeLanguage(current);
 }

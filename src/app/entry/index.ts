@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { preloadSettings } from '@/app/root/startApp';
 import { buildSettings } from '@/core/buildSettings';
 import { _PUSH_NOTIFICATION_CHANNEL_ID } from '@/core/constants/appConstants';
 import { getPush } from '@/platform/push';
@@ -52,12 +53,13 @@ export function registerBackgroundHandler(): void {
 
 /**
  * Starts the app, once per process (also on a headless start for a background message): binds the
- * ports' settings, begins the realtime project initialisation and the notification channel,
- * registers the root at once, and registers the background message handler when both have ended,
+ * ports' settings, begins the settings load that the root's start-up sequence awaits, the realtime
+ * project initialisation and the notification channel, registers the root at once, and registers the background message handler when both have ended,
  * successfully or not. Resolves once the handler is registered.
  */
 export function startApp(): Promise<void> {
   bindPorts();
+  preloadSettings();
   const projectReady = initialiseRealtimeProject();
   const channelReady = createNotificationChannel();
   registerRoot();

@@ -150,7 +150,7 @@ describe('MainStackNavigator', () => {
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
     expect(PLACEHOLDER_ROUTES).toEqual(
-      expect.arrayContaining(['DepositParvexDuitNow', 'GdHome', 'LumoHome']),
+      expect.arrayContaining(['DepositParvex', 'DepositParvexDuitNow', 'ChatIndex']),
     );
     // "Main" draws the main tab screen.
     expect(PLACEHOLDER_ROUTES).not.toContain('Main');

@@ -5,35 +5,102 @@ import type {
   MainStackScreenProps,
 } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
-import { OskelNavigator } from '@/miniprogram/oskel/OskelNavigator';
 import { GRAND_DRAGON_POOL_VALUE } from '@/miniprogram/yelt/constants';
-import { YeltNavigator, type YeltNavigatorProps } from '@/miniprogram/yelt/YeltNavigator';
-import { YeltGdNavigator } from '@/miniprogram/yeltgd/YeltGdNavigator';
-import { BankDetailScreen } from '@/screens/account/bank/BankDetailScreen';
-import { CreateOrUpdateBankDetailScreen } from '@/screens/account/bank/CreateOrUpdateBankDetailScreen';
-import { AccountVerificationScreen } from '@/screens/account/contact/AccountVerificationScreen';
-import { ContactUsScreen } from '@/screens/account/contact/ContactUsScreen';
-import { DownLineScreen } from '@/screens/account/downline/DownLineScreen';
-import { FeedbackScreen } from '@/screens/account/feedback/FeedbackScreen';
-import { ChangePasswordScreen } from '@/screens/account/password/ChangePasswordScreen';
-import { ChangeSecondaryPasswordScreen } from '@/screens/account/password/ChangeSecondaryPasswordScreen';
-import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
-import { RankDetailsScreen } from '@/screens/account/rank/RankDetailsScreen';
-import { RankingHistoryScreen } from '@/screens/account/rank/RankingHistoryScreen';
-import { BiometricActivationScreen } from '@/screens/account/security/BiometricActivationScreen';
-import { BiometricSetupScreen } from '@/screens/account/security/BiometricSetupScreen';
-import { SecurityScreen } from '@/screens/account/security/SecurityScreen';
-import { AboutUsScreen } from '@/screens/account/settings/AboutUsScreen';
-import { EditProfileScreen } from '@/screens/account/settings/EditProfileScreen';
-import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
-import { GeneralHelpScreen } from '@/ui/screens/GeneralHelpScreen';
+import type { YeltNavigatorProps } from '@/miniprogram/yelt/YeltNavigator';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
-import { QrScannerScreen } from '@/ui/screens/QrScannerScreen';
-import { ResultReceiptScreen } from '@/ui/screens/ResultReceiptScreen';
-import { WebViewScreen } from '@/ui/screens/WebViewScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './mainTabs/MainTabNavigator';
+
+// Every screen but the main tabs is loaded on its first opening, in a chunk of its own.
+const LumoNavigator = lazyScreen(() => import('@/miniprogram/lumo/LumoNavigator'), 'LumoNavigator');
+const OskelNavigator = lazyScreen(
+  () => import('@/miniprogram/oskel/OskelNavigator'),
+  'OskelNavigator',
+);
+const YeltNavigator = lazyScreen(() => import('@/miniprogram/yelt/YeltNavigator'), 'YeltNavigator');
+const YeltGdNavigator = lazyScreen(
+  () => import('@/miniprogram/yeltgd/YeltGdNavigator'),
+  'YeltGdNavigator',
+);
+const BankDetailScreen = lazyScreen(
+  () => import('@/screens/account/bank/BankDetailScreen'),
+  'BankDetailScreen',
+);
+const CreateOrUpdateBankDetailScreen = lazyScreen(
+  () => import('@/screens/account/bank/CreateOrUpdateBankDetailScreen'),
+  'CreateOrUpdateBankDetailScreen',
+);
+const AccountVerificationScreen = lazyScreen(
+  () => import('@/screens/account/contact/AccountVerificationScreen'),
+  'AccountVerificationScreen',
+);
+const ContactUsScreen = lazyScreen(
+  () => import('@/screens/account/contact/ContactUsScreen'),
+  'ContactUsScreen',
+);
+const DownLineScreen = lazyScreen(
+  () => import('@/screens/account/downline/DownLineScreen'),
+  'DownLineScreen',
+);
+const FeedbackScreen = lazyScreen(
+  () => import('@/screens/account/feedback/FeedbackScreen'),
+  'FeedbackScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('@/screens/account/password/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const ChangeSecondaryPasswordScreen = lazyScreen(
+  () => import('@/screens/account/password/ChangeSecondaryPasswordScreen'),
+  'ChangeSecondaryPasswordScreen',
+);
+const ProfileScreen = lazyScreen(
+  () => import('@/screens/account/profile/ProfileScreen'),
+  'ProfileScreen',
+);
+const RankDetailsScreen = lazyScreen(
+  () => import('@/screens/account/rank/RankDetailsScreen'),
+  'RankDetailsScreen',
+);
+const RankingHistoryScreen = lazyScreen(
+  () => import('@/screens/account/rank/RankingHistoryScreen'),
+  'RankingHistoryScreen',
+);
+const BiometricActivationScreen = lazyScreen(
+  () => import('@/screens/account/security/BiometricActivationScreen'),
+  'BiometricActivationScreen',
+);
+const BiometricSetupScreen = lazyScreen(
+  () => import('@/screens/account/security/BiometricSetupScreen'),
+  'BiometricSetupScreen',
+);
+const SecurityScreen = lazyScreen(
+  () => import('@/screens/account/security/SecurityScreen'),
+  'SecurityScreen',
+);
+const AboutUsScreen = lazyScreen(
+  () => import('@/screens/account/settings/AboutUsScreen'),
+  'AboutUsScreen',
+);
+const EditProfileScreen = lazyScreen(
+  () => import('@/screens/account/settings/EditProfileScreen'),
+  'EditProfileScreen',
+);
+const SettingsScreen = lazyScreen(
+  () => import('@/screens/account/settings/SettingsScreen'),
+  'SettingsScreen',
+);
+const GeneralHelpScreen = lazyScreen(
+  () => import('@/ui/screens/GeneralHelpScreen'),
+  'GeneralHelpScreen',
+);
+const QrScannerScreen = lazyScreen(() => import('@/ui/screens/QrScannerScreen'), 'QrScannerScreen');
+const ResultReceiptScreen = lazyScreen(
+  () => import('@/ui/screens/ResultReceiptScreen'),
+  'ResultReceiptScreen',
+);
+const WebViewScreen = lazyScreen(() => import('@/ui/screens/WebViewScreen'), 'WebViewScreen');
 
 /** One route of the main stack: its name, the component the navigator mounts, and the screen that draws. */
 export interface MainStackRoute {
@@ -75,7 +142,8 @@ function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
 
 /**
  * The main stack's routes in registration order; the first is the stack's initial route.
- * To bring in a screen, replace `PlaceholderScreen` on its line with the screen component.
+ * To bring in a screen, replace `PlaceholderScreen` on its line with the screen, declared above as
+ * `lazyScreen(() => import('@/screens/...'), 'ScreenName')` so that it loads on its first opening.
  */
 export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._MAIN, MainTabNavigator),

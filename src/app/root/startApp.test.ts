@@ -8,7 +8,7 @@ import { DeviceDouble } from '@/platform/device/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 
-import { startApp } from './startApp';
+import { preloadSettings, startApp } from './startApp';
 import * as startupHooks from './startupHooks';
 
 jest.mock('./startupHooks', () => ({
@@ -100,6 +100,30 @@ describe('startApp', () => {
     await jest.advanceTimersByTimeAsync(1);
     // Steps left running (push permission, SIM) and failing ones hold nothing back.
     expect(resolved).toBe(true);
+  });
+
+  it('awaits the settings load the entry began instead of reading the store again', async () => {
+    let finishLoad!: () => void;
+    const readData = jest
+      .spyOn(Config.getInstance(), 'readData')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishLoad = resolve)));
+    preloadSettings();
+    const done = startApp(store.dispatch);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(readData).toHaveBeenCalledTimes(1);
+    // The language waits for the preloaded settings, and the ready timer for the language.
+    expect(initLanguage).not.toHaveBeenCalled();
+
+    finishLoad();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(initLanguage).toHaveBeenCalledTimes(1);
+    await jest.runAllTimersAsync();
+    await done;
+
+    // The preload serves one start only: a later start reads the store itself.
+    readData.mockResolvedValue(undefined);
+    await runToEnd();
+    expect(readData).toHaveBeenCalledTimes(2);
   });
 
   it.each([

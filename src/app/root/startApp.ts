@@ -29,6 +29,24 @@ async function loadSettings(): Promise<void> {
   }
 }
 
+let preloadedSettings: Promise<void> | null = null;
+
+/**
+ * Begins the settings load before the root is first drawn (the entry calls it), so the device
+ * store is read while the first frame is built; the start-up sequence then awaits this load
+ * instead of starting its own. Never rejects.
+ */
+export function preloadSettings(): void {
+  preloadedSettings ??= loadSettings();
+}
+
+/** The preloaded settings load, once; a later start (or one without a preload) loads anew. */
+function settingsLoad(): Promise<void> {
+  const preloaded = preloadedSettings;
+  preloadedSettings = null;
+  return preloaded ?? loadSettings();
+}
+
 async function chooseInterfaceLanguage(): Promise<void> {
   try {
     await initLanguage();
@@ -76,7 +94,7 @@ async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
  * so a restored member never sees "Login" first. Never rejects.
  */
 export async function startApp(dispatch: AppDispatch): Promise<void> {
-  const settingsLoaded = loadSettings();
+  const settingsLoaded = settingsLoad();
   startDetached(startupHooks.checkForAppUpdate);
   await settingsLoaded;
 

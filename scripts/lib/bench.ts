@@ -1,0 +1,256 @@
+/**
+ * The start-up benchmark (scripts/bench builds the export first): serves the export with the
+ * stand-in and measures it in chromium, a fresh browser context per run.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import { allJsFiles, entryScripts, measureJs, type JsBytes } from './jsBytes';
+import { plainMember } from '../../devserver/seed/members';
+
+const REPO = path.resolve(__dirname, '..', '..');
+const PORT = Number(process.env.BENCH_PORT ?? 8213);
+const DIST_DIR = path.resolve(REPO, process.env.BENCH_DIST_DIR ?? `dist/bench-${PORT}`);
+const ORIGIN = `http://localhost:${PORT}`;
+/** The ready timer of the start-up sequence: the splash never goes sooner than this after it shows. */
+const READY_DELAY_MS = 500;
+
+interface Options {
+  runs: number;
+  json: boolean;
+}
+
+function parseOptions(argv: readonly string[]): Options {
+  const options: Options = { runs: 9, json: false };
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--json') options.json = true;
+    else if (argv[i] === '--runs') options.runs = Number(argv[++i]);
+    else throw new Error(`Unknown option ${argv[i]}`);
+  }
+  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs wants a count');
+  return options;
+}
+
+/**
+ * Marks the first frame (ms since navigation) in which each element is drawn, and the submit tap.
+ * Kept as source text: tsx's transform would add helpers the page does not have.
+ */
+const INSTALL_MARKS = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const watched = ['splash-icon', 'login-phone', 'top-bar-credit'];
+  const drawn = (id) => {
+    const element = document.querySelector('[data-testid="' + id + '"]');
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const frame = () => {
+    for (const id of watched) if (marks[id] === undefined && drawn(id)) marks[id] = performance.now();
+    if (watched.some((id) => marks[id] === undefined)) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  document.addEventListener('pointerdown', (event) => {
+    if (event.target?.closest?.('[data-testid="login-submit"]')) marks.submit = performance.now();
+  }, true);
+})();`;
+
+async function marks(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(
+    () => (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
+  );
+}
+
+interface Run {
+  splashShown: number;
+  firstScreen: number;
+  signIn: number;
+  heapBytes: number;
+  firstScreenJs: string[];
+}
+
+async function waitForMark(page: Page, id: string) {
+  await page.waitForFunction(
+    (name) =>
+      (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name] !==
+      undefined,
+    id,
+    { timeout: 30_000, polling: 50 },
+  );
+}
+
+async function measureRun(browser: Browser): Promise<Run> {
+  const reset = await fetch(`${ORIGIN}/__control/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`The stand-in refused its reset (${reset.status})`);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(INSTALL_MARKS);
+    await page.goto(ORIGIN);
+    await waitForMark(page, 'login-phone');
+    const started = await marks(page);
+    const firstScreenJs = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    );
+
+    await page.getByTestId('login-phone').fill(plainMember.username);
+    await page.getByTestId('login-password').fill(plainMember.password);
+    await page.getByTestId('login-submit').tap();
+    await waitForMark(page, 'top-bar-credit');
+    const signedIn = await marks(page);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    return {
+      splashShown: started['splash-icon'] ?? NaN,
+      firstScreen: started['login-phone'],
+      signIn: signedIn['top-bar-credit'] - signedIn.submit,
+      heapBytes: heap,
+      firstScreenJs: firstScreenJs.map((pathname) => pathname.replace(/^\//, '')),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function startStandIn(): Promise<ChildProcess> {
+  const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
+    cwd: REPO,
+    env: { ...process.env, PORT: String(PORT), STATIC_DIR: path.relative(REPO, DIST_DIR) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  for (let i = 0; i < 200; i += 1) {
+    try {
+      if ((await fetch(`${ORIGIN}/__control/health`)).ok) return server;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  stopStandIn(server);
+  throw new Error(`The stand-in did not come up on port ${PORT}`);
+}
+
+function stopStandIn(server: ChildProcess) {
+  // The stand-in runs in its own process group (npx, then tsx, then node): end the group.
+  if (server.pid) {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+const round = (value: number) => Math.round(value);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+interface Report {
+  runs: number;
+  firstScreenJs: JsBytes;
+  /** The scripts of the page itself (the figure the budget guards). */
+  pageScriptsJs: JsBytes;
+  allJs: JsBytes;
+  firstScreenMs: { median: number; min: number; max: number };
+  splashShownMs: number;
+  splashFloorMs: number;
+  overFloorMs: number;
+  signInToBalanceMs: number;
+  heapAfterSignInBytes: number;
+}
+
+function printTable(report: Report) {
+  const rows: [string, string][] = [
+    [
+      'First-screen JS (raw / gzip)',
+      `${kb(report.firstScreenJs.raw)} / ${kb(report.firstScreenJs.gzip)} in ${report.firstScreenJs.files} file(s)`,
+    ],
+    [
+      "Page's own scripts (raw / gzip)",
+      `${kb(report.pageScriptsJs.raw)} / ${kb(report.pageScriptsJs.gzip)} in ${report.pageScriptsJs.files} file(s)`,
+    ],
+    [
+      'All JS (raw / gzip)',
+      `${kb(report.allJs.raw)} / ${kb(report.allJs.gzip)} in ${report.allJs.files} file(s)`,
+    ],
+    [
+      'First screen (median, min-max)',
+      `${report.firstScreenMs.median} ms (${report.firstScreenMs.min}-${report.firstScreenMs.max})`,
+    ],
+    ['Splash shown (median)', `${report.splashShownMs} ms`],
+    ['Splash floor: shown + 500 (median)', `${report.splashFloorMs} ms`],
+    ['First screen over the floor (median)', `${report.overFloorMs} ms`],
+    ['Sign-in tap to balance (median)', `${report.signInToBalanceMs} ms`],
+    ['JS heap after sign-in (median)', kb(report.heapAfterSignInBytes)],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\nStart-up benchmark, ${report.runs} runs, fresh context each\n`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+}
+
+async function main() {
+  const options = parseOptions(process.argv.slice(2));
+  const server = await startStandIn();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
+  });
+  const runs: Run[] = [];
+  try {
+    for (let i = 0; i < options.runs; i += 1) {
+      runs.push(await measureRun(browser));
+      if (!options.json) process.stderr.write(`run ${i + 1}/${options.runs}\n`);
+    }
+  } finally {
+    await browser.close();
+    stopStandIn(server);
+  }
+  const firstScreens = runs.map((run) => run.firstScreen);
+  const report: Report = {
+    runs: runs.length,
+    firstScreenJs: measureJs(DIST_DIR, [...new Set(runs[0].firstScreenJs)]),
+    pageScriptsJs: measureJs(DIST_DIR, entryScripts(DIST_DIR)),
+    allJs: measureJs(DIST_DIR, allJsFiles(DIST_DIR)),
+    firstScreenMs: {
+      median: round(median(firstScreens)),
+      min: round(Math.min(...firstScreens)),
+      max: round(Math.max(...firstScreens)),
+    },
+    splashShownMs: round(median(runs.map((run) => run.splashShown))),
+    splashFloorMs: round(median(runs.map((run) => run.splashShown + READY_DELAY_MS))),
+    overFloorMs: round(
+      median(runs.map((run) => run.firstScreen - run.splashShown - READY_DELAY_MS)),
+    ),
+    signInToBalanceMs: round(median(runs.map((run) => run.signIn))),
+    heapAfterSignInBytes: round(median(runs.map((run) => run.heapBytes))),
+  };
+  if (options.json) console.log(JSON.stringify(report, null, 2));
+  else printTable(report);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
