@@ -22,9 +22,6 @@ export interface Credentials {
   password: string;
 }
 
-/** The browser's own request for a page icon, which the web export does not have. */
-const BROWSER_CONSOLE_ERRORS: readonly RegExp[] = [/status of 404 .*\(\S+\/favicon\.ico\)$/];
-
 /** A console error as a test reports it: the text, then the address it was logged for. */
 function consoleError(message: ConsoleMessage): string {
   const { url } = message.location();
@@ -68,12 +65,14 @@ export const test = base.extend<StandInOptions & { resetStandIn: void }>({
   ],
 
   page: async ({ page, startupBanners, expectedConsoleErrors }, provide) => {
-    const expected = [...BROWSER_CONSOLE_ERRORS, ...expectedConsoleErrors];
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const text = consoleError(message);
-      if (message.type() === 'error' && !expected.some((pattern) => pattern.test(text))) {
+      if (
+        message.type() === 'error' &&
+        !expectedConsoleErrors.some((pattern) => pattern.test(text))
+      ) {
         failures.push(`console error: ${text}`);
       }
     });
