@@ -18,7 +18,9 @@ export interface InFlightGuard {
    * sends nothing; after an accepted answer it stays shut until `reopen`; after a refused answer
    * or a thrown error it opens again (the error is thrown on to the caller). Resolves with the
    * answer, or `undefined` when nothing was sent or the caller unmounted before the answer, so
-   * a caller that writes only on an answer writes nothing then.
+   * a caller that writes only on an answer writes nothing then. `send` may hold the confirmation
+   * step too (a dialog's answer), so the whole way from the press to the answer is guarded; a
+   * declined confirmation should end as a refusal.
    */
   run<T>(send: () => Promise<T>, options?: InFlightGuardOptions<T>): Promise<T | undefined>;
   /** True while a call would send nothing: a send in flight, or an accepted one not reopened. */
