@@ -3,6 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
 
 import type { RouteNames, RouteKey } from './RouteNames';
+import type {
+  ConverterParams,
+  PlayerDetailParams,
+  ScorePlayerPick,
+  TransactionDetailParams,
+  TransactionHistoryParams,
+  WalletActionParams,
+  WithdrawGameScoreParams,
+} from './walletGamesParams';
+
+export type * from './walletGamesParams';
 
 /** Entries of `RouteNames` that the main stack does not register (signed-out screens, tabs, unused names). */
 type NotInMainStack =
@@ -25,14 +36,22 @@ export type MainStackRouteName = (typeof RouteNames)[MainStackRouteKey];
 export interface TransactionRequestQrParams {
   requestCode: string;
   title?: string;
+  /** Passed by the screens that create the request; the QR screen shows the loaded record's amount. */
+  amount?: number;
 }
 
-/** Score transfer; the top bar opens it without a vendor or player. */
+export type QrGenerationParams = TransactionRequestQrParams;
+
+/** Score transfer; the top bar opens it without a vendor or player (bulk mode). */
 export interface TransferScoreParams {
   memberGuid: string;
   currentWalletCredit: number;
-  selectedVendor?: object;
-  selectedPlayer?: object;
+  /** The target's vendor, read in target mode only. */
+  selectedVendor?: { vendor_name: string };
+  /** The target player; absent: bulk mode. */
+  selectedPlayer?: ScorePlayerPick;
+  /** Passed by the transaction tab; not read. */
+  vendorList?: readonly object[];
 }
 
 export interface ReceivePaymentParams {
@@ -71,6 +90,14 @@ interface KnownParams {
   [RouteNames._CHAT_INDEX]: ChatIndexParams | undefined;
   [RouteNames._BIOMETRIC_SETUP]: BiometricSetupParams;
   [RouteNames._CREATE_OR_UPDATE_BANK_DETAIL]: BankDetailFormParams;
+  [RouteNames._WITHDRAW_CREDIT_OR_REWARD]: WalletActionParams;
+  [RouteNames._WITHDRAW_GAME_SCORE]: WithdrawGameScoreParams;
+  [RouteNames._CRYPTO_TOPUP]: WalletActionParams;
+  [RouteNames.MOBILE_PIN_TOPUP]: WalletActionParams;
+  [RouteNames._WALLET_OR_SCORE_CONVERTER]: ConverterParams;
+  [RouteNames._PLAYER_DETAIL]: PlayerDetailParams;
+  [RouteNames._TRANSACTION_ACTION_HISTORY]: TransactionHistoryParams;
+  [RouteNames._TRANSACTION_ACTION_DETAILS]: TransactionDetailParams;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */

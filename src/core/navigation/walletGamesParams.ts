@@ -1,0 +1,111 @@
+/**
+ * Route parameters of the wallet and games screens. Records handed over from other screens are
+ * typed by the fields the receiving screen reads; the senders pass their whole records.
+ */
+import type { STATUS_TYPE, TransactionType, ValueOf } from '@/core/constants/appConstants';
+
+import type { RouteKey } from './RouteNames';
+
+/** What the wallet action sheet passes to the screen of every entry. */
+export interface WalletActionParams {
+  /** The entry key, a `_WALLET_ACTIONS` value ("ECREDIT", "EPOINT", "SEND_CREDIT", ...). */
+  type: string;
+  /** Message key of the entry's title; the header title where the screen shows one. */
+  title: string;
+  /** Always false from the sheet. */
+  isMemberReferral: boolean;
+  /** The screen that the QR scanner opens after a scan. */
+  nextScreen?: RouteKey;
+  /** Address prefix to which the QR scanner appends the scanned text. */
+  apiUrl?: string;
+}
+
+/** A player picked for a conversion or a score transfer. */
+export interface ScorePlayerPick {
+  /** Player id. */
+  id: number;
+  /** The player's login at the vendor. */
+  vendorPlayerid: string;
+  /** The player's score when the screen opens. */
+  gameScore: number;
+}
+
+/** The wallet/score converter. */
+export interface ConverterParams {
+  selectedPlayer: ScorePlayerPick;
+  /** The player's vendor; `label` is its name. */
+  selectedVendor: { label: string };
+  /** True: go back to the opening screen after a conversion instead of showing the receipt. */
+  isRequiredNavigateBack?: boolean;
+}
+
+/** A vendor of the player list the player detail hands to the game-score withdrawal. */
+export interface WithdrawVendorPick {
+  /** The vendor's `id` as text. */
+  vendor_id: string;
+}
+
+/** The game-score withdrawal; from the wallet action sheet it gets `WalletActionParams` (not read). */
+export interface WithdrawGameScoreParams extends Partial<WalletActionParams> {
+  /** Replaces the member information as the source of vendors and players. */
+  userVendorList?: readonly WithdrawVendorPick[];
+  /** The player to preselect. */
+  selectedPlayer?: { id: number; vendorId: number };
+}
+
+/** A player of the games tab as the player detail receives it. */
+export interface PlayerDetailPick {
+  id: number;
+  vendorId: number;
+  /** The player's login at the vendor. */
+  username: string;
+  /** Score of the latest balance read; absent while unknown. */
+  score?: number;
+  /** False when the player is from another region. */
+  isSameRegion?: boolean;
+}
+
+/** A vendor of the games tab as the player detail receives it. */
+export interface PlayerDetailVendorPick {
+  id: number;
+  gameName: string;
+}
+
+/** The player detail, opened by the games tab. */
+export interface PlayerDetailParams {
+  playerDetail: PlayerDetailPick;
+  selectedVendor: PlayerDetailVendorPick;
+  /** The vendor list of the games tab. */
+  vendorList: readonly PlayerDetailVendorPick[];
+  /** Reloads the games tab's vendors; the player detail calls it after deleting the player. */
+  onBackHandler?: () => void;
+}
+
+/** The transaction history; `type` is the tab shown first. */
+export interface TransactionHistoryParams {
+  /** `TRANSACTION`, `CONVERT` or `WITHDRAWAL_REQUEST` (a `_WALLET_ACTIONS` value). */
+  type: string;
+}
+
+/** The detail page of one transaction. Dates are as the server gives them. */
+export interface TransactionDetailParams {
+  /** Picks the layout of `_TRANSACTION_DETAILS`. */
+  type: ValueOf<typeof TransactionType>;
+  /** The badge until a fetched detail replaces it. */
+  status?: ValueOf<typeof STATUS_TYPE>;
+  /** Id of the detail request. */
+  transactionId?: string | number;
+  requestCode?: string;
+  /** Ringgit; 0 when absent. */
+  amount?: number;
+  createDate?: string;
+  dateTime?: string;
+  description?: string;
+  /** The other member of a transfer. */
+  receive?: string;
+  memberInitialCredit?: number;
+  memberFinalCredit?: number;
+  memberInitialRewardCredit?: number;
+  memberFinalRewardCredit?: number;
+  remarks?: string;
+}
