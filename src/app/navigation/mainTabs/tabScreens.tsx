@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MainTabRouteName, MainTabScreenProps } from '@/core/navigation/MainTabParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
+import { GamesIndexScreen as GamesLobby } from '@/screens/games/GamesIndexScreen';
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/ui/screens/PlaceholderScreen';
 
-import { TOP_BAR_ROOM } from './mainTabsLayout';
+import { BOTTOM_NAVIGATOR_PORTAL, TOP_BAR_ROOM } from './mainTabsLayout';
 
 // A tab is a root of its own: no back button.
 const NO_BACK: PlaceholderScreenProps['navigation'] = Object.freeze({
@@ -24,8 +25,14 @@ function TabPlaceholder({ route }: { route: { name: string } }) {
 
 type TabScreen<Name extends MainTabRouteName> = ComponentType<MainTabScreenProps<Name>>;
 
-// The tabs of the games, wallet and community screens, until those are built.
-export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = TabPlaceholder;
+/** The games lobby; its players sheet covers the tab bar. */
+export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = () => (
+  <View style={styles.tab}>
+    <GamesLobby portalHost={BOTTOM_NAVIGATOR_PORTAL} />
+  </View>
+);
+
+// The tabs of the wallet and community screens, until those are built.
 export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_INDEX> =
   TabPlaceholder;
 export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = TabPlaceholder;

@@ -1,0 +1,51 @@
+import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
+import { Endpoints, withQuery } from '@/core/api/endpoints';
+import type {
+  LobbyAnnouncement,
+  PlayerBalance,
+  PlayerCredentials,
+  VendorCategory,
+  VendorList,
+} from '@/core/api/gameRecords';
+import { FormHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { createFormBody } from '@/core/utils/commonUtils';
+
+export function requestVendorCategories(): Promise<ServerAnswer<{ data: VendorCategory[] }>> {
+  return HttpClient.get(Endpoints._GET_VENDOR_CATEGORY_LIST, SKIP_LOADING);
+}
+
+/** The vendors of a category ("-1" for all); without one, the server picks the default. */
+export function requestVendors(categoryId: string | null): Promise<ServerAnswer<VendorList>> {
+  const address =
+    categoryId === null
+      ? Endpoints._GET_VENDOR_LIST
+      : withQuery(Endpoints._GET_VENDOR_LIST, { categoryId });
+  return HttpClient.get(address, SKIP_LOADING);
+}
+
+export function requestAnnouncements(): Promise<ServerAnswer<LobbyAnnouncement[]>> {
+  return HttpClient.get(Endpoints._GET_ANNOUNCEMENT, SKIP_LOADING);
+}
+
+/** A player's live balance by vendor-side login; `signal` cancels it. */
+export function requestPlayerBalance(
+  vendorPlayerId: string,
+  signal: AbortSignal,
+): Promise<ServerAnswer<PlayerBalance[]>> {
+  return HttpClient.get(withQuery(Endpoints._GET_PLAYER_DETAIL_URL, { vendorPlayerId }), {
+    ...SKIP_LOADING,
+    signal,
+  });
+}
+
+/** Creates a player for the member at a vendor, with the busy overlay. */
+export function requestAddPlayer(
+  guid: string,
+  vendorId: number,
+): Promise<ServerAnswer<PlayerCredentials>> {
+  return HttpClient.post(
+    Endpoints._ADD_PLAYER,
+    createFormBody({ Id: guid, VendorId: vendorId }),
+    FormHeaderConfig,
+  );
+}
