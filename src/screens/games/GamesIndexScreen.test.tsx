@@ -8,7 +8,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
 import { answer, failure, flush, queryValue, TestHarness } from '@/testing';
 
-import { GamesIndexScreen } from './GamesIndexScreen';
+import { ANNOUNCEMENT_REFRESH_MS, GamesIndexScreen } from './GamesIndexScreen';
 
 const GUID = 'member-guid';
 const BALANCE = Endpoints._GET_PLAYER_DETAIL_URL;
@@ -194,6 +194,17 @@ describe('GamesIndexScreen score reads', () => {
     await flush();
     expect(harness.pressBack()).toBe(false);
   });
+  it('a newer vendor load restarts the reads; the overtaken read changes nothing', async () => {
+    await openTab();
+    await harness.pressTestId('vendor-tile-1');
+    expect(inFlight()).toEqual(['aa']);
+    await pull();
+    // The rebuilt rows read from the head again; the cancelled read did not end the new one.
+    expect(reads).toEqual(['aa', 'aa']);
+    await answerRead('aa', { score: 42, isSameRegion: true });
+    expect(scoreOf(11)).toBe('42.00');
+    expect(inFlight()).toEqual(['bb']);
+  });
 });
 
 describe('GamesIndexScreen adding a player', () => {
@@ -290,5 +301,34 @@ describe('GamesIndexScreen adding a player', () => {
     await harness.pressTestId('vendor-tile-2');
     expect(screen.getByTestId('player-row-23')).toBeTruthy();
     expect(harness.currentRoute()?.name).toBe(RouteNames._GAMES_INDEX);
+  });
+});
+
+describe('GamesIndexScreen announcements', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('refresh every minute while focused, and at once on coming back', async () => {
+    jest.useFakeTimers();
+    const announcementReads = () =>
+      harness.getUrls().filter((url) => url === Endpoints._GET_ANNOUNCEMENT).length;
+    await openTab();
+    expect(announcementReads()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(ANNOUNCEMENT_REFRESH_MS);
+    });
+    await flush();
+    expect(announcementReads()).toBe(2);
+
+    await harness.open(RouteNames._PLAYER_DETAIL);
+    await act(async () => {
+      jest.advanceTimersByTime(2 * ANNOUNCEMENT_REFRESH_MS);
+    });
+    await flush();
+    expect(announcementReads()).toBe(2);
+    act(() => harness.navigation.goBack());
+    await flush();
+    expect(announcementReads()).toBe(3);
   });
 });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { MainTabRouteName, MainTabScreenProps } from '@/core/navigation/MainTabParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
-import { GamesIndexScreen as GamesLobby } from '@/screens/games/GamesIndexScreen';
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/ui/screens/PlaceholderScreen';
 
 import { BOTTOM_NAVIGATOR_PORTAL, TOP_BAR_ROOM } from './mainTabsLayout';
@@ -25,10 +25,13 @@ function TabPlaceholder({ route }: { route: { name: string } }) {
 
 type TabScreen<Name extends MainTabRouteName> = ComponentType<MainTabScreenProps<Name>>;
 
+// Loaded after the first screen: its code keeps the first chunk within its budget.
+const GamesLobby = lazyScreen(() => import('@/screens/games/GamesIndexScreen'), 'GamesIndexScreen');
+
 /** The games lobby; its players sheet covers the tab bar. */
-export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = () => (
+export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = (props) => (
   <View style={styles.tab}>
-    <GamesLobby portalHost={BOTTOM_NAVIGATOR_PORTAL} />
+    <GamesLobby {...props} portalHost={BOTTOM_NAVIGATOR_PORTAL} />
   </View>
 );
 
