@@ -83,6 +83,11 @@ const DEVELOPMENT_BUILD = typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 const LOOPBACK_HOSTS: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
 
+/** True for a host name (as `URL.hostname` gives it) of this machine that plain http may reach. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.includes(hostname);
+}
+
 /** Thrown at start for a server address the build must not use; names the variable. */
 export class BuildSettingError extends Error {
   constructor(variable: string, reason: string) {
@@ -108,7 +113,7 @@ export function checkedServerAddress(
   }
   if (origin.startsWith('https://')) return address;
   const host = origin.slice('http://'.length).replace(/:\d+$/, '');
-  if (allowLoopbackHttp && LOOPBACK_HOSTS.includes(host)) return address;
+  if (allowLoopbackHttp && isLoopbackHost(host)) return address;
   throw new BuildSettingError(
     variable,
     'must be an https address (plain http only to localhost, 127.0.0.1 or [::1], in a development build or one made with EXPO_PUBLIC_ALLOW_LOOPBACK_HTTP=true)',

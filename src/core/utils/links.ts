@@ -1,4 +1,4 @@
-import { buildSettings } from '@/core/buildSettings';
+import { buildSettings, isLoopbackHost } from '@/core/buildSettings';
 
 /**
  * Checks addresses that the server hands over before anything opens or loads them. Each address is
@@ -15,8 +15,6 @@ const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f-\u009f\\]/;
 /** A web address spelled with its authority right after "//". */
 const WEB_AUTHORITY = /^https?:\/\/[^/?#]/i;
 
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-
 function parse(address: string): URL | null {
   try {
     return new URL(address);
@@ -26,7 +24,7 @@ function parse(address: string): URL | null {
 }
 
 function isLoopbackHttp(url: URL): boolean {
-  return url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname);
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 export interface LinkOptions {
