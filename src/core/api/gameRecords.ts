@@ -4,7 +4,9 @@
  * `appDownloadUrlIos`, the snake-case groups). None of these is ever written to the device store:
  * `PlayerCredentials` carries a game password in clear.
  */
+import type { ValueOf } from '@/core/constants/frozen';
 import { Status } from '@/core/constants/statuses';
+import type { ConvertType } from '@/core/constants/walletKinds';
 
 /** A category chip of the games tab; `translatedName` is already in the member's language. */
 export interface VendorCategory {
@@ -173,4 +175,13 @@ export function transferVendorPick(vendor: VendorRecord) {
 /** The games tab's vendors handed to the game-score withdrawal. */
 export function withdrawVendorList(vendors: readonly VendorRecord[]) {
   return vendors.map((vendor) => ({ ...vendor, vendor_id: String(vendor.id) }));
+}
+
+/** The form body of a conversion between wallet credit and a player's score; keys in this order. */
+export interface ConvertScoreRequest {
+  PlayerId: number;
+  /** Ringgit, above 0, at most two decimals. */
+  Amount: number;
+  /** `ConvertType`: "CREDIT" moves score to the wallet, "SCORE" wallet credit to the score. */
+  TargetType: ValueOf<typeof ConvertType>;
 }

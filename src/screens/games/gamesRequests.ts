@@ -3,6 +3,7 @@ import { Endpoints, withQuery } from '@/core/api/endpoints';
 import type {
   LobbyAnnouncement,
   PlayerBalance,
+  ConvertScoreRequest,
   PlayerCredentials,
   VendorCategory,
   VendorList,
@@ -46,6 +47,15 @@ export function requestAddPlayer(
   return HttpClient.post(
     Endpoints._ADD_PLAYER,
     createFormBody({ Id: guid, VendorId: vendorId }),
+    FormHeaderConfig,
+  );
+}
+
+/** Moves an amount between the wallet and a player's score, with the busy overlay. */
+export function requestConvertScore(body: ConvertScoreRequest): Promise<ServerAnswer<unknown>> {
+  return HttpClient.post(
+    Endpoints._COVERT_SCORE_CREDIT,
+    createFormBody({ PlayerId: body.PlayerId, Amount: body.Amount, TargetType: body.TargetType }),
     FormHeaderConfig,
   );
 }
