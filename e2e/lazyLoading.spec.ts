@@ -6,11 +6,14 @@ import {
   openProfile,
   openSignedIn,
   pressUntil,
+  signInWithForm,
   test,
 } from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 const PROFILE_CHUNK = /\/ProfileScreen-[^/]*\.js$/;
+/** A chunk of a screen or a mini-program's navigator. */
+const SCREEN_CHUNK = /\/[A-Za-z]+(Screen|Navigator)-[^/]*\.js$/;
 
 /** The addresses of the scripts the page has asked for so far. */
 function scriptRequests(page: Page): string[] {
@@ -32,6 +35,18 @@ test.describe('screens outside the first chunk', () => {
     await openProfile(page);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
     expect(scripts.filter((url) => PROFILE_CHUNK.test(url))).toHaveLength(1);
+  });
+
+  test('the sign-in road loads no screen chunk before the first tab', async ({ page }) => {
+    const scripts = scriptRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await signInWithForm(page, plainMember.username, plainMember.password);
+    await expect(page.getByTestId('games-index')).toBeVisible();
+    // The signed-in start opens the games tab, whose code is the one chunk it asks for.
+    expect(
+      scripts.filter((url) => SCREEN_CHUNK.test(url)).map((url) => url.split('/').pop()),
+    ).toEqual([expect.stringMatching(/^GamesIndexScreen-/)]);
   });
 
   test.describe('when its code does not arrive', () => {
