@@ -100,7 +100,9 @@ export function ConverterForm({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const guard = useInFlightGuard();
-  const [direction, setDirection] = useState<ConvertDirectionValue>(ConvertDirection.CONVERT_TO_SCORE);
+  const [direction, setDirection] = useState<ConvertDirectionValue>(
+    ConvertDirection.CONVERT_TO_SCORE,
+  );
   const toScore = direction === ConvertDirection.CONVERT_TO_SCORE;
   const sourceBalance = toScore ? credit : score;
   const entry = useBalanceEntry(sourceBalance, credit);
