@@ -4,7 +4,6 @@ import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { ConverterParams } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { BalanceBarTestIds } from '@/ui/balance/BalanceBar';
 import {
   answer,
   answerMemberRefresh,
@@ -14,6 +13,7 @@ import {
   queryValue,
   TestHarness,
 } from '@/testing';
+import { BalanceBarTestIds } from '@/ui/balance/BalanceBar';
 
 import { ConverterTestIds } from './ConverterForm';
 import { WalletOrScoreConverterScreen } from './WalletOrScoreConverterScreen';
