@@ -91,6 +91,10 @@ const SettingsScreen = lazyScreen(
   () => import('@/screens/account/settings/SettingsScreen'),
   'SettingsScreen',
 );
+const WalletOrScoreConverterScreen = lazyScreen(
+  () => import('@/screens/games/converter/WalletOrScoreConverterScreen'),
+  'WalletOrScoreConverterScreen',
+);
 const GeneralHelpScreen = lazyScreen(
   () => import('@/ui/screens/GeneralHelpScreen'),
   'GeneralHelpScreen',
@@ -184,7 +188,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
   route(RouteNames._LIVE_CHAT, PlaceholderScreen),
-  route(RouteNames._WALLET_OR_SCORE_CONVERTER, PlaceholderScreen),
+  route(RouteNames._WALLET_OR_SCORE_CONVERTER, WalletOrScoreConverterScreen),
   route(RouteNames._NEW_CHAT, PlaceholderScreen),
   route(RouteNames._CHAT_MESSAGING, PlaceholderScreen),
   route(RouteNames._ROBOT_MESSAGING, PlaceholderScreen),

@@ -39,6 +39,13 @@ export function requestPlayerBalance(
   });
 }
 
+/** A player's live balance by vendor-side login, with the busy overlay. */
+export function requestPlayerBalanceShown(
+  vendorPlayerId: string,
+): Promise<ServerAnswer<PlayerBalance[]>> {
+  return HttpClient.get(withQuery(Endpoints._GET_PLAYER_DETAIL_URL, { vendorPlayerId }));
+}
+
 /** Creates a player for the member at a vendor, with the busy overlay. */
 export function requestAddPlayer(
   guid: string,
