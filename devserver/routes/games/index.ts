@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { launchRoutes } from './launch';
 import {
   ANNOUNCEMENTS,
   CATEGORIES,
@@ -44,11 +45,11 @@ function vendorRecord(vendor: SeedVendor, players: readonly KeptPlayer[]) {
       .map(({ disable, ...player }) => ({
         ...player,
         status: disable ? 0 : 1,
-        appPackageName: '',
-        appDeepLink: '',
+        appPackageName: player.appPackageName ?? '',
+        appDeepLink: player.appDeepLink ?? '',
         navigationKey: vendor.miniProgram?.navigationKey ?? '',
-        appDownloadUrlAndroid: '',
-        appDownloadUrlIos: '',
+        appDownloadUrlAndroid: player.appDownloadUrlAndroid ?? '',
+        appDownloadUrlIos: player.appDownloadUrlIos ?? '',
       })),
   };
 }
@@ -189,5 +190,5 @@ export function gameRoutes(ctx: StandInContext): Router {
 
 /** The games area: every route is on the gateway. */
 export function gamesRoutes(ctx: StandInContext): AreaRouters {
-  return { gateway: [gameRoutes(ctx)] };
+  return { gateway: [gameRoutes(ctx), launchRoutes(ctx)] };
 }

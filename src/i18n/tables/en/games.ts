@@ -46,7 +46,6 @@ export const enGames: Record<string, string> = {
   CONVERT_TO: 'Convert To',
   CONVERT_WALLET: 'Convert e-Credit',
   MINI_PROGRAM_NOT_AVAILABLE: 'Mini program is not available.',
-  LINK_NOT_ALLOWED: 'This link cannot be opened.',
   TO_PLAYER_ID: 'To Player ID',
   SUCCESSFULLY_CONVERTED: 'Successfully Converted',
   YOU_VE_CONVERTED: "You've Converted",

@@ -48,7 +48,6 @@ export const msGames: Record<string, string> = {
   CONVERT_TO: 'Tukar Kepada',
   CONVERT_WALLET: 'Tukar e-Credit',
   MINI_PROGRAM_NOT_AVAILABLE: 'Program mini tidak tersedia.',
-  LINK_NOT_ALLOWED: 'Pautan ini tidak boleh dibuka.',
   TO_PLAYER_ID: 'Ke ID Pemain',
   SUCCESSFULLY_CONVERTED: 'Berjaya Ditukar',
   YOU_VE_CONVERTED: 'Anda Telah Menukar',

@@ -46,7 +46,6 @@ export const zhGames: Record<string, string> = {
   CONVERT_TO: '转换至',
   CONVERT_WALLET: '转换e-Credit',
   MINI_PROGRAM_NOT_AVAILABLE: '小程序暂不可用。',
-  LINK_NOT_ALLOWED: '无法打开此链接。',
   TO_PLAYER_ID: '至玩家ID',
   SUCCESSFULLY_CONVERTED: '转换成功',
   YOU_VE_CONVERTED: '您已转换',

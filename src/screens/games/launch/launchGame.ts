@@ -16,7 +16,8 @@ import {
 } from './gameLaunchKind';
 import { requestLobbyUrl, requestLoginUrl } from './launchRequests';
 
-export const LINK_REFUSED_KEY = 'LINK_NOT_ALLOWED';
+/** Shown for an address the link checker refuses (no table holds it: it shows as written). */
+export const LINK_REFUSED = 'Failed to open link.';
 export const NOT_AVAILABLE_KEY = 'MINI_PROGRAM_NOT_AVAILABLE';
 
 /** What a launch uses of the app and the device. */
@@ -161,6 +162,6 @@ export async function launchGame(
         return await openDownloadPage(player, tools);
     }
   } catch (error) {
-    tools.showFailure(error instanceof RefusedLink ? LINK_REFUSED_KEY : errorText(error));
+    tools.showFailure(error instanceof RefusedLink ? LINK_REFUSED : errorText(error));
   }
 }

@@ -9,7 +9,7 @@ import { setClipboard } from '@/platform/clipboard';
 import { ClipboardDouble } from '@/platform/clipboard/testDouble';
 import { answer, failure, flush, renderScreen, type ScreenView } from '@/testing';
 
-import { LINK_REFUSED_KEY, NOT_AVAILABLE_KEY } from './launchGame';
+import { LINK_REFUSED, NOT_AVAILABLE_KEY } from './launchGame';
 import { useGameLaunch } from './useGameLaunch';
 
 const LOBBY = /\/Lobby\/5001$/;
@@ -152,7 +152,7 @@ describe('useGameLaunch: vendor pages in the in-app browser', () => {
         serve: ({ server }) => server.onGet(LOBBY).reply(200, answer(address)),
       },
     );
-    expect(failureShown(lobby)).toMatchObject({ success: false, content: LINK_REFUSED_KEY });
+    expect(failureShown(lobby)).toMatchObject({ success: false, content: LINK_REFUSED });
     expect(route(lobby)?.name).toBe('Screen');
     lobby.unmount();
 
@@ -163,7 +163,7 @@ describe('useGameLaunch: vendor pages in the in-app browser', () => {
         serve: ({ server }) => server.onGet(LOGIN).reply(200, answer({ loginUrl: address })),
       },
     );
-    expect(failureShown(login)).toMatchObject({ success: false, content: LINK_REFUSED_KEY });
+    expect(failureShown(login)).toMatchObject({ success: false, content: LINK_REFUSED });
     expect(route(login)?.name).toBe('Screen');
   });
 });
@@ -190,7 +190,7 @@ describe('useGameLaunch: vendor apps and their links', () => {
   ])('refuses %s with the failure dialog and opens nothing', async (_case, player) => {
     const os = 'appDownloadUrlIos' in player ? 'web' : 'android';
     const view = await launch(player, {}, { os });
-    expect(failureShown(view)).toMatchObject({ success: false, content: LINK_REFUSED_KEY });
+    expect(failureShown(view)).toMatchObject({ success: false, content: LINK_REFUSED });
     expect(openURL).not.toHaveBeenCalled();
   });
 
