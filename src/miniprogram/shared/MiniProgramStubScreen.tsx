@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
-import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
-import { Svg, SvgKey } from '@/ui/svg';
+import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 export interface MiniProgramStubScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -29,58 +28,41 @@ function Field({ label, value, testID }: { label: string; value: string; testID:
 }
 
 /**
- * Stands in for a mini-program's home until it is built: shows what the game launch handed over
- * (the program's name, the player to preselect and the vendor's name).
+ * Stands in for a mini-program's home until it is built: the placeholder, with what the game
+ * launch handed over (the program's name, the player to preselect and the vendor's name).
  */
 export function MiniProgramStubScreen({
   navigation,
   route,
   poolLimit,
 }: MiniProgramStubScreenProps) {
-  const { t } = useTranslation();
   const { miniProgram, playerId, selectedVendor } = route.params ?? {};
   return (
     <View style={styles.container} testID="mini-program-stub">
-      {navigation.canGoBack() && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('BROWSER_BACK')}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          hitSlop={12}
-        >
-          <Svg name={SvgKey._BACK_BTN_SVG} />
-        </Pressable>
-      )}
-      <AppText style={[CommonStyles.boldText, CommonStyles.fontSize16, styles.value]}>
-        {route.name}
-      </AppText>
-      <Field label="Program" value={miniProgram?.programName ?? ''} testID="mini-program-name" />
-      <Field
-        label="Player"
-        value={playerId === undefined ? '' : String(playerId)}
-        testID="mini-program-player"
-      />
-      <Field label="Vendor" value={selectedVendor?.gameName ?? ''} testID="mini-program-vendor" />
-      {poolLimit !== undefined && (
+      <PlaceholderScreen navigation={navigation} route={route} />
+      <View style={styles.fields} pointerEvents="none">
+        <Field label="Program" value={miniProgram?.programName ?? ''} testID="mini-program-name" />
         <Field
-          label="Pools"
-          value={poolLimit ? 'limited' : 'all'}
-          testID="mini-program-pool-limit"
+          label="Player"
+          value={playerId === undefined ? '' : String(playerId)}
+          testID="mini-program-player"
         />
-      )}
+        <Field label="Vendor" value={selectedVendor?.gameName ?? ''} testID="mini-program-vendor" />
+        {poolLimit !== undefined && (
+          <Field
+            label="Pools"
+            value={poolLimit ? 'limited' : 'all'}
+            testID="mini-program-pool-limit"
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors._DARK_BLUE,
-  },
-  back: { position: 'absolute', top: 48, left: 16 },
+  container: { flex: 1 },
+  fields: { position: 'absolute', left: 0, right: 0, bottom: '20%', alignItems: 'center' },
   field: { alignItems: 'center', marginTop: 16 },
   label: { color: Colors._WHITE, opacity: 0.7 },
   value: { color: Colors._WHITE },

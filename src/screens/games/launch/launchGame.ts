@@ -84,31 +84,20 @@ async function openDeepLink(player: PlayerAccount, tools: LaunchTools): Promise<
 }
 
 /**
- * The login goes only to the exact package the player names, by an explicit launch; when that
- * app is missing or fails, the download page opens. The deep link, which holds the password, is
- * never handed to the system here.
+ * Starts the exact package the player names with `start`, once the installed-app check says it
+ * is there; a missing app or any failure opens the download page instead. For the credential app
+ * this means the deep link, which holds the password, is never handed to the system.
  */
-async function openCredentialApp(player: PlayerAccount, tools: LaunchTools): Promise<void> {
+async function openExactApp(
+  player: PlayerAccount,
+  tools: LaunchTools,
+  start: (packageName: string) => Promise<void>,
+): Promise<void> {
   const packageName = player.appPackageName;
   try {
     if (!isPackageName(packageName)) throw new Error('not a package name');
     if (!(await tools.appLaunch.isInstalled(packageName))) throw new Error('not installed');
-    await tools.appLaunch.openAppWithLogin(
-      packageName,
-      player.username,
-      passwordFromDeepLink(player.appDeepLink),
-    );
-  } catch {
-    await openDownloadPage(player, tools);
-  }
-}
-
-async function openInstalledApp(player: PlayerAccount, tools: LaunchTools): Promise<void> {
-  const packageName = player.appPackageName;
-  try {
-    if (!isPackageName(packageName)) throw new Error('not a package name');
-    if (!(await tools.appLaunch.isInstalled(packageName))) throw new Error('not installed');
-    await tools.appLaunch.openApp(packageName);
+    await start(packageName);
   } catch {
     await openDownloadPage(player, tools);
   }
@@ -151,11 +140,19 @@ export async function launchGame(
           },
         );
       case GameLaunchKind.CREDENTIAL_APP:
-        return await openCredentialApp(player, tools);
+        return await openExactApp(player, tools, (packageName) =>
+          tools.appLaunch.openAppWithLogin(
+            packageName,
+            player.username,
+            passwordFromDeepLink(player.appDeepLink),
+          ),
+        );
       case GameLaunchKind.DEEP_LINK:
         return await openDeepLink(player, tools);
       case GameLaunchKind.INSTALLED_APP:
-        return await openInstalledApp(player, tools);
+        return await openExactApp(player, tools, (packageName) =>
+          tools.appLaunch.openApp(packageName),
+        );
       case GameLaunchKind.MINI_PROGRAM:
         return openMiniProgram(player, vendor, tools);
       case GameLaunchKind.DOWNLOAD_PAGE:
