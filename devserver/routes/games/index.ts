@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { convertRoutes } from './convert';
+import { launchRoutes } from './launch';
 import {
   ANNOUNCEMENTS,
   CATEGORIES,
@@ -45,11 +46,11 @@ function vendorRecord(vendor: SeedVendor, players: readonly KeptPlayer[]) {
       .map(({ disable, ...player }) => ({
         ...player,
         status: disable ? 0 : 1,
-        appPackageName: '',
-        appDeepLink: '',
+        appPackageName: player.appPackageName ?? '',
+        appDeepLink: player.appDeepLink ?? '',
         navigationKey: vendor.miniProgram?.navigationKey ?? '',
-        appDownloadUrlAndroid: '',
-        appDownloadUrlIos: '',
+        appDownloadUrlAndroid: player.appDownloadUrlAndroid ?? '',
+        appDownloadUrlIos: player.appDownloadUrlIos ?? '',
       })),
   };
 }
@@ -190,5 +191,5 @@ export function gameRoutes(ctx: StandInContext): Router {
 
 /** The games area: every route is on the gateway. */
 export function gamesRoutes(ctx: StandInContext): AreaRouters {
-  return { gateway: [gameRoutes(ctx), convertRoutes(ctx)] };
+  return { gateway: [gameRoutes(ctx), convertRoutes(ctx), launchRoutes(ctx)] };
 }

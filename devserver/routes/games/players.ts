@@ -16,6 +16,11 @@ export interface KeptPlayer {
   score: number;
   disable: boolean;
   isSameRegion: boolean;
+  /** How the player's game starts outside the app; absent: not at all. */
+  appPackageName?: string;
+  appDeepLink?: string;
+  appDownloadUrlAndroid?: string;
+  appDownloadUrlIos?: string;
 }
 
 export const VENDORS: readonly SeedVendor[] = seed.vendors;

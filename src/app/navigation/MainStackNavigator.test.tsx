@@ -139,13 +139,21 @@ describe('MainStackNavigator', () => {
   it.each([
     [RouteNames._DEPOSIT_PARVEX_DUITNOW, 'isDuitNow', true],
     [RouteNames._DEPOSIT_PARVEX, 'isDuitNow', undefined],
-    [RouteNames.GD_HOME, 'availablePools', [8]],
-    [RouteNames.YELT_HOME, 'availablePools', undefined],
   ] as const)('draws %s with %s %p', (routeName, prop, value) => {
     renderStack();
     act(() => navigate(routeName));
     expect(screen.getByText(routeName)).toBeTruthy();
     expect(lastPropsFor(routeName)[prop]).toEqual(value);
+  });
+
+  it.each([
+    [RouteNames.GD_HOME, 'limited'],
+    [RouteNames.YELT_HOME, 'all'],
+  ])('draws %s with the Yelt stub offering %s pools', (routeName, pools) => {
+    renderStack();
+    act(() => navigate(routeName));
+    expect(screen.getByText(routeName)).toBeTruthy();
+    expect(screen.getByTestId('mini-program-pool-limit')).toHaveTextContent(pools);
   });
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {

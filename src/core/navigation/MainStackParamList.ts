@@ -5,6 +5,7 @@ import type { BiometricAvailability } from '@/core/utils/commonUtils';
 import type { RouteNames, RouteKey } from './RouteNames';
 import type {
   ConverterParams,
+  MiniProgramEntry,
   PlayerDetailParams,
   ScorePlayerPick,
   TransactionDetailParams,
@@ -98,6 +99,11 @@ interface KnownParams {
   [RouteNames._PLAYER_DETAIL]: PlayerDetailParams;
   [RouteNames._TRANSACTION_ACTION_HISTORY]: TransactionHistoryParams;
   [RouteNames._TRANSACTION_ACTION_DETAILS]: TransactionDetailParams;
+  [RouteNames.LUMO_HOME]: MiniProgramEntry;
+  [RouteNames.YELT_HOME]: MiniProgramEntry;
+  [RouteNames.GD_HOME]: MiniProgramEntry;
+  [RouteNames.OSKEL_HOME]: MiniProgramEntry;
+  [RouteNames.YELTGD_HOME]: MiniProgramEntry;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */

@@ -109,3 +109,30 @@ export interface TransactionDetailParams {
   memberFinalRewardCredit?: number;
   remarks?: string;
 }
+
+/** The mini-program that a game launch opens, built from the vendor's `MiniProgramInfo`. */
+export interface MiniProgramLaunch {
+  /** The vendor whose players the mini-program lists and creates. */
+  vendorId: number;
+  /** Named in the mini-program's empty-player message. */
+  programName: string;
+  /** The logo on the mini-program's home screen. */
+  programThumbnail: string;
+  /** True: the mini-program creates a player itself when the member has none at its vendor. */
+  autoAddPlayer: boolean;
+  /** The `RouteNames` key of the route that was opened; not read by the mini-programs. */
+  navigationPath: string;
+}
+
+/** A vendor as a mini-program receives it: the whole record is passed, its `gameName` is read. */
+export interface MiniProgramVendorPick {
+  gameName: string;
+}
+
+/** Route parameters of a lottery mini-program's root route. */
+export interface MiniProgramEntry {
+  miniProgram: MiniProgramLaunch;
+  /** The launching player; preselected when the mini-program's own player list holds it. */
+  playerId: number;
+  selectedVendor: MiniProgramVendorPick;
+}

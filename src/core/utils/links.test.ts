@@ -2,6 +2,7 @@ import { allowedLink, resourceAddress, type LinkOptions } from './links';
 
 const CHAT: LinkOptions = { schemes: ['whatsapp'] };
 const NO_LOOPBACK: LinkOptions = { loopbackHttp: false };
+const APP: LinkOptions = { appSchemes: true };
 
 describe('allowedLink', () => {
   it.each<[string, unknown, LinkOptions, string | null]>([
@@ -75,6 +76,34 @@ describe('allowedLink', () => {
     ['empty', '', {}, null],
   ])('%s', (_case, address, options, expected) => {
     expect(allowedLink(address, options)).toBe(expected);
+  });
+
+  describe('with app schemes', () => {
+    it.each<[string, string, string | null]>([
+      ['a vendor app scheme', 'kelvar://play?user=a', 'kelvar://play?user=a'],
+      ['a vendor app scheme in capitals', 'Kelvar://play', 'kelvar://play'],
+      ['https', 'https://promo.example.com/a', 'https://promo.example.com/a'],
+      ['loopback http in the stand-in build', 'http://127.0.0.1/a', 'http://127.0.0.1/a'],
+      ['plain http elsewhere', 'http://promo.example.com/a', null],
+      ['javascript', 'javascript:alert(1)', null],
+      ['vbscript', 'VBScript:msgbox(1)', null],
+      ['data', 'data:text/html,<b>x</b>', null],
+      ['blob', 'blob:https://promo.example.com/1', null],
+      ['file', 'file:///sdcard/a', null],
+      ['content', 'content://media/external/1', null],
+      ['intent', 'intent://play#Intent;package=com.example;end', null],
+      ['the app’s own scheme', 'ZUVOPRO://deposit', null],
+      ['about', 'about:blank', null],
+      ['a relative address', 'play?user=a', null],
+      ['blanks inside', 'kelvar://play?user=a b', null],
+    ])('%s', (_case, address, expected) => {
+      expect(allowedLink(address, APP)).toBe(expected);
+    });
+
+    it('refuses the script and local schemes even when a caller names them', () => {
+      expect(allowedLink('data:text/html,x', { schemes: ['data'] })).toBeNull();
+      expect(allowedLink('file:///a', { schemes: ['file'] })).toBeNull();
+    });
   });
 });
 

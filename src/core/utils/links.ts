@@ -9,6 +9,20 @@ import { buildSettings, isLoopbackHost } from '@/core/buildSettings';
 /** The app's own scheme: a server link must never drive the app's own deep links. */
 const OWN_SCHEME = 'zuvopro';
 
+/** Schemes that run script, read local data or hand the address to another app's intent parser. */
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
+  OWN_SCHEME,
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'filesystem',
+  'content',
+  'intent',
+  'about',
+]);
+
 /** Blanks, control characters and "\": no server address needs them, and parsers read them apart. */
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f-\u009f\\]/;
 
@@ -32,13 +46,19 @@ export interface LinkOptions {
   schemes?: readonly string[];
   /** Whether http to a loopback host passes; defaults to the build's rule (development and stand-in builds). */
   loopbackHttp?: boolean;
+  /**
+   * Whether any other app's scheme passes (a link that opens a vendor's app), except the script,
+   * local-data, intent and own schemes; http and https keep their rules.
+   */
+  appSchemes?: boolean;
 }
 
 /**
  * The address in its parsed form when it may be opened or loaded, else null: an absolute https
  * address with a host, an address of one of `schemes`, or (see `LinkOptions`) http to a loopback
- * host. Everything else is refused: relative addresses, "javascript:" and other script or local
- * schemes in any spelling, blanks or control characters anywhere in the text.
+ * host, or (with `appSchemes`) another app's link. Everything else is refused: relative addresses,
+ * "javascript:" and other script or local schemes in any spelling, blanks or control characters
+ * anywhere in the text.
  */
 export function allowedLink(address: unknown, options: LinkOptions = {}): string | null {
   if (typeof address !== 'string' || address === '' || UNSAFE_CHARACTERS.test(address)) {
@@ -53,8 +73,10 @@ export function allowedLink(address: unknown, options: LinkOptions = {}): string
     const loopback = options.loopbackHttp ?? buildSettings.allowLoopbackHttp;
     return loopback && isLoopbackHttp(url) ? url.href : null;
   }
+  if (REFUSED_SCHEMES.has(scheme)) return null;
+  if (options.appSchemes === true) return url.href;
   const extra = (options.schemes ?? []).map((name) => name.toLowerCase());
-  return scheme !== OWN_SCHEME && extra.includes(scheme) ? url.href : null;
+  return extra.includes(scheme) ? url.href : null;
 }
 
 /**

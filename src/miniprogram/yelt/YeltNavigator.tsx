@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
-import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
+import { MiniProgramStubScreen } from '@/miniprogram/shared/MiniProgramStubScreen';
 
 export type YeltNavigatorProps = MainStackScreenProps<
   typeof RouteNames.YELT_HOME | typeof RouteNames.GD_HOME
@@ -11,5 +11,10 @@ export type YeltNavigatorProps = MainStackScreenProps<
   availablePools?: readonly number[];
 };
 
-/** The Yelt mini-program's inner stack; shows the placeholder until its screens are built. */
-export const YeltNavigator: ComponentType<YeltNavigatorProps> = PlaceholderScreen;
+/** The Yelt mini-program's inner stack; shows the entry stub until its screens are built. */
+export const YeltNavigator: ComponentType<YeltNavigatorProps> = function YeltNavigator({
+  availablePools,
+  ...props
+}) {
+  return <MiniProgramStubScreen {...props} poolLimit={availablePools !== undefined} />;
+};

@@ -1,0 +1,4 @@
+import { setAppLaunch } from './index';
+import { AppLaunchDouble } from './testDouble';
+
+setAppLaunch(new AppLaunchDouble());
