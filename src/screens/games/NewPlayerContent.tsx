@@ -16,7 +16,16 @@ interface NewPlayerContentProps {
   credentials: PlayerCredentials;
 }
 
-function CopyLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+/** A label, its value and a button that copies the value. */
+export function CopyLine({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.line}>
