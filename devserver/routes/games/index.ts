@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { playerAccountRoutes } from './playerAccount';
 import {
   ANNOUNCEMENTS,
   CATEGORIES,
@@ -189,5 +190,5 @@ export function gameRoutes(ctx: StandInContext): Router {
 
 /** The games area: every route is on the gateway. */
 export function gamesRoutes(ctx: StandInContext): AreaRouters {
-  return { gateway: [gameRoutes(ctx)] };
+  return { gateway: [gameRoutes(ctx), playerAccountRoutes(ctx)] };
 }
