@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
-import { QR_DEFAULTS, type QrCodeProps } from './types';
+import { qrSettingsOf, type QrCodeProps } from './types';
 
 /** What react-native-qrcode-svg's `getRef` hands over: the drawn svg. */
 interface DrawnSvg {
@@ -9,17 +9,8 @@ interface DrawnSvg {
 }
 
 /** react-native-qrcode-svg's code; its svg exports itself as a PNG. */
-export function NativeQrCodeView({
-  value,
-  size,
-  backgroundColor = QR_DEFAULTS.backgroundColor,
-  color = QR_DEFAULTS.color,
-  quietZone = QR_DEFAULTS.quietZone,
-  logo,
-  logoSize,
-  testID,
-  ref,
-}: QrCodeProps) {
+export function NativeQrCodeView({ testID, ref, ...props }: QrCodeProps) {
+  const { value, size, backgroundColor, color, quietZone, logo, logoSize } = qrSettingsOf(props);
   const svg = useRef<DrawnSvg | null>(null);
   useImperativeHandle(
     ref,
@@ -44,7 +35,7 @@ export function NativeQrCodeView({
       color={color}
       quietZone={quietZone}
       logo={logo}
-      logoSize={logoSize ?? Math.round(size * QR_DEFAULTS.logoShare)}
+      logoSize={logoSize}
       ecl={logo ? 'H' : 'M'}
       testID={testID}
       getRef={(drawn: DrawnSvg | null) => {

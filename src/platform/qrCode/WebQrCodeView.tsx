@@ -1,37 +1,15 @@
 import { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import {
-  defaultLogoSize,
-  drawQrPicture,
-  logoUriOf,
-  type QrPictureSettings,
-} from './browserQrPicture';
-import { base64OfDataUrl, QR_DEFAULTS, type QrCodeProps } from './types';
+import { drawQrPicture, logoUriOf, type QrPictureSettings } from './browserQrPicture';
+import { base64OfDataUrl, qrSettingsOf, type QrCodeProps } from './types';
 
 /** The browser drawing: the `qrcode` package on a canvas, shown as a picture of its PNG. */
-export function WebQrCodeView({
-  value,
-  size,
-  backgroundColor = QR_DEFAULTS.backgroundColor,
-  color = QR_DEFAULTS.color,
-  quietZone = QR_DEFAULTS.quietZone,
-  logo,
-  logoSize,
-  testID,
-  ref,
-}: QrCodeProps) {
+export function WebQrCodeView({ testID, ref, ...props }: QrCodeProps) {
+  const { value, size, backgroundColor, color, quietZone, logo, logoSize } = qrSettingsOf(props);
   const logoUri = logoUriOf(logo);
   const settings = useMemo<QrPictureSettings>(
-    () => ({
-      value,
-      size,
-      backgroundColor,
-      color,
-      quietZone,
-      logoUri,
-      logoSize: logoSize ?? defaultLogoSize(size),
-    }),
+    () => ({ value, size, backgroundColor, color, quietZone, logoUri, logoSize }),
     [value, size, backgroundColor, color, quietZone, logoUri, logoSize],
   );
   const [picture, setPicture] = useState<{ of: QrPictureSettings; url: string } | null>(null);

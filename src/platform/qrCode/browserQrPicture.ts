@@ -1,8 +1,6 @@
 import QRCodeLib from 'qrcode';
 import type { ImageSourcePropType } from 'react-native';
 
-import { QR_DEFAULTS } from './types';
-
 export interface QrPictureSettings {
   value: string;
   size: number;
@@ -68,5 +66,3 @@ export async function drawQrPicture(settings: QrPictureSettings, scale = 2): Pro
   }
   return canvas.toDataURL('image/png');
 }
-
-export const defaultLogoSize = (size: number): number => Math.round(size * QR_DEFAULTS.logoShare);

@@ -39,6 +39,30 @@ export const QR_DEFAULTS = Object.freeze({
   logoShare: 0.2,
 });
 
+/** The settings a code is drawn with, the defaults filled in. */
+export interface QrSettings {
+  value: string;
+  size: number;
+  backgroundColor: string;
+  color: string;
+  quietZone: number;
+  logo: ImageSourcePropType | undefined;
+  logoSize: number;
+}
+
+export function qrSettingsOf(props: QrCodeProps): QrSettings {
+  const { value, size, logo } = props;
+  return {
+    value,
+    size,
+    backgroundColor: props.backgroundColor ?? QR_DEFAULTS.backgroundColor,
+    color: props.color ?? QR_DEFAULTS.color,
+    quietZone: props.quietZone ?? QR_DEFAULTS.quietZone,
+    logo,
+    logoSize: props.logoSize ?? Math.round(size * QR_DEFAULTS.logoShare),
+  };
+}
+
 /** The Base64 text of a "data:image/png;base64," address. */
 export function base64OfDataUrl(dataUrl: string): string {
   const comma = dataUrl.indexOf(',');

@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { passwordText, type PlayerCredentials } from '@/core/api/gameRecords';
 import { useTranslation } from '@/i18n';
-import { CopyLine } from '@/screens/games/NewPlayerContent';
-import { sharePlayerCredentials } from '@/screens/games/shareCredentials';
+import {
+  CopyLine,
+  credentialStyles,
+  ShareCredentialsButton,
+} from '@/screens/games/NewPlayerContent';
 import { AppText } from '@/ui/AppText';
-import { Colors } from '@/ui/colors';
-import { CommonStyles } from '@/ui/commonStyles';
-import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
 
 interface ResetPasswordContentProps {
   gameName: string;
@@ -30,8 +29,8 @@ export function resetShareCredentials(
 export function ResetPasswordContent({ gameName, credentials }: ResetPasswordContentProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.body} testID="reset-password-content">
-      <AppText style={styles.text}>{t('RESET_PLAYER_PASSWORD_SUCCESS')}</AppText>
+    <View style={credentialStyles.body} testID="reset-password-content">
+      <AppText style={credentialStyles.text}>{t('RESET_PLAYER_PASSWORD_SUCCESS')}</AppText>
       <CopyLine
         label="PLAYER_ID"
         value={credentials?.vendor_username ?? ''}
@@ -42,36 +41,12 @@ export function ResetPasswordContent({ gameName, credentials }: ResetPasswordCon
         value={passwordText(credentials?.password)}
         testID="reset-copy-password"
       />
-      <Pressable
+      <ShareCredentialsButton
         testID="reset-share"
-        accessibilityRole="button"
-        style={styles.share}
-        onPress={() =>
-          void sharePlayerCredentials(
-            gameName,
-            resetShareCredentials(credentials),
-            t('RESET_PASSWORD'),
-          )
-        }
-      >
-        <Svg name={SvgKey._SHARE_BTN_SVG} size={ofWidth(4.5)} color={Colors._WHITE} />
-        <AppText style={styles.shareText}>{t('SHARE')}</AppText>
-      </Pressable>
+        gameName={gameName}
+        credentials={resetShareCredentials(credentials)}
+        title={t('RESET_PASSWORD')}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: ofWidth(2), paddingVertical: ofWidth(2) },
-  text: { ...CommonStyles.fontSize14, color: Colors._WHITE, textAlign: 'center' },
-  share: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: ofWidth(1.5),
-    paddingVertical: ofWidth(1.5),
-    paddingHorizontal: ofWidth(4),
-    borderRadius: ofWidth(4),
-    backgroundColor: Colors._BORDER_PURPLE,
-  },
-  shareText: { ...CommonStyles.fontSize12, ...CommonStyles.boldText, color: Colors._WHITE },
-});
