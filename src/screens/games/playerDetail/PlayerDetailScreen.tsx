@@ -386,28 +386,37 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
         </View>
         <PlayerCard username={player.username} blocked={player.status === Status._DISABLED} />
         <View style={styles.accountButtons}>
-          <DebouncedTouchable
-            testID="player-reset-password"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: locked }}
-            disabled={locked}
-            onPress={() => void onResetPassword()}
-            style={[styles.accountButton, locked && styles.off]}
-          >
-            <Svg name={SvgKey._GENERAL_RESET_SVG} size={ofWidth(5)} />
-            <AppText style={styles.buttonText}>{t('RESET_PASSWORD')}</AppText>
-          </DebouncedTouchable>
-          <DebouncedTouchable
-            testID="player-delete"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: deleteOff }}
-            disabled={deleteOff}
-            onPress={() => void onDeletePlayer()}
-            style={[styles.accountButton, deleteOff && styles.off]}
-          >
-            <Svg name={SvgKey._GENERAL_DELETE_SVG} size={ofWidth(5)} />
-            <AppText style={styles.buttonText}>{t('DELETE_PLAYER')}</AppText>
-          </DebouncedTouchable>
+          {(
+            [
+              [
+                'player-reset-password',
+                'RESET_PASSWORD',
+                SvgKey._GENERAL_RESET_SVG,
+                locked,
+                onResetPassword,
+              ],
+              [
+                'player-delete',
+                'DELETE_PLAYER',
+                SvgKey._GENERAL_DELETE_SVG,
+                deleteOff,
+                onDeletePlayer,
+              ],
+            ] as const
+          ).map(([testID, label, icon, off, onPress]) => (
+            <DebouncedTouchable
+              key={testID}
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: off }}
+              disabled={off}
+              onPress={() => void onPress()}
+              style={[styles.accountButton, off && styles.off]}
+            >
+              <Svg name={icon} size={ofWidth(5)} />
+              <AppText style={styles.buttonText}>{t(label)}</AppText>
+            </DebouncedTouchable>
+          ))}
         </View>
         <ConvertBlock
           direction={direction}
