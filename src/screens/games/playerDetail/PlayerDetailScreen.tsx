@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '@/core/api/apiTypes';
+import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import {
   isOtherRegion,
   scorePlayerPick,
@@ -32,7 +32,7 @@ import { useBalanceEntry } from '@/ui/balance/useBalanceEntry';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
-import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
+import { useInFlightGuard, type InFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -58,7 +58,7 @@ type Props = MainStackScreenProps<typeof RouteNames._PLAYER_DETAIL>;
 const DELETABLE_SCORE = 1;
 /** The field's upper bound while converting a score of 0 or less to credit. */
 const EMPTY_SCORE_BOUND = 0.01;
-/** Stands for a declined confirmation inside the conversion guard. */
+/** Stands for a declined confirmation inside a guard. */
 const DECLINED = Object.freeze({ success: false as const });
 
 /** Shows a confirmation; resolves true on confirm, false on cancel or the back key. */
@@ -78,6 +78,23 @@ function confirm(
       }),
     );
   });
+}
+
+/**
+ * Asks first, then sends, both inside `guard`: from the press to the answer a further press, a
+ * late dialog answer or a re-render sends nothing. A declined confirmation opens the guard again.
+ * Resolves with the answer; undefined when nothing was sent.
+ */
+async function confirmAndSend<T>(
+  guard: InFlightGuard,
+  dispatch: ReturnType<typeof useAppDispatch>,
+  dialog: Pick<CustomDialogOptions, 'title' | 'content'>,
+  send: () => Promise<ServerAnswer<T>>,
+): Promise<ServerAnswer<T> | undefined> {
+  const answer = await guard.run(async () =>
+    (await confirm(dispatch, dialog)) ? send() : DECLINED,
+  );
+  return answer === DECLINED ? undefined : answer;
 }
 
 /** One of the member's players: balances, conversion, password reset, deletion and the game. */
@@ -195,14 +212,16 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
       TargetType: toCredit ? ConvertType._CREDIT : ConvertType._SCORE,
     };
     try {
-      const answer = await conversion.run(async () => {
-        const confirmed = await confirm(dispatch, {
+      const answer = await confirmAndSend(
+        conversion,
+        dispatch,
+        {
           title: 'CONFIRMATION',
           content: toCredit ? 'CONVERT_TO_CREDIT_CONFIRMATION' : 'CONVERT_TO_SCORES_CONFIRMATION',
-        });
-        return confirmed ? requestConvertScore(body) : DECLINED;
-      });
-      if (answer === undefined || answer === DECLINED) return;
+        },
+        () => requestConvertScore(body),
+      );
+      if (answer === undefined) return;
       if (!isSuccess(answer)) {
         showAnswerFailure(dispatch, answer);
         return;
@@ -225,16 +244,12 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
     );
 
   const onResetPassword = async (): Promise<void> => {
-    if (
-      !(await confirm(dispatch, {
-        title: 'RESET_PASSWORD',
-        content: 'RESET_PLAYER_PASSWORD_CONFIRMATION',
-      }))
-    )
-      return;
     try {
-      const answer = await accountAction.run(() =>
-        requestResetPlayerPassword(guid, player.id, selectedVendor.id),
+      const answer = await confirmAndSend(
+        accountAction,
+        dispatch,
+        { title: 'RESET_PASSWORD', content: 'RESET_PLAYER_PASSWORD_CONFIRMATION' },
+        () => requestResetPlayerPassword(guid, player.id, selectedVendor.id),
       );
       if (answer === undefined) return;
       accountAction.reopen();
@@ -254,20 +269,15 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
   };
 
   const onDeletePlayer = async (): Promise<void> => {
-    if (
-      !(await confirm(dispatch, {
-        title: 'DISABLE_PLAYER',
-        content: 'DISABLE_PLAYER_CONFIRMATION',
-      }))
-    )
-      return;
     try {
-      const answer = await accountAction.run(() =>
-        requestDeletePlayer(player.id, selectedVendor.id),
+      const answer = await confirmAndSend(
+        accountAction,
+        dispatch,
+        { title: 'DISABLE_PLAYER', content: 'DISABLE_PLAYER_CONFIRMATION' },
+        () => requestDeletePlayer(player.id, selectedVendor.id),
       );
       if (answer === undefined) return;
       if (!isSuccess(answer)) {
-        accountAction.reopen();
         showAnswerFailure(dispatch, answer);
         return;
       }
