@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { convertRoutes } from './convert';
 import { launchRoutes } from './launch';
+import { playerAccountRoutes } from './playerAccount';
 import {
   ANNOUNCEMENTS,
   CATEGORIES,
@@ -191,5 +192,7 @@ export function gameRoutes(ctx: StandInContext): Router {
 
 /** The games area: every route is on the gateway. */
 export function gamesRoutes(ctx: StandInContext): AreaRouters {
-  return { gateway: [gameRoutes(ctx), convertRoutes(ctx), launchRoutes(ctx)] };
+  return {
+    gateway: [gameRoutes(ctx), convertRoutes(ctx), launchRoutes(ctx), playerAccountRoutes(ctx)],
+  };
 }

@@ -47,7 +47,7 @@ export const playersOf = keptPer<StandInMember, MemberPlayers>(() => ({
 }));
 
 /** A fresh game password: eight digits, the way vendors issue them. */
-function issuePassword(): string {
+export function issuePassword(): string {
   return String(randomInt(10_000_000, 100_000_000));
 }
 

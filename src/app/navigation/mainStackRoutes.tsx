@@ -95,6 +95,10 @@ const WalletOrScoreConverterScreen = lazyScreen(
   () => import('@/screens/games/converter/WalletOrScoreConverterScreen'),
   'WalletOrScoreConverterScreen',
 );
+const PlayerDetailScreen = lazyScreen(
+  () => import('@/screens/games/playerDetail/PlayerDetailScreen'),
+  'PlayerDetailScreen',
+);
 const GeneralHelpScreen = lazyScreen(
   () => import('@/ui/screens/GeneralHelpScreen'),
   'GeneralHelpScreen',
@@ -179,7 +183,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._WITHDRAW_GAME_SCORE, PlaceholderScreen),
   route(RouteNames._TRANSFER_PAYMENT_QR, PlaceholderScreen),
   route(RouteNames._RECEIVE_PAYMENT, PlaceholderScreen),
-  route(RouteNames._PLAYER_DETAIL, PlaceholderScreen),
+  route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),
   route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSFER_SCORE, PlaceholderScreen),
   route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),

@@ -2,6 +2,7 @@
  * Route parameters of the wallet and games screens. Records handed over from other screens are
  * typed by the fields the receiving screen reads; the senders pass their whole records.
  */
+import type { PlayerAccount, VendorRecord } from '@/core/api/gameRecords';
 import type { STATUS_TYPE, TransactionType, ValueOf } from '@/core/constants/appConstants';
 
 import type { RouteKey } from './RouteNames';
@@ -53,30 +54,12 @@ export interface WithdrawGameScoreParams extends Partial<WalletActionParams> {
   selectedPlayer?: { id: number; vendorId: number };
 }
 
-/** A player of the games tab as the player detail receives it. */
-export interface PlayerDetailPick {
-  id: number;
-  vendorId: number;
-  /** The player's login at the vendor. */
-  username: string;
-  /** Score of the latest balance read; absent while unknown. */
-  score?: number;
-  /** False when the player is from another region. */
-  isSameRegion?: boolean;
-}
-
-/** A vendor of the games tab as the player detail receives it. */
-export interface PlayerDetailVendorPick {
-  id: number;
-  gameName: string;
-}
-
-/** The player detail, opened by the games tab. */
+/** The player detail, opened by the games tab with its own records. */
 export interface PlayerDetailParams {
-  playerDetail: PlayerDetailPick;
-  selectedVendor: PlayerDetailVendorPick;
+  playerDetail: PlayerAccount;
+  selectedVendor: VendorRecord;
   /** The vendor list of the games tab. */
-  vendorList: readonly PlayerDetailVendorPick[];
+  vendorList: readonly VendorRecord[];
   /** Reloads the games tab's vendors; the player detail calls it after deleting the player. */
   onBackHandler?: () => void;
 }

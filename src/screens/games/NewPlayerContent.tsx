@@ -16,11 +16,20 @@ interface NewPlayerContentProps {
   credentials: PlayerCredentials;
 }
 
-function CopyLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+/** A label, its value and a button that copies the value. */
+export function CopyLine({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.line}>
-      <AppText style={styles.text}>{`${t(label)}: ${value}`}</AppText>
+      <AppText style={credentialStyles.text}>{`${t(label)}: ${value}`}</AppText>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -32,13 +41,45 @@ function CopyLine({ label, value, testID }: { label: string; value: string; test
   );
 }
 
+/**
+ * Opens the share sheet with a player's login and password, on the member's press only; without
+ * credentials it does nothing.
+ */
+export function ShareCredentialsButton({
+  testID,
+  gameName,
+  credentials,
+  title,
+}: {
+  testID: string;
+  gameName: string;
+  credentials: PlayerCredentials | undefined;
+  /** The share sheet's title, translated. */
+  title: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.share}
+      onPress={() => void sharePlayerCredentials(gameName, credentials, title)}
+    >
+      <Svg name={SvgKey._SHARE_BTN_SVG} size={ofWidth(4.5)} color={Colors._WHITE} />
+      <AppText style={styles.shareText}>{t('SHARE')}</AppText>
+    </Pressable>
+  );
+}
+
 /** The new player's login and password, to copy or share; nothing of it is kept elsewhere. */
 export function NewPlayerContent({ gameName, credentials }: NewPlayerContentProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.body} testID="new-player-content">
+    <View style={credentialStyles.body} testID="new-player-content">
       <Svg name={SvgKey._ADD_DOWNLINE_SVG} size={ofWidth(16)} />
-      <AppText style={styles.text}>{t('YOU_VE_ADDED_PLAYER', { vendor: gameName })}</AppText>
+      <AppText style={credentialStyles.text}>
+        {t('YOU_VE_ADDED_PLAYER', { vendor: gameName })}
+      </AppText>
       <CopyLine
         label="PLAYER_ID"
         value={credentials.vendor_username ?? ''}
@@ -49,23 +90,24 @@ export function NewPlayerContent({ gameName, credentials }: NewPlayerContentProp
         value={passwordText(credentials.password)}
         testID="new-player-copy-password"
       />
-      <Pressable
+      <ShareCredentialsButton
         testID="new-player-share"
-        accessibilityRole="button"
-        style={styles.share}
-        onPress={() => void sharePlayerCredentials(gameName, credentials, t('NEW_PLAYER_ADDED'))}
-      >
-        <Svg name={SvgKey._SHARE_BTN_SVG} size={ofWidth(4.5)} color={Colors._WHITE} />
-        <AppText style={styles.shareText}>{t('SHARE')}</AppText>
-      </Pressable>
+        gameName={gameName}
+        credentials={credentials}
+        title={t('NEW_PLAYER_ADDED')}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The layout of a dialog body that shows a player's login. */
+export const credentialStyles = StyleSheet.create({
   body: { alignItems: 'center', gap: ofWidth(2), paddingVertical: ofWidth(2) },
-  line: { flexDirection: 'row', alignItems: 'center', gap: ofWidth(2) },
   text: { ...CommonStyles.fontSize14, color: Colors._WHITE, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: ofWidth(2) },
   share: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,4 @@
+import { setQrDrawing } from './index';
+import { QrDrawingDouble } from './testDouble';
+
+setQrDrawing(new QrDrawingDouble());
