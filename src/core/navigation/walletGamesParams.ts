@@ -109,3 +109,13 @@ export interface TransactionDetailParams {
   memberFinalRewardCredit?: number;
   remarks?: string;
 }
+
+/** The shop transaction-request QR screen. */
+export interface QrGenerationParams {
+  /** The request to show; read once, when the screen opens. */
+  requestCode: string;
+  /** Message key of the header title; without it the header shows none. */
+  title?: string;
+  /** Passed by the screens that create the request; the screen shows the loaded record's amount. */
+  amount?: number;
+}
