@@ -13,6 +13,7 @@ import {
 import { performLogout, welcomeBonusView } from '@/core/store/authActions';
 import { rootReducer } from '@/core/store/rootReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
+import { askConfirmation } from '@/platform/biometrics/confirmBridge';
 import { setDevice } from '@/platform/device';
 import { DeviceDouble } from '@/platform/device/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
@@ -244,6 +245,27 @@ describe('AppRoot dialogs', () => {
     await advance(300);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(store.getState().app.tempSimpleDialogData).toEqual({});
+  });
+});
+
+describe('AppRoot biometric confirmation', () => {
+  it.each([
+    ['the sign-in', {}],
+    ['a signed-in member', { userData: MEMBER }],
+  ])('one in-app confirmation serves %s', async (_case, items) => {
+    setUp(items);
+    render(<AppFrame store={store} />);
+    await advance(500);
+    let answer!: Promise<boolean>;
+    await act(async () => {
+      answer = askConfirmation({
+        promptMessage: 'Biometric Validation',
+        cancelButtonText: 'Cancel',
+      });
+    });
+    expect(screen.getAllByTestId('biometric-prompt')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('biometric-prompt-confirm'));
+    await expect(answer).resolves.toBe(true);
   });
 });
 

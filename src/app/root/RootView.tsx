@@ -9,6 +9,8 @@ import {
 } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
+import { useTranslation } from '@/i18n';
+import { BiometricPromptHost } from '@/platform/biometrics';
 import { ForceChangePasswordDialog } from '@/screens/account/password/ForceChangePasswordDialog';
 import { Colors } from '@/ui/colors';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
@@ -29,6 +31,7 @@ import { WelcomeBonusContent } from './WelcomeBonusContent';
  */
 export function RootView() {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const customDialogData = useAppSelector((state) => state.app.customDialogData);
   const tempCustomDialogData = useAppSelector((state) => state.app.tempCustomDialogData);
@@ -85,6 +88,9 @@ export function RootView() {
       <CustomDialog {...customDialogData} isVisible={!isObjectEmpty(customDialogData)} />
       <SimpleDialogHost />
       {ready && fontsLoaded ? <RootNavigator isLoggedIn={isLoggedIn} /> : <SplashScreen />}
+      {/* The browser's stand-in for the device's biometric prompt, for the sign-in and every
+          signed-in screen alike; mounted after the navigator so that it stands above its dialogs. */}
+      <BiometricPromptHost confirmText={t('OK')} />
       <RootPushLayer ready={ready && fontsLoaded} />
       <AngpowClaimLayer {...startup.angpow} />
     </View>

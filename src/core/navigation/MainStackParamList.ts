@@ -7,6 +7,7 @@ import type {
   ConverterParams,
   MiniProgramEntry,
   PlayerDetailParams,
+  QrGenerationParams,
   ScorePlayerPick,
   TransactionDetailParams,
   TransactionHistoryParams,
@@ -32,16 +33,6 @@ type NotInMainStack =
 
 export type MainStackRouteKey = Exclude<RouteKey, NotInMainStack>;
 export type MainStackRouteName = (typeof RouteNames)[MainStackRouteKey];
-
-/** The shop transaction-request QR screen; `title` is a message key for its header. */
-export interface TransactionRequestQrParams {
-  requestCode: string;
-  title?: string;
-  /** Passed by the screens that create the request; the QR screen shows the loaded record's amount. */
-  amount?: number;
-}
-
-export type QrGenerationParams = TransactionRequestQrParams;
 
 /** Score transfer; the top bar opens it without a vendor or player (bulk mode). */
 export interface TransferScoreParams {
@@ -84,7 +75,7 @@ export interface BankDetailFormParams {
 }
 
 interface KnownParams {
-  [RouteNames._QR_GENERATION]: TransactionRequestQrParams;
+  [RouteNames._QR_GENERATION]: QrGenerationParams;
   [RouteNames._TRANSFER_SCORE]: TransferScoreParams;
   [RouteNames._RECEIVE_PAYMENT]: ReceivePaymentParams;
   [RouteNames._TRANSFER_PAYMENT_QR]: SendCreditParams;

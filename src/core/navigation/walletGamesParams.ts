@@ -119,3 +119,13 @@ export interface MiniProgramEntry {
   playerId: number;
   selectedVendor: MiniProgramVendorPick;
 }
+
+/** The shop transaction-request QR screen. */
+export interface QrGenerationParams {
+  /** The request to show; read once, when the screen opens. */
+  requestCode: string;
+  /** Message key of the header title; without it the header shows none. */
+  title?: string;
+  /** Passed by the screens that create the request; the screen shows the loaded record's amount. */
+  amount?: number;
+}

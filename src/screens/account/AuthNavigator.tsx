@@ -6,8 +6,6 @@ import { useEffect } from 'react';
 
 import type { AuthStackParamList } from '@/core/navigation/AuthStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { useTranslation } from '@/i18n';
-import { BiometricPromptHost } from '@/platform/biometrics';
 
 import { ForgotPasswordScreen } from './registration/ForgotPasswordScreen';
 import { RegisterScreen } from './registration/RegisterScreen';
@@ -26,21 +24,15 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = Object.freeze({
 
 /** Every screen a member reaches without being signed in; it opens on the sign-in screen. */
 export function AuthNavigator() {
-  const { t } = useTranslation();
-
   // A sign-in that completes closes the navigator: whatever the first step left goes with it.
   useEffect(() => () => clearPendingSignIn(), []);
 
   return (
-    <>
-      <Stack.Navigator initialRouteName={RouteNames._LOGIN} screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name={RouteNames._LOGIN} component={LoginScreen} />
-        <Stack.Screen name={RouteNames._REGISTER} component={RegisterScreen} />
-        <Stack.Screen name={RouteNames._FORGOT_PASSWORD} component={ForgotPasswordScreen} />
-        <Stack.Screen name={RouteNames._SECONDARY_PASSWORD} component={SecondaryPasswordScreen} />
-      </Stack.Navigator>
-      {/* The browser's stand-in for the biometric prompt of the sign-in. */}
-      <BiometricPromptHost confirmText={t('OK')} />
-    </>
+    <Stack.Navigator initialRouteName={RouteNames._LOGIN} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={RouteNames._LOGIN} component={LoginScreen} />
+      <Stack.Screen name={RouteNames._REGISTER} component={RegisterScreen} />
+      <Stack.Screen name={RouteNames._FORGOT_PASSWORD} component={ForgotPasswordScreen} />
+      <Stack.Screen name={RouteNames._SECONDARY_PASSWORD} component={SecondaryPasswordScreen} />
+    </Stack.Navigator>
   );
 }

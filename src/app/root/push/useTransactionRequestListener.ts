@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 
+import { passwordRequestCode, transactionRequestPath } from '@/core/api/transactionRequest';
 import { getRealtime, type RealtimeUser, type RealtimeValue } from '@/platform/realtime';
 
 import { needsChatServiceSignIn, signInChatService } from './chatServiceSignIn';
-import {
-  openTransactionRequest,
-  passwordRequestCode,
-  transactionRequestPath,
-} from './transactionRequest';
+import { openTransactionRequest } from './transactionRequest';
 
 function sameUser(a: RealtimeUser | null, b: RealtimeUser | null): boolean {
   if (!a || !b) return a === b;

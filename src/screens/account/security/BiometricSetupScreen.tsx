@@ -7,7 +7,7 @@ import { setBusy, setIdle, showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { checkIsBiometricAvailable } from '@/core/utils/commonUtils';
 import { translate, useTranslation } from '@/i18n';
-import { BiometricPromptHost, getBiometrics } from '@/platform/biometrics';
+import { getBiometrics } from '@/platform/biometrics';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -116,8 +116,6 @@ export function BiometricSetupScreen({ navigation, route }: SetupProps) {
           </View>
         )}
       </ScrollView>
-      {/* The browser's stand-in for the device prompt while signed in. */}
-      <BiometricPromptHost confirmText={t('OK')} />
     </View>
   );
 }
