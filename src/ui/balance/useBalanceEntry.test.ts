@@ -19,17 +19,21 @@ describe('balance entry modes', () => {
   });
 
   it.each([
-    ['a digit keeps the balance', '5', 1234.56, 123.45],
-    ['Backspace keeps its whole part', 'Backspace', 12.34, 123],
-    ['clearing the field gives 0', 'Backspace', null, 0],
-  ])('first key in exact mode: %s and turns to whole ringgit', (_case, name, reported, held) => {
-    const { result } = setUp();
-    act(() => {
-      result.current.onKeyPress(key(name));
-      result.current.onChangeValue(reported);
-    });
-    expect(result.current).toMatchObject({ amount: held, precision: 0, suffix: '.00' });
-  });
+    // The kept cents stay on show until whole ringgit are typed.
+    ['a digit keeps the balance', '5', 1234.56, 123.45, '.45'],
+    ['Backspace keeps its whole part', 'Backspace', 12.34, 123, '.00'],
+    ['clearing the field gives 0', 'Backspace', null, 0, '.00'],
+  ])(
+    'first key in exact mode: %s and turns to whole ringgit',
+    (_case, name, reported, held, suffix) => {
+      const { result } = setUp();
+      act(() => {
+        result.current.onKeyPress(key(name));
+        result.current.onChangeValue(reported);
+      });
+      expect(result.current).toMatchObject({ amount: held, precision: 0, suffix });
+    },
+  );
 
   it('takes later keys as typed, Backspace cutting to whole ringgit', () => {
     const { result } = setUp();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
-import { toTwoDecimals } from '@/core/utils/money';
+import { toTwoDecimals, toWholeSen } from '@/core/utils/money';
 
 /** Decimals of a balance field: 2 while it shows a balance as it is, 0 while whole ringgit are typed. */
 export type EntryPrecision = 0 | 2;
@@ -12,7 +12,10 @@ export interface BalanceEntry {
   /** The amount held, in ringgit with at most two decimals. */
   amount: number;
   precision: EntryPrecision;
-  /** ".00" while whole ringgit are typed, else empty. */
+  /**
+   * Empty in exact mode. While whole ringgit are typed: ".00", or the held amount's own cents while
+   * it still has them (the balance kept by the first key), so the field shows what would be sent.
+   */
   suffix: string;
   /** The field shows a balance with its cents; the next key keeps it and turns to whole ringgit. */
   exact: boolean;
@@ -86,11 +89,16 @@ export function useBalanceEntry(
   return {
     amount,
     precision,
-    suffix: precision === 0 ? WHOLE_RINGGIT_SUFFIX : '',
+    suffix: precision === 0 ? wholeModeSuffix(amount) : '',
     exact: precision === 2,
     onChangeValue,
     onKeyPress,
     showExact,
     setAmount,
   };
+}
+
+function wholeModeSuffix(amount: number): string {
+  const cents = Math.abs(toWholeSen(amount)) % 100;
+  return cents === 0 ? WHOLE_RINGGIT_SUFFIX : `.${String(cents).padStart(2, '0')}`;
 }

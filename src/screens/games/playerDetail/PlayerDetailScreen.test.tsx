@@ -210,7 +210,15 @@ describe('PlayerDetailScreen amount field', () => {
     fireEvent.changeText(screen.getByTestId('convert-amount'), '123.456');
     await flush();
     expect(plusAmount()).toBe('+ 123.45');
-    expect(fieldText()).toBe('123.00');
+    // Whole-ringgit entry now, but the field keeps showing the cents it will send.
+    expect(fieldText()).toBe('123.45');
+    fireEvent(screen.getByTestId('convert-amount'), 'keyPress', {
+      nativeEvent: { key: 'Backspace' },
+    });
+    fireEvent.changeText(screen.getByTestId('convert-amount'), '123.4');
+    await flush();
+    expect(plusAmount()).toBe('+ 12.00');
+    expect(fieldText()).toBe('12.00');
 
     await harness.pressTestId('convert-max');
     expect(fieldText()).toBe('123.45');
