@@ -1,16 +1,18 @@
 import { mockServer } from '@/testing';
 
 import {
-  createTransactionRequest,
-  creationAddress,
   passwordRequestCode,
   readTransactionRequestSignal,
-  renewalOf,
-  settleTransactionRequest,
   transactionRequestOutcome,
   type TransactionRequest,
-  type TransactionRequestCreation,
 } from './transactionRequest';
+import {
+  createTransactionRequest,
+  creationAddress,
+  renewalOf,
+  settleTransactionRequest,
+  type TransactionRequestCreation,
+} from './transactionRequestMoves';
 
 const server = mockServer();
 const CREATE = /\/Member\/CreateTransactionRequest/;

@@ -1,18 +1,17 @@
 /**
  * Shop transaction requests: the record as the server gives it, when it counts as final, the
- * signal the server writes at the member's realtime node, and the three requests (create, load,
- * settle). Amounts are signed ringgit: above 0 a deposit, 0 or below a withdrawal.
+ * signal the server writes at the member's realtime node, and its load: what the root's listener
+ * needs. Creating and settling a request live in `transactionRequestMoves.ts`. Amounts are signed
+ * ringgit: above 0 a deposit, 0 or below a withdrawal.
  */
 import { FirebaseActionType, FirebaseKey } from '@/core/constants/sessionKeys';
 import { TransactionRequestStatus } from '@/core/constants/statuses';
-import { createFormBody } from '@/core/utils/commonUtils';
-import { getDevice } from '@/platform/device';
 import type { RealtimeValue } from '@/platform/realtime';
 
 import type { ServerAnswer } from './apiTypes';
 import { Endpoints } from './endpoints';
-import { FormHeaderConfig, HttpClient } from './HttpClient';
-import { withQuery, type QueryParams } from './urlBuilder';
+import { HttpClient } from './HttpClient';
+import { withQuery } from './urlBuilder';
 
 /** A shop transaction request as the load gives it in `data` (the fields the app reads). */
 export interface TransactionRequest {
@@ -68,45 +67,6 @@ export function isTransactionRequestFinal(
   return transactionRequestOutcome(record) !== 'open';
 }
 
-/** What a new request is made for. */
-export interface TransactionRequestCreation {
-  /** Signed ringgit: positive for a deposit or a reward withdrawal, negative for a withdrawal. */
-  amount: number;
-  /** Only for a reward-point withdrawal. */
-  isReward?: boolean;
-  /** Only when the request concerns a player; empty counts as none. */
-  playerId?: number | string | null;
-}
-
-/** The creation's query, keys in the order they go out: `amount`, `isReward`, `playerId`. */
-export function creationQuery({
-  amount,
-  isReward,
-  playerId,
-}: TransactionRequestCreation): QueryParams {
-  return {
-    amount,
-    isReward: isReward === true ? 'true' : undefined,
-    playerId: playerId === '' ? undefined : playerId,
-  };
-}
-
-export function creationAddress(creation: TransactionRequestCreation): string {
-  return withQuery(Endpoints._CREATE_TRANSACTION_REQUEST, creationQuery(creation));
-}
-
-/** A new request for the same amount and player as `record` (the renewal of a timed-out one). */
-export function renewalOf(record: TransactionRequest): TransactionRequestCreation {
-  return { amount: record.amount, playerId: record.playerId };
-}
-
-/** Creates a request; `data` of a success is the new request's code. Busy overlay shown. */
-export function createTransactionRequest(
-  creation: TransactionRequestCreation,
-): Promise<ServerAnswer<string>> {
-  return HttpClient.post(creationAddress(creation));
-}
-
 /** Loads a request by its code. Busy overlay shown. */
 export function loadTransactionRequest(code: string): Promise<ServerAnswer<TransactionRequest>> {
   return HttpClient.get(withQuery(Endpoints._GET_TRANSACTION_REQUEST, { code }));
@@ -157,55 +117,4 @@ export function passwordRequestCode(value: RealtimeValue | undefined): string | 
   const signal = readTransactionRequestSignal(value);
   if (signal?.action !== FirebaseActionType._PASSWORD_REQUEST) return null;
   return signal.code !== undefined && signal.code !== '' ? signal.code : null;
-}
-
-/** The settlement's form body, keys in this order. */
-export interface TransactionRequestSettlement {
-  Code: string;
-  /** 1 when the member confirmed, 2 when they cancelled. */
-  Status: number;
-  signature?: string;
-  /** Only together with `signature`. */
-  deviceId?: string;
-  /** Only without `signature`; empty when none was typed. */
-  password?: string;
-}
-
-/** The member's answer to the authorisation: whether they confirmed, and the proof it holds. */
-export interface SettlementAnswer {
-  confirmed: boolean;
-  signature?: string | null;
-  password?: string;
-}
-
-function hasSignature(
-  answer: SettlementAnswer,
-): answer is SettlementAnswer & { signature: string } {
-  return typeof answer.signature === 'string' && answer.signature !== '';
-}
-
-export function buildSettlement(
-  code: string,
-  answer: SettlementAnswer,
-  deviceId: string,
-): TransactionRequestSettlement {
-  const Status = answer.confirmed
-    ? TransactionRequestStatus._REQUEST_SUCCESS
-    : TransactionRequestStatus._REQUEST_REJECTED;
-  if (hasSignature(answer)) return { Code: code, Status, signature: answer.signature, deviceId };
-  return { Code: code, Status, password: answer.password ?? '' };
-}
-
-/** Settles the request `code` with the member's answer, form-encoded. Busy overlay shown. */
-export async function settleTransactionRequest(
-  code: string,
-  answer: SettlementAnswer,
-): Promise<ServerAnswer<unknown>> {
-  const deviceId = hasSignature(answer) ? await getDevice().deviceId() : '';
-  const body = buildSettlement(code, answer, deviceId);
-  return HttpClient.post(
-    Endpoints._SETTLE_TRANSACTION_REQUEST,
-    createFormBody({ ...body }),
-    FormHeaderConfig,
-  );
 }

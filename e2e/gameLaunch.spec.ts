@@ -1,0 +1,50 @@
+import { confirmDialog, expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { plainMember } from '../devserver/seed/members';
+
+test.use({ startupBanners: 'none' });
+
+test.beforeEach(async ({ page }) => {
+  await openSignedIn(page, plainMember);
+  await expect(page.getByTestId('games-index')).toBeVisible();
+});
+
+test("a lobby vendor's player opens the stand-in's lobby in the in-app browser", async ({
+  page,
+}) => {
+  await pressUntilShown(page, 'vendor-tile-103', page.getByTestId('player-row-5004'));
+  await pressUntilShown(page, 'player-row-5004', page.getByTestId('player-detail'));
+  await expect(page.getByTestId('player-detail-score')).toHaveText('50.00');
+
+  await page.getByTestId('player-play-game').click();
+  const lobby = page.frameLocator('iframe');
+  await expect(lobby.getByRole('heading', { name: 'Stand-in lobby' })).toBeVisible();
+  await expect(lobby.getByText('5004')).toBeVisible();
+});
+
+test('a conversion to score refreshes both balances', async ({ page }) => {
+  await pressUntilShown(page, 'vendor-tile-101', page.getByTestId('player-row-5001'));
+  await pressUntilShown(page, 'player-row-5001', page.getByTestId('player-detail'));
+  await expect(page.getByTestId('player-detail-score')).toHaveText('120.50');
+
+  const amount = page.getByTestId('convert-amount');
+  // The first key keeps the full balance and turns the field to whole ringgit; then 10 is typed.
+  await amount.fill('1');
+  await amount.fill('10');
+  await expect(page.getByTestId('convert-plus-amount')).toHaveText('+ 10.00');
+
+  await page.getByTestId('convert-button').click();
+  await confirmDialog(page, 'Are you sure you want to convert to e-Point?');
+  await confirmDialog(page, 'Convert to e-Point Success');
+  await expect(page.getByTestId('player-detail-credit')).toHaveText('1,240.50');
+  await expect(page.getByTestId('player-detail-score')).toHaveText('130.50');
+});
+
+test('Transfer and Play on a new player opens its detail', async ({ page }) => {
+  await pressUntilShown(page, 'vendor-tile-102', page.getByTestId('add-player'));
+  await page.getByTestId('add-player').click();
+  await confirmDialog(page, /Jade Palace/);
+  await expect(page.getByTestId('new-player-content')).toBeVisible();
+  await confirmDialog(page, /./);
+  await expect(page.getByTestId('player-detail')).toBeVisible();
+  await expect(page.getByTestId('player-detail-score')).toHaveText('0.00');
+});
