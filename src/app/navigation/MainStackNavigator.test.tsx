@@ -137,8 +137,19 @@ describe('MainStackNavigator', () => {
   });
 
   it.each([
-    [RouteNames._DEPOSIT_PARVEX_DUITNOW, 'isDuitNow', true],
-    [RouteNames._DEPOSIT_PARVEX, 'isDuitNow', undefined],
+    [RouteNames._DEPOSIT_PARVEX_DUITNOW, true],
+    [RouteNames._DEPOSIT_PARVEX, false],
+  ] as const)(
+    'draws the gateway deposit on %s, in its DuitNow form: %p',
+    async (routeName, duitNow) => {
+      renderStack();
+      act(() => navigate(routeName));
+      expect(await screen.findByTestId('parvex-deposit-screen')).toBeTruthy();
+      expect(screen.queryByTestId('duitnow-logo') !== null).toBe(duitNow);
+    },
+  );
+
+  it.each([
     [RouteNames.GD_HOME, 'availablePools', [8]],
     [RouteNames.YELT_HOME, 'availablePools', undefined],
   ] as const)('draws %s with %s %p', (routeName, prop, value) => {
@@ -149,9 +160,10 @@ describe('MainStackNavigator', () => {
   });
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
-    expect(PLACEHOLDER_ROUTES).toEqual(
-      expect.arrayContaining(['DepositParvex', 'DepositParvexDuitNow', 'ChatIndex']),
-    );
+    expect(PLACEHOLDER_ROUTES).toEqual(expect.arrayContaining(['ChatIndex']));
+    // The DuitNow route's wrapper draws the gateway deposit screen.
+    expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvex');
+    expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvexDuitNow');
     // "Main" draws the main tab screen.
     expect(PLACEHOLDER_ROUTES).not.toContain('Main');
   });
