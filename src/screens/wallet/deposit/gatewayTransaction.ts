@@ -106,8 +106,7 @@ export function gatewayBase(
   const checked = allowedLink(base, { loopbackHttp: allowed.loopbackHttp });
   const host = checked === null ? null : hostOf(checked);
   if (host === null) return null;
-  const listed = [allowed.defaultBase, ...allowed.hosts.map((entry) => `https://${entry}`)];
-  const hosts = listed.map((entry, index) => (index === 0 ? hostOf(entry) : entryHost(entry)));
+  const hosts = [hostOf(allowed.defaultBase), ...allowed.hosts.map(entryHost)];
   return hosts.includes(host) ? base : null;
 }
 
