@@ -70,7 +70,6 @@ export const enWallet: Record<string, string> = {
   ARE_YOU_SURE_WANT_TO_DEPOSIT_TO_WALLET:
     'Are you sure you want to deposit {{amount}} to e-Credit ?',
   CONFIRM_EXIT: 'Confirm Exit',
-  PAYMENT_PAGE_UNAVAILABLE: 'The payment page could not be opened. Please try again later.',
   INCOMPLETE_TRANSACTION: 'Incomplete Transaction',
   ARE_YOU_SURE_YOU_WANT_TO_LEAVE_YOU_WILL_LOSE_YOUR_DATA_IF_YOU_CONTINUE:
     'Are you sure you want to leave? You will lose your data if you continue.',

@@ -61,7 +61,6 @@ export const msWallet: Record<string, string> = {
   CONFIRMATION_OF_PAYMENT: 'Pengesahan Pembayaran',
   ARE_YOU_SURE_WANT_TO_DEPOSIT_TO_WALLET: 'Adakah anda pasti mahu deposit {{amount}} ke e-Credit ?',
   CONFIRM_EXIT: 'Sahkan Keluar',
-  PAYMENT_PAGE_UNAVAILABLE: 'Halaman pembayaran tidak dapat dibuka. Sila cuba lagi kemudian.',
   INCOMPLETE_TRANSACTION: 'Transaksi Tidak Lengkap',
   ARE_YOU_SURE_YOU_WANT_TO_LEAVE_YOU_WILL_LOSE_YOUR_DATA_IF_YOU_CONTINUE:
     'Adakah anda pasti mahu keluar? Anda akan kehilangan data anda jika anda teruskan.',

@@ -61,7 +61,6 @@ export const zhWallet: Record<string, string> = {
   CONFIRMATION_OF_PAYMENT: '付款确认',
   ARE_YOU_SURE_WANT_TO_DEPOSIT_TO_WALLET: '您确定要将{{amount}}存入e-Credit吗？',
   CONFIRM_EXIT: '确认退出',
-  PAYMENT_PAGE_UNAVAILABLE: '无法打开付款页面，请稍后再试。',
   INCOMPLETE_TRANSACTION: '交易未完成',
   ARE_YOU_SURE_YOU_WANT_TO_LEAVE_YOU_WILL_LOSE_YOUR_DATA_IF_YOU_CONTINUE:
     '您确定要离开吗？继续操作将丢失您的资料。',

@@ -25,8 +25,8 @@ import {
   type PaymentGatewayTransaction,
 } from './gatewayTransaction';
 
-/** Shown when there is no payment page to show. */
-export const PAYMENT_PAGE_UNAVAILABLE_KEY = 'PAYMENT_PAGE_UNAVAILABLE';
+/** Shown when there is no payment page to show: the payment did not go through. */
+export const PAYMENT_PAGE_UNAVAILABLE_KEY = 'PAYMENT_FAILED_DESCRIPTION';
 
 export const LEAVE_UNFINISHED_DIALOG = Object.freeze({
   title: 'INCOMPLETE_TRANSACTION',
