@@ -296,7 +296,7 @@ export const inactivityAlertMember = {
  */
 export const duitNowMember = {
   guid: '1f2e3d4c-5b6a-4978-8a69-5b4c3d2e1f00',
-  username: '0155555555',
+  username: '0199999999',
   password: '565656',
   secondaryPasswordMethod: 0,
   alias: 'Nurul',

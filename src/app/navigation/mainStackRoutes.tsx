@@ -126,19 +126,19 @@ type ParvexDepositScreenProps = MainStackScreenProps<
 };
 
 const ParvexDepositScreen: ComponentType<ParvexDepositScreenProps> = lazyScreen(
-  () => import('@/screens/wallet/deposit/ParvexDepositScreen'),
+  () => import('@/screens/wallet/deposit/depositScreens'),
   'ParvexDepositScreen',
 );
 const ParvexPaymentGatewayScreen = lazyScreen(
-  () => import('@/screens/wallet/deposit/ParvexPaymentGatewayScreen'),
+  () => import('@/screens/wallet/deposit/depositScreens'),
   'ParvexPaymentGatewayScreen',
 );
 const EWalletDepositScreen = lazyScreen(
-  () => import('@/screens/wallet/deposit/EWalletDepositScreen'),
+  () => import('@/screens/wallet/deposit/depositScreens'),
   'EWalletDepositScreen',
 );
 const EWalletPaymentGatewayScreen = lazyScreen(
-  () => import('@/screens/wallet/deposit/EWalletPaymentGatewayScreen'),
+  () => import('@/screens/wallet/deposit/depositScreens'),
   'EWalletPaymentGatewayScreen',
 );
 
