@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ApiResponse } from '@/core/api/apiTypes';
 import { EWalletType } from '@/core/constants/appConstants';
 import { ProcessFeeType } from '@/core/constants/transactionKinds';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -13,27 +12,19 @@ import { BalanceBar } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
-import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
 import { DepositAmountForm } from './DepositAmountForm';
-import {
-  createEWalletTransaction,
-  processingFeeOf,
-  requestProcessingFee,
-  type EWalletTransactionBody,
-} from './depositRequests';
+import { createEWalletTransaction, type EWalletTransactionBody } from './depositRequests';
 import type { EWalletPaymentGatewayParams } from './ewalletDeposit';
 import { isHtmlPage } from './gatewayTransaction';
 import { PAYMENT_PAGE_UNAVAILABLE_KEY } from './ParvexPaymentGatewayScreen';
+import { useProcessingFee } from './useProcessingFee';
 
 type EWalletDepositProps = MainStackScreenProps<typeof RouteNames._DEPOSIT_EWALLET>;
-
-const ignore = (): void => undefined;
-const feeRequest = () => requestProcessingFee(ProcessFeeType._PAYMENT_GATEWAY_MXPAY);
 
 const WARNING_LINES = [
   'E_WALLET_DO_NOT_USE_OLD_QR',
@@ -69,19 +60,7 @@ export function EWalletDepositScreen({ navigation }: EWalletDepositProps) {
   const dispatch = useAppDispatch();
   const username = useAppSelector((state) => state.auth.userData.username);
   const [provider, setProvider] = useState<number>(EWalletType[0].key);
-  const [fee, setFee] = useState(0);
-
-  const onFee = useCallback(
-    (answer: ApiResponse<unknown>) => setFee(processingFeeOf(answer.data)),
-    [],
-  );
-  useServerRead({
-    request: feeRequest,
-    onAnswer: onFee,
-    onFailure: ignore,
-    onError: ignore,
-    loadOn: 'open',
-  });
+  const fee = useProcessingFee(ProcessFeeType._PAYMENT_GATEWAY_MXPAY);
 
   const send = async (amount: number): Promise<boolean> => {
     const body: EWalletTransactionBody = { Amount: amount, TransferProvider: String(provider) };

@@ -1,22 +1,21 @@
-import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import { isSuccess } from '@/core/api/apiTypes';
 import { ProcessFeeType } from '@/core/constants/transactionKinds';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BalanceBar } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
-import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
 import { DepositAmountForm } from './DepositAmountForm';
-import { createGatewayTransaction, processingFeeOf, requestProcessingFee } from './depositRequests';
+import { createGatewayTransaction } from './depositRequests';
 import type { ParvexPaymentGatewayParams, PaymentGatewayTransaction } from './gatewayTransaction';
+import { useProcessingFee } from './useProcessingFee';
 
 const duitNowLogo = require('./images/duitnowlogo.png');
 
@@ -27,22 +26,14 @@ type ParvexDepositProps = MainStackScreenProps<
   isDuitNow?: boolean;
 };
 
-const ignore = (): void => undefined;
-
 /** A wallet top-up through the payment gateway: online banking, or DuitNow. */
 export function ParvexDepositScreen({ navigation, isDuitNow = false }: ParvexDepositProps) {
   const dispatch = useAppDispatch();
-  const [fee, setFee] = useState(0);
-  const feeKind = isDuitNow
-    ? ProcessFeeType._PAYMENT_GATEWAY_KINGPAY_DUITNOW
-    : ProcessFeeType._PAYMENT_GATEWAY_PARVEX;
-
-  const request = useCallback(() => requestProcessingFee(feeKind), [feeKind]);
-  const onFee = useCallback(
-    (answer: ApiResponse<unknown>) => setFee(processingFeeOf(answer.data)),
-    [],
+  const fee = useProcessingFee(
+    isDuitNow
+      ? ProcessFeeType._PAYMENT_GATEWAY_KINGPAY_DUITNOW
+      : ProcessFeeType._PAYMENT_GATEWAY_PARVEX,
   );
-  useServerRead({ request, onAnswer: onFee, onFailure: ignore, onError: ignore, loadOn: 'open' });
 
   const send = async (amount: number): Promise<boolean> => {
     try {
