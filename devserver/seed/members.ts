@@ -290,6 +290,40 @@ export const inactivityAlertMember = {
   inactivityAlert: { downgradable: true, dayLeft: 5, maxInactivityDayToShow: 7 },
 } as const satisfies StandInMember;
 
+/**
+ * Tops up by DuitNow: below RM 100 through the Parvex gateway (type 9), from RM 100 on through
+ * KINGPAY (type 14).
+ */
+export const duitNowMember = {
+  guid: '1f2e3d4c-5b6a-4978-8a69-5b4c3d2e1f00',
+  username: '0199999999',
+  password: '565656',
+  secondaryPasswordMethod: 0,
+  alias: 'Nurul',
+  profileImage: '',
+  credit: 100,
+  reward: 0,
+  experienceDetail: {
+    rankId: 1,
+    rankName: 'CLASSIC',
+    experience: 100,
+    rankMinExperience: 0,
+    innerFrame: '',
+    outerFrame: '',
+    badgeFile: '',
+  },
+  nextRankDetail: {
+    minimumExperience: 1000,
+  },
+  isDuitNowSupported: true,
+  isVerficationRequired: false,
+  memberBonusInfo: {
+    isLocked: false,
+    bonusMinThreshold: 0,
+    bonusMaxThreshold: 0,
+  },
+} as const satisfies StandInMember;
+
 /** Every seeded member, in the seed's order. */
 export const seedMembers: readonly StandInMember[] = [
   plainMember,
@@ -301,4 +335,5 @@ export const seedMembers: readonly StandInMember[] = [
   rankDropMember,
   redPacketMember,
   inactivityAlertMember,
+  duitNowMember,
 ];

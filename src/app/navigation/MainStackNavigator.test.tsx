@@ -95,13 +95,6 @@ function stackState() {
   return state;
 }
 
-/** The props the placeholder was last drawn with for a route. */
-function lastPropsFor(routeName: string): Record<string, unknown> {
-  const calls = placeholder.mock.calls.filter(([props]) => props.route.name === routeName);
-  expect(calls.length).toBeGreaterThan(0);
-  return calls[calls.length - 1][0] as unknown as Record<string, unknown>;
-}
-
 beforeEach(() => {
   placeholder.mockClear();
   holdMemberRefresh(client);
@@ -137,14 +130,17 @@ describe('MainStackNavigator', () => {
   });
 
   it.each([
-    [RouteNames._DEPOSIT_PARVEX_DUITNOW, 'isDuitNow', true],
-    [RouteNames._DEPOSIT_PARVEX, 'isDuitNow', undefined],
-  ] as const)('draws %s with %s %p', (routeName, prop, value) => {
-    renderStack();
-    act(() => navigate(routeName));
-    expect(screen.getByText(routeName)).toBeTruthy();
-    expect(lastPropsFor(routeName)[prop]).toEqual(value);
-  });
+    [RouteNames._DEPOSIT_PARVEX_DUITNOW, true],
+    [RouteNames._DEPOSIT_PARVEX, false],
+  ] as const)(
+    'draws the gateway deposit on %s, in its DuitNow form: %p',
+    async (routeName, duitNow) => {
+      renderStack();
+      act(() => navigate(routeName));
+      expect(await screen.findByTestId('parvex-deposit-screen')).toBeTruthy();
+      expect(screen.queryByTestId('duitnow-logo') !== null).toBe(duitNow);
+    },
+  );
 
   it.each([
     [RouteNames.GD_HOME, 'limited'],
@@ -157,9 +153,10 @@ describe('MainStackNavigator', () => {
   });
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
-    expect(PLACEHOLDER_ROUTES).toEqual(
-      expect.arrayContaining(['DepositParvex', 'DepositParvexDuitNow', 'ChatIndex']),
-    );
+    expect(PLACEHOLDER_ROUTES).toEqual(expect.arrayContaining(['ChatIndex']));
+    // The DuitNow route's wrapper draws the gateway deposit screen.
+    expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvex');
+    expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvexDuitNow');
     // "Main" draws the main tab screen.
     expect(PLACEHOLDER_ROUTES).not.toContain('Main');
   });

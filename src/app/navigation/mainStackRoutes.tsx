@@ -133,8 +133,22 @@ type ParvexDepositScreenProps = MainStackScreenProps<
   isDuitNow?: boolean;
 };
 
-// The wallet's gateway deposit form is not built yet.
-const ParvexDepositScreen: ComponentType<ParvexDepositScreenProps> = PlaceholderScreen;
+const ParvexDepositScreen: ComponentType<ParvexDepositScreenProps> = lazyScreen(
+  () => import('@/screens/wallet/deposit/depositScreens'),
+  'ParvexDepositScreen',
+);
+const ParvexPaymentGatewayScreen = lazyScreen(
+  () => import('@/screens/wallet/deposit/depositScreens'),
+  'ParvexPaymentGatewayScreen',
+);
+const EWalletDepositScreen = lazyScreen(
+  () => import('@/screens/wallet/deposit/depositScreens'),
+  'EWalletDepositScreen',
+);
+const EWalletPaymentGatewayScreen = lazyScreen(
+  () => import('@/screens/wallet/deposit/depositScreens'),
+  'EWalletPaymentGatewayScreen',
+);
 
 function ParvexDuitNowDepositScreen(
   props: MainStackScreenProps<typeof RouteNames._DEPOSIT_PARVEX_DUITNOW>,
@@ -170,15 +184,15 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._RANKING_HISTORY, RankingHistoryScreen),
   route(RouteNames._DEPOSIT_PARVEX, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_PARVEX_DUITNOW, ParvexDuitNowDepositScreen, ParvexDepositScreen),
-  route(RouteNames._DEPOSIT_EWALLET, PlaceholderScreen),
+  route(RouteNames._DEPOSIT_EWALLET, EWalletDepositScreen),
   route(RouteNames._DEPOSIT_QRCODE, PlaceholderScreen),
   route(RouteNames._DEPOSIT_ATM, PlaceholderScreen),
   route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
   route(RouteNames._RESULT_SCREEN, ResultReceiptScreen),
   route(RouteNames._TRANSACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._REWARD_TO_WALLET, PlaceholderScreen),
-  route(RouteNames._PARVEX_PAYMENT_GATEWAY, PlaceholderScreen),
-  route(RouteNames._EWALLET_PAYMENT_GATEWAY, PlaceholderScreen),
+  route(RouteNames._PARVEX_PAYMENT_GATEWAY, ParvexPaymentGatewayScreen),
+  route(RouteNames._EWALLET_PAYMENT_GATEWAY, EWalletPaymentGatewayScreen),
   route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, PlaceholderScreen),
   route(RouteNames._WITHDRAW_GAME_SCORE, PlaceholderScreen),
   route(RouteNames._TRANSFER_PAYMENT_QR, PlaceholderScreen),
