@@ -94,4 +94,15 @@ describe('build settings', () => {
       /^Build setting EXPO_PUBLIC_FIREBASE_CONFIG \(databaseURL\) must be an https address(?!.*secret)/,
     );
   });
+
+  it('reads the further gateway hosts as a trimmed, lower-case list', () => {
+    const vars = secureVariables();
+    expect(readBuildSettings(vars, false).paymentGatewayHosts).toEqual([]);
+    expect(
+      readBuildSettings(
+        { ...vars, EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: ' Pay.Example.test , ,kp.example.test:8443' },
+        false,
+      ).paymentGatewayHosts,
+    ).toEqual(['pay.example.test', 'kp.example.test:8443']);
+  });
 });

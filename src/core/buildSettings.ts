@@ -34,6 +34,11 @@ export interface BuildSettings {
   resourceUrl: string;
   tutorialUrl: string;
   paymentGatewayUrl: string;
+  /**
+   * Further hosts (host names, with ":port" where it matters) a gateway transaction may name as
+   * its gateway base, besides the host of `paymentGatewayUrl`; lower case.
+   */
+  paymentGatewayHosts: readonly string[];
   resultsUrl: string;
   updateUrl: string;
   /**
@@ -59,6 +64,8 @@ export interface BuildVariables {
   EXPO_PUBLIC_RESOURCE_URL?: string;
   EXPO_PUBLIC_TUTORIAL_URL?: string;
   EXPO_PUBLIC_PAYMENT_GATEWAY_URL?: string;
+  /** Comma-separated further gateway hosts (see `paymentGatewayHosts`). */
+  EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS?: string;
   EXPO_PUBLIC_RESULTS_URL?: string;
   EXPO_PUBLIC_UPDATE_URL?: string;
   EXPO_PUBLIC_UPDATE_PUBLIC_KEY?: string;
@@ -125,6 +132,14 @@ function text(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
+/** The entries of a comma-separated list, trimmed, without empty ones; lower case when told. */
+function listOf(value: string | undefined, lowerCase = false): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => (lowerCase ? entry.trim().toLowerCase() : entry.trim()))
+    .filter(Boolean);
+}
+
 function parseRealtimeProject(raw: string | undefined): RealtimeProjectSettings | null {
   if (!raw || !raw.trim()) return null;
   try {
@@ -172,15 +187,14 @@ export function readBuildSettings(
       'EXPO_PUBLIC_PAYMENT_GATEWAY_URL',
       origin + StandInPaths.paymentGateway,
     ),
+    paymentGatewayHosts: listOf(vars.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS, true),
     resultsUrl: address('EXPO_PUBLIC_RESULTS_URL', origin + StandInPaths.results),
     updateUrl: address('EXPO_PUBLIC_UPDATE_URL', origin + StandInPaths.update),
     updatePublicKey: vars.EXPO_PUBLIC_UPDATE_PUBLIC_KEY?.trim() ?? '',
     oauthClientId: text(vars.EXPO_PUBLIC_OAUTH_CLIENT_ID, STAND_IN_OAUTH_CLIENT_ID),
     oauthClientSecret: text(vars.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, STAND_IN_OAUTH_CLIENT_SECRET),
     testerUsernames: vars.EXPO_PUBLIC_TESTER_USERNAMES
-      ? vars.EXPO_PUBLIC_TESTER_USERNAMES.split(',')
-          .map((s) => s.trim())
-          .filter(Boolean)
+      ? listOf(vars.EXPO_PUBLIC_TESTER_USERNAMES)
       : STAND_IN_TESTER_USERNAMES,
     realtimeProject,
     contactEmail: text(vars.EXPO_PUBLIC_CONTACT_EMAIL, STAND_IN_CONTACT_EMAIL),
@@ -195,6 +209,7 @@ export const buildSettings: BuildSettings = readBuildSettings({
   EXPO_PUBLIC_RESOURCE_URL: process.env.EXPO_PUBLIC_RESOURCE_URL,
   EXPO_PUBLIC_TUTORIAL_URL: process.env.EXPO_PUBLIC_TUTORIAL_URL,
   EXPO_PUBLIC_PAYMENT_GATEWAY_URL: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_URL,
+  EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS,
   EXPO_PUBLIC_RESULTS_URL: process.env.EXPO_PUBLIC_RESULTS_URL,
   EXPO_PUBLIC_UPDATE_URL: process.env.EXPO_PUBLIC_UPDATE_URL,
   EXPO_PUBLIC_UPDATE_PUBLIC_KEY: process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY,

@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showCustomDialog } from '@/core/store/appActions';
+import { getMemberDetails } from '@/core/store/authActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import { originOf, PortableWebView, type PortableWebViewMessage } from '@/platform/webView';
+import { Colors } from '@/ui/colors';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+
+import { pageWhitelist } from './pageAddresses';
+
+export interface PaymentPageFrameProps {
+  /** Message key of the header title. */
+  headerTitle: string;
+  /** What the web view shows; null while there is nothing yet (blank page). */
+  source: { uri: string } | { html: string; baseUrl?: string } | null;
+  /** Whether a navigation address ends the payment (the frame keeps the finished flag; once set it stays set). */
+  isFinishAddress: (address: string) => boolean;
+  /** Message keys of the leave confirmation shown while the payment is unfinished. */
+  leaveDialog: { title: string; content: string };
+  /** Runs when the member leaves: finished, or unfinished after confirming; the frame then goes back. */
+  onLeave?: (finished: boolean) => void | Promise<void>;
+  /** Whether the header's back button refreshes the member first (the back key never does). */
+  refreshOnHeaderBack?: boolean;
+}
+
+const BLANK_PAGE: { html: string; baseUrl?: string } = { html: '' };
+
+/**
+ * The frame of a payment page: header, full-screen web view and the way out. The hardware back key
+ * is taken over while the frame is open; it and the header's back run the same exit steps: a
+ * finished payment leaves at once, an unfinished one asks first.
+ *
+ * The finish is noticed by page address: the device view reports each navigation; in a browser the
+ * framed pages' addresses are hidden, so a page may also post its own address as a message.
+ */
+export function PaymentPageFrame(props: PaymentPageFrameProps) {
+  const { headerTitle, source } = props;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const mounted = useMountedRef();
+  const finished = useRef(false);
+  const leaving = useRef(false);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const noteAddress = useCallback((address: string): void => {
+    if (!finished.current && latest.current.isFinishAddress(address)) finished.current = true;
+  }, []);
+
+  const leave = useCallback(
+    async (done: boolean): Promise<void> => {
+      if (leaving.current) return;
+      leaving.current = true;
+      try {
+        await latest.current.onLeave?.(done);
+      } catch {
+        // Leaving never fails: the member is taken back all the same.
+      }
+      if (mounted.current) navigation.goBack();
+    },
+    [mounted, navigation],
+  );
+
+  const exit = useCallback(
+    (fromHeader: boolean): void => {
+      if (leaving.current) return;
+      if (finished.current) {
+        void leave(true);
+        return;
+      }
+      if (fromHeader && latest.current.refreshOnHeaderBack) void dispatch(getMemberDetails());
+      const { title, content } = latest.current.leaveDialog;
+      dispatch(
+        showCustomDialog({
+          title,
+          content,
+          confirmTxt: t('CONFIRM_EXIT'),
+          onConfirm: () => void leave(false),
+          onCancel: () => undefined,
+          horizontalBtn: false,
+        }),
+      );
+    },
+    [dispatch, leave, t],
+  );
+
+  useEffect(
+    () =>
+      getBackKey().addListener(() => {
+        exit(false);
+        return true;
+      }),
+    [exit],
+  );
+
+  const onMessage = ({ data }: PortableWebViewMessage): void => {
+    if (originOf(data) !== null) noteAddress(data);
+  };
+
+  const shown = source ?? BLANK_PAGE;
+  const sourceAddress = 'uri' in shown ? shown.uri : shown.baseUrl;
+  const originWhitelist = useMemo(() => pageWhitelist(sourceAddress), [sourceAddress]);
+
+  return (
+    <View style={styles.container}>
+      <ScreenHeader title={headerTitle} onBack={() => exit(true)} onBackGetMemberDetails={false} />
+      <PortableWebView
+        source={shown}
+        originWhitelist={originWhitelist}
+        javaScriptEnabled
+        domStorageEnabled
+        showsVerticalScrollIndicator={false}
+        onLoadStart={({ url }) => noteAddress(url)}
+        onNavigationStateChange={({ url }) => noteAddress(url)}
+        onMessage={onMessage}
+        style={styles.page}
+        testID="payment-page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors._WHITE },
+  page: { flex: 1 },
+});
