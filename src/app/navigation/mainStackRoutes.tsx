@@ -105,6 +105,10 @@ const CryptoTopUpScreen = lazyScreen(
   () => import('@/screens/wallet/crypto/CryptoTopUpScreen'),
   'CryptoTopUpScreen',
 );
+const CryptoPaymentGatewayScreen = lazyScreen(
+  () => import('@/screens/wallet/crypto/CryptoPaymentGatewayScreen'),
+  'CryptoPaymentGatewayScreen',
+);
 
 /** One route of the main stack: its name, the component the navigator mounts, and the screen that draws. */
 export interface MainStackRoute {
@@ -212,7 +216,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._CREATE_OR_UPDATE_BANK_DETAIL, CreateOrUpdateBankDetailScreen),
   route(RouteNames._CONTACT_US, ContactUsScreen),
   route(RouteNames._CRYPTO_TOPUP, CryptoTopUpScreen),
-  route(RouteNames._CRYPTO_PAYMENT_GATEWAY, PlaceholderScreen),
+  route(RouteNames._CRYPTO_PAYMENT_GATEWAY, CryptoPaymentGatewayScreen),
 ]);
 
 /** Routes of the main stack whose screen is still the placeholder. */
