@@ -49,6 +49,10 @@ describe('CryptoTopUpScreen', () => {
     expect(screen.getByText('Crypto Top Up')).toBeTruthy();
     await harness.pick('crypto-currency', 2);
     expect(screen.getByTestId('crypto-currency-name').props.value).toBe('USDT');
+    // Closed without a pick, the picker keeps the choice.
+    await harness.pressTestId('crypto-currency');
+    await harness.pressTestId('selectionPopupClose');
+    expect(screen.getByTestId('crypto-currency-name').props.value).toBe('USDT');
     await harness.pressTestId('crypto-amount-50');
     expect(screen.getByTestId('crypto-amount-50').props.accessibilityState).toMatchObject({
       selected: true,

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { isSuccess } from '@/core/api/HttpClient';
@@ -16,13 +16,11 @@ import { CommonStyles } from '@/ui/commonStyles';
 import { FormButton } from '@/ui/FormButton';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { useServerRead } from '@/ui/hooks/useServerRead';
-import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showFailureText } from '@/ui/lists/failureDialog';
-import { SelectionPopup, type SelectionOption } from '@/ui/pickers';
+import { PickerField, type SelectionOption } from '@/ui/pickers';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
 
 import { AmountChips } from './AmountChips';
 import type { CryptoPaymentParams } from './cryptoParams';
@@ -55,7 +53,6 @@ export function CryptoTopUpScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [options, setOptions] = useState<SelectionOption[]>([]);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [highlighted, setHighlighted] = useState(0);
   const guard = useInFlightGuard();
   const {
@@ -116,38 +113,17 @@ export function CryptoTopUpScreen({ navigation, route }: Props) {
           name="currencyId"
           rules={CURRENCY_RULES}
           render={({ field: { value, onChange } }) => (
-            <>
-              <TouchableOpacity
-                testID="crypto-currency"
-                accessibilityRole="button"
-                onPress={() => setPickerOpen(true)}
-              >
-                <View style={styles.passThrough}>
-                  <LabeledInput
-                    id="currencyId"
-                    testID="crypto-currency-name"
-                    label={`1. ${t('CRYPTO')}`}
-                    placeholder={t('SELECT_CRYPTO')}
-                    value={value?.label ?? ''}
-                    editable={false}
-                    // The touchable around it is the control: one tab stop, not two.
-                    focusable={false}
-                    errors={errors}
-                    icon={<Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />}
-                  />
-                </View>
-              </TouchableOpacity>
-              <SelectionPopup
-                title="SELECT_CRYPTO"
-                options={options}
-                selectedOption={value}
-                isVisible={pickerOpen}
-                onSelect={(confirmed, option) => {
-                  if (confirmed) onChange(option);
-                  setPickerOpen(false);
-                }}
-              />
-            </>
+            <PickerField
+              testID="crypto-currency"
+              id="currencyId"
+              label={`1. ${t('CRYPTO')}`}
+              placeholder={t('SELECT_CRYPTO')}
+              title="SELECT_CRYPTO"
+              options={options}
+              value={value}
+              onChange={onChange}
+              errors={errors}
+            />
           )}
         />
         <Controller
@@ -183,8 +159,6 @@ export function CryptoTopUpScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The press goes to the touchable around the field, not to the field's text input.
-  passThrough: { pointerEvents: 'none' },
   content: { paddingHorizontal: ofWidth(5), paddingTop: ofWidth(4), paddingBottom: ofWidth(10) },
   hint: { ...CommonStyles.fontSize12, color: Colors._LABEL_PURPLE, marginTop: ofWidth(1) },
   reload: { marginTop: ofWidth(8) },
