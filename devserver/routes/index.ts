@@ -8,6 +8,7 @@ import { cors } from '../cors';
 import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
+import { cryptoRoutes } from './crypto';
 import { gamesRoutes } from './games';
 import { topUpRoutes } from './topUp';
 
@@ -20,7 +21,13 @@ export const FEED_PATH = '/__feed';
  * write routes/<area>/index.ts and list it here. Areas answer distinct paths, so their order
  * here decides nothing: whatever must come before or after them is a fixed step of `routeTable`.
  */
-const AREAS: readonly StandInArea[] = [accountRoutes, appRoutes, gamesRoutes, topUpRoutes];
+const AREAS: readonly StandInArea[] = [
+  accountRoutes,
+  appRoutes,
+  gamesRoutes,
+  topUpRoutes,
+  cryptoRoutes,
+];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */
 export interface Mount {

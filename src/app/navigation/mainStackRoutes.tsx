@@ -109,6 +109,14 @@ const ResultReceiptScreen = lazyScreen(
   'ResultReceiptScreen',
 );
 const WebViewScreen = lazyScreen(() => import('@/ui/screens/WebViewScreen'), 'WebViewScreen');
+const CryptoTopUpScreen = lazyScreen(
+  () => import('@/screens/wallet/crypto/CryptoTopUpScreen'),
+  'CryptoTopUpScreen',
+);
+const CryptoPaymentGatewayScreen = lazyScreen(
+  () => import('@/screens/wallet/crypto/CryptoPaymentGatewayScreen'),
+  'CryptoPaymentGatewayScreen',
+);
 
 /** One route of the main stack: its name, the component the navigator mounts, and the screen that draws. */
 export interface MainStackRoute {
@@ -229,8 +237,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._ACCOUNT_VERIFICATION, AccountVerificationScreen),
   route(RouteNames._CREATE_OR_UPDATE_BANK_DETAIL, CreateOrUpdateBankDetailScreen),
   route(RouteNames._CONTACT_US, ContactUsScreen),
-  route(RouteNames._CRYPTO_TOPUP, PlaceholderScreen),
-  route(RouteNames._CRYPTO_PAYMENT_GATEWAY, PlaceholderScreen),
+  route(RouteNames._CRYPTO_TOPUP, CryptoTopUpScreen),
+  route(RouteNames._CRYPTO_PAYMENT_GATEWAY, CryptoPaymentGatewayScreen),
 ]);
 
 /** Routes of the main stack whose screen is still the placeholder. */

@@ -5,3 +5,4 @@ export {
   type SelectionOption,
   type SelectionPopupProps,
 } from './SelectionPopup';
+export { PickerField, type PickerFieldProps } from './PickerField';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { isSuccess } from '@/core/api/HttpClient';
 import { KeyboardTypes } from '@/core/constants/appConstants';
@@ -15,11 +15,10 @@ import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { LabeledInput, useSubmitKey } from '@/ui/inputs';
-import { SelectionPopup } from '@/ui/pickers';
+import { PickerField } from '@/ui/pickers';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
 
 import { bankOption, type BankOption } from './bankAccount';
 import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody, type BankFormValues } from './bankForm';
@@ -47,7 +46,6 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
   const dispatch = useAppDispatch();
   const mode = bankFormMode(route.params);
   const [banks, setBanks] = useState<BankOption[]>([]);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const {
     control,
     handleSubmit,
@@ -120,38 +118,17 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
           name="bankId"
           rules={REQUIRED}
           render={({ field: { value, onChange } }) => (
-            <>
-              <TouchableOpacity
-                testID="bank-form-bank"
-                accessibilityRole="button"
-                onPress={() => setPickerOpen((open) => !open)}
-              >
-                <View style={styles.passThrough}>
-                  <LabeledInput
-                    id="bankId"
-                    testID="bank-form-bank-name"
-                    label={t('BANK_NAME')}
-                    placeholder={t('SELECT_BANK')}
-                    value={value?.label ?? ''}
-                    editable={false}
-                    // The touchable around it is the control: one tab stop, not two.
-                    focusable={false}
-                    errors={errors}
-                    icon={<Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />}
-                  />
-                </View>
-              </TouchableOpacity>
-              <SelectionPopup
-                title="SELECT_BANK"
-                options={banks}
-                selectedOption={value}
-                isVisible={pickerOpen}
-                onSelect={(confirmed, option) => {
-                  if (confirmed) onChange(option);
-                  setPickerOpen(false);
-                }}
-              />
-            </>
+            <PickerField
+              testID="bank-form-bank"
+              id="bankId"
+              label={t('BANK_NAME')}
+              placeholder={t('SELECT_BANK')}
+              title="SELECT_BANK"
+              options={banks}
+              value={value}
+              onChange={onChange}
+              errors={errors}
+            />
           )}
         />
         {mode.asksHolderName && (
@@ -213,8 +190,6 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
 }
 
 const styles = StyleSheet.create({
-  // The press goes to the touchable around the field, not to the field's text input.
-  passThrough: { pointerEvents: 'none' },
   content: { paddingHorizontal: ofWidth(5), paddingTop: ofWidth(4), paddingBottom: ofWidth(10) },
   notice: {
     ...CommonStyles.fontSize12,
