@@ -1,0 +1,279 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { isSuccess } from '@/core/api/apiTypes';
+import type { MemberVendorGroup } from '@/core/api/gameRecords';
+import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
+import { AppText } from '@/ui/AppText';
+import { CommonStyles } from '@/ui/commonStyles';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { LabeledInput } from '@/ui/inputs';
+import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { BottomSheet, SelectionPopup } from '@/ui/pickers';
+import { ofWidth } from '@/ui/screenSize';
+import { Svg, SvgKey } from '@/ui/svg';
+
+import { requestMemberInfo, requestPlayerDetails } from './transactionRequests';
+
+type VendorPlayer = MemberVendorGroup['players'][number];
+
+/** A vendor group of the member information as a picker row. */
+export type VendorOption = MemberVendorGroup & { label: string; value: number | string };
+/** A player of a vendor group as a picker row. */
+export type PlayerOption = VendorPlayer & { label: string; value: number };
+
+interface PickForm {
+  selectedVendor: VendorOption | null;
+  selectedPlayerId: PlayerOption | null;
+}
+
+const EMPTY_PICK: PickForm = { selectedVendor: null, selectedPlayerId: null };
+const REQUIRED = { required: true } as const;
+
+export const vendorOption = (group: MemberVendorGroup): VendorOption => ({
+  ...group,
+  label: group.vendor_name,
+  value: group.vendor_id,
+});
+
+const playerOptions = (vendor: MemberVendorGroup | null): PlayerOption[] =>
+  (vendor?.players ?? []).map((player) => ({
+    ...player,
+    label: player.vendor_username,
+    value: player.player_id,
+  }));
+
+export interface TransferScoreSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  /** True: `NEXT` opens the converter; false: the score transfer. */
+  isWalletOrScoreConverter: boolean;
+}
+
+/** Picks a vendor and one of its players for the converter or the score transfer. */
+export function TransferScoreSheet({
+  isVisible,
+  onClose,
+  isWalletOrScoreConverter,
+}: TransferScoreSheetProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const guid = useAppSelector((state) => state.auth.userData.guid) ?? '';
+  const credit = useAppSelector((state) => state.auth.userData.credit) ?? 0;
+  const [vendors, setVendors] = useState<VendorOption[]>([]);
+  const [players, setPlayers] = useState<PlayerOption[]>([]);
+  const [vendorPickerOpen, setVendorPickerOpen] = useState(false);
+  const [playerPickerOpen, setPlayerPickerOpen] = useState(false);
+  // Bumped on every show and hide: an answer for an earlier showing is dropped.
+  const showing = useRef(0);
+  const busy = useRef(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    setValue,
+    clearErrors,
+    formState: { errors },
+  } = useForm<PickForm>({ defaultValues: EMPTY_PICK });
+
+  const chooseVendor = (vendor: VendorOption) => {
+    const options = playerOptions(vendor);
+    setValue('selectedVendor', vendor);
+    setPlayers(options);
+    setValue('selectedPlayerId', options[0] ?? null);
+    clearErrors();
+  };
+
+  const load = async (occasion: number) => {
+    try {
+      const answer = await requestMemberInfo(guid);
+      if (occasion !== showing.current) return;
+      const groups = isSuccess(answer) ? (answer.data?.vendors_player ?? []) : [];
+      if (!isSuccess(answer) || !Array.isArray(groups) || groups.length === 0) {
+        showAnswerFailure(dispatch, answer);
+        return;
+      }
+      const options = groups.map(vendorOption);
+      setVendors(options);
+      chooseVendor(options[0] as VendorOption);
+    } catch (error) {
+      if (occasion === showing.current) showCaughtError(dispatch, error);
+    }
+  };
+
+  const followVisibility = useEffectEvent((visible: boolean) => {
+    showing.current += 1;
+    if (visible) {
+      void load(showing.current);
+      return;
+    }
+    reset(EMPTY_PICK);
+    setVendors([]);
+    setPlayers([]);
+    setVendorPickerOpen(false);
+    setPlayerPickerOpen(false);
+  });
+  useEffect(() => {
+    followVisibility(isVisible);
+  }, [isVisible]);
+
+  const openTarget = async ({ selectedVendor, selectedPlayerId }: PickForm) => {
+    if (!selectedVendor || !selectedPlayerId || busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await requestPlayerDetails(selectedPlayerId.player_id);
+      if (!isSuccess(answer)) {
+        showAnswerFailure(dispatch, answer);
+        return;
+      }
+      onClose();
+      if (isWalletOrScoreConverter) {
+        navigation.navigate(
+          RouteNames._WALLET_OR_SCORE_CONVERTER,
+          { selectedVendor, selectedPlayer: answer.data },
+          { pop: true },
+        );
+      } else {
+        navigation.navigate(
+          RouteNames._TRANSFER_SCORE,
+          {
+            vendorList: vendors,
+            selectedVendor,
+            selectedPlayer: answer.data,
+            memberGuid: guid,
+            currentWalletCredit: credit,
+          },
+          { pop: true },
+        );
+      }
+    } catch (error) {
+      showCaughtError(dispatch, error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const upDown = <Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />;
+
+  const content = (
+    <View style={styles.content} testID="transfer-score-sheet">
+      <Controller
+        control={control}
+        name="selectedVendor"
+        rules={REQUIRED}
+        render={({ field: { value } }) => (
+          <TouchableOpacity
+            testID="transfer-sheet-vendor"
+            accessibilityRole="button"
+            onPress={() => setVendorPickerOpen(true)}
+          >
+            <View style={styles.passThrough}>
+              <LabeledInput
+                id="selectedVendor"
+                testID="transfer-sheet-vendor-value"
+                label={t('SELECT_VENDOR')}
+                value={value?.label ?? ''}
+                editable={false}
+                focusable={false}
+                errors={errors}
+                icon={upDown}
+              />
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+      <Controller
+        control={control}
+        name="selectedPlayerId"
+        rules={REQUIRED}
+        render={({ field: { value } }) => (
+          <TouchableOpacity
+            testID="transfer-sheet-player"
+            accessibilityRole="button"
+            onPress={() => {
+              if (players.length > 0) setPlayerPickerOpen(true);
+            }}
+          >
+            <View style={styles.passThrough}>
+              <LabeledInput
+                id="selectedPlayerId"
+                testID="transfer-sheet-player-value"
+                label={t('SELECT_PLAYER_ID')}
+                value={value?.label ?? ''}
+                editable={false}
+                focusable={false}
+                errors={errors}
+                icon={upDown}
+              />
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+      <DebouncedTouchable
+        testID="transfer-sheet-next"
+        accessibilityRole="button"
+        style={styles.next}
+        onPress={() => void handleSubmit(openTarget)()}
+      >
+        <AppText style={CommonStyles.btnText}>{t('NEXT')}</AppText>
+      </DebouncedTouchable>
+      <Controller
+        control={control}
+        name="selectedVendor"
+        render={({ field: { value } }) => (
+          <SelectionPopup
+            title="SELECT_VENDOR"
+            options={vendors}
+            selectedOption={value}
+            isVisible={vendorPickerOpen}
+            onSelect={(confirmed, option) => {
+              if (confirmed) chooseVendor(option);
+              setVendorPickerOpen(false);
+            }}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="selectedPlayerId"
+        render={({ field: { value, onChange } }) => (
+          <SelectionPopup
+            title="SELECT_PLAYER_ID"
+            options={players}
+            selectedOption={value}
+            isVisible={playerPickerOpen}
+            onSelect={(confirmed, option) => {
+              if (confirmed) {
+                onChange(option);
+                clearErrors('selectedPlayerId');
+              }
+              setPlayerPickerOpen(false);
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+
+  return (
+    <BottomSheet
+      isVisible={isVisible}
+      title={isWalletOrScoreConverter ? 'CONVERT_OPTIONS' : 'TRANSFER_OPTIONS'}
+      content={content}
+      onClose={onClose}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ofWidth(5), paddingTop: ofWidth(4), paddingBottom: ofWidth(8) },
+  passThrough: { pointerEvents: 'none' },
+  next: { ...CommonStyles.btnSubmit, marginTop: ofWidth(4) },
+});
