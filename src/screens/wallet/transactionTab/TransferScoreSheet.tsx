@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isSuccess } from '@/core/api/apiTypes';
@@ -82,6 +82,10 @@ export function TransferScoreSheet({
     clearErrors,
     formState: { errors },
   } = useForm<PickForm>({ defaultValues: EMPTY_PICK });
+  const [chosenVendor, chosenPlayer] = useWatch({
+    control,
+    name: ['selectedVendor', 'selectedPlayerId'],
+  });
 
   const chooseVendor = (vendor: VendorOption) => {
     const options = playerOptions(vendor);
@@ -224,40 +228,28 @@ export function TransferScoreSheet({
       >
         <AppText style={CommonStyles.btnText}>{t('NEXT')}</AppText>
       </DebouncedTouchable>
-      <Controller
-        control={control}
-        name="selectedVendor"
-        render={({ field: { value } }) => (
-          <SelectionPopup
-            title="SELECT_VENDOR"
-            options={vendors}
-            selectedOption={value}
-            isVisible={vendorPickerOpen}
-            onSelect={(confirmed, option) => {
-              if (confirmed) chooseVendor(option);
-              setVendorPickerOpen(false);
-            }}
-          />
-        )}
+      <SelectionPopup
+        title="SELECT_VENDOR"
+        options={vendors}
+        selectedOption={chosenVendor}
+        isVisible={vendorPickerOpen}
+        onSelect={(confirmed, option) => {
+          if (confirmed) chooseVendor(option);
+          setVendorPickerOpen(false);
+        }}
       />
-      <Controller
-        control={control}
-        name="selectedPlayerId"
-        render={({ field: { value, onChange } }) => (
-          <SelectionPopup
-            title="SELECT_PLAYER_ID"
-            options={players}
-            selectedOption={value}
-            isVisible={playerPickerOpen}
-            onSelect={(confirmed, option) => {
-              if (confirmed) {
-                onChange(option);
-                clearErrors('selectedPlayerId');
-              }
-              setPlayerPickerOpen(false);
-            }}
-          />
-        )}
+      <SelectionPopup
+        title="SELECT_PLAYER_ID"
+        options={players}
+        selectedOption={chosenPlayer}
+        isVisible={playerPickerOpen}
+        onSelect={(confirmed, option) => {
+          if (confirmed) {
+            setValue('selectedPlayerId', option);
+            clearErrors('selectedPlayerId');
+          }
+          setPlayerPickerOpen(false);
+        }}
       />
     </View>
   );

@@ -16,7 +16,12 @@ describe('unlockGate', () => {
     ['credit at the lower threshold, a minute after', minutesAgo(1), 50, { allowed: true }],
     ['credit below the lower threshold', minutesAgo(1), 49.99, { allowed: true }],
     ['credit at the upper threshold', minutesAgo(1), 500, { allowed: true }],
-    ['credit just under the upper threshold', minutesAgo(1), 499.99, { allowed: false, minutesLeft: 9 }],
+    [
+      'credit just under the upper threshold',
+      minutesAgo(1),
+      499.99,
+      { allowed: false, minutesLeft: 9 },
+    ],
   ])('%s', (_case, stored, credit, gate) => {
     expect(unlockGate(stored, NOW, credit, LOCK)).toEqual(gate);
   });
