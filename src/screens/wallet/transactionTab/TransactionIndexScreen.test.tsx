@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
-import { ConfigEnum } from '@/core/config/Config';
 import { buildSettings } from '@/core/buildSettings';
+import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
