@@ -1,0 +1,53 @@
+import { confirmDialog, expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { UNLOCK_REFUSED } from '../devserver/routes/wallet';
+import { bonusLockedMember, plainMember, tacMember } from '../devserver/seed/members';
+import { CHROMIUM_ARGS } from '../scripts/lib/chromium';
+
+test.use({
+  startupBanners: 'none',
+  // The camera gate and the scanner's view ask the browser for a camera: a fake one, allowed.
+  permissions: ['camera'],
+  launchOptions: {
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+test("SEND_CREDIT's scanner finds a member by a typed mobile number", async ({ page }) => {
+  await openSignedIn(page, plainMember);
+  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
+  await pressUntilShown(page, 'transaction-transfer', page.getByTestId('wallet-action-sheet'));
+  await pressUntilShown(
+    page,
+    'wallet-action-SEND_CREDIT',
+    page.getByTestId('wallet-action-SEND_CREDIT').getByText('Send e-Credit'),
+  );
+  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-scanner-screen'));
+
+  await page.getByTestId('qr-scanner-phone').fill(tacMember.username);
+  const lookup = page.waitForResponse((response) =>
+    response.url().includes(`/Member/search-valid-member?username=${tacMember.username}`),
+  );
+  await page.getByTestId('qr-scanner-send').click();
+  expect(await (await lookup).json()).toMatchObject({
+    success: true,
+    data: { username: tacMember.username },
+  });
+  await expect(page.getByTestId('placeholder-screen')).toContainText('TransferPaymentQR');
+});
+
+test('a refused unlock check starts the cooldown', async ({ page }) => {
+  await openSignedIn(page, bonusLockedMember);
+  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('lock-card'));
+  await expect(page.getByTestId('lock-card-min')).toHaveText('50.00');
+
+  await pressUntilShown(page, 'lock-card-unlock', page.getByTestId('custom-dialog'));
+  await confirmDialog(page, /.+/);
+  await confirmDialog(page, UNLOCK_REFUSED);
+
+  await pressUntilShown(page, 'lock-card-unlock', page.getByTestId('custom-dialog'));
+  await expect(page.getByTestId('custom-dialog')).toContainText('10');
+});
