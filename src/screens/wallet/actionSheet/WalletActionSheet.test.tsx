@@ -6,8 +6,8 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { translate } from '@/i18n';
-import { getQrScan } from '@/platform/qrScan';
-import type { QrScanDouble } from '@/platform/qrScan/testDouble';
+import { getCameraPermission } from '@/platform/cameraPermission';
+import type { CameraPermissionDouble } from '@/platform/cameraPermission/testDouble';
 import { TestHarness } from '@/testing';
 
 import { walletActionGroups, WalletGroup, type WalletGroupKey } from './walletActionEntries';
@@ -29,7 +29,7 @@ const TARGETS = [
 ];
 
 let harness: TestHarness;
-const camera = () => getQrScan() as QrScanDouble;
+const camera = () => getCameraPermission() as CameraPermissionDouble;
 
 async function openSheet(group: WalletGroupKey, member: MemberRecord = MEMBER) {
   harness = new TestHarness();
@@ -50,8 +50,8 @@ const shownKeys = () =>
     .map((node) => String(node.props.testID).replace('wallet-action-', ''));
 
 beforeEach(() => {
-  camera().permissionGranted = true;
-  camera().permissionRequests = 0;
+  camera().granted = true;
+  camera().requests = 0;
 });
 
 describe('WalletActionSheet entries', () => {
@@ -136,14 +136,14 @@ describe('WalletActionSheet gates', () => {
 
   it('a refused camera stays on the sheet without a word; asking again when granted opens the scanner', async () => {
     await openSheet(WalletGroup.TRANSFER);
-    camera().permissionGranted = false;
+    camera().granted = false;
     await next('SEND_CREDIT');
     expect(harness.routeNames()).toEqual(['Tab']);
     expect(harness.dialog()).toEqual({});
 
-    camera().permissionGranted = true;
+    camera().granted = true;
     await harness.pressTestId('wallet-action-next');
-    expect(camera().permissionRequests).toBe(2);
+    expect(camera().requests).toBe(2);
     expect(harness.currentRoute()).toMatchObject({
       name: RouteNames._QR_SCANNER,
       params: {

@@ -7,7 +7,7 @@ import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isTesterAccount } from '@/core/utils/commonUtils';
 import { translate, useTranslation } from '@/i18n';
-import { getQrScan } from '@/platform/qrScan';
+import { getCameraPermission } from '@/platform/cameraPermission';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -37,7 +37,7 @@ const BOX_SIZE = ofWidth(18);
 
 async function cameraGranted(): Promise<boolean> {
   try {
-    return await getQrScan().requestCameraPermission();
+    return await getCameraPermission().request();
   } catch {
     return false;
   }

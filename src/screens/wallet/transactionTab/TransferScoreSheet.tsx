@@ -35,6 +35,11 @@ interface PickForm {
 
 const EMPTY_PICK: PickForm = { selectedVendor: null, selectedPlayerId: null };
 const REQUIRED = { required: true } as const;
+/** The two picker fields: test id and label key. */
+const FIELDS = {
+  selectedVendor: { testID: 'transfer-sheet-vendor', label: 'SELECT_VENDOR' },
+  selectedPlayerId: { testID: 'transfer-sheet-player', label: 'SELECT_PLAYER_ID' },
+} as const;
 
 export const vendorOption = (group: MemberVendorGroup): VendorOption => ({
   ...group,
@@ -164,62 +169,44 @@ export function TransferScoreSheet({
     }
   };
 
+  // The player picker opens only when the vendor has players.
+  const openPicker = (name: keyof PickForm) => {
+    if (name === 'selectedVendor') setVendorPickerOpen(true);
+    else if (players.length > 0) setPlayerPickerOpen(true);
+  };
+
   const upDown = <Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />;
 
   const content = (
     <View style={styles.content} testID="transfer-score-sheet">
-      <Controller
-        control={control}
-        name="selectedVendor"
-        rules={REQUIRED}
-        render={({ field: { value } }) => (
-          <TouchableOpacity
-            testID="transfer-sheet-vendor"
-            accessibilityRole="button"
-            onPress={() => setVendorPickerOpen(true)}
-          >
-            <View style={styles.passThrough}>
-              <LabeledInput
-                id="selectedVendor"
-                testID="transfer-sheet-vendor-value"
-                label={t('SELECT_VENDOR')}
-                value={value?.label ?? ''}
-                editable={false}
-                focusable={false}
-                errors={errors}
-                icon={upDown}
-              />
-            </View>
-          </TouchableOpacity>
-        )}
-      />
-      <Controller
-        control={control}
-        name="selectedPlayerId"
-        rules={REQUIRED}
-        render={({ field: { value } }) => (
-          <TouchableOpacity
-            testID="transfer-sheet-player"
-            accessibilityRole="button"
-            onPress={() => {
-              if (players.length > 0) setPlayerPickerOpen(true);
-            }}
-          >
-            <View style={styles.passThrough}>
-              <LabeledInput
-                id="selectedPlayerId"
-                testID="transfer-sheet-player-value"
-                label={t('SELECT_PLAYER_ID')}
-                value={value?.label ?? ''}
-                editable={false}
-                focusable={false}
-                errors={errors}
-                icon={upDown}
-              />
-            </View>
-          </TouchableOpacity>
-        )}
-      />
+      {(['selectedVendor', 'selectedPlayerId'] as const).map((name) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          rules={REQUIRED}
+          render={({ field: { value } }) => (
+            <TouchableOpacity
+              testID={FIELDS[name].testID}
+              accessibilityRole="button"
+              onPress={() => openPicker(name)}
+            >
+              <View style={styles.passThrough}>
+                <LabeledInput
+                  id={name}
+                  testID={`${FIELDS[name].testID}-value`}
+                  label={t(FIELDS[name].label)}
+                  value={value?.label ?? ''}
+                  editable={false}
+                  focusable={false}
+                  errors={errors}
+                  icon={upDown}
+                />
+              </View>
+            </TouchableOpacity>
+          )}
+        />
+      ))}
       <DebouncedTouchable
         testID="transfer-sheet-next"
         accessibilityRole="button"
