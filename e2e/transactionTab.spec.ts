@@ -1,13 +1,14 @@
 import { confirmDialog, expect, openSignedIn, pressUntilShown, test } from './fixtures';
 import { UNLOCK_REFUSED } from '../devserver/routes/wallet';
 import { bonusLockedMember, plainMember, tacMember } from '../devserver/seed/members';
-import { CHROMIUM_ARGS } from '../scripts/lib/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 
 test.use({
   startupBanners: 'none',
   // The camera gate and the scanner's view ask the browser for a camera: a fake one, allowed.
   permissions: ['camera'],
   launchOptions: {
+    executablePath: chromiumPath(),
     args: [
       ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',

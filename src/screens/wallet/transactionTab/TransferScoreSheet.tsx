@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isSuccess } from '@/core/api/apiTypes';
+import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import type { MemberVendorGroup } from '@/core/api/gameRecords';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -13,13 +13,14 @@ import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
 import { BottomSheet, SelectionPopup } from '@/ui/pickers';
 import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
-import { requestMemberInfo, requestPlayerDetails } from './transactionRequests';
+import { requestMemberInfo, requestPlayerDetails, type MemberInfo } from './transactionRequests';
 
 type VendorPlayer = MemberVendorGroup['players'][number];
 
@@ -35,6 +36,7 @@ interface PickForm {
 
 const EMPTY_PICK: PickForm = { selectedVendor: null, selectedPlayerId: null };
 const REQUIRED = { required: true } as const;
+const NO_REPORTS = {};
 /** The two picker fields: test id and label key. */
 const FIELDS = {
   selectedVendor: { testID: 'transfer-sheet-vendor', label: 'SELECT_VENDOR' },
@@ -76,8 +78,6 @@ export function TransferScoreSheet({
   const [players, setPlayers] = useState<PlayerOption[]>([]);
   const [vendorPickerOpen, setVendorPickerOpen] = useState(false);
   const [playerPickerOpen, setPlayerPickerOpen] = useState(false);
-  // Bumped on every show and hide: an answer for an earlier showing is dropped.
-  const showing = useRef(0);
   const busy = useRef(false);
   const {
     control,
@@ -100,34 +100,35 @@ export function TransferScoreSheet({
     clearErrors();
   };
 
-  const load = async (occasion: number) => {
-    try {
-      const answer = await requestMemberInfo(guid);
-      if (occasion !== showing.current) return;
-      const groups = isSuccess(answer) ? (answer.data?.vendors_player ?? []) : [];
-      if (!isSuccess(answer) || !Array.isArray(groups) || groups.length === 0) {
-        showAnswerFailure(dispatch, answer);
-        return;
-      }
-      const options = groups.map(vendorOption);
-      setVendors(options);
-      chooseVendor(options[0] as VendorOption);
-    } catch (error) {
-      if (occasion === showing.current) showCaughtError(dispatch, error);
-    }
-  };
+  // A read for an earlier showing of the sheet is dropped.
+  const { run: runRead, invalidate: dropReads } = useReadRunner<MemberInfo>(NO_REPORTS);
 
-  const followVisibility = useEffectEvent((visible: boolean) => {
-    showing.current += 1;
-    if (visible) {
-      void load(showing.current);
+  const showVendors = (answer: ApiResponse<MemberInfo>) => {
+    const groups = answer.data?.vendors_player;
+    if (!Array.isArray(groups) || groups.length === 0) {
+      showAnswerFailure(dispatch, answer);
       return;
     }
-    reset(EMPTY_PICK);
-    setVendors([]);
-    setPlayers([]);
-    setVendorPickerOpen(false);
-    setPlayerPickerOpen(false);
+    const options = groups.map(vendorOption);
+    setVendors(options);
+    chooseVendor(options[0] as VendorOption);
+  };
+
+  // Hiding the sheet clears the picks and both lists.
+  const [followedVisible, setFollowedVisible] = useState(isVisible);
+  if (followedVisible !== isVisible) {
+    setFollowedVisible(isVisible);
+    if (!isVisible) {
+      setVendors([]);
+      setPlayers([]);
+      setVendorPickerOpen(false);
+      setPlayerPickerOpen(false);
+    }
+  }
+  const followVisibility = useEffectEvent((visible: boolean) => {
+    dropReads();
+    if (visible) void runRead(() => requestMemberInfo(guid), showVendors);
+    else reset(EMPTY_PICK);
   });
   useEffect(() => {
     followVisibility(isVisible);
