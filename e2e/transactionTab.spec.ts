@@ -29,15 +29,17 @@ test("SEND_CREDIT's scanner finds a member by a typed mobile number", async ({ p
   await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-scanner-screen'));
 
   await page.getByTestId('qr-scanner-phone').fill(tacMember.username);
-  const lookup = page.waitForResponse((response) =>
-    response.url().includes(`/Member/search-valid-member?username=${tacMember.username}`),
-  );
-  await page.getByTestId('qr-scanner-send').click();
-  expect(await (await lookup).json()).toMatchObject({
-    success: true,
-    data: { username: tacMember.username },
+  const lookups: unknown[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/Member/search-valid-member?'))
+      void response.json().then((body: unknown) => lookups.push({ url: response.url(), body }));
   });
-  await expect(page.getByTestId('placeholder-screen')).toContainText('TransferPaymentQR');
+  await pressUntilShown(page, 'qr-scanner-send', page.getByText('TransferPaymentQR'));
+  await expect.poll(() => lookups.length).toBe(1);
+  expect(lookups[0]).toMatchObject({
+    url: expect.stringContaining(`username=${tacMember.username}`),
+    body: { success: true, data: { username: tacMember.username } },
+  });
 });
 
 test('a refused unlock check starts the cooldown', async ({ page }) => {

@@ -293,7 +293,7 @@ export const inactivityAlertMember = {
 /** Transaction actions locked by a bonus turnover rule; the unlock check is refused. */
 export const bonusLockedMember = {
   guid: '1f2e3d4c-5b6a-4798-8a7b-6c5d4e3f2a1b',
-  username: '0155555555',
+  username: '0199999999',
   password: '151515',
   secondaryPasswordMethod: 0,
   alias: 'Nurul',
