@@ -48,9 +48,9 @@ test('a refused unlock check starts the cooldown', async ({ page }) => {
   await expect(page.getByTestId('lock-card-min')).toHaveText('50.00');
 
   await pressUntilShown(page, 'lock-card-unlock', page.getByTestId('custom-dialog'));
-  await confirmDialog(page, /.+/);
+  await confirmDialog(page, /check unlock status now/);
   await confirmDialog(page, UNLOCK_REFUSED);
 
   await pressUntilShown(page, 'lock-card-unlock', page.getByTestId('custom-dialog'));
-  await expect(page.getByTestId('custom-dialog')).toContainText('10');
+  await expect(page.getByTestId('custom-dialog')).toContainText('after 10 minute(s)');
 });
