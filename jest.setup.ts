@@ -17,6 +17,7 @@ import './src/platform/screenCapture/testDouble.setup';
 import './src/platform/share/testDouble.setup';
 import './src/platform/datePicker/testDouble.setup';
 import './src/platform/qrScan/testDouble.setup';
+import './src/platform/cameraPermission/testDouble.setup';
 import './src/platform/imagePicker/testDouble.setup';
 import './src/platform/appLaunch/testDouble.setup';
 import './src/platform/qrCode/testDouble.setup';

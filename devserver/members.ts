@@ -56,6 +56,8 @@ export interface StandInMember {
   /** Removed once claimed. */
   welcomeBonus?: WelcomeBonus;
   inactivityAlert?: InactivityAlert;
+  /** The bonus-lock unlock check is refused: the turnover is not met. */
+  refusesBonusUnlock?: boolean;
 }
 
 /** The member's details as the app reads them. */
@@ -67,6 +69,7 @@ export type MemberDetails = Omit<
   | 'whatsappLinks'
   | 'welcomeBonus'
   | 'inactivityAlert'
+  | 'refusesBonusUnlock'
 > & { welcome_bonus?: WelcomeBonus };
 
 /** A fresh copy of the seeded members, so each reset starts from the same data. */

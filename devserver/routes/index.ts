@@ -11,6 +11,7 @@ import { appRoutes, controlRoutes } from './app';
 import { cryptoRoutes } from './crypto';
 import { gamesRoutes } from './games';
 import { topUpRoutes } from './topUp';
+import { walletAreaRoutes } from './wallet';
 
 export const CONTROL_PATH = '/__control';
 export const FEED_PATH = '/__feed';
@@ -27,6 +28,7 @@ const AREAS: readonly StandInArea[] = [
   gamesRoutes,
   topUpRoutes,
   cryptoRoutes,
+  walletAreaRoutes,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

@@ -324,6 +324,38 @@ export const duitNowMember = {
   },
 } as const satisfies StandInMember;
 
+/** Transaction actions locked by a bonus turnover rule; the unlock check is refused. */
+export const bonusLockedMember = {
+  guid: '1f2e3d4c-5b6a-4798-8a7b-6c5d4e3f2a1b',
+  username: '0191111111',
+  password: '151515',
+  secondaryPasswordMethod: 0,
+  alias: 'Nurul',
+  profileImage: '',
+  credit: 120.5,
+  reward: 10,
+  experienceDetail: {
+    rankId: 1,
+    rankName: 'CLASSIC',
+    experience: 400,
+    rankMinExperience: 0,
+    innerFrame: '',
+    outerFrame: '',
+    badgeFile: '',
+  },
+  nextRankDetail: {
+    minimumExperience: 1000,
+  },
+  isDuitNowSupported: false,
+  isVerficationRequired: false,
+  memberBonusInfo: {
+    isLocked: true,
+    bonusMinThreshold: 50,
+    bonusMaxThreshold: 500,
+  },
+  refusesBonusUnlock: true,
+} as const satisfies StandInMember;
+
 /** Every seeded member, in the seed's order. */
 export const seedMembers: readonly StandInMember[] = [
   plainMember,
@@ -336,4 +368,5 @@ export const seedMembers: readonly StandInMember[] = [
   redPacketMember,
   inactivityAlertMember,
   duitNowMember,
+  bonusLockedMember,
 ];

@@ -5,7 +5,7 @@
 import type { PlayerAccount, VendorRecord } from '@/core/api/gameRecords';
 import type { STATUS_TYPE, TransactionType, ValueOf } from '@/core/constants/appConstants';
 
-import type { RouteKey } from './RouteNames';
+import type { RouteName } from './RouteNames';
 
 /** What the wallet action sheet passes to the screen of every entry. */
 export interface WalletActionParams {
@@ -15,8 +15,8 @@ export interface WalletActionParams {
   title: string;
   /** Always false from the sheet. */
   isMemberReferral: boolean;
-  /** The screen that the QR scanner opens after a scan. */
-  nextScreen?: RouteKey;
+  /** Route name of the screen that the QR scanner opens after a scan (it replaces itself with it). */
+  nextScreen?: RouteName;
   /** Address prefix to which the QR scanner appends the scanned text. */
   apiUrl?: string;
 }

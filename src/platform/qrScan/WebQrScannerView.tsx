@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BACK_CAMERA, stopStream } from '@/platform/cameraPermission/webCamera';
+
 import { decodePicture } from './qrPixels';
 import type { QrScannerViewProps } from './types';
 
@@ -8,15 +10,6 @@ import type { QrScannerViewProps } from './types';
 const SCAN_INTERVAL_MS = 250;
 /** Camera frames are read at most this many pixels on the longer side. */
 const FRAME_MAX_SIDE = 640;
-
-export const BACK_CAMERA: MediaStreamConstraints = {
-  video: { facingMode: 'environment' },
-  audio: false,
-};
-
-export function stopStream(stream: MediaStream): void {
-  for (const track of stream.getTracks()) track.stop();
-}
 
 const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 

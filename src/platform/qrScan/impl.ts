@@ -1,6 +1,8 @@
+import { requestWebCameraPermission } from '@/platform/cameraPermission/webCamera';
+
 import { decodePicture } from './qrPixels';
 import type { ImagePickResult, QrScan } from './types';
-import { BACK_CAMERA, stopStream, WebQrScannerView } from './WebQrScannerView';
+import { WebQrScannerView } from './WebQrScannerView';
 
 /** Pictures are read at most this many pixels on the longer side. */
 const PICTURE_MAX_SIDE = 1280;
@@ -58,22 +60,10 @@ async function decodeImage(uri: string): Promise<string | null> {
   }
 }
 
-/** Opens the camera once to let the browser ask; true when it was allowed. */
-async function requestCameraPermission(): Promise<boolean> {
-  const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-  if (!media) return false;
-  try {
-    stopStream(await media.getUserMedia(BACK_CAMERA));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export function createQrScan(): QrScan {
   return {
     ScannerView: WebQrScannerView,
-    requestCameraPermission,
+    requestCameraPermission: requestWebCameraPermission,
     canPickImage: true,
     pickImage,
     decodeImage,

@@ -35,9 +35,19 @@ export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = (prop
   </View>
 );
 
-// The tabs of the wallet and community screens, until those are built.
-export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_INDEX> =
-  TabPlaceholder;
+const TransactionTab = lazyScreen(
+  () => import('@/screens/wallet/transactionTab/TransactionIndexScreen'),
+  'TransactionIndexScreen',
+);
+
+/** The transaction tab; its sheets cover the tab bar. */
+export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_INDEX> = (props) => (
+  <View style={styles.tab}>
+    <TransactionTab {...props} portalHost={BOTTOM_NAVIGATOR_PORTAL} />
+  </View>
+);
+
+// The tabs of the services and community screens, until those are built.
 export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = TabPlaceholder;
 export const SpinIndexScreen: TabScreen<typeof RouteNames._SPIN_INDEX> = TabPlaceholder;
 export const ZuvoIndexScreen: TabScreen<typeof RouteNames._ZUVO_INDEX> = TabPlaceholder;

@@ -1,0 +1,4 @@
+import { setCameraPermission } from './index';
+import { CameraPermissionDouble } from './testDouble';
+
+setCameraPermission(new CameraPermissionDouble());
