@@ -12,8 +12,8 @@ import {
 import { plainMember } from '../devserver/seed/members';
 
 const PROFILE_CHUNK = /\/ProfileScreen-[^/]*\.js$/;
-/** A chunk of a screen or a mini-program's navigator. */
-const SCREEN_CHUNK = /\/[A-Za-z]+(Screen|Navigator)-[^/]*\.js$/;
+/** A chunk of a screen, of an area's screens or of the mini-programs' navigators. */
+const SCREEN_CHUNK = /\/[A-Za-z]+(Screens?|Navigators?)-[^/]*\.js$/;
 
 /** The addresses of the scripts the page has asked for so far. */
 function scriptRequests(page: Page): string[] {
@@ -43,7 +43,7 @@ test.describe('screens outside the first chunk', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await signInWithForm(page, plainMember.username, plainMember.password);
     await expect(page.getByTestId('games-index')).toBeVisible();
-    // The signed-in start opens the games tab, whose code is the one chunk it asks for.
+    // The signed-in start opens the games tab, whose chunk is the one it asks for.
     expect(
       scripts.filter((url) => SCREEN_CHUNK.test(url)).map((url) => url.split('/').pop()),
     ).toEqual([expect.stringMatching(/^GamesIndexScreen-/)]);

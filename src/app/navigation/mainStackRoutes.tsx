@@ -13,16 +13,10 @@ import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './mainTabs/MainTabNavigator';
 
 // Every screen but the main tabs is loaded on its first opening, in a chunk of its own.
-const LumoNavigator = lazyScreen(() => import('@/miniprogram/lumo/LumoNavigator'), 'LumoNavigator');
-const OskelNavigator = lazyScreen(
-  () => import('@/miniprogram/oskel/OskelNavigator'),
-  'OskelNavigator',
-);
-const YeltNavigator = lazyScreen(() => import('@/miniprogram/yelt/YeltNavigator'), 'YeltNavigator');
-const YeltGdNavigator = lazyScreen(
-  () => import('@/miniprogram/yeltgd/YeltGdNavigator'),
-  'YeltGdNavigator',
-);
+const LumoNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'LumoNavigator');
+const OskelNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'OskelNavigator');
+const YeltNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltNavigator');
+const YeltGdNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltGdNavigator');
 const BankDetailScreen = lazyScreen(
   () => import('@/screens/account/bank/BankDetailScreen'),
   'BankDetailScreen',
@@ -110,11 +104,11 @@ const ResultReceiptScreen = lazyScreen(
 );
 const WebViewScreen = lazyScreen(() => import('@/ui/screens/WebViewScreen'), 'WebViewScreen');
 const CryptoTopUpScreen = lazyScreen(
-  () => import('@/screens/wallet/crypto/CryptoTopUpScreen'),
+  () => import('@/screens/wallet/walletScreens'),
   'CryptoTopUpScreen',
 );
 const CryptoPaymentGatewayScreen = lazyScreen(
-  () => import('@/screens/wallet/crypto/CryptoPaymentGatewayScreen'),
+  () => import('@/screens/wallet/walletScreens'),
   'CryptoPaymentGatewayScreen',
 );
 
@@ -142,19 +136,19 @@ type ParvexDepositScreenProps = MainStackScreenProps<
 };
 
 const ParvexDepositScreen: ComponentType<ParvexDepositScreenProps> = lazyScreen(
-  () => import('@/screens/wallet/deposit/depositScreens'),
+  () => import('@/screens/wallet/walletScreens'),
   'ParvexDepositScreen',
 );
 const ParvexPaymentGatewayScreen = lazyScreen(
-  () => import('@/screens/wallet/deposit/depositScreens'),
+  () => import('@/screens/wallet/walletScreens'),
   'ParvexPaymentGatewayScreen',
 );
 const EWalletDepositScreen = lazyScreen(
-  () => import('@/screens/wallet/deposit/depositScreens'),
+  () => import('@/screens/wallet/walletScreens'),
   'EWalletDepositScreen',
 );
 const EWalletPaymentGatewayScreen = lazyScreen(
-  () => import('@/screens/wallet/deposit/depositScreens'),
+  () => import('@/screens/wallet/walletScreens'),
   'EWalletPaymentGatewayScreen',
 );
 
