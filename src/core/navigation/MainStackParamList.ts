@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
 
+import type { ReloadCategoryParams, ReloadDetailParams } from './reloadParams';
 import type { RouteNames, RouteKey } from './RouteNames';
 import type {
   ConverterParams,
@@ -13,6 +14,7 @@ import type {
   WithdrawGameScoreParams,
 } from './walletGamesParams';
 
+export type * from './reloadParams';
 export type * from './walletGamesParams';
 
 /** Entries of `RouteNames` that the main stack does not register (signed-out screens, tabs, unused names). */
@@ -98,6 +100,8 @@ interface KnownParams {
   [RouteNames._PLAYER_DETAIL]: PlayerDetailParams;
   [RouteNames._TRANSACTION_ACTION_HISTORY]: TransactionHistoryParams;
   [RouteNames._TRANSACTION_ACTION_DETAILS]: TransactionDetailParams;
+  [RouteNames._RELOAD_CATEGORY]: ReloadCategoryParams;
+  [RouteNames._RELOAD_DETAIL]: ReloadDetailParams;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */
