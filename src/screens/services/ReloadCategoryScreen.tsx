@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { _RESOURCE_URL } from '@/core/api/endpoints';
@@ -15,6 +15,7 @@ import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
+import { pullToRefresh } from './pullToRefresh';
 import { requestSubCategories } from './serviceRequests';
 
 type Props = MainStackScreenProps<typeof RouteNames._RELOAD_CATEGORY>;
@@ -80,15 +81,7 @@ export function ReloadCategoryScreen({ navigation, route }: Props) {
         keyExtractor={subCategoryKey}
         numColumns={3}
         renderItem={renderCell}
-        refreshControl={
-          <RefreshControl
-            testID="service-subcategories-pull"
-            refreshing={busy}
-            onRefresh={() => void reload()}
-            tintColor={Colors._GOLD}
-            colors={[Colors._DARK_PURPLE]}
-          />
-        }
+        refreshControl={pullToRefresh('service-subcategories-pull', busy, () => void reload())}
       />
     </ScreenBackground>
   );

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect as mockUseEffect } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
@@ -65,7 +65,7 @@ async function openDetail(reply: unknown, title = 'BILL_PAYMENT') {
 const tabLabels = () =>
   screen.queryAllByRole('tab').map((tab) => ({
     id: tab.props.testID,
-    selected: tab.props.accessibilityState?.selected,
+    selected: tab.props.accessibilityState?.selected ?? tab.props['aria-selected'],
   }));
 
 describe('buildTabs', () => {
@@ -120,9 +120,9 @@ describe('ReloadDetailScreen', () => {
     expect([...mockPageLog.mounts].sort()).toEqual(['ETU', 'PIN', 'PMT']);
     const pinPage = screen.getByTestId('page-PIN');
 
-    await harness.pressTestId('reload-tab-PMT');
+    fireEvent.press(screen.getByTestId('reload-tab-PMT'));
     expect(tabLabels().find((tab) => tab.selected)?.id).toBe('reload-tab-PMT');
-    await harness.pressTestId('reload-tab-PIN');
+    fireEvent.press(screen.getByTestId('reload-tab-PIN'));
     expect(tabLabels().find((tab) => tab.selected)?.id).toBe('reload-tab-PIN');
 
     expect(mockPageLog.unmounts).toEqual([]);

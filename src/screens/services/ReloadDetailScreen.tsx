@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { ApiResponse, ClientErrorResult } from '@/core/api/apiTypes';
@@ -12,7 +12,6 @@ import { getDevice } from '@/platform/device';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
-import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { errorText } from '@/ui/errorText';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useServerRead } from '@/ui/hooks/useServerRead';
@@ -122,18 +121,18 @@ export function ReloadDetailScreen({ navigation, route }: Props) {
               {routes.map((tabRoute, at) => {
                 const shown = at === index;
                 return (
-                  <DebouncedTouchable
+                  <Pressable
                     key={tabRoute.key}
                     testID={`reload-tab-${tabRoute.key}`}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: shown }}
+                    role="tab"
+                    aria-selected={shown}
                     style={styles.tabLabel}
                     onPress={() => jumpTo(tabRoute.key)}
                   >
                     <AppText style={[styles.tabText, shown && styles.shownTabText]}>
                       {tabRoute.title ? t(tabRoute.title) : ''}
                     </AppText>
-                  </DebouncedTouchable>
+                  </Pressable>
                 );
               })}
             </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
@@ -16,6 +16,7 @@ import { FormButton } from '@/ui/FormButton';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 import { ofWidth } from '@/ui/screenSize';
 
+import { pullToRefresh } from './pullToRefresh';
 import { mergeCategories, tilePicture, type ServiceCategory } from './serviceRecords';
 import { requestServiceCategories } from './serviceRequests';
 
@@ -99,15 +100,7 @@ export function ZuvoIndexScreen() {
             />
           ) : null
         }
-        refreshControl={
-          <RefreshControl
-            testID="service-categories-pull"
-            refreshing={busy}
-            onRefresh={pull}
-            tintColor={Colors._GOLD}
-            colors={[Colors._DARK_PURPLE]}
-          />
-        }
+        refreshControl={pullToRefresh('service-categories-pull', busy, pull)}
       />
     </View>
   );

@@ -1,14 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { ZuvoIndexCategory } from '@/core/constants/walletKinds';
 import type { ServiceSubCategory } from '@/core/navigation/reloadParams';
-
-/** The codes of the categories the app knows. */
-export const ZuvoIndexCategory = Object.freeze({
-  _MOBILE_RELOAD: 'mobile',
-  _GAME_RELOAD: 'games',
-  _BILL_PAYMENT: 'bills',
-  _EWALLET_RELOAD: 'ewallet',
-} as const);
 
 /** One tile of the services tab: the server's item over the built-in entry of its code. */
 export interface ServiceCategory {
