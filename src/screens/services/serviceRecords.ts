@@ -1,7 +1,10 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ZuvoIndexCategory } from '@/core/constants/walletKinds';
+import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import type { ServiceSubCategory } from '@/core/navigation/reloadParams';
+import type { RouteNames } from '@/core/navigation/RouteNames';
 
 /** One tile of the services tab: the server's item over the built-in entry of its code. */
 export interface ServiceCategory {
@@ -155,8 +158,8 @@ export interface ReloadTabParams {
   successImage: ImageSourcePropType;
 }
 
-/** The navigation of the detail screen, as far as the pages use it. */
-export interface ReloadTabNavigation {
-  navigate: (...args: never[]) => void;
-  goBack: () => void;
-}
+/** The navigation handle of the detail screen. */
+export type ReloadTabNavigation = NativeStackNavigationProp<
+  MainStackParamList,
+  typeof RouteNames._RELOAD_DETAIL
+>;
