@@ -10,6 +10,7 @@ import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
 import { cryptoRoutes } from './crypto';
 import { gamesRoutes } from './games';
+import { reloadRoutes } from './reload';
 import { topUpRoutes } from './topUp';
 import { walletAreaRoutes } from './wallet';
 
@@ -29,6 +30,7 @@ const AREAS: readonly StandInArea[] = [
   topUpRoutes,
   cryptoRoutes,
   walletAreaRoutes,
+  reloadRoutes,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

@@ -93,6 +93,14 @@ const PlayerDetailScreen = lazyScreen(
   () => import('@/screens/games/playerDetail/PlayerDetailScreen'),
   'PlayerDetailScreen',
 );
+const ReloadCategoryScreen = lazyScreen(
+  () => import('@/screens/services/ReloadCategoryScreen'),
+  'ReloadCategoryScreen',
+);
+const ReloadDetailScreen = lazyScreen(
+  () => import('@/screens/services/ReloadDetailScreen'),
+  'ReloadDetailScreen',
+);
 const GeneralHelpScreen = lazyScreen(
   () => import('@/ui/screens/GeneralHelpScreen'),
   'GeneralHelpScreen',
@@ -180,8 +188,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._SETTINGS, SettingsScreen),
   route(RouteNames._EDIT_PROFILE, EditProfileScreen),
   route(RouteNames._ABOUT_US, AboutUsScreen),
-  route(RouteNames._RELOAD_CATEGORY, PlaceholderScreen),
-  route(RouteNames._RELOAD_DETAIL, PlaceholderScreen),
+  route(RouteNames._RELOAD_CATEGORY, ReloadCategoryScreen),
+  route(RouteNames._RELOAD_DETAIL, ReloadDetailScreen),
   route(RouteNames._RANKING, RankDetailsScreen),
   route(RouteNames._RANKING_HISTORY, RankingHistoryScreen),
   route(RouteNames._DEPOSIT_PARVEX, ParvexDepositScreen),

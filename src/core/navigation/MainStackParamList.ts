@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
 
+import type { ReloadCategoryParams, ReloadDetailParams } from './reloadParams';
 import type { RouteNames, RouteKey } from './RouteNames';
 import type {
   ConverterParams,
@@ -15,6 +16,7 @@ import type {
   WithdrawGameScoreParams,
 } from './walletGamesParams';
 
+export type * from './reloadParams';
 export type * from './walletGamesParams';
 
 /** Entries of `RouteNames` that the main stack does not register (signed-out screens, tabs, unused names). */
@@ -95,6 +97,8 @@ interface KnownParams {
   [RouteNames.GD_HOME]: MiniProgramEntry;
   [RouteNames.OSKEL_HOME]: MiniProgramEntry;
   [RouteNames.YELTGD_HOME]: MiniProgramEntry;
+  [RouteNames._RELOAD_CATEGORY]: ReloadCategoryParams;
+  [RouteNames._RELOAD_DETAIL]: ReloadDetailParams;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */

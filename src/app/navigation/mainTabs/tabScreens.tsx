@@ -27,6 +27,10 @@ type TabScreen<Name extends MainTabRouteName> = ComponentType<MainTabScreenProps
 
 // Loaded after the first screen: its code keeps the first chunk within its budget.
 const GamesLobby = lazyScreen(() => import('@/screens/games/GamesIndexScreen'), 'GamesIndexScreen');
+const ServicesTab = lazyScreen(
+  () => import('@/screens/services/ZuvoIndexScreen'),
+  'ZuvoIndexScreen',
+);
 
 /** The games lobby; its players sheet covers the tab bar. */
 export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = (props) => (
@@ -50,7 +54,12 @@ export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_IN
 // The tabs of the services and community screens, until those are built.
 export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = TabPlaceholder;
 export const SpinIndexScreen: TabScreen<typeof RouteNames._SPIN_INDEX> = TabPlaceholder;
-export const ZuvoIndexScreen: TabScreen<typeof RouteNames._ZUVO_INDEX> = TabPlaceholder;
+/** The services tab: the reload service categories. */
+export const ZuvoIndexScreen: TabScreen<typeof RouteNames._ZUVO_INDEX> = () => (
+  <View style={styles.tab}>
+    <ServicesTab />
+  </View>
+);
 
 /** The sign-in tab shown while the member record is empty, until the sign-in screen can be used here. */
 export const LoginTabScreen: TabScreen<typeof RouteNames._LOGIN> = TabPlaceholder;
