@@ -6,9 +6,14 @@ import { Marquee, type MarqueeMotion } from './Marquee';
 const layout = (width: number) => ({ nativeEvent: { layout: { width } } });
 
 /** Draws the marquee and reports a box and a text of the given widths. */
-function drawMeasured(motion: MarqueeMotion, boxWidth: number, textWidth: number) {
+function drawMeasured(
+  motion: MarqueeMotion,
+  boxWidth: number,
+  textWidth: number,
+  extra: { always?: boolean; startDelay?: number } = {},
+) {
   render(
-    <Marquee motion={motion} testID="marquee">
+    <Marquee motion={motion} testID="marquee" {...extra}>
       Ali bin Abu
     </Marquee>,
   );
@@ -52,6 +57,15 @@ describe('Marquee', () => {
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
       [-210, 3000],
     ]);
+  });
+
+  it('loop, always: a text that fits scrolls too, after its start delay', () => {
+    const delay = jest.spyOn(Animated, 'delay');
+    drawMeasured('loop', 200, 120, { always: true, startDelay: 2000 });
+    expect(screen.getAllByText('Ali bin Abu')).toHaveLength(2);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([-170]);
+    expect(delay).toHaveBeenCalledWith(2000);
+    delay.mockRestore();
   });
 
   it('bounce: a text that overflows slides to its end and back, each pass after a pause', () => {

@@ -27,6 +27,10 @@ export interface MarqueeProps {
   style?: StyleProp<TextStyle>;
   /** Milliseconds per pass. */
   duration?: number;
+  /** `loop` only: moves even when the text fits its box. */
+  always?: boolean;
+  /** `loop` only: milliseconds before the first pass. */
+  startDelay?: number;
   /** Given to the text. */
   testID?: string;
 }
@@ -36,12 +40,14 @@ function animation(
   motion: MarqueeMotion,
   travel: number,
   duration: number,
+  startDelay: number,
 ): Animated.CompositeAnimation {
   const common = { duration, useNativeDriver: Platform.OS !== 'web', isInteraction: false };
   if (motion === 'loop') {
-    return Animated.loop(
+    const loop = Animated.loop(
       Animated.timing(offset, { ...common, toValue: -travel, easing: Easing.linear }),
     );
+    return startDelay > 0 ? Animated.sequence([Animated.delay(startDelay), loop]) : loop;
   }
   const pass = (toValue: number) =>
     Animated.timing(offset, {
@@ -62,13 +68,15 @@ export function Marquee({
   motion,
   style,
   duration = _MARQUEE_DURATION,
+  always = false,
+  startDelay = 0,
   testID,
 }: MarqueeProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const overflow = boxWidth > 0 ? textWidth - boxWidth : 0;
-  const moving = overflow > 0;
+  const moving = overflow > 0 || (always && motion === 'loop' && textWidth > 0);
   // How far one pass goes: past the text and the gap to its copy, or to the text's end.
   const travel = !moving ? 0 : motion === 'loop' ? textWidth + _MARQUEE_SPACER : overflow;
   const position = moving || motion === 'loop' ? offset : Math.max(boxWidth - textWidth, 0);
@@ -76,10 +84,10 @@ export function Marquee({
   useEffect(() => {
     offset.setValue(0);
     if (travel <= 0) return;
-    const moves = animation(offset, motion, travel, duration);
+    const moves = animation(offset, motion, travel, duration, startDelay);
     moves.start();
     return () => moves.stop();
-  }, [motion, travel, duration, offset]);
+  }, [motion, travel, duration, startDelay, offset]);
 
   const onBoxLayout = (event: LayoutChangeEvent): void =>
     setBoxWidth(event.nativeEvent.layout.width);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { _MARQUEE_DELAY } from '@/core/constants/appConstants';
 import { copyToClipboard, getTextTickerSpeed } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { QrCode, type QrCodeHandle } from '@/platform/qrCode';
@@ -49,6 +50,8 @@ export function PlayerCard({ username, blocked }: PlayerCardProps) {
             {username.length >= SCROLLING_USERNAME_LENGTH ? (
               <Marquee
                 motion="loop"
+                always
+                startDelay={_MARQUEE_DELAY}
                 duration={getTextTickerSpeed(username, USERNAME_SCROLL_RATE)}
                 style={nameStyle}
                 testID="player-username"
