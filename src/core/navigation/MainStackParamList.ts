@@ -98,6 +98,8 @@ interface KnownParams {
   [RouteNames._PLAYER_DETAIL]: PlayerDetailParams;
   [RouteNames._TRANSACTION_ACTION_HISTORY]: TransactionHistoryParams;
   [RouteNames._TRANSACTION_ACTION_DETAILS]: TransactionDetailParams;
+  /** The reload purchase history opens without parameters. */
+  [RouteNames._TRANSACTION_HISTORY]: undefined;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */
