@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -76,8 +76,16 @@ export function ReloadHistoryScreen({ navigation }: ReloadHistoryProps) {
     loadOnOpen: true,
     keepRowsOnEmptyPage: true,
   });
-  const { refresh } = history;
+  const { refresh, loadNextPage } = history;
   const loading = history.busy;
+  // The list's height: rows that do not fill it leave nothing to scroll, so their end is reached.
+  const listHeight = useRef(0);
+  const onListLayout = (event: LayoutChangeEvent): void => {
+    listHeight.current = event.nativeEvent.layout.height;
+  };
+  const onContentSizeChange = (_width: number, height: number): void => {
+    if (height > 0 && height <= listHeight.current) loadNextPage();
+  };
 
   const detailRead = useReadRunner<ReloadHistoryDetail | null>({});
 
@@ -135,7 +143,9 @@ export function ReloadHistoryScreen({ navigation }: ReloadHistoryProps) {
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           removeClippedSubviews
           onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={history.loadNextPage}
+          onEndReached={loadNextPage}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           refreshControl={
             <RefreshControl
               testID="reload-history-refresh"
