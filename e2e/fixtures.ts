@@ -254,6 +254,16 @@ export async function scrollList(list: Locator, where: 'top' | 'end') {
   }, where === 'end');
 }
 
+/** The `page` values of the page's requests to addresses ending in `pathEnd`, as they go out. */
+export function requestedPages(page: Page, pathEnd: string): string[] {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(pathEnd)) pages.push(url.searchParams.get('page') ?? '');
+  });
+  return pages;
+}
+
 /** Resolves once every request the page started before now has been reported to the test. */
 export async function requestsReported(page: Page) {
   const marker = page.waitForRequest('**/__control/health');

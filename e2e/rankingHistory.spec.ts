@@ -3,6 +3,7 @@ import {
   openProfile,
   openSignedIn,
   pressUntilShown,
+  requestedPages,
   requestsReported,
   scrollList,
   test,
@@ -18,13 +19,7 @@ test.use({ startupBanners: 'none' });
 test('the ranking history loads page after page to its last entry, then asks for no more', async ({
   page,
 }) => {
-  const historyPages: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/Member/notification-history')) {
-      historyPages.push(url.searchParams.get('page') ?? '');
-    }
-  });
+  const historyPages = requestedPages(page, '/Member/notification-history');
 
   await openSignedIn(page, MEMBER);
 

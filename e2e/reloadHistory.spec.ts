@@ -4,6 +4,7 @@ import {
   expect,
   openSignedIn,
   pressUntilShown,
+  requestedPages,
   requestsReported,
   scrollList,
   test,
@@ -11,11 +12,9 @@ import {
 import { plainMember } from '../devserver/seed/members';
 
 // The stand-in dates the seeded purchases by the Malaysian calendar, as the app's "today" is read.
-// A shorter screen than the phone's, so that the first page's rows overflow it and the list scrolls.
 test.use({
   startupBanners: 'none',
   timezoneId: 'Asia/Kuala_Lumpur',
-  viewport: { width: 390, height: 700 },
 });
 
 /** The services tab's history button opens the reload purchase history. */
@@ -30,13 +29,7 @@ async function openReloadHistory(page: Page) {
 
 // Waits for the services tab, whose history button opens the list.
 test.fixme("the reload history lists today's purchases and pages to its end", async ({ page }) => {
-  const listPages: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/zuvo/transaction/list')) {
-      listPages.push(url.searchParams.get('page') ?? '');
-    }
-  });
+  const listPages = requestedPages(page, '/zuvo/transaction/list');
 
   await openSignedIn(page, plainMember);
   await openReloadHistory(page);
