@@ -65,12 +65,8 @@ export function receiptParams(
   detail: ReloadHistoryDetail,
   row: ReloadHistoryItem,
 ): ResultScreenParams {
-  const category = Object.prototype.hasOwnProperty.call(
-    HISTORY_CATEGORIES,
-    detail.category_name ?? '',
-  )
-    ? HISTORY_CATEGORIES[detail.category_name ?? '']
-    : undefined;
+  const name = detail.category_name ?? '';
+  const category = Object.hasOwn(HISTORY_CATEGORIES, name) ? HISTORY_CATEGORIES[name] : undefined;
   const details: ResultDetailRow[] = [
     { label: 'DATE_AND_TIME', value: formatServerDate(detail.created_at, PURCHASE_TIME_FORMAT) },
     { label: 'SERVICE', value: detail.service_name ?? '' },
