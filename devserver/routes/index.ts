@@ -11,6 +11,7 @@ import { appRoutes, controlRoutes } from './app';
 import { cryptoRoutes } from './crypto';
 import { gamesRoutes } from './games';
 import { reloadRoutes } from './reload';
+import { reloadHistoryArea } from './reloadHistory';
 import { topUpRoutes } from './topUp';
 import { walletAreaRoutes } from './wallet';
 
@@ -31,6 +32,7 @@ const AREAS: readonly StandInArea[] = [
   cryptoRoutes,
   walletAreaRoutes,
   reloadRoutes,
+  reloadHistoryArea,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

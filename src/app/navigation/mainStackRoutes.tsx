@@ -61,6 +61,10 @@ const RankingHistoryScreen = lazyScreen(
   () => import('@/screens/account/rank/RankingHistoryScreen'),
   'RankingHistoryScreen',
 );
+const ReloadHistoryScreen = lazyScreen(
+  () => import('@/screens/reloadHistory/ReloadHistoryScreen'),
+  'ReloadHistoryScreen',
+);
 const BiometricActivationScreen = lazyScreen(
   () => import('@/screens/account/security/BiometricActivationScreen'),
   'BiometricActivationScreen',
@@ -199,7 +203,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._DEPOSIT_ATM, PlaceholderScreen),
   route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
   route(RouteNames._RESULT_SCREEN, ResultReceiptScreen),
-  route(RouteNames._TRANSACTION_HISTORY, PlaceholderScreen),
+  route(RouteNames._TRANSACTION_HISTORY, ReloadHistoryScreen),
   route(RouteNames._REWARD_TO_WALLET, PlaceholderScreen),
   route(RouteNames._PARVEX_PAYMENT_GATEWAY, ParvexPaymentGatewayScreen),
   route(RouteNames._EWALLET_PAYMENT_GATEWAY, EWalletPaymentGatewayScreen),

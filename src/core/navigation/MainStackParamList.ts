@@ -99,6 +99,8 @@ interface KnownParams {
   [RouteNames.YELTGD_HOME]: MiniProgramEntry;
   [RouteNames._RELOAD_CATEGORY]: ReloadCategoryParams;
   [RouteNames._RELOAD_DETAIL]: ReloadDetailParams;
+  /** The reload purchase history opens without parameters. */
+  [RouteNames._TRANSACTION_HISTORY]: undefined;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */

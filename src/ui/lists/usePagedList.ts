@@ -16,6 +16,11 @@ export interface PagedListOptions<Row> extends Omit<ReadReports<PagedData<Row>>,
   setLoading?: (loading: boolean) => void;
   /** Loads page 1 once as the screen opens. */
   loadOnOpen?: boolean;
+  /**
+   * An empty later page keeps the rows held and ends the paging (no further page until page 1
+   * loads again); without it, an empty later page replaces the rows.
+   */
+  keepRowsOnEmptyPage?: boolean;
 }
 
 /** A write of the rows that began outside the paging (a search). */
@@ -29,11 +34,15 @@ export interface RowsReplacement<Row> {
 interface ListState<Row> {
   rows: Row[];
   total: number;
+  /** An empty later page came: no further page is asked for. */
+  ended: boolean;
 }
+
+const EMPTY = { rows: [], total: 0, ended: false };
 
 /**
  * The paged form of the server read: a list loaded page by page. Page 1 and an empty later page
- * replace the rows, other pages are appended. A further page waits while a load is on its way; a
+ * replace the rows (unless `keepRowsOnEmptyPage`), other pages are appended. A further page waits while a load is on its way; a
  * refresh or a replacement of the rows drops the answers of the loads that began before it (a
  * refresh while page 1 loads sends page 1 again: the client cancels the first, whose answer is
  * dropped without a dialog).
@@ -44,8 +53,9 @@ export function usePagedList<Row>({
   onFailure,
   onError,
   loadOnOpen = false,
+  keepRowsOnEmptyPage = false,
 }: PagedListOptions<Row>) {
-  const [list, setList] = useState<ListState<Row>>({ rows: [], total: 0 });
+  const [list, setList] = useState<ListState<Row>>(EMPTY);
   // Read by the loaders, which may run before the next render.
   const latest = useRef(list);
   const page = useRef(1);
@@ -66,15 +76,21 @@ export function usePagedList<Row>({
         () => fetchPage(target),
         (answer) => {
           const rows = answer.data?.data ?? [];
+          const total = answer.data?.totalCount ?? 0;
+          if (target > 1 && rows.length === 0 && keepRowsOnEmptyPage) {
+            write({ rows: latest.current.rows, total, ended: true });
+            return;
+          }
           const appends = rows.length > 0 && target > 1;
           write({
             rows: appends ? [...latest.current.rows, ...rows] : rows,
-            total: answer.data?.totalCount ?? 0,
+            total,
+            ended: false,
           });
         },
       );
     },
-    [fetchPage, run, write],
+    [fetchPage, keepRowsOnEmptyPage, run, write],
   );
 
   const loadFirstPage = useCallback(() => loadPage(1), [loadPage]);
@@ -82,15 +98,15 @@ export function usePagedList<Row>({
 
   /** The next page, unless one is loading or every row is here. */
   const loadNextPage = useCallback(() => {
-    const { rows, total } = latest.current;
-    if (isRunning() || rows.length >= total) return;
+    const { rows, total, ended } = latest.current;
+    if (isRunning() || ended || rows.length >= total) return;
     void loadPage(page.current + 1);
   }, [isRunning, loadPage]);
 
   /** Empties the list and loads page 1 again. */
   const refresh = useCallback(() => {
     invalidate();
-    write({ rows: [], total: 0 });
+    write(EMPTY);
     return loadPage(1);
   }, [invalidate, loadPage, write]);
 
@@ -105,7 +121,7 @@ export function usePagedList<Row>({
     return {
       isCurrent: current,
       replaceRows: (rows) => {
-        if (current()) write({ rows, total: latest.current.total });
+        if (current()) write({ ...latest.current, rows });
       },
     };
   }, [invalidate, isCurrent, write]);
