@@ -15,9 +15,13 @@ test("a lobby vendor's player opens the stand-in's lobby in the in-app browser",
   await pressUntilShown(page, 'player-row-5004', page.getByTestId('player-detail'));
   await expect(page.getByTestId('player-detail-score')).toHaveText('50.00');
 
-  await page.getByTestId('player-play-game').click();
+  // The buttons stay off until the balance refresh of the opening has ended.
   const lobby = page.frameLocator('iframe');
-  await expect(lobby.getByRole('heading', { name: 'Stand-in lobby' })).toBeVisible();
+  await pressUntilShown(
+    page,
+    'player-play-game',
+    lobby.getByRole('heading', { name: 'Stand-in lobby' }),
+  );
   await expect(lobby.getByText('5004')).toBeVisible();
 });
 
@@ -26,9 +30,11 @@ test('a conversion to score refreshes both balances', async ({ page }) => {
   await pressUntilShown(page, 'player-row-5001', page.getByTestId('player-detail'));
   await expect(page.getByTestId('player-detail-score')).toHaveText('120.50');
 
+  await expect(page.getByTestId('player-detail-refresh')).toBeVisible();
   const amount = page.getByTestId('convert-amount');
-  // The first key keeps the full balance and turns the field to whole ringgit; then 10 is typed.
-  await amount.fill('1');
+  // Clearing the field turns it to whole ringgit at 0; then 10 is typed.
+  await amount.fill('');
+  await expect(amount).toHaveValue('0.00');
   await amount.fill('10');
   await expect(page.getByTestId('convert-plus-amount')).toHaveText('+ 10.00');
 
@@ -40,9 +46,9 @@ test('a conversion to score refreshes both balances', async ({ page }) => {
 });
 
 test('Transfer and Play on a new player opens its detail', async ({ page }) => {
-  await pressUntilShown(page, 'vendor-tile-102', page.getByTestId('add-player'));
+  await pressUntilShown(page, 'vendor-tile-104', page.getByTestId('add-player'));
   await page.getByTestId('add-player').click();
-  await confirmDialog(page, /Jade Palace/);
+  await confirmDialog(page, /Tiger Reels/);
   await expect(page.getByTestId('new-player-content')).toBeVisible();
   await confirmDialog(page, /./);
   await expect(page.getByTestId('player-detail')).toBeVisible();
