@@ -23,6 +23,14 @@ const YeltGdNavigator = lazyScreen(
   () => import('@/miniprogram/yeltgd/YeltGdNavigator'),
   'YeltGdNavigator',
 );
+const WithdrawCreditOrRewardScreen = lazyScreen(
+  () => import('@/screens/wallet/withdraw/WithdrawCreditOrRewardScreen'),
+  'WithdrawCreditOrRewardScreen',
+);
+const WithdrawGameScoreScreen = lazyScreen(
+  () => import('@/screens/wallet/withdraw/WithdrawGameScoreScreen'),
+  'WithdrawGameScoreScreen',
+);
 const BankDetailScreen = lazyScreen(
   () => import('@/screens/account/bank/BankDetailScreen'),
   'BankDetailScreen',
@@ -179,8 +187,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._REWARD_TO_WALLET, PlaceholderScreen),
   route(RouteNames._PARVEX_PAYMENT_GATEWAY, PlaceholderScreen),
   route(RouteNames._EWALLET_PAYMENT_GATEWAY, PlaceholderScreen),
-  route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, PlaceholderScreen),
-  route(RouteNames._WITHDRAW_GAME_SCORE, PlaceholderScreen),
+  route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, WithdrawCreditOrRewardScreen),
+  route(RouteNames._WITHDRAW_GAME_SCORE, WithdrawGameScoreScreen),
   route(RouteNames._TRANSFER_PAYMENT_QR, PlaceholderScreen),
   route(RouteNames._RECEIVE_PAYMENT, PlaceholderScreen),
   route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),
