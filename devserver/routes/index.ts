@@ -9,6 +9,7 @@ import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
 import { gamesRoutes } from './games';
+import { walletRoutes } from './wallet';
 
 export const CONTROL_PATH = '/__control';
 export const FEED_PATH = '/__feed';
@@ -19,7 +20,7 @@ export const FEED_PATH = '/__feed';
  * write routes/<area>/index.ts and list it here. Areas answer distinct paths, so their order
  * here decides nothing: whatever must come before or after them is a fixed step of `routeTable`.
  */
-const AREAS: readonly StandInArea[] = [accountRoutes, appRoutes, gamesRoutes];
+const AREAS: readonly StandInArea[] = [accountRoutes, appRoutes, gamesRoutes, walletRoutes];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */
 export interface Mount {
