@@ -24,11 +24,11 @@ const YeltGdNavigator = lazyScreen(
   'YeltGdNavigator',
 );
 const WithdrawCreditOrRewardScreen = lazyScreen(
-  () => import('@/screens/wallet/withdraw/WithdrawCreditOrRewardScreen'),
+  () => import('@/screens/wallet/withdraw/withdrawScreens'),
   'WithdrawCreditOrRewardScreen',
 );
 const WithdrawGameScoreScreen = lazyScreen(
-  () => import('@/screens/wallet/withdraw/WithdrawGameScoreScreen'),
+  () => import('@/screens/wallet/withdraw/withdrawScreens'),
   'WithdrawGameScoreScreen',
 );
 const BankDetailScreen = lazyScreen(
