@@ -8,23 +8,25 @@ import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
   answerMemberRefresh,
+  errorLines,
   failure,
+  fieldValue,
   flush,
   heldReply,
   listAnswer,
+  MAX_ERROR_TEXT as MAX_ERROR,
+  MIN_ERROR_TEXT as MIN_ERROR,
+  ONLINE_WITHDRAWAL as WITHDRAW,
+  SHOP_REQUEST as CREATE,
   TestHarness,
+  WITHDRAW_ACCOUNTS_URL as ACCOUNTS_URL,
+  WITHDRAW_GUID as GUID,
+  WITHDRAWAL_INFO as INFO,
 } from '@/testing';
 import { CurrencyAmountInputTestIds } from '@/ui/balance/CurrencyAmountInput';
-import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 
 import { WithdrawCreditOrRewardScreen } from './WithdrawCreditOrRewardScreen';
 import { REFUSAL_DIALOG_DELAY_MS, WithdrawTestIds } from './WithdrawForm';
-
-const GUID = 'member-guid';
-const INFO = Endpoints._BANK_INFO;
-const ACCOUNTS_URL = `${Endpoints._GET_USER_BANK_ACCOUNTS}?userId=${GUID}`;
-const CREATE = new RegExp(`^${Endpoints._CREATE_TRANSACTION_REQUEST}\\?`);
-const WITHDRAW = Endpoints._ONLINE_WITHDRAWAL;
 
 /** Two accounts whose holder names differ, so a name taken from the wrong one shows. */
 const ACCOUNTS: BankAccount[] = [
@@ -87,11 +89,6 @@ async function open({
 const shownAmount = () => (screen.getByTestId(WithdrawTestIds.amount).props.value as string).trim();
 const rightLabel = () =>
   screen.getByTestId(CurrencyAmountInputTestIds.rightLabel).props.children as string;
-const fieldValue = (testId: string) => screen.getByTestId(testId).props.value as string;
-const MIN_ERROR = 'Input value must not less than the minimum amount.';
-const MAX_ERROR = 'Input value has exceeded the maximum amount.';
-const errorLines = () =>
-  screen.queryAllByTestId(FieldTestIds.errorLine).map((line) => line.props.children as string);
 const posted = (address: string | RegExp) => harness.server.requests('post', address);
 
 async function typeAmount(text: string) {

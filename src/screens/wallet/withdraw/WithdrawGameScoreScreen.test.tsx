@@ -10,27 +10,27 @@ import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
   answerMemberRefresh,
+  errorLines,
   failure,
+  fieldValue,
   flush,
   heldReply,
   listAnswer,
+  MAX_ERROR_TEXT as MAX_ERROR,
+  MIN_ERROR_TEXT as MIN_ERROR,
+  ONLINE_WITHDRAWAL as WITHDRAW,
+  SHOP_REQUEST as CREATE,
   TestHarness,
+  WITHDRAW_ACCOUNTS_URL as ACCOUNTS_URL,
+  WITHDRAW_GUID as GUID,
+  WITHDRAWAL_INFO as INFO,
 } from '@/testing';
-import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 
 import { WithdrawTestIds } from './WithdrawForm';
 import { ScoreWithdrawTestIds, WithdrawGameScoreScreen } from './WithdrawGameScoreScreen';
 
-const GUID = 'member-guid';
-const INFO = Endpoints._BANK_INFO;
-const ACCOUNTS_URL = `${Endpoints._GET_USER_BANK_ACCOUNTS}?userId=${GUID}`;
 const MEMBER_INFO = `${Endpoints._GET_USERINFO_URL}?id=${GUID}&versionCode=${_ANDROID_VERSION}`;
-const CREATE = new RegExp(`^${Endpoints._CREATE_TRANSACTION_REQUEST}\\?`);
-const WITHDRAW = Endpoints._ONLINE_WITHDRAWAL;
 const balanceUrl = (login: string) => `${Endpoints._GET_PLAYER_DETAIL_URL}?vendorPlayerId=${login}`;
-
-const MIN_ERROR = 'Input value must not less than the minimum amount.';
-const MAX_ERROR = 'Input value has exceeded the maximum amount.';
 
 const ACCOUNT: BankAccount = {
   id: 8,
@@ -112,10 +112,7 @@ async function open({
   });
 }
 
-const fieldValue = (testId: string) => screen.getByTestId(testId).props.value as string;
 const shownAmount = () => fieldValue(WithdrawTestIds.amount).trim();
-const errorLines = () =>
-  screen.queryAllByTestId(FieldTestIds.errorLine).map((line) => line.props.children as string);
 const chosen = () => [
   fieldValue(ScoreWithdrawTestIds.vendorName),
   fieldValue(ScoreWithdrawTestIds.playerName),
