@@ -8,3 +8,4 @@ export * from './mockServer';
 export * from './paging';
 export * from './renderWithStore';
 export * from './sharedScreens';
+export * from './withdrawFixtures';

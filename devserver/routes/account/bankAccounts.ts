@@ -37,7 +37,7 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const NOT_FOUND = 'Bank account not found.';
 
 /** Accounts per member; a reset brings fresh member records and so forgets them. */
-const accountsHeldBy = keptPer<StandInMember, StoredBankAccount[]>((member) =>
+export const accountsHeldBy = keptPer<StandInMember, StoredBankAccount[]>((member) =>
   structuredClone([...(SEED_ACCOUNTS[member.username] ?? [])]),
 );
 

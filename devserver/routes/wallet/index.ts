@@ -2,10 +2,12 @@ import { randomInt } from 'node:crypto';
 
 import { Router } from 'express';
 
+import { withdrawalRoutes } from './withdrawal';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { playersOf, VENDORS } from '../games/players';
+
 
 /** How long a PIN-out is valid. */
 export const PIN_OUT_MINUTES = 5;
@@ -77,5 +79,5 @@ export function walletRoutes(ctx: StandInContext): Router {
 
 /** The wallet area: every route is on the gateway. */
 export function walletAreaRoutes(ctx: StandInContext): AreaRouters {
-  return { gateway: [walletRoutes(ctx)] };
+  return { gateway: [walletRoutes(ctx), withdrawalRoutes(ctx)] };
 }

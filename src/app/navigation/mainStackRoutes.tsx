@@ -17,6 +17,14 @@ const LumoNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'LumoN
 const OskelNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'OskelNavigator');
 const YeltNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltNavigator');
 const YeltGdNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltGdNavigator');
+const WithdrawCreditOrRewardScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'WithdrawCreditOrRewardScreen',
+);
+const WithdrawGameScoreScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'WithdrawGameScoreScreen',
+);
 const BankDetailScreen = lazyScreen(
   () => import('@/screens/account/bank/BankDetailScreen'),
   'BankDetailScreen',
@@ -207,8 +215,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._REWARD_TO_WALLET, PlaceholderScreen),
   route(RouteNames._PARVEX_PAYMENT_GATEWAY, ParvexPaymentGatewayScreen),
   route(RouteNames._EWALLET_PAYMENT_GATEWAY, EWalletPaymentGatewayScreen),
-  route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, PlaceholderScreen),
-  route(RouteNames._WITHDRAW_GAME_SCORE, PlaceholderScreen),
+  route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, WithdrawCreditOrRewardScreen),
+  route(RouteNames._WITHDRAW_GAME_SCORE, WithdrawGameScoreScreen),
   route(RouteNames._TRANSFER_PAYMENT_QR, PlaceholderScreen),
   route(RouteNames._RECEIVE_PAYMENT, PlaceholderScreen),
   route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),

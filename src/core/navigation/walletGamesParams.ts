@@ -44,6 +44,10 @@ export interface ConverterParams {
 export interface WithdrawVendorPick {
   /** The vendor's `id` as text. */
   vendor_id: string;
+  /** The vendor's name. */
+  gameName?: string;
+  /** The member's players at the vendor; of each, `id` and the vendor-side login are read. */
+  players?: readonly { id: number; username: string }[];
 }
 
 /** The game-score withdrawal; from the wallet action sheet it gets `WalletActionParams` (not read). */

@@ -1,4 +1,4 @@
-// The wallet's top-up screens load as one chunk: they share the amount form, the requests and the
+// The wallet's money screens load as one chunk: they share the amount fields, the requests and the
 // payment page, and code that two chunks share would load with the first screen.
 export { CryptoPaymentGatewayScreen } from './crypto/CryptoPaymentGatewayScreen';
 export { CryptoTopUpScreen } from './crypto/CryptoTopUpScreen';
@@ -6,3 +6,5 @@ export { EWalletDepositScreen } from './deposit/EWalletDepositScreen';
 export { EWalletPaymentGatewayScreen } from './deposit/EWalletPaymentGatewayScreen';
 export { ParvexDepositScreen } from './deposit/ParvexDepositScreen';
 export { ParvexPaymentGatewayScreen } from './deposit/ParvexPaymentGatewayScreen';
+export { WithdrawCreditOrRewardScreen } from './withdraw/WithdrawCreditOrRewardScreen';
+export { WithdrawGameScoreScreen } from './withdraw/WithdrawGameScoreScreen';
