@@ -108,6 +108,14 @@ const ResultReceiptScreen = lazyScreen(
   () => import('@/ui/screens/ResultReceiptScreen'),
   'ResultReceiptScreen',
 );
+const QrCodeDepositScreen = lazyScreen(
+  () => import('@/screens/wallet/shop/QrCodeDepositScreen'),
+  'QrCodeDepositScreen',
+);
+const TransactionRequestQrScreen = lazyScreen(
+  () => import('@/screens/wallet/shop/TransactionRequestQrScreen'),
+  'TransactionRequestQrScreen',
+);
 const WebViewScreen = lazyScreen(() => import('@/ui/screens/WebViewScreen'), 'WebViewScreen');
 
 /** One route of the main stack: its name, the component the navigator mounts, and the screen that draws. */
@@ -171,7 +179,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._DEPOSIT_PARVEX, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_PARVEX_DUITNOW, ParvexDuitNowDepositScreen, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_EWALLET, PlaceholderScreen),
-  route(RouteNames._DEPOSIT_QRCODE, PlaceholderScreen),
+  route(RouteNames._DEPOSIT_QRCODE, QrCodeDepositScreen),
   route(RouteNames._DEPOSIT_ATM, PlaceholderScreen),
   route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
   route(RouteNames._RESULT_SCREEN, ResultReceiptScreen),
@@ -187,7 +195,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSFER_SCORE, PlaceholderScreen),
   route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),
-  route(RouteNames._QR_GENERATION, PlaceholderScreen),
+  route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
