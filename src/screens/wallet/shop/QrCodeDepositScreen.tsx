@@ -54,7 +54,9 @@ export const QrCodeDepositTestIds = Object.freeze({
   target: (type: string) => `qrDepositTarget-${type}`,
   username: 'qrDepositUsername',
   vendor: 'qrDepositVendor',
+  vendorLabel: 'qrDepositVendorLabel',
   player: 'qrDepositPlayer',
+  playerLabel: 'qrDepositPlayerLabel',
   playerBalance: 'qrDepositPlayerBalance',
   quickPick: (amount: number) => `qrDepositQuickPick-${amount}`,
   submit: 'qrDepositSubmit',
@@ -228,7 +230,9 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
                     style={styles.select}
                     onPress={() => setPicker(picker === 'vendor' ? null : 'vendor')}
                   >
-                    <AppText style={styles.selectText}>{field.value?.label ?? ''}</AppText>
+                    <AppText testID={QrCodeDepositTestIds.vendorLabel} style={styles.selectText}>
+                      {field.value?.label ?? ''}
+                    </AppText>
                     <Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4)} />
                   </DebouncedTouchable>
                 </FieldFrame>
@@ -257,7 +261,9 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
                         setPicker(picker === 'player' ? null : 'player');
                     }}
                   >
-                    <AppText style={styles.selectText}>{field.value?.label ?? ''}</AppText>
+                    <AppText testID={QrCodeDepositTestIds.playerLabel} style={styles.selectText}>
+                      {field.value?.label ?? ''}
+                    </AppText>
                     <Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4)} />
                   </DebouncedTouchable>
                 </FieldFrame>
