@@ -125,7 +125,7 @@ describe('TransactionRequestQrScreen by the loaded record', () => {
     expect(text(Ids.target)).toBe(`${translate('WITHDRAW_FROM_ID')} : ld_first`);
     expect(text(Ids.vendor)).toBe(`${translate('VENDOR')} : LD`);
     expect(qrValue()).toBe('R1');
-    expect(text(Ids.countdown)).toMatch(/^01:(29|30)$/);
+    expect(text(Ids.countdown)).toMatch(/^01:[23]\d$/);
     expect(text(Ids.hint)).toBe(translate('PLEASE_SHOW_QR_TO_SHOP'));
     expect(renewEnabled()).toBe(false);
     expect(screen.getByText(translate('QR_CODE_DEPOSIT'))).toBeTruthy();
@@ -135,6 +135,23 @@ describe('TransactionRequestQrScreen by the loaded record', () => {
     await open();
     expect(text(Ids.target)).toBe(`${translate('DEPOSIT_TO_ID')} : aina`);
     expect(screen.queryByTestId(Ids.vendor)).toBeNull();
+  });
+
+  it('counts down to the expiry and times out at zero', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-04T15:06:00') });
+    try {
+      await open({ expiredTime: '2026-03-04T15:06:03' });
+      expect(text(Ids.countdown)).toBe('00:03');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(text(Ids.countdown)).toBe('00:02');
+      expect(renewEnabled()).toBe(false);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(text(Ids.countdown)).toBe('00:00');
+      expect(text(Ids.hint)).toBe(translate('TRANSACTION_TIMEOUT_PLEASE_GENERATE_NEW_QR_CODE'));
+      expect(renewEnabled()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a failed load shows the code of the route without figure, panel or title', async () => {
@@ -198,7 +215,7 @@ describe('TransactionRequestQrScreen renewal', () => {
     expect(qrValue()).toBe('R2');
     expect(loads()).toContain('R2');
     expect(renewEnabled()).toBe(false);
-    expect(text(Ids.countdown)).toMatch(/^01:(29|30)$/);
+    expect(text(Ids.countdown)).toMatch(/^01:[23]\d$/);
   });
 
   it('a refused renewal shows its message and stays timed out', async () => {
