@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -203,16 +203,13 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
         <AppText style={styles.step}>{step(1, 'SELECT_DEPOSIT_TO')}</AppText>
         <View style={styles.row}>
           {_DEPOSIT_TYPE.map(({ type }) => (
-            <DebouncedTouchable
+            <Choice
               key={type}
               testID={QrCodeDepositTestIds.target(type)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: type === target }}
-              style={[styles.choice, type === target && styles.choiceOn]}
+              text={t(type)}
+              selected={type === target}
               onPress={() => chooseTarget(type)}
-            >
-              <AppText style={styles.choiceText}>{t(type)}</AppText>
-            </DebouncedTouchable>
+            />
           ))}
         </View>
 
@@ -224,18 +221,13 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
               name="selectedVendor"
               rules={REQUIRED}
               render={({ field }) => (
-                <FieldFrame isDisable={false} error={errorOf(formState.errors, 'selectedVendor')}>
-                  <DebouncedTouchable
-                    testID={QrCodeDepositTestIds.vendor}
-                    style={styles.select}
-                    onPress={() => setPicker(picker === 'vendor' ? null : 'vendor')}
-                  >
-                    <AppText testID={QrCodeDepositTestIds.vendorLabel} style={styles.selectText}>
-                      {field.value?.label ?? ''}
-                    </AppText>
-                    <Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4)} />
-                  </DebouncedTouchable>
-                </FieldFrame>
+                <PickerField
+                  testID={QrCodeDepositTestIds.vendor}
+                  labelTestID={QrCodeDepositTestIds.vendorLabel}
+                  label={field.value?.label ?? ''}
+                  error={errorOf(formState.errors, 'selectedVendor')}
+                  onPress={() => setPicker(picker === 'vendor' ? null : 'vendor')}
+                />
               )}
             />
             <AppText style={styles.step}>{step(3, 'SELECT_PLAYER_ID')}</AppText>
@@ -244,29 +236,20 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
               name="selectedPlayerId"
               rules={REQUIRED}
               render={({ field }) => (
-                <FieldFrame
-                  isDisable={false}
+                <PickerField
+                  testID={QrCodeDepositTestIds.player}
+                  labelTestID={QrCodeDepositTestIds.playerLabel}
+                  label={field.value?.label ?? ''}
                   error={errorOf(formState.errors, 'selectedPlayerId')}
-                  labelAccessories={
+                  accessory={
                     <AppText testID={QrCodeDepositTestIds.playerBalance} style={styles.balance}>
                       {`RM ${numberWithCurrencyFormat(balance.balanceOf(field.value?.vendor_username ?? null))}`}
                     </AppText>
                   }
-                >
-                  <DebouncedTouchable
-                    testID={QrCodeDepositTestIds.player}
-                    style={styles.select}
-                    onPress={() => {
-                      if (playerOptions.length > 0)
-                        setPicker(picker === 'player' ? null : 'player');
-                    }}
-                  >
-                    <AppText testID={QrCodeDepositTestIds.playerLabel} style={styles.selectText}>
-                      {field.value?.label ?? ''}
-                    </AppText>
-                    <Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4)} />
-                  </DebouncedTouchable>
-                </FieldFrame>
+                  onPress={() => {
+                    if (playerOptions.length > 0) setPicker(picker === 'player' ? null : 'player');
+                  }}
+                />
               )}
             />
           </>
@@ -305,16 +288,13 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
         />
         <View style={styles.row}>
           {_AMOUNT_TYPE.map(({ amount }) => (
-            <DebouncedTouchable
+            <Choice
               key={amount}
               testID={QrCodeDepositTestIds.quickPick(amount)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: amount === lastPicked }}
-              style={[styles.choice, amount === lastPicked && styles.choiceOn]}
+              text={`RM ${amount}`}
+              selected={amount === lastPicked}
               onPress={() => pickAmount(amount)}
-            >
-              <AppText style={styles.choiceText}>{`RM ${amount}`}</AppText>
-            </DebouncedTouchable>
+            />
           ))}
         </View>
 
@@ -350,6 +330,59 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
         }}
       />
     </ScreenBackground>
+  );
+}
+
+/** A target or quick-pick button; the chosen one has the gold border and the bright fill. */
+function Choice({
+  testID,
+  text,
+  selected,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <DebouncedTouchable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.choice, selected && styles.choiceOn]}
+      onPress={onPress}
+    >
+      <AppText style={styles.choiceText}>{text}</AppText>
+    </DebouncedTouchable>
+  );
+}
+
+/** A field that shows the chosen option and opens its picker. */
+function PickerField({
+  testID,
+  labelTestID,
+  label,
+  error,
+  accessory,
+  onPress,
+}: {
+  testID: string;
+  labelTestID: string;
+  label: string;
+  error: ReturnType<typeof errorOf>;
+  accessory?: ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <FieldFrame isDisable={false} error={error} labelAccessories={accessory}>
+      <DebouncedTouchable testID={testID} style={styles.select} onPress={onPress}>
+        <AppText testID={labelTestID} style={styles.selectText}>
+          {label}
+        </AppText>
+        <Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4)} />
+      </DebouncedTouchable>
+    </FieldFrame>
   );
 }
 

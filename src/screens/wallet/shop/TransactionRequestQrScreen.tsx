@@ -25,7 +25,7 @@ import { FirebaseActionType } from '@/core/constants/sessionKeys';
 import { TransactionRequestStatus } from '@/core/constants/statuses';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
-import { showCustomDialog } from '@/core/store/appActions';
+import { disposeCustomDialog, showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { numberWithCurrencyFormat, stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
@@ -143,7 +143,12 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
         success: false,
         content: message,
         disableHardwareBackPress: true,
-        onConfirm: () => openResultScreen(navigation, receipt),
+        // Such a dialog stays until its caller disposes of it.
+        isManualHideAlert: true,
+        onConfirm: () => {
+          dispatch(disposeCustomDialog());
+          openResultScreen(navigation, receipt);
+        },
       }),
     );
   };
