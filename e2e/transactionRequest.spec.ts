@@ -4,7 +4,7 @@ import { plainMember } from '../devserver/seed/members';
 const MEMBER = plainMember;
 const REQUEST_CODE = 'TR 1001&x';
 
-test('a shop transaction request written at the member node opens "QRGeneration"', async ({
+test('a shop transaction request written at the member node opens its QR screen', async ({
   page,
   request,
 }) => {
@@ -28,7 +28,6 @@ test('a shop transaction request written at the member node opens "QRGeneration"
   expect(written.ok()).toBe(true);
 
   expect(new URL((await fetched).url()).searchParams.get('code')).toBe(REQUEST_CODE);
-  await expect(
-    page.getByTestId('placeholder-screen').filter({ hasText: 'QRGeneration' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('transaction-request-qr')).toBeVisible();
+  await expect(page.getByTestId('qrRequestCode')).toBeVisible();
 });

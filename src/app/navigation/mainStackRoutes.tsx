@@ -122,6 +122,14 @@ const ResultReceiptScreen = lazyScreen(
   () => import('@/ui/screens/ResultReceiptScreen'),
   'ResultReceiptScreen',
 );
+const QrCodeDepositScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'QrCodeDepositScreen',
+);
+const TransactionRequestQrScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'TransactionRequestQrScreen',
+);
 const WebViewScreen = lazyScreen(() => import('@/ui/screens/WebViewScreen'), 'WebViewScreen');
 const CryptoTopUpScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
@@ -207,7 +215,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._DEPOSIT_PARVEX, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_PARVEX_DUITNOW, ParvexDuitNowDepositScreen, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_EWALLET, EWalletDepositScreen),
-  route(RouteNames._DEPOSIT_QRCODE, PlaceholderScreen),
+  route(RouteNames._DEPOSIT_QRCODE, QrCodeDepositScreen),
   route(RouteNames._DEPOSIT_ATM, PlaceholderScreen),
   route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
   route(RouteNames._RESULT_SCREEN, ResultReceiptScreen),
@@ -223,7 +231,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSFER_SCORE, PlaceholderScreen),
   route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),
-  route(RouteNames._QR_GENERATION, PlaceholderScreen),
+  route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),

@@ -63,7 +63,7 @@ describe('NavigationService with the main stack mounted', () => {
     ]);
   });
 
-  it('goes back to a keyed route under other cards instead of pushing a copy', () => {
+  it('goes back to a keyed route under other cards instead of pushing a copy', async () => {
     const key = RouteNames._QR_GENERATION;
     act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R1' }, key));
     act(() => navigate(RouteNames._RESULT_SCREEN));
@@ -72,7 +72,7 @@ describe('NavigationService with the main stack mounted', () => {
       ['Main', undefined],
       ['QRGeneration', { requestCode: 'R2' }],
     ]);
-    expect(screen.getByText('QRGeneration')).toBeTruthy();
+    expect(await screen.findByTestId('transaction-request-qr')).toBeTruthy();
   });
 
   it('goBack closes the top card, and does nothing on "Main" alone', () => {
