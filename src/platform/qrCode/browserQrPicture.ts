@@ -1,4 +1,3 @@
-import QRCodeLib from 'qrcode';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface QrPictureSettings {
@@ -47,7 +46,9 @@ export async function drawQrPicture(settings: QrPictureSettings, scale = 2): Pro
   context.fillStyle = backgroundColor;
   context.fillRect(0, 0, side, side);
 
-  const code = await QRCodeLib.toCanvas(value, {
+  // Loaded on first use: the drawing library stays out of the start-up scripts.
+  const { toCanvas } = await import('qrcode');
+  const code = await toCanvas(value, {
     margin: 0,
     width: size * scale,
     errorCorrectionLevel: logoUri ? 'H' : 'M',
