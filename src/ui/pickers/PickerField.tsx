@@ -7,6 +7,56 @@ import { Svg, SvgKey } from '@/ui/svg';
 
 import { SelectionPopup, type SelectionOption } from './SelectionPopup';
 
+export interface PickerFieldFrameProps {
+  /** The touchable field. */
+  testID: string;
+  /** The read-only text inside it. */
+  fieldTestID: string;
+  /** Key of this field in `errors`. */
+  id: string;
+  /** Shown unchanged: callers pass translated text. */
+  label?: string;
+  placeholder?: string;
+  rightLabel?: string;
+  /** The chosen row, whose label the field shows. */
+  value: { label: string } | null | undefined;
+  errors?: FieldErrorMap;
+  onPress: () => void;
+}
+
+/** A read-only field with the up-and-down mark; a press opens (or closes) the caller's picker. */
+export function PickerFieldFrame({
+  testID,
+  fieldTestID,
+  id,
+  label,
+  placeholder,
+  rightLabel,
+  value,
+  errors,
+  onPress,
+}: PickerFieldFrameProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+      <View style={styles.passThrough}>
+        <LabeledInput
+          id={id}
+          testID={fieldTestID}
+          label={label}
+          placeholder={placeholder}
+          rightLabel={rightLabel}
+          value={value?.label ?? ''}
+          editable={false}
+          // The touchable around it is the control: one tab stop, not two.
+          focusable={false}
+          errors={errors}
+          icon={<Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 export interface PickerFieldProps<T extends SelectionOption> {
   /** The touchable field; the read-only text inside it is `${testID}-name`. */
   testID: string;
@@ -40,26 +90,16 @@ export function PickerField<T extends SelectionOption>({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity
+      <PickerFieldFrame
         testID={testID}
-        accessibilityRole="button"
+        fieldTestID={`${testID}-name`}
+        id={id}
+        label={label}
+        placeholder={placeholder}
+        value={value}
+        errors={errors}
         onPress={() => setOpen((shown) => !shown)}
-      >
-        <View style={styles.passThrough}>
-          <LabeledInput
-            id={id}
-            testID={`${testID}-name`}
-            label={label}
-            placeholder={placeholder}
-            value={value?.label ?? ''}
-            editable={false}
-            // The touchable around it is the control: one tab stop, not two.
-            focusable={false}
-            errors={errors}
-            icon={<Svg name={SvgKey._GENERAL_UP_DOWN_WHITE_SVG} size={ofWidth(4.5)} />}
-          />
-        </View>
-      </TouchableOpacity>
+      />
       <SelectionPopup
         title={title}
         options={options}

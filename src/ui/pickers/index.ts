@@ -5,4 +5,9 @@ export {
   type SelectionOption,
   type SelectionPopupProps,
 } from './SelectionPopup';
-export { PickerField, type PickerFieldProps } from './PickerField';
+export {
+  PickerField,
+  PickerFieldFrame,
+  type PickerFieldFrameProps,
+  type PickerFieldProps,
+} from './PickerField';

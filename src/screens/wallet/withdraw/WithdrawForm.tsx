@@ -24,10 +24,9 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
-import { SelectionPopup } from '@/ui/pickers';
+import { PickerFieldFrame, SelectionPopup } from '@/ui/pickers';
 import { ofWidth } from '@/ui/screenSize';
 
-import { PickerField } from './PickerField';
 import { useWithdrawalLoad } from './useWithdrawalLoad';
 import { onlineWithdrawalBody, requestOnlineWithdrawal } from './withdrawRequests';
 import {
@@ -292,7 +291,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
               <AppText style={styles.addLink}>{t('ADD_BANK_ACCOUNT')}</AppText>
             </DebouncedTouchable>
           </View>
-          <PickerField
+          <PickerFieldFrame
             testID={WithdrawTestIds.bank}
             fieldTestID={WithdrawTestIds.bankName}
             id="bankId"

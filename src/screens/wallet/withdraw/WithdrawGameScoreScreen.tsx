@@ -16,11 +16,10 @@ import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useReadRunner';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showFailureText } from '@/ui/lists/failureDialog';
-import { SelectionPopup } from '@/ui/pickers';
+import { PickerFieldFrame, SelectionPopup } from '@/ui/pickers';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
-import { PickerField } from './PickerField';
 import {
   openingChoice,
   vendorsOfList,
@@ -142,7 +141,7 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
     leadingErrors,
     leading: (errors) => (
       <>
-        <PickerField
+        <PickerFieldFrame
           testID={ScoreWithdrawTestIds.vendor}
           fieldTestID={ScoreWithdrawTestIds.vendorName}
           id="selectedVendor"
@@ -151,7 +150,7 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
           errors={errors}
           onPress={() => setPicker((shown) => (shown === 'vendor' ? null : 'vendor'))}
         />
-        <PickerField
+        <PickerFieldFrame
           testID={ScoreWithdrawTestIds.player}
           fieldTestID={ScoreWithdrawTestIds.playerName}
           id="selectedPlayerId"
