@@ -47,7 +47,8 @@ test('a conversion to score refreshes both balances', async ({ page }) => {
 
 test('Transfer and Play on a new player opens its detail', async ({ page }) => {
   await pressUntilShown(page, 'vendor-tile-104', page.getByTestId('add-player'));
-  await page.getByTestId('add-player').click();
+  const asked = page.getByTestId('custom-dialog').filter({ hasText: /Tiger Reels/ });
+  await pressUntilShown(page, 'add-player', asked);
   await confirmDialog(page, /Tiger Reels/);
   await expect(page.getByTestId('new-player-content')).toBeVisible();
   await confirmDialog(page, /./);

@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { closeStartupPopups, expect, seedSignedInMember, test } from './fixtures';
+import {
+  closeStartupPopups,
+  expect,
+  openSignedIn,
+  pressUntilShown,
+  seedSignedInMember,
+  test,
+} from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;
@@ -93,4 +100,23 @@ test('a wrong password shows the refusal once the request is final, then the rej
   const receipt = page.getByTestId('result-receipt-card');
   await expect(receipt).toBeVisible();
   await expect(receipt).toContainText('QR Code Deposit Rejected');
+});
+
+test('the deposit at a shop makes a request of RM 50 and shows it with its countdown', async ({
+  page,
+}) => {
+  await openSignedIn(page, MEMBER);
+  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
+  await pressUntilShown(page, 'transaction-top-up', page.getByTestId('wallet-action-sheet'));
+  await page.getByTestId('wallet-action-QR_CODE').click();
+  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-code-deposit'));
+
+  await page.getByTestId('qrDepositQuickPick-50').click();
+  const created = page.waitForRequest((sent) =>
+    new URL(sent.url()).pathname.endsWith('/Member/CreateTransactionRequest'),
+  );
+  await pressUntilShown(page, 'qrDepositSubmit', page.getByTestId('transaction-request-qr'));
+  expect(new URL((await created).url()).searchParams.get('amount')).toBe('50');
+  await expect(page.getByTestId('qrRequestAmount')).toHaveText('RM 50.00');
+  await expect(page.getByTestId('qrRequestCountdown')).toHaveText(/^1[45]:\d\d$/);
 });
