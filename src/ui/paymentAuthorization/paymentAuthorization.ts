@@ -42,6 +42,8 @@ export interface PaymentAuthorizationControl {
   authorize(options?: { tac?: string }): Promise<PaymentAuthorizationAnswer | null>;
   /** Hides the dialog without an answer (the move no longer waits for one). */
   close(): void;
+  /** Shows `tac` in the open dialog's password step: a TAC that arrives after it opened. */
+  showTac(tac: string): void;
   /** Spread onto `PaymentAuthorizationDialog` together with its title and content. */
   dialog: {
     authorization: PaymentAuthorization;
@@ -107,7 +109,11 @@ export function usePaymentAuthorization(): PaymentAuthorizationControl {
     [finish],
   );
 
+  const showTac = useCallback((tac: string) => {
+    setAuthorization((current) => (current.visible ? { ...current, tac } : current));
+  }, []);
+
   useEffect(() => () => finish(null), [finish]);
 
-  return { authorize, close, dialog: { authorization, onPasswordHandler } };
+  return { authorize, close, showTac, dialog: { authorization, onPasswordHandler } };
 }

@@ -247,6 +247,15 @@ describe('TransactionRequestQrScreen signals', () => {
     expect(realtime.listenerCount(NODE)).toBe(1);
   });
 
+  it('a TAC that comes after the load opened the dialog shows in it', async () => {
+    await open({ status: 4 });
+    expect(dialog().authorization).toMatchObject({ visible: true });
+    expect(dialog().authorization.tac ?? '').toBe('');
+    await signal({ action: 'Password Request', code: 'R1', tac: '135790' });
+    expect(dialog().authorization).toMatchObject({ visible: true, tac: '135790' });
+    expect(settlements()).toEqual([]);
+  });
+
   it('"Pending" is ignored during the first load; later it switches to that code and loads it', async () => {
     harness = new TestHarness();
     realtime = new RealtimeDouble();

@@ -222,8 +222,11 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
     if (signalCode === '') return;
     if (signal.action === FirebaseActionType._PASSWORD_REQUEST) {
       tacs.current.set(signalCode, signal.tac ?? '');
-      if (signalCode === currentCode.current) load(signalCode);
-      else switchTo(signalCode);
+      if (signalCode === currentCode.current) {
+        // The load may have opened the dialog before the signal came: it shows the TAC now.
+        payment.showTac(signal.tac ?? '');
+        load(signalCode);
+      } else switchTo(signalCode);
     } else if (signal.action === FirebaseActionType._PENDING && firstLoadDone.current) {
       switchTo(signalCode);
     }
