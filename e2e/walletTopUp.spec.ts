@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { confirmDialog, expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import {
+  expect,
+  leaveFinishedPayment,
+  leaveUnfinishedPayment,
+  openSignedIn,
+  paymentPageFrame,
+  pressUntilShown,
+  startChipDeposit,
+  test,
+} from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -17,21 +26,11 @@ async function openTopUpEntry(page: Page, key: string, screen: string) {
   await pressUntilShown(page, 'wallet-action-next', page.getByTestId(screen));
 }
 
-/** The header back of the screen on top (the form's stays drawn under the payment page). */
-const headerBack = (page: Page) => page.getByTestId('screen-header-back').last();
-const paymentPage = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
-
 /** Online banking: `amount` from its chip, confirmed, until the stand-in bank's payer page. */
 async function startOnlineBanking(page: Page, amount: number) {
   await openTopUpEntry(page, 'ONLINE_BANKING', 'parvex-deposit-screen');
   await expect(page.getByTestId('balanceBarCredit')).toContainText('1,250.50');
-  await page.getByTestId(`deposit-chip-${amount}`).click();
-  const confirmation = page.getByTestId('custom-dialog').filter({ hasText: `RM ${amount}` });
-  await pressUntilShown(page, 'deposit-next', confirmation);
-  await confirmDialog(page, `RM ${amount}`);
-  const frame = paymentPage(page);
-  await expect(frame.getByText('Online banking', { exact: true })).toBeVisible();
-  return frame;
+  return startChipDeposit(page, amount, 'Online banking');
 }
 
 test.describe('online banking from the top-up sheet', () => {
@@ -42,21 +41,14 @@ test.describe('online banking from the top-up sheet', () => {
     await expect(frame.getByText('Payment received')).toBeVisible();
 
     // Finished: the way out asks nothing; the balance is the server's (50 less 2 %).
-    await headerBack(page).click();
-    await expect(page.getByTestId('parvex-deposit-screen')).toBeVisible();
-    await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('balanceBarCredit')).toContainText('1,299.50');
+    await leaveFinishedPayment(page, 'parvex-deposit-screen', '1,299.50');
   });
 
   test('leaving an unfinished page asks first and cancels the transaction', async ({ page }) => {
     await startOnlineBanking(page, 50);
 
-    const cancelled = page.waitForRequest((sent) =>
-      new URL(sent.url()).pathname.endsWith('/TopUp/CancelTransaction'),
-    );
-    await headerBack(page).click();
-    await confirmDialog(page, 'Incomplete Transaction');
-    expect(new URL((await cancelled).url()).searchParams.get('transactionTypeId')).toBe('6');
+    const cancel = await leaveUnfinishedPayment(page);
+    expect(cancel.get('transactionTypeId')).toBe('6');
     await expect(page.getByTestId('parvex-deposit-screen')).toBeVisible();
     await expect(page.getByTestId('balanceBarCredit')).toContainText('1,250.50');
   });
@@ -70,15 +62,11 @@ test('a crypto top-up of 10 pays at the stand-in provider and leaves without ask
   await page.getByTestId('selectionOption-1').click();
   await expect(page.getByTestId('crypto-currency-name')).toHaveValue('USDT (TRC20)');
   // The amount field opens on 10, the least a crypto payment buys.
-
-  const frame = paymentPage(page);
+  const frame = paymentPageFrame(page);
   await pressUntilShown(page, 'crypto-reload', page.getByTestId('payment-page'));
   await expect(frame.getByText('Pay 10 e-Credit in USDT (TRC20).')).toBeVisible();
   await frame.getByRole('button', { name: 'Pay' }).click();
   await expect(frame.getByText('Payment accepted')).toBeVisible();
 
-  await headerBack(page).click();
-  await expect(page.getByTestId('crypto-topup-screen')).toBeVisible();
-  await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('balanceBarCredit')).toContainText('1,260.50');
+  await leaveFinishedPayment(page, 'crypto-topup-screen', '1,260.50');
 });
