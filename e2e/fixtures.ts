@@ -270,3 +270,48 @@ export async function requestsReported(page: Page) {
   await page.evaluate(() => fetch('/__control/health').then(() => undefined));
   await marker;
 }
+
+/** The header back of the screen on top (a form's stays drawn under the payment page it opened). */
+const topHeaderBack = (page: Page) => page.getByTestId('screen-header-back').last();
+
+/** The payment page frame's page. */
+export const paymentPageFrame = (page: Page) => page.frameLocator('iframe[title="payment-page"]');
+
+/**
+ * On a gateway deposit form: tops up `amount` from its chip, confirms, and waits for the payer's
+ * page titled `payerTitle` inside the payment page.
+ */
+export async function startChipDeposit(page: Page, amount: number, payerTitle: string) {
+  // The chips answer every press; NEXT only one in each 500 ms.
+  await page.getByTestId(`deposit-chip-${amount}`).click();
+  const confirmation = page.getByTestId('custom-dialog').filter({ hasText: `RM ${amount}` });
+  await pressUntilShown(page, 'deposit-next', confirmation);
+  await confirmDialog(page, `RM ${amount}`);
+  const frame = paymentPageFrame(page);
+  await expect(frame.getByText(payerTitle, { exact: true })).toBeVisible();
+  return frame;
+}
+
+/**
+ * Leaves a finished payment page by its header back: no dialog is asked, and the form `formTestId`
+ * shows the server's balance `credit` (the member refreshed on the way out).
+ */
+export async function leaveFinishedPayment(page: Page, formTestId: string, credit: string) {
+  await topHeaderBack(page).click();
+  await expect(page.getByTestId(formTestId)).toBeVisible();
+  await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('balanceBarCredit')).toContainText(credit);
+}
+
+/**
+ * Leaves an unfinished gateway payment by its header back, confirming the dialog, and resolves
+ * with the query of the cancel request that sends.
+ */
+export async function leaveUnfinishedPayment(page: Page): Promise<URLSearchParams> {
+  const cancelled = page.waitForRequest((sent) =>
+    new URL(sent.url()).pathname.endsWith('/TopUp/CancelTransaction'),
+  );
+  await topHeaderBack(page).click();
+  await confirmDialog(page, 'Incomplete Transaction');
+  return new URL((await cancelled).url()).searchParams;
+}

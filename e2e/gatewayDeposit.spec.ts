@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import {
   closeStartupPopups,
-  confirmDialog,
   expect,
+  leaveFinishedPayment,
+  leaveUnfinishedPayment,
   pressUntilShown,
   signInWithForm,
+  startChipDeposit,
   test,
 } from './fixtures';
 import { duitNowMember } from '../devserver/seed/members';
@@ -21,20 +23,8 @@ async function openDuitNowDeposit(page: Page) {
   await closeStartupPopups(page);
 }
 
-/** The header back of the screen on top (the form's stays drawn under the payment page). */
-const headerBack = (page: Page) => page.getByTestId('screen-header-back').last();
-
 /** Tops up `amount` from its chip and waits for the payer's page inside the payment page. */
-async function startTopUp(page: Page, amount: number) {
-  // The chips answer every press; NEXT only one in each 500 ms.
-  await page.getByTestId(`deposit-chip-${amount}`).click();
-  const confirmation = page.getByTestId('custom-dialog').filter({ hasText: `RM ${amount}` });
-  await pressUntilShown(page, 'deposit-next', confirmation);
-  await confirmDialog(page, `RM ${amount}`);
-  const frame = page.frameLocator('iframe[title="payment-page"]');
-  await expect(frame.getByText('DuitNow', { exact: true })).toBeVisible();
-  return frame;
-}
+const startTopUp = (page: Page, amount: number) => startChipDeposit(page, amount, 'DuitNow');
 
 test('tops up 50 by DuitNow through the stand-in gateway and shows the new balance', async ({
   page,
@@ -47,23 +37,15 @@ test('tops up 50 by DuitNow through the stand-in gateway and shows the new balan
   await expect(frame.getByText('Payment received')).toBeVisible();
 
   // Finished: the way out asks nothing and the form shows the server's balance (50 less 1 %).
-  await headerBack(page).click();
-  await expect(page.getByTestId('parvex-deposit-screen')).toBeVisible();
-  await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
-  await expect(page.getByTestId('balanceBarCredit')).toContainText('149.50');
+  await leaveFinishedPayment(page, 'parvex-deposit-screen', '149.50');
 });
 
 test('leaving an unfinished payment asks first and cancels the transaction', async ({ page }) => {
   await openDuitNowDeposit(page);
   await startTopUp(page, 20);
 
-  const cancelled = page.waitForRequest((sent) =>
-    new URL(sent.url()).pathname.endsWith('/TopUp/CancelTransaction'),
-  );
-  await headerBack(page).click();
-  await confirmDialog(page, 'Incomplete Transaction');
-  const url = new URL((await cancelled).url());
-  expect(url.searchParams.get('transactionTypeId')).toBe('9');
+  const cancel = await leaveUnfinishedPayment(page);
+  expect(cancel.get('transactionTypeId')).toBe('9');
   await expect(page.getByTestId('parvex-deposit-screen')).toBeVisible();
   await expect(page.getByTestId('balanceBarCredit')).toContainText('100.00');
 });

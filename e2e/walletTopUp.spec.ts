@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  leaveFinishedPayment,
+  leaveUnfinishedPayment,
+  openSignedIn,
+  paymentPageFrame,
+  pressUntilShown,
+  startChipDeposit,
+  test,
+} from './fixtures';
+import { plainMember } from '../devserver/seed/members';
+
+test.use({ startupBanners: 'none' });
+
+/** From the transaction tab: the top-up group's sheet, the entry `key`, then its screen. */
+async function openTopUpEntry(page: Page, key: string, screen: string) {
+  await openSignedIn(page, plainMember);
+  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
+  await pressUntilShown(page, 'transaction-top-up', page.getByTestId('wallet-action-sheet'));
+  // Picking an entry shows nothing a test can wait on in a browser: the press goes in after the
+  // app's press window (500 ms) of the sheet's opening.
+  await page.waitForTimeout(600);
+  await page.getByTestId(`wallet-action-${key}`).click();
+  await pressUntilShown(page, 'wallet-action-next', page.getByTestId(screen));
+}
+
+/** Online banking: `amount` from its chip, confirmed, until the stand-in bank's payer page. */
+async function startOnlineBanking(page: Page, amount: number) {
+  await openTopUpEntry(page, 'ONLINE_BANKING', 'parvex-deposit-screen');
+  await expect(page.getByTestId('balanceBarCredit')).toContainText('1,250.50');
+  return startChipDeposit(page, amount, 'Online banking');
+}
+
+test.describe('online banking from the top-up sheet', () => {
+  test('tops up 50 through the stand-in bank and shows the new balance', async ({ page }) => {
+    const frame = await startOnlineBanking(page, 50);
+
+    await frame.getByRole('button', { name: 'Pay now' }).click();
+    await expect(frame.getByText('Payment received')).toBeVisible();
+
+    // Finished: the way out asks nothing; the balance is the server's (50 less 2 %).
+    await leaveFinishedPayment(page, 'parvex-deposit-screen', '1,299.50');
+  });
+
+  test('leaving an unfinished page asks first and cancels the transaction', async ({ page }) => {
+    await startOnlineBanking(page, 50);
+
+    const cancel = await leaveUnfinishedPayment(page);
+    expect(cancel.get('transactionTypeId')).toBe('6');
+    await expect(page.getByTestId('parvex-deposit-screen')).toBeVisible();
+    await expect(page.getByTestId('balanceBarCredit')).toContainText('1,250.50');
+  });
+});
+
+test('a crypto top-up of 10 pays at the stand-in provider and leaves without asking', async ({
+  page,
+}) => {
+  await openTopUpEntry(page, 'CRYPTO_TOPUP', 'crypto-topup-screen');
+  await pressUntilShown(page, 'crypto-currency', page.getByTestId('selectionOption-1'));
+  await page.getByTestId('selectionOption-1').click();
+  await expect(page.getByTestId('crypto-currency-name')).toHaveValue('USDT (TRC20)');
+  // The amount field opens on 10, the least a crypto payment buys.
+  const frame = paymentPageFrame(page);
+  await pressUntilShown(page, 'crypto-reload', page.getByTestId('payment-page'));
+  await expect(frame.getByText('Pay 10 e-Credit in USDT (TRC20).')).toBeVisible();
+  await frame.getByRole('button', { name: 'Pay' }).click();
+  await expect(frame.getByText('Payment accepted')).toBeVisible();
+
+  await leaveFinishedPayment(page, 'crypto-topup-screen', '1,260.50');
+});
