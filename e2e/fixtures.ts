@@ -213,6 +213,18 @@ export async function openSignedIn(page: Page, member: Credentials) {
   await closeStartupPopups(page);
 }
 
+/** Signs in, and from the transaction tab opens the top-up sheet's entry `key` up to its screen. */
+export async function openTopUpEntry(page: Page, member: Credentials, key: string, screen: string) {
+  await openSignedIn(page, member);
+  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
+  await pressUntilShown(page, 'transaction-top-up', page.getByTestId('wallet-action-sheet'));
+  // Picking an entry shows nothing a test can wait on in a browser: the press goes in after the
+  // app's press window (500 ms) of the sheet's opening.
+  await page.waitForTimeout(600);
+  await page.getByTestId(`wallet-action-${key}`).click();
+  await pressUntilShown(page, 'wallet-action-next', page.getByTestId(screen));
+}
+
 /**
  * Presses the confirm button of the dialog that shows `text` until that dialog is gone (a dialog
  * ignores a press within 600 ms of its last accepted one, and one that is still opening).

@@ -38,7 +38,11 @@ test('a conversion to score refreshes both balances', async ({ page }) => {
   await amount.fill('10');
   await expect(page.getByTestId('convert-plus-amount')).toHaveText('+ 10.00');
 
-  await page.getByTestId('convert-button').click();
+  await pressUntilShown(
+    page,
+    'convert-button',
+    page.getByTestId('custom-dialog').filter({ hasText: 'convert to e-Point?' }),
+  );
   await confirmDialog(page, 'Are you sure you want to convert to e-Point?');
   await confirmDialog(page, 'Convert to e-Point Success');
   await expect(page.getByTestId('player-detail-credit')).toHaveText('1,240.50');
@@ -46,10 +50,10 @@ test('a conversion to score refreshes both balances', async ({ page }) => {
 });
 
 test('Transfer and Play on a new player opens its detail', async ({ page }) => {
-  await pressUntilShown(page, 'vendor-tile-104', page.getByTestId('add-player'));
-  const asked = page.getByTestId('custom-dialog').filter({ hasText: /Tiger Reels/ });
+  await pressUntilShown(page, 'vendor-tile-103', page.getByTestId('add-player'));
+  const asked = page.getByTestId('custom-dialog').filter({ hasText: /Ocean King/ });
   await pressUntilShown(page, 'add-player', asked);
-  await confirmDialog(page, /Tiger Reels/);
+  await confirmDialog(page, /Ocean King/);
   await expect(page.getByTestId('new-player-content')).toBeVisible();
   await confirmDialog(page, /./);
   await expect(page.getByTestId('player-detail')).toBeVisible();

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   closeStartupPopups,
   expect,
-  openSignedIn,
+  openTopUpEntry,
   pressUntilShown,
   seedSignedInMember,
   test,
@@ -105,11 +105,7 @@ test('a wrong password shows the refusal once the request is final, then the rej
 test('the deposit at a shop makes a request of RM 50 and shows it with its countdown', async ({
   page,
 }) => {
-  await openSignedIn(page, MEMBER);
-  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
-  await pressUntilShown(page, 'transaction-top-up', page.getByTestId('wallet-action-sheet'));
-  await page.getByTestId('wallet-action-QR_CODE').click();
-  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-code-deposit'));
+  await openTopUpEntry(page, MEMBER, 'QR_CODE', 'qr-code-deposit');
 
   await page.getByTestId('qrDepositQuickPick-50').click();
   const created = page.waitForRequest((sent) =>

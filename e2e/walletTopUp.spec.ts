@@ -4,7 +4,7 @@ import {
   expect,
   leaveFinishedPayment,
   leaveUnfinishedPayment,
-  openSignedIn,
+  openTopUpEntry,
   paymentPageFrame,
   pressUntilShown,
   startChipDeposit,
@@ -14,21 +14,9 @@ import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
-/** From the transaction tab: the top-up group's sheet, the entry `key`, then its screen. */
-async function openTopUpEntry(page: Page, key: string, screen: string) {
-  await openSignedIn(page, plainMember);
-  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
-  await pressUntilShown(page, 'transaction-top-up', page.getByTestId('wallet-action-sheet'));
-  // Picking an entry shows nothing a test can wait on in a browser: the press goes in after the
-  // app's press window (500 ms) of the sheet's opening.
-  await page.waitForTimeout(600);
-  await page.getByTestId(`wallet-action-${key}`).click();
-  await pressUntilShown(page, 'wallet-action-next', page.getByTestId(screen));
-}
-
 /** Online banking: `amount` from its chip, confirmed, until the stand-in bank's payer page. */
 async function startOnlineBanking(page: Page, amount: number) {
-  await openTopUpEntry(page, 'ONLINE_BANKING', 'parvex-deposit-screen');
+  await openTopUpEntry(page, plainMember, 'ONLINE_BANKING', 'parvex-deposit-screen');
   await expect(page.getByTestId('balanceBarCredit')).toContainText('1,250.50');
   return startChipDeposit(page, amount, 'Online banking');
 }
@@ -57,7 +45,7 @@ test.describe('online banking from the top-up sheet', () => {
 test('a crypto top-up of 10 pays at the stand-in provider and leaves without asking', async ({
   page,
 }) => {
-  await openTopUpEntry(page, 'CRYPTO_TOPUP', 'crypto-topup-screen');
+  await openTopUpEntry(page, plainMember, 'CRYPTO_TOPUP', 'crypto-topup-screen');
   await pressUntilShown(page, 'crypto-currency', page.getByTestId('selectionOption-1'));
   await page.getByTestId('selectionOption-1').click();
   await expect(page.getByTestId('crypto-currency-name')).toHaveValue('USDT (TRC20)');
