@@ -51,11 +51,15 @@ test('a conversion to score refreshes both balances', async ({ page }) => {
 
 test('Transfer and Play on a new player opens its detail', async ({ page }) => {
   await pressUntilShown(page, 'vendor-tile-103', page.getByTestId('add-player'));
-  const asked = page.getByTestId('custom-dialog').filter({ hasText: /Ocean King/ });
-  await pressUntilShown(page, 'add-player', asked);
-  await confirmDialog(page, /Ocean King/);
+  const asked = /add player for Ocean King\?/;
+  await pressUntilShown(
+    page,
+    'add-player',
+    page.getByTestId('custom-dialog').filter({ hasText: asked }),
+  );
+  await confirmDialog(page, asked);
   await expect(page.getByTestId('new-player-content')).toBeVisible();
-  await confirmDialog(page, /./);
+  await confirmDialog(page, 'New Player Added');
   await expect(page.getByTestId('player-detail')).toBeVisible();
   await expect(page.getByTestId('player-detail-score')).toHaveText('0.00');
 });

@@ -4,6 +4,7 @@ import {
   closeStartupPopups,
   expect,
   openTopUpEntry,
+  pressUntil,
   pressUntilShown,
   seedSignedInMember,
   test,
@@ -107,7 +108,10 @@ test('the deposit at a shop makes a request of RM 50 and shows it with its count
 }) => {
   await openTopUpEntry(page, MEMBER, 'QR_CODE', 'qr-code-deposit');
 
-  await page.getByTestId('qrDepositQuickPick-50').click();
+  // A press within the screen's first 500 ms is ignored: press until the field holds 50.
+  await pressUntil(page, 'qrDepositQuickPick-50', () =>
+    expect(page.getByTestId('currencyAmountInput')).toHaveValue('50.00', { timeout: 2_000 }),
+  );
   const created = page.waitForRequest((sent) =>
     new URL(sent.url()).pathname.endsWith('/Member/CreateTransactionRequest'),
   );
