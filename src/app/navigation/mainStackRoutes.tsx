@@ -21,6 +21,14 @@ const WithdrawCreditOrRewardScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'WithdrawCreditOrRewardScreen',
 );
+const ReceivePaymentScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'ReceivePaymentScreen',
+);
+const RewardToWalletScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'RewardToWalletScreen',
+);
 const WithdrawGameScoreScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'WithdrawGameScoreScreen',
@@ -220,13 +228,13 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
   route(RouteNames._RESULT_SCREEN, ResultReceiptScreen),
   route(RouteNames._TRANSACTION_HISTORY, ReloadHistoryScreen),
-  route(RouteNames._REWARD_TO_WALLET, PlaceholderScreen),
+  route(RouteNames._REWARD_TO_WALLET, RewardToWalletScreen),
   route(RouteNames._PARVEX_PAYMENT_GATEWAY, ParvexPaymentGatewayScreen),
   route(RouteNames._EWALLET_PAYMENT_GATEWAY, EWalletPaymentGatewayScreen),
   route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, WithdrawCreditOrRewardScreen),
   route(RouteNames._WITHDRAW_GAME_SCORE, WithdrawGameScoreScreen),
   route(RouteNames._TRANSFER_PAYMENT_QR, PlaceholderScreen),
-  route(RouteNames._RECEIVE_PAYMENT, PlaceholderScreen),
+  route(RouteNames._RECEIVE_PAYMENT, ReceivePaymentScreen),
   route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),
   route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSFER_SCORE, PlaceholderScreen),

@@ -6,6 +6,8 @@ export { EWalletDepositScreen } from './deposit/EWalletDepositScreen';
 export { EWalletPaymentGatewayScreen } from './deposit/EWalletPaymentGatewayScreen';
 export { ParvexDepositScreen } from './deposit/ParvexDepositScreen';
 export { ParvexPaymentGatewayScreen } from './deposit/ParvexPaymentGatewayScreen';
+export { ReceivePaymentScreen } from './receive/ReceivePaymentScreen';
+export { RewardToWalletScreen } from './reward/RewardToWalletScreen';
 export { QrCodeDepositScreen } from './shop/QrCodeDepositScreen';
 export { TransactionRequestQrScreen } from './shop/TransactionRequestQrScreen';
 export { WithdrawCreditOrRewardScreen } from './withdraw/WithdrawCreditOrRewardScreen';

@@ -1,0 +1,4 @@
+import { setPhotoLibrary } from './index';
+import { PhotoLibraryDouble } from './testDouble';
+
+setPhotoLibrary(new PhotoLibraryDouble());
