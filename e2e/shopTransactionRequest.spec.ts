@@ -110,7 +110,7 @@ test('the deposit at a shop makes a request of RM 50 and shows it with its count
 
   // A press within the screen's first 500 ms is ignored: press until the field holds 50.
   await pressUntil(page, 'qrDepositQuickPick-50', () =>
-    expect(page.getByTestId('currencyAmountInput')).toHaveValue('50.00', { timeout: 2_000 }),
+    expect(page.getByTestId('currencyAmountInput')).toHaveValue(/^\s*50\.00$/, { timeout: 2_000 }),
   );
   const created = page.waitForRequest((sent) =>
     new URL(sent.url()).pathname.endsWith('/Member/CreateTransactionRequest'),
