@@ -8,7 +8,6 @@ import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { playersOf, VENDORS } from '../games/players';
 
-
 /** How long a PIN-out is valid. */
 export const PIN_OUT_MINUTES = 5;
 export const UNLOCK_REFUSED = 'Your turnover has not met the unlock condition yet.';
