@@ -8,11 +8,15 @@ import type {
   ReloadTabKey,
   ReloadTabParams,
 } from '@/screens/services/serviceRecords';
-import { answer, failure, flush, heldReply, TestHarness } from '@/testing';
 import {
-  PaymentAuthorizationDialog,
-  type PaymentAuthorizationDialogProps,
-} from '@/ui/paymentAuthorization';
+  answer,
+  answerAuthorization,
+  authorizationDialog,
+  failure,
+  flush,
+  heldReply,
+  TestHarness,
+} from '@/testing';
 import type { ResultScreenParams } from '@/ui/screens/ResultReceiptScreen';
 
 import { PurchaseTestIds as Ids } from './PurchasePage';
@@ -93,24 +97,12 @@ async function open(type: ReloadTabKey, services: ReloadService[]) {
   });
 }
 
-const dialog = (): PaymentAuthorizationDialogProps =>
-  screen.UNSAFE_getByType(PaymentAuthorizationDialog).props as PaymentAuthorizationDialogProps;
+const dialog = authorizationDialog;
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const sent = () => harness.postedForms().map((form) => Object.fromEntries(form));
 const result = () => harness.currentRoute()?.params as ResultScreenParams;
 
-/** The dialog answers: confirmed with a password or a signature, or cancelled. */
-async function authorize(confirmed: boolean, proof: { password?: string; signature?: string }) {
-  const record = dialog().authorization;
-  act(() =>
-    dialog().onPasswordHandler(confirmed, {
-      ...record,
-      password: proof.password ?? '',
-      signature: proof.signature ?? null,
-    }),
-  );
-  await flush();
-}
+const authorize = answerAuthorization;
 
 async function buy(proof: { password?: string; signature?: string } = { password: '123456' }) {
   await harness.pressTestId(Ids.confirm);
@@ -187,8 +179,13 @@ describe('the PIN page', () => {
     await harness.pressTestId(Ids.confirm);
     await authorize(false, {});
     expect(sent()).toEqual([]);
-    harness.server.onPost(BUY).replyOnce(200, failure('Insufficient credit.'));
+    // The refusal comes after the dialog's closing animation, as it does behind the password's delay.
+    const refusal = heldReply(200, failure('Insufficient credit.'));
+    harness.server.onPost(BUY).replyOnce(refusal.reply);
     await buy();
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    refusal.release();
+    await flush();
     expect(harness.dialog()).toMatchObject({ success: false, content: 'Insufficient credit.' });
     expect(harness.currentRoute()?.name).toBe(RouteNames._RELOAD_DETAIL);
     await harness.press('onConfirm');
