@@ -25,13 +25,14 @@ test('the services tab leads through a category and a sub-category to its tabs',
   const topUp = page.getByTestId('reload-tab-ETU');
   await expect(page.getByRole('tab')).toHaveText(['Payment', 'Instant Top up']);
   await expect(payment).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('reload-page-PMT-services')).toHaveText('2');
+  const paymentPage = page.getByTestId('reload-purchase-PMT');
+  await expect(paymentPage.getByTestId(/^reload-purchase-service-/)).toHaveCount(2);
 
   await topUp.click();
   await expect(topUp).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('reload-page-ETU-services')).toBeInViewport();
+  await expect(page.getByTestId('reload-purchase-service-313')).toBeInViewport();
   // The first page stays mounted beside the shown one.
-  await expect(page.getByTestId('reload-page-PMT')).toHaveCount(1);
+  await expect(paymentPage).toHaveCount(1);
 });
 
 test('a sub-category whose services fail to load goes back on OK', async ({ page }) => {

@@ -9,3 +9,4 @@ export * from './paging';
 export * from './renderWithStore';
 export * from './sharedScreens';
 export * from './withdrawFixtures';
+export * from './paymentAuthorization';

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { purchaseRoutes } from './purchase';
 import { requireMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -86,7 +87,14 @@ function pictureRoutes(): Router {
   return router;
 }
 
-/** The reload services: the catalogue on the gateway, its pictures on the product site. */
+/**
+ * The reload services: the catalogue on the gateway, its pictures on the product site, the
+ * purchase on the api host.
+ */
 export function reloadRoutes(ctx: StandInContext): AreaRouters {
-  return { gateway: [catalogueRoutes(ctx)], resource: [pictureRoutes()] };
+  return {
+    gateway: [catalogueRoutes(ctx)],
+    resource: [pictureRoutes()],
+    api: [purchaseRoutes(ctx)],
+  };
 }

@@ -49,6 +49,11 @@ const HISTORY_CATEGORIES: Readonly<Record<string, HistoryCategory>> = Object.fre
 
 const INSTRUCTION_LINE = 'Instruction-\n';
 
+/** A purchase's instructions without their leading "Instruction-" line; empty when none came. */
+export function purchaseInstruction(details: string | null | undefined): string {
+  return (details ?? '').replace(INSTRUCTION_LINE, '');
+}
+
 /** A ringgit amount paid: "- RM 1,234.50". */
 export function paidAmount(price: number | null | undefined): string {
   return `- RM ${numberWithCurrencyFormat(price ?? 0)}`;
@@ -77,7 +82,7 @@ export function receiptParams(
   return {
     requiredHeader: true,
     isReceipt: false,
-    instruction: (detail.details ?? '').replace(INSTRUCTION_LINE, ''),
+    instruction: purchaseInstruction(detail.details),
     toCopy: detail.pin ?? '',
     amount: paidAmount(detail.price),
     headerTitle: category?.name,

@@ -9,11 +9,16 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { translate } from '@/i18n';
 import { setRealtime, type RealtimeValue } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
-import { answer, failure, flush, heldReply, queryValue, TestHarness } from '@/testing';
 import {
-  PaymentAuthorizationDialog,
-  type PaymentAuthorizationDialogProps,
-} from '@/ui/paymentAuthorization';
+  answer,
+  answerAuthorization,
+  authorizationDialog,
+  failure,
+  flush,
+  heldReply,
+  queryValue,
+  TestHarness,
+} from '@/testing';
 import type { ResultScreenParams } from '@/ui/screens/ResultReceiptScreen';
 
 import {
@@ -80,8 +85,7 @@ const text = (id: string) => screen.getByTestId(id).props.children as string;
 const qrValue = () => text(`${Ids.code}-value`);
 const loads = () => harness.server.requests('get', LOAD).map(({ url }) => queryValue(url, 'code'));
 const settlements = () => harness.postedForms().map((form) => Object.fromEntries(form));
-const dialog = (): PaymentAuthorizationDialogProps =>
-  screen.UNSAFE_getByType(PaymentAuthorizationDialog).props as PaymentAuthorizationDialogProps;
+const dialog = authorizationDialog;
 const authorizing = () => dialog().authorization.visible;
 const result = () => harness.currentRoute()?.params as ResultScreenParams;
 
@@ -90,18 +94,7 @@ async function signal(value: RealtimeValue) {
   await flush();
 }
 
-/** The dialog answers: confirmed with a password or a signature, or cancelled. */
-async function answerDialog(confirmed: boolean, proof: { password?: string; signature?: string }) {
-  const record = dialog().authorization;
-  act(() =>
-    dialog().onPasswordHandler(confirmed, {
-      ...record,
-      password: proof.password ?? '',
-      signature: proof.signature ?? null,
-    }),
-  );
-  await flush();
-}
+const answerDialog = answerAuthorization;
 
 /** Lets the dialog's closing animation run out, as it does before its delayed password answer. */
 async function closingAnimation() {

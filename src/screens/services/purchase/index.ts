@@ -1,0 +1,2 @@
+export { BillPaymentTab, InstantTopUpTab, PinPurchaseTab } from './purchaseTabs';
+export { PurchaseTestIds } from './PurchasePage';
