@@ -85,7 +85,11 @@ export function RootView() {
         onPasswordHandler={startup.onPasswordChanged}
       />
       <LoadingOverlay />
-      <CustomDialog {...customDialogData} isVisible={!isObjectEmpty(customDialogData)} />
+      <CustomDialog
+        {...customDialogData}
+        isVisible={!isObjectEmpty(customDialogData)}
+        isStoreDialog
+      />
       <SimpleDialogHost />
       {ready && fontsLoaded ? <RootNavigator isLoggedIn={isLoggedIn} /> : <SplashScreen />}
       {/* The browser's stand-in for the device's biometric prompt, for the sign-in and every

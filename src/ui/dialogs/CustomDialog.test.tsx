@@ -37,7 +37,13 @@ function RootDialog() {
   useEffect(() => {
     dispatch(showWaitingCustomDialog());
   }, [customDialogData, tempCustomDialogData, dispatch]);
-  return <CustomDialog isVisible={!isObjectEmpty(customDialogData)} {...customDialogData} />;
+  return (
+    <CustomDialog
+      isVisible={!isObjectEmpty(customDialogData)}
+      {...customDialogData}
+      isStoreDialog
+    />
+  );
 }
 
 function renderRoot(...dialogs: CustomDialogOptions[]): AppStore {
@@ -243,7 +249,7 @@ describe('CustomDialog and the back key', () => {
 });
 
 describe('embedded CustomDialog', () => {
-  it('follows isVisible and empties the store dialog on its dismissal', () => {
+  it('follows isVisible and leaves the store dialog alone on its dismissal', () => {
     const store = createAppStore();
     store.dispatch(showCustomDialog({ content: 'STORE' }));
     const draw = (isVisible: boolean) => (
@@ -262,6 +268,7 @@ describe('embedded CustomDialog', () => {
     rerender(draw(false));
     finishAnimation();
     expect(screen.queryByText('EMBEDDED')).toBeNull();
-    expect(store.getState().app.customDialogData).toEqual({});
+    // An app dialog shown while the embedded one closed stays.
+    expect(store.getState().app.customDialogData.content).toBe('STORE');
   });
 });

@@ -26,6 +26,12 @@ import { usePressWindow } from './usePressWindow';
 
 export type CustomDialogProps = CustomDialogOptions & {
   isVisible: boolean;
+  /**
+   * The root's instance, drawn from the store: after its closing animation it clears the store's
+   * dialog. A dialog a screen embeds leaves the store alone, so its closing never removes an app
+   * dialog shown at that moment.
+   */
+  isStoreDialog?: boolean;
   /** Drawn under the dialog box; the box then stands higher on the screen. */
   footerContent?: ReactNode;
 };
@@ -43,7 +49,7 @@ function contentKey(content: string | undefined, success: boolean): string {
 
 /**
  * The app's dialog. The application root draws one from the store's `customDialogData`; screens
- * embed their own. Texts are translated here. After the closing animation every instance
+ * embed their own. Texts are translated here. After the closing animation the root's instance
  * dispatches `disposeCustomDialog`.
  */
 export function CustomDialog({
@@ -67,6 +73,7 @@ export function CustomDialog({
   hideFooter = false,
   buttonReverseColor = false,
   onHardwareBackPress,
+  isStoreDialog = false,
 }: CustomDialogProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -111,7 +118,9 @@ export function CustomDialog({
       visible={shown}
       widthRatio={0.85}
       onBackPress={handleBackPress}
-      onDismissed={() => dispatch(disposeCustomDialog())}
+      onDismissed={() => {
+        if (isStoreDialog) dispatch(disposeCustomDialog());
+      }}
       footer={footerContent}
     >
       <View style={styles.box} testID="custom-dialog">

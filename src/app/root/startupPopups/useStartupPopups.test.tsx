@@ -64,7 +64,11 @@ function Root({ ready }: { ready: boolean }) {
   }, [bonusDialogData, dispatch]);
   return (
     <>
-      <CustomDialog {...customDialogData} isVisible={!isObjectEmpty(customDialogData)} />
+      <CustomDialog
+        {...customDialogData}
+        isVisible={!isObjectEmpty(customDialogData)}
+        isStoreDialog
+      />
       <AngpowClaimLayer {...startup.angpow} />
     </>
   );
