@@ -6,6 +6,7 @@ export { EWalletDepositScreen } from './deposit/EWalletDepositScreen';
 export { EWalletPaymentGatewayScreen } from './deposit/EWalletPaymentGatewayScreen';
 export { ParvexDepositScreen } from './deposit/ParvexDepositScreen';
 export { ParvexPaymentGatewayScreen } from './deposit/ParvexPaymentGatewayScreen';
+export { SendCreditScreen } from './sendCredit/SendCreditScreen';
 export { QrCodeDepositScreen } from './shop/QrCodeDepositScreen';
 export { TransactionRequestQrScreen } from './shop/TransactionRequestQrScreen';
 export { WithdrawCreditOrRewardScreen } from './withdraw/WithdrawCreditOrRewardScreen';
