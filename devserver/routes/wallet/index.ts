@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { Router } from 'express';
 
+import { memberTransferRoutes } from './memberTransfer';
 import { withdrawalRoutes } from './withdrawal';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
@@ -78,5 +79,5 @@ export function walletRoutes(ctx: StandInContext): Router {
 
 /** The wallet area: every route is on the gateway. */
 export function walletAreaRoutes(ctx: StandInContext): AreaRouters {
-  return { gateway: [walletRoutes(ctx), withdrawalRoutes(ctx)] };
+  return { gateway: [walletRoutes(ctx), withdrawalRoutes(ctx), memberTransferRoutes(ctx)] };
 }
