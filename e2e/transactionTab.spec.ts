@@ -34,7 +34,7 @@ test("SEND_CREDIT's scanner finds a member by a typed mobile number", async ({ p
     if (response.url().includes('/Member/search-valid-member?'))
       void response.json().then((body: unknown) => lookups.push({ url: response.url(), body }));
   });
-  await pressUntilShown(page, 'qr-scanner-send', page.getByText('TransferPaymentQR'));
+  await pressUntilShown(page, 'qr-scanner-send', page.getByTestId('send-credit-screen'));
   await expect.poll(() => lookups.length).toBe(1);
   expect(lookups[0]).toMatchObject({
     url: expect.stringContaining(`username=${tacMember.username}`),
