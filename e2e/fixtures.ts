@@ -8,10 +8,24 @@ import {
 } from '@playwright/test';
 
 import { CONTROL_TOKEN_HEADER, CONTROL_TOKEN_VARIABLE } from '../devserver/controlToken';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 import type { BuildVariables } from '../src/core/buildSettings';
 import { readBuildSettings } from '../src/core/buildSettings';
 
 export { expect };
+
+/** For `test.use`: the camera gate and the scanner's view ask for a camera; a fake one, allowed. */
+export const FAKE_CAMERA = {
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+};
 
 // The same settings the web export and the stand-in were started with.
 const settings = readBuildSettings(process.env as BuildVariables);

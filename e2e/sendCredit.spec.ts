@@ -1,20 +1,15 @@
-import { confirmDialog, expect, openSignedIn, pressUntil, pressUntilShown, test } from './fixtures';
+import {
+  confirmDialog,
+  expect,
+  FAKE_CAMERA,
+  openSignedIn,
+  pressUntil,
+  pressUntilShown,
+  test,
+} from './fixtures';
 import { plainMember, tacMember } from '../devserver/seed/members';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 
-test.use({
-  startupBanners: 'none',
-  // The scanner asks the browser for a camera: a fake one, allowed.
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ startupBanners: 'none', ...FAKE_CAMERA });
 
 test('sends RM 20 to a member found by a typed number, confirmed with the password', async ({
   page,
@@ -70,7 +65,7 @@ test('sends RM 20 to a member found by a typed number, confirmed with the passwo
       receiverUsername: tacMember.username,
       amount: 20,
       description: 'lunch',
-      deviceId: expect.any(String) as string,
+      deviceId: expect.any(String),
       password: plainMember.password,
     },
   ]);

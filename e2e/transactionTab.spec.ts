@@ -1,21 +1,15 @@
-import { confirmDialog, expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import {
+  confirmDialog,
+  expect,
+  FAKE_CAMERA,
+  openSignedIn,
+  pressUntilShown,
+  test,
+} from './fixtures';
 import { UNLOCK_REFUSED } from '../devserver/routes/wallet';
 import { bonusLockedMember, plainMember, tacMember } from '../devserver/seed/members';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 
-test.use({
-  startupBanners: 'none',
-  // The camera gate and the scanner's view ask the browser for a camera: a fake one, allowed.
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ startupBanners: 'none', ...FAKE_CAMERA });
 
 test("SEND_CREDIT's scanner finds a member by a typed mobile number", async ({ page }) => {
   await openSignedIn(page, plainMember);

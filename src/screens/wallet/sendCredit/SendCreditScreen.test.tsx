@@ -195,6 +195,22 @@ describe('SendCreditScreen transfer', () => {
     },
   );
 
+  it('after a refused signature, the retry sends the typed password and no old signature', async () => {
+    await open();
+    harness.server.onPost(TRANSFER).replyOnce(200, failure('Invalid signature'));
+    await harness.pressTestId(Ids.pick(20));
+    await nextAndConfirm();
+    await authorize(true, { signature: 'c2ln' });
+    await harness.press('onConfirm');
+    harness.server.onPost(TRANSFER).reply(200, answer(RESULT));
+    await nextAndConfirm();
+    expect(authorization().authorization).toMatchObject({ signature: null, password: '' });
+    await authorize(true, { password: '654321' });
+    const [, retry] = harness.postedBodies() as Record<string, unknown>[];
+    expect(retry).toMatchObject({ password: '654321' });
+    expect(retry).not.toHaveProperty('signature');
+  });
+
   it('MAX sends the whole credit with its cents and the confirmation shows it', async () => {
     await open({ credit: 1234.5 });
     harness.server.onPost(TRANSFER).reply(200, answer(RESULT));
