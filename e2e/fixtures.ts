@@ -180,6 +180,18 @@ export async function pressUntilGone(page: Page, pressed: Pressed, target: Locat
   await pressUntil(page, pressed, () => expect(target).toHaveCount(0, { timeout: 2_000 }));
 }
 
+/** From the main tabs: the transaction tab's transfer group, SEND_CREDIT, on to the scanner. */
+export async function openSendCreditScanner(page: Page) {
+  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
+  await pressUntilShown(page, 'transaction-transfer', page.getByTestId('wallet-action-sheet'));
+  await pressUntilShown(
+    page,
+    'wallet-action-SEND_CREDIT',
+    page.getByTestId('wallet-action-SEND_CREDIT').getByText('Send e-Credit'),
+  );
+  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-scanner-screen'));
+}
+
 /** From the main tabs: the top bar's profile button, until the profile screen shows. */
 export async function openProfile(page: Page) {
   await pressUntilShown(page, 'top-bar-profile', page.getByTestId('profile-screen'));

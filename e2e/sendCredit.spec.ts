@@ -2,6 +2,7 @@ import {
   confirmDialog,
   expect,
   FAKE_CAMERA,
+  openSendCreditScanner,
   openSignedIn,
   pressUntil,
   pressUntilShown,
@@ -15,14 +16,7 @@ test('sends RM 20 to a member found by a typed number, confirmed with the passwo
   page,
 }) => {
   await openSignedIn(page, plainMember);
-  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
-  await pressUntilShown(page, 'transaction-transfer', page.getByTestId('wallet-action-sheet'));
-  await pressUntilShown(
-    page,
-    'wallet-action-SEND_CREDIT',
-    page.getByTestId('wallet-action-SEND_CREDIT').getByText('Send e-Credit'),
-  );
-  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-scanner-screen'));
+  await openSendCreditScanner(page);
   await page.getByTestId('qr-scanner-phone').fill(tacMember.username);
   await pressUntilShown(page, 'qr-scanner-send', page.getByTestId('send-credit-screen'));
 

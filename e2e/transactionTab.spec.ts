@@ -2,6 +2,7 @@ import {
   confirmDialog,
   expect,
   FAKE_CAMERA,
+  openSendCreditScanner,
   openSignedIn,
   pressUntilShown,
   test,
@@ -13,14 +14,7 @@ test.use({ startupBanners: 'none', ...FAKE_CAMERA });
 
 test("SEND_CREDIT's scanner finds a member by a typed mobile number", async ({ page }) => {
   await openSignedIn(page, plainMember);
-  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
-  await pressUntilShown(page, 'transaction-transfer', page.getByTestId('wallet-action-sheet'));
-  await pressUntilShown(
-    page,
-    'wallet-action-SEND_CREDIT',
-    page.getByTestId('wallet-action-SEND_CREDIT').getByText('Send e-Credit'),
-  );
-  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-scanner-screen'));
+  await openSendCreditScanner(page);
 
   await page.getByTestId('qr-scanner-phone').fill(tacMember.username);
   const lookups: unknown[] = [];
