@@ -8,10 +8,24 @@ import {
 } from '@playwright/test';
 
 import { CONTROL_TOKEN_HEADER, CONTROL_TOKEN_VARIABLE } from '../devserver/controlToken';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 import type { BuildVariables } from '../src/core/buildSettings';
 import { readBuildSettings } from '../src/core/buildSettings';
 
 export { expect };
+
+/** For `test.use`: the camera gate and the scanner's view ask for a camera; a fake one, allowed. */
+export const FAKE_CAMERA = {
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+};
 
 // The same settings the web export and the stand-in were started with.
 const settings = readBuildSettings(process.env as BuildVariables);
@@ -164,6 +178,18 @@ export async function pressUntilShown(page: Page, pressed: Pressed, target: Loca
 /** Presses until `target` is gone. */
 export async function pressUntilGone(page: Page, pressed: Pressed, target: Locator) {
   await pressUntil(page, pressed, () => expect(target).toHaveCount(0, { timeout: 2_000 }));
+}
+
+/** From the main tabs: the transaction tab's transfer group, SEND_CREDIT, on to the scanner. */
+export async function openSendCreditScanner(page: Page) {
+  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
+  await pressUntilShown(page, 'transaction-transfer', page.getByTestId('wallet-action-sheet'));
+  await pressUntilShown(
+    page,
+    'wallet-action-SEND_CREDIT',
+    page.getByTestId('wallet-action-SEND_CREDIT').getByText('Send e-Credit'),
+  );
+  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-scanner-screen'));
 }
 
 /** From the main tabs: the top bar's profile button, until the profile screen shows. */

@@ -1,32 +1,20 @@
-import { confirmDialog, expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import {
+  confirmDialog,
+  expect,
+  FAKE_CAMERA,
+  openSendCreditScanner,
+  openSignedIn,
+  pressUntilShown,
+  test,
+} from './fixtures';
 import { UNLOCK_REFUSED } from '../devserver/routes/wallet';
 import { bonusLockedMember, plainMember, tacMember } from '../devserver/seed/members';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 
-test.use({
-  startupBanners: 'none',
-  // The camera gate and the scanner's view ask the browser for a camera: a fake one, allowed.
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-});
+test.use({ startupBanners: 'none', ...FAKE_CAMERA });
 
 test("SEND_CREDIT's scanner finds a member by a typed mobile number", async ({ page }) => {
   await openSignedIn(page, plainMember);
-  await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
-  await pressUntilShown(page, 'transaction-transfer', page.getByTestId('wallet-action-sheet'));
-  await pressUntilShown(
-    page,
-    'wallet-action-SEND_CREDIT',
-    page.getByTestId('wallet-action-SEND_CREDIT').getByText('Send e-Credit'),
-  );
-  await pressUntilShown(page, 'wallet-action-next', page.getByTestId('qr-scanner-screen'));
+  await openSendCreditScanner(page);
 
   await page.getByTestId('qr-scanner-phone').fill(tacMember.username);
   const lookups: unknown[] = [];
@@ -34,7 +22,7 @@ test("SEND_CREDIT's scanner finds a member by a typed mobile number", async ({ p
     if (response.url().includes('/Member/search-valid-member?'))
       void response.json().then((body: unknown) => lookups.push({ url: response.url(), body }));
   });
-  await pressUntilShown(page, 'qr-scanner-send', page.getByText('TransferPaymentQR'));
+  await pressUntilShown(page, 'qr-scanner-send', page.getByTestId('send-credit-screen'));
   await expect.poll(() => lookups.length).toBe(1);
   expect(lookups[0]).toMatchObject({
     url: expect.stringContaining(`username=${tacMember.username}`),

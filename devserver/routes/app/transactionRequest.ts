@@ -142,7 +142,7 @@ export function issueTac(): string {
 }
 
 /** Whether the member's proof holds: a biometric signature with its device, else the password. */
-function proofHolds(ctx: StandInContext, member: StandInMember, body: unknown): boolean {
+export function proofHolds(ctx: StandInContext, member: StandInMember, body: unknown): boolean {
   const form = (body ?? {}) as Record<string, unknown>;
   const signature = text(form.signature);
   if (signature !== '') {

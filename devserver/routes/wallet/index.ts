@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { Router } from 'express';
 
+import { memberTransferRoutes } from './memberTransfer';
 import { referralAndRewardRoutes } from './referralAndReward';
 import { withdrawalRoutes } from './withdrawal';
 import { requireMember, signedInMember } from '../../bearer';
@@ -80,6 +81,11 @@ export function walletRoutes(ctx: StandInContext): Router {
 /** The wallet area: every route is on the gateway. */
 export function walletAreaRoutes(ctx: StandInContext): AreaRouters {
   return {
-    gateway: [walletRoutes(ctx), withdrawalRoutes(ctx), referralAndRewardRoutes(ctx)],
+    gateway: [
+      walletRoutes(ctx),
+      withdrawalRoutes(ctx),
+      referralAndRewardRoutes(ctx),
+      memberTransferRoutes(ctx),
+    ],
   };
 }

@@ -44,7 +44,7 @@ const idsOf = keptPer<StandInContext, { next: number }>(() => ({ next: FIRST_ID 
 export const withdrawalsOf = keptPer<StandInMember, KeptWithdrawal[]>(() => []);
 
 /** Ringgit with at most two decimals, as a JSON number above 0; else null. */
-function senOf(value: unknown): number | null {
+export function senOf(value: unknown): number | null {
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return null;
   const sen = Math.round(value * 100);
   return Math.abs(sen - value * 100) < 1e-6 ? sen : null;

@@ -138,6 +138,10 @@ const TransactionRequestQrScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'TransactionRequestQrScreen',
 );
+const SendCreditScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'SendCreditScreen',
+);
 const WebViewScreen = lazyScreen(() => import('@/ui/screens/WebViewScreen'), 'WebViewScreen');
 const CryptoTopUpScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
@@ -233,7 +237,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._EWALLET_PAYMENT_GATEWAY, EWalletPaymentGatewayScreen),
   route(RouteNames._WITHDRAW_CREDIT_OR_REWARD, WithdrawCreditOrRewardScreen),
   route(RouteNames._WITHDRAW_GAME_SCORE, WithdrawGameScoreScreen),
-  route(RouteNames._TRANSFER_PAYMENT_QR, PlaceholderScreen),
+  route(RouteNames._TRANSFER_PAYMENT_QR, SendCreditScreen),
   route(RouteNames._RECEIVE_PAYMENT, ReceivePaymentScreen),
   route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),
   route(RouteNames._SPIN_HISTORY, PlaceholderScreen),

@@ -55,7 +55,8 @@ export interface ReceivePaymentParams {
 
 /** Sending credit: only the receiver's user name is read. */
 export interface SendCreditParams {
-  data: { username: string };
+  /** The scanner's lookup record as it came, or the down-line's `{ username }`. */
+  data: { username: string; [field: string]: unknown };
 }
 
 export interface ChatIndexParams {

@@ -8,6 +8,7 @@ export { ParvexDepositScreen } from './deposit/ParvexDepositScreen';
 export { ParvexPaymentGatewayScreen } from './deposit/ParvexPaymentGatewayScreen';
 export { ReceivePaymentScreen } from './receive/ReceivePaymentScreen';
 export { RewardToWalletScreen } from './reward/RewardToWalletScreen';
+export { SendCreditScreen } from './sendCredit/SendCreditScreen';
 export { QrCodeDepositScreen } from './shop/QrCodeDepositScreen';
 export { TransactionRequestQrScreen } from './shop/TransactionRequestQrScreen';
 export { WithdrawCreditOrRewardScreen } from './withdraw/WithdrawCreditOrRewardScreen';
