@@ -78,7 +78,7 @@ const RankingHistoryScreen = lazyScreen(
   'RankingHistoryScreen',
 );
 const ReloadHistoryScreen = lazyScreen(
-  () => import('@/screens/reloadHistory/ReloadHistoryScreen'),
+  () => import('@/screens/services/servicesScreens'),
   'ReloadHistoryScreen',
 );
 const BiometricActivationScreen = lazyScreen(
@@ -114,11 +114,11 @@ const PlayerDetailScreen = lazyScreen(
   'PlayerDetailScreen',
 );
 const ReloadCategoryScreen = lazyScreen(
-  () => import('@/screens/services/ReloadCategoryScreen'),
+  () => import('@/screens/services/servicesScreens'),
   'ReloadCategoryScreen',
 );
 const ReloadDetailScreen = lazyScreen(
-  () => import('@/screens/services/ReloadDetailScreen'),
+  () => import('@/screens/services/servicesScreens'),
   'ReloadDetailScreen',
 );
 const GeneralHelpScreen = lazyScreen(

@@ -28,7 +28,7 @@ type TabScreen<Name extends MainTabRouteName> = ComponentType<MainTabScreenProps
 // Loaded after the first screen: its code keeps the first chunk within its budget.
 const GamesLobby = lazyScreen(() => import('@/screens/games/GamesIndexScreen'), 'GamesIndexScreen');
 const ServicesTab = lazyScreen(
-  () => import('@/screens/services/ZuvoIndexScreen'),
+  () => import('@/screens/services/servicesScreens'),
   'ZuvoIndexScreen',
 );
 
