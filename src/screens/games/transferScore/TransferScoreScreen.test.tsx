@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import type { VendorPlayerGroup } from '@/core/api/gameRecords';
@@ -21,6 +22,7 @@ import { TransferScoreScreen, TransferScoreTestIds as Ids } from './TransferScor
 const OPENER = 'Opener';
 const ACCOUNTS = new RegExp(`^${Endpoints._GET_PLAYER_ACCOUNTS}\\?`);
 const DETAILS = new RegExp(`^${Endpoints._GET_PLAYER_DETAILS}\\?`);
+const BALANCE = new RegExp(`^${Endpoints._GET_PLAYER_DETAIL_URL}\\?`);
 const TRANSFER = Endpoints._TRANSFER_PLAYER_SCORE;
 const BULK = Endpoints._BULK_CONVERT_SCORE_TO_CREDIT;
 
@@ -132,6 +134,36 @@ describe('TransferScoreScreen table', () => {
     expect(shown(Row.playerBalance(5011))).toBe('3.5');
     expect(shown(Row.groupBalance(104))).toBe('15.50');
     expect(shown(Ids.total)).toBe('+ 15.50');
+  });
+
+  it('a pull collapses the groups and restores full amounts, plus the wallet amount, sending nothing', async () => {
+    await open(TARGET, answer([LUCKY]));
+    await harness.pressTestId(Row.group(101));
+    await harness.type(Row.amount(5001), '20');
+    for (let i = 0; i < 3; i += 1) await harness.pressTestId(Row.walletPlus);
+    expect(shown(Ids.total)).toBe('+ 31.00');
+    const reads = harness.getUrls().length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    expect(screen.queryByTestId(Row.player(5001))).toBeNull();
+    expect(shown(Ids.total)).toBe('+ 131.50');
+    expect(harness.getUrls()).toHaveLength(reads);
+  });
+
+  it("the header refresh reads the target's score; a refusal keeps the shown one", async () => {
+    await open(TARGET, answer([]));
+    expect(shown(Ids.current)).toBe('30.00');
+    expect(screen.getByTestId(Ids.empty)).toBeTruthy();
+    harness.server.onGet(BALANCE).replyOnce(200, answer([{ score: 42.5, wallet_balance: 0 }]));
+    await harness.pressTestId(Ids.refresh);
+    expect(queryValue(harness.server.requests('get', BALANCE)[0].url, 'vendorPlayerId')).toBe(
+      'kv_first',
+    );
+    expect(shown(Ids.current)).toBe('42.50');
+    harness.server.onGet(BALANCE).replyOnce(200, failure('Player not found.'));
+    await harness.pressTestId(Ids.refresh);
+    expect(harness.dialog()).toMatchObject({ success: false, content: 'Player not found.' });
+    expect(shown(Ids.current)).toBe('42.50');
   });
 
   it('a failed load ends on OK; the back key does nothing meanwhile', async () => {
