@@ -16,6 +16,7 @@ import {
   type KeptPlayer,
   type SeedVendor,
 } from './players';
+import { scoreTransferRoutes } from './scoreTransfer';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -62,7 +63,7 @@ function findPlayer(member: StandInMember, test: (player: KeptPlayer) => boolean
 
 /**
  * The games tab's routes: vendor categories and vendors, the lobby announcements, the member's
- * players (balance read by login, details by id, groups for the score transfer) and the creation
+ * players (balance read by login, details by id) and the creation
  * of a player.
  */
 export function gameRoutes(ctx: StandInContext): Router {
@@ -138,31 +139,6 @@ export function gameRoutes(ctx: StandInContext): Router {
     );
   });
 
-  router.get('/Player/GetPlayerAccounts', member, (req, res) => {
-    const signedIn = signedInMember(res);
-    if (textOf(req.query.id) !== signedIn.guid) {
-      res.json(fail(WRONG_MEMBER));
-      return;
-    }
-    const players = playersOf(signedIn).players;
-    const groups = VENDORS.map((vendor) => {
-      const own = players.filter((player) => player.vendorId === vendor.id);
-      return {
-        vendor_id: vendor.id,
-        vendor_name: vendor.gameName,
-        wallet_balance: own.reduce((sum, player) => sum + player.score, 0),
-        enableManualReadScore: vendor.enableManualReadScore,
-        players: own.map((player) => ({
-          player_id: player.id,
-          vendor_username: player.username,
-          wallet_balance: player.score,
-          isSameRegion: player.isSameRegion,
-        })),
-      };
-    }).filter((group) => group.players.length > 0);
-    res.json(ok(groups));
-  });
-
   router.post('/Player/CreatePlayer', member, (req, res) => {
     const signedIn = signedInMember(res);
     const body = req.body as Record<string, unknown> | undefined;
@@ -193,6 +169,12 @@ export function gameRoutes(ctx: StandInContext): Router {
 /** The games area: every route is on the gateway. */
 export function gamesRoutes(ctx: StandInContext): AreaRouters {
   return {
-    gateway: [gameRoutes(ctx), convertRoutes(ctx), launchRoutes(ctx), playerAccountRoutes(ctx)],
+    gateway: [
+      gameRoutes(ctx),
+      convertRoutes(ctx),
+      launchRoutes(ctx),
+      playerAccountRoutes(ctx),
+      scoreTransferRoutes(ctx),
+    ],
   };
 }

@@ -109,6 +109,10 @@ const WalletOrScoreConverterScreen = lazyScreen(
   () => import('@/screens/games/converter/WalletOrScoreConverterScreen'),
   'WalletOrScoreConverterScreen',
 );
+const TransferScoreScreen = lazyScreen(
+  () => import('@/screens/games/transferScore/TransferScoreScreen'),
+  'TransferScoreScreen',
+);
 const PlayerDetailScreen = lazyScreen(
   () => import('@/screens/games/playerDetail/PlayerDetailScreen'),
   'PlayerDetailScreen',
@@ -241,7 +245,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._RECEIVE_PAYMENT, ReceivePaymentScreen),
   route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),
   route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
-  route(RouteNames._TRANSFER_SCORE, PlaceholderScreen),
+  route(RouteNames._TRANSFER_SCORE, TransferScoreScreen),
   route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),
   route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),

@@ -9,8 +9,8 @@ import type {
   MiniProgramEntry,
   PlayerDetailParams,
   QrGenerationParams,
-  ScorePlayerPick,
   TransactionDetailParams,
+  TransferScoreParams,
   TransactionHistoryParams,
   WalletActionParams,
   WithdrawGameScoreParams,
@@ -35,18 +35,6 @@ type NotInMainStack =
 
 export type MainStackRouteKey = Exclude<RouteKey, NotInMainStack>;
 export type MainStackRouteName = (typeof RouteNames)[MainStackRouteKey];
-
-/** Score transfer; the top bar opens it without a vendor or player (bulk mode). */
-export interface TransferScoreParams {
-  memberGuid: string;
-  currentWalletCredit: number;
-  /** The target's vendor, read in target mode only. */
-  selectedVendor?: { vendor_name: string };
-  /** The target player; absent: bulk mode. */
-  selectedPlayer?: ScorePlayerPick;
-  /** Passed by the transaction tab; not read. */
-  vendorList?: readonly object[];
-}
 
 export interface ReceivePaymentParams {
   /** True: the member's referral code and link; false: the member's own receive-credit QR. */

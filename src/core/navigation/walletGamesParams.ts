@@ -40,6 +40,22 @@ export interface ConverterParams {
   isRequiredNavigateBack?: boolean;
 }
 
+/**
+ * The score transfer. With a `selectedPlayer` the scores move into that player (target mode);
+ * without one (the top bar) they move into the wallet. The member's `guid` and credit come from
+ * the member record: the passed ones are not read.
+ */
+export interface TransferScoreParams {
+  memberGuid?: string;
+  currentWalletCredit?: number;
+  /** The target's vendor, read in target mode only. */
+  selectedVendor?: { vendor_name: string };
+  /** The target player; absent: bulk mode. */
+  selectedPlayer?: ScorePlayerPick;
+  /** Passed by the transaction tab; not read. */
+  vendorList?: readonly object[];
+}
+
 /** A vendor of the player list the player detail hands to the game-score withdrawal. */
 export interface WithdrawVendorPick {
   /** The vendor's `id` as text. */
