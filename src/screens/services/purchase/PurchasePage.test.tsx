@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -179,11 +179,9 @@ describe('the PIN page', () => {
     await harness.pressTestId(Ids.confirm);
     await authorize(false, {});
     expect(sent()).toEqual([]);
-    // The refusal comes after the dialog's closing animation, as it does behind the password's delay.
     const refusal = heldReply(200, failure('Insufficient credit.'));
     harness.server.onPost(BUY).replyOnce(refusal.reply);
     await buy();
-    await act(() => new Promise((done) => setTimeout(done, 400)));
     refusal.release();
     await flush();
     expect(harness.dialog()).toMatchObject({ success: false, content: 'Insufficient credit.' });

@@ -93,7 +93,6 @@ async function authorize(confirmed: boolean, proof: { password?: string; signatu
       signature: proof.signature ?? null,
     }),
   );
-  await act(() => new Promise((done) => setTimeout(done, 400)));
 }
 
 describe('SendCreditScreen amount rules', () => {

@@ -96,11 +96,6 @@ async function signal(value: RealtimeValue) {
 
 const answerDialog = answerAuthorization;
 
-/** Lets the dialog's closing animation run out, as it does before its delayed password answer. */
-async function closingAnimation() {
-  await act(() => new Promise((done) => setTimeout(done, 400)));
-}
-
 const renewEnabled = () =>
   !(screen.getByTestId(Ids.renew).props.accessibilityState as { disabled: boolean }).disabled;
 
@@ -328,7 +323,6 @@ describe('TransactionRequestQrScreen settlement', () => {
     await asked();
     harness.server.onPost(SETTLE).reply(200, failure('Incorrect password'));
     await answerDialog(true, { password: '000000' });
-    await closingAnimation();
     expect(harness.dialog()).toEqual({});
     records.R1 = request({ status: 2 });
     await signal(null);
