@@ -244,10 +244,11 @@ export async function openTopUpEntry(page: Page, member: Credentials, key: strin
   await openSignedIn(page, member);
   await pressUntilShown(page, 'tab-TransactionIndex', page.getByTestId('transaction-index'));
   await pressUntilShown(page, 'transaction-top-up', page.getByTestId('wallet-action-sheet'));
-  // Picking an entry shows nothing a test can wait on in a browser: the press goes in after the
-  // app's press window (500 ms) of the sheet's opening.
-  await page.waitForTimeout(600);
-  await page.getByTestId(`wallet-action-${key}`).click();
+  // A press within the app's press window of the sheet's opening is ignored: press until chosen.
+  const entry = page.getByTestId(`wallet-action-${key}`);
+  await pressUntil(page, entry, () =>
+    expect(entry).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 }),
+  );
   await pressUntilShown(page, 'wallet-action-next', page.getByTestId(screen));
 }
 

@@ -111,6 +111,8 @@ export function WalletActionSheet({ type, items, onClose }: WalletActionSheetPro
                 testID={`wallet-action-${key}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isSelected }}
+                // react-native-web drops `accessibilityState.selected`; the browser reads this one.
+                aria-selected={isSelected}
                 style={styles.entry}
                 onPress={() => setSelected(key)}
               >
