@@ -28,6 +28,7 @@ import { FIELD_PLACEHOLDER_COLOR, FieldFrame, fieldInputStyle } from '@/ui/input
 import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { openResultScreen } from '@/ui/screens/openSharedScreens';
 import { ofWidth } from '@/ui/screenSize';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { conversionReceipt, type ConversionParties } from './conversionReceipt';
@@ -229,17 +230,12 @@ export function ConverterForm({
           {`+ ${numberWithCurrencyFormat(amount)}`}
         </AppText>
       </View>
-      <DebouncedTouchable
+      <SubmitButton
         testID={ConverterTestIds.submit}
-        accessibilityRole="button"
-        style={[styles.submit, locked && styles.submitLocked]}
-        disabled={locked}
+        label={t(toScore ? 'CONVERT_WALLET' : 'CONVERT_SCORE')}
+        locked={locked}
         onPress={() => void convert()}
-      >
-        <AppText style={styles.submitText}>
-          {t(toScore ? 'CONVERT_WALLET' : 'CONVERT_SCORE')}
-        </AppText>
-      </DebouncedTouchable>
+      />
     </View>
   );
 }
@@ -264,13 +260,4 @@ const styles = StyleSheet.create({
   separator: { marginBottom: ofWidth(4) },
   toRow: { flexDirection: 'row', alignItems: 'center', gap: ofWidth(2), marginTop: ofWidth(1) },
   toAmount: { ...CommonStyles.boldText, ...CommonStyles.fontSize16, color: Colors._GOLD },
-  submit: {
-    marginTop: ofWidth(10),
-    paddingVertical: ofWidth(4),
-    borderRadius: ofWidth(2),
-    backgroundColor: Colors._GREEN,
-    alignItems: 'center',
-  },
-  submitLocked: { opacity: 0.5 },
-  submitText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize16, color: Colors._WHITE },
 });

@@ -17,7 +17,6 @@ import type { AmountFormat } from '@/ui/balance/amountText';
 import { AmountTextInput } from '@/ui/balance/AmountTextInput';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
-import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { FIELD_PLACEHOLDER_COLOR, FieldFrame, fieldInputStyle } from '@/ui/inputs/FieldFrame';
 import { errorOf } from '@/ui/inputs/LabeledInput';
@@ -26,6 +25,7 @@ import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { openResultScreen } from '@/ui/screens/openSharedScreens';
 import { ofWidth } from '@/ui/screenSize';
+import { SubmitButton } from '@/ui/SubmitButton';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { MIN_REWARD_CLAIM, requestRewardClaim, rewardReceipt } from './rewardClaim';
@@ -139,15 +139,12 @@ export function RewardToWalletScreen({ navigation }: RewardToWalletProps) {
         </FieldFrame>
         <AppText style={styles.note}>{`* ${t('MIN_AMOUNT_RM')}${MIN_REWARD_CLAIM}`}</AppText>
         <AppText style={styles.note}>{t('REWARDS_POINTS_WILL_BE_TRANSFERRED_TO_WALLET')}</AppText>
-        <DebouncedTouchable
+        <SubmitButton
           testID={RewardToWalletTestIds.submit}
-          accessibilityRole="button"
-          style={[styles.submit, locked && styles.submitLocked]}
-          disabled={locked}
+          label={t('CONVERT_POINTS')}
+          locked={locked}
           onPress={() => void convert()}
-        >
-          <AppText style={styles.submitText}>{t('CONVERT_POINTS')}</AppText>
-        </DebouncedTouchable>
+        />
       </ScrollView>
     </ScreenBackground>
   );
@@ -167,13 +164,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: ofWidth(2) },
   input: { height: ofWidth(12) - 2, paddingVertical: 0 },
   note: { ...CommonStyles.fontSize13, color: Colors._LABEL_PURPLE, marginTop: ofWidth(1) },
-  submit: {
-    marginTop: ofWidth(10),
-    paddingVertical: ofWidth(4),
-    borderRadius: ofWidth(2),
-    backgroundColor: Colors._GREEN,
-    alignItems: 'center',
-  },
-  submitLocked: { opacity: 0.5 },
-  submitText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize16, color: Colors._WHITE },
 });

@@ -26,6 +26,7 @@ import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
 import { PickerFieldFrame, SelectionPopup } from '@/ui/pickers';
 import { ofWidth } from '@/ui/screenSize';
+import { SubmitButton } from '@/ui/SubmitButton';
 
 import { useWithdrawalLoad } from './useWithdrawalLoad';
 import { onlineWithdrawalBody, requestOnlineWithdrawal } from './withdrawRequests';
@@ -333,15 +334,13 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
           />
         </>
       )}
-      <DebouncedTouchable
+      <SubmitButton
         testID={WithdrawTestIds.submit}
-        accessibilityRole="button"
-        style={[styles.submit, locked && styles.submitLocked]}
-        disabled={locked}
+        label={t('WITHDRAW')}
+        locked={locked}
+        style={styles.submit}
         onPress={() => void (online ? withdrawOnline() : withdrawAtShop())}
-      >
-        <AppText style={styles.submitText}>{t('WITHDRAW')}</AppText>
-      </DebouncedTouchable>
+      />
     </View>
   );
 }
@@ -406,13 +405,5 @@ const styles = StyleSheet.create({
     color: Colors._GOLD,
     textDecorationLine: 'underline',
   },
-  submit: {
-    marginTop: ofWidth(8),
-    paddingVertical: ofWidth(4),
-    borderRadius: ofWidth(2),
-    backgroundColor: Colors._GREEN,
-    alignItems: 'center',
-  },
-  submitLocked: { opacity: 0.5 },
-  submitText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize16, color: Colors._WHITE },
+  submit: { marginTop: ofWidth(8) },
 });
