@@ -29,6 +29,10 @@ const RewardToWalletScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'RewardToWalletScreen',
 );
+const TransactionActionDetails = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'TransactionActionDetails',
+);
 const WithdrawGameScoreScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'WithdrawGameScoreScreen',
@@ -249,7 +253,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),
   route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
-  route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
+  route(RouteNames._TRANSACTION_ACTION_DETAILS, TransactionActionDetails),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
   route(RouteNames._LIVE_CHAT, PlaceholderScreen),
   route(RouteNames._WALLET_OR_SCORE_CONVERTER, WalletOrScoreConverterScreen),

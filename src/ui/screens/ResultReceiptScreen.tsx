@@ -19,6 +19,7 @@ import { CommonStyles } from '@/ui/commonStyles';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
+import { StatusPill } from '@/ui/StatusPill';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { receiptText, type ResultScreenParams } from './receiptText';
@@ -148,9 +149,6 @@ export function ResultReceiptScreen({ navigation, route }: ResultProps) {
     </LinearGradient>
   );
 
-  const badge = _BADGE_STYLES.GREEN;
-  const [badgeFirst, badgeSecond, ...badgeRest] = badge.gradient.colors;
-  const [badgeAt0, badgeAt1, ...badgeAtRest] = badge.gradient.locations;
   const historyCard = (
     <View style={styles.historyCard} testID="result-history-card">
       <View style={styles.cardHeader}>
@@ -163,13 +161,7 @@ export function ResultReceiptScreen({ navigation, route }: ResultProps) {
           {headerText}
         </AppText>
         <View style={styles.column30}>
-          <LinearGradient
-            colors={[badgeFirst, badgeSecond, ...badgeRest]}
-            locations={[badgeAt0, badgeAt1, ...badgeAtRest]}
-            style={[styles.badge, { borderColor: badge.borderColor }]}
-          >
-            <AppText style={[CommonStyles.boldText, styles.badgeText]}>{t('SUCCESSFUL')}</AppText>
-          </LinearGradient>
+          <StatusPill text={t('SUCCESSFUL')} badge={_BADGE_STYLES.GREEN} />
         </View>
         <View style={styles.column10}>{copyIcon}</View>
       </View>
@@ -278,13 +270,6 @@ const styles = StyleSheet.create({
   goldTitle: { color: Colors._GOLD, textAlign: 'center', ...CommonStyles.fontSize16 },
   historyTitle: { color: Colors._WHITE, ...CommonStyles.fontSize14 },
   headerIcon: { width: ofWidth(17), height: ofWidth(10) },
-  badge: {
-    borderRadius: 999,
-    borderWidth: 1,
-    paddingHorizontal: ofWidth(2.5),
-    paddingVertical: ofWidth(0.8),
-  },
-  badgeText: { color: Colors._WHITE, ...CommonStyles.fontSize12 },
   receiptBody: { alignItems: 'center', paddingVertical: ofWidth(4) },
   receiptImage: { width: ofWidth(50), height: ofWidth(50) },
   caption: { color: Colors._LABEL_WHITE, textAlign: 'center', ...CommonStyles.fontSize14 },
