@@ -8,6 +8,7 @@ import { ScreenCaptureDouble } from '@/platform/screenCapture/testDouble';
 import { setShare } from '@/platform/share';
 import { ShareDouble } from '@/platform/share/testDouble';
 import { answer, failure, TestHarness } from '@/testing';
+import { CONVERSION_RECORD } from '@/testing/detailFixtures';
 
 import {
   DETAIL_CAPTURE,
@@ -222,21 +223,7 @@ describe('TransactionActionDetails from a fetched record', () => {
   });
 
   it('a score transfer: both players', async () => {
-    await open(
-      { type: 'TRANSFER_SCORE', transactionId: 4 },
-      answer({
-        amount: 50,
-        createdAt: '2024-05-01T10:30:00',
-        vendorName: 'Vendor A',
-        vendorPlayerUsername: 'player1',
-        initialPlayerCredit: 100,
-        finalPlayerCredit: 50,
-        targetVendorName: 'Vendor B',
-        targetVendorPlayerUsername: 'player2',
-        initialTargetPlayerCredit: 0,
-        finalTargetPlayerCredit: 50,
-      }),
-    );
+    await open({ type: 'TRANSFER_SCORE', transactionId: 4 }, answer(CONVERSION_RECORD));
     expect(harness.server.urls()).toEqual([
       expect.stringMatching(/\/Player\/CreditScoreHistory\/Detail\?id=4$/),
     ]);

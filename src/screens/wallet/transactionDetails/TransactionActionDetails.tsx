@@ -17,7 +17,7 @@ import { useServerRead } from '@/ui/hooks/useServerRead';
 import { formatServerDate } from '@/ui/lists/serverDate';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
+import { Svg, SvgKey, type SvgName } from '@/ui/svg';
 
 import {
   bodyOf,
@@ -189,21 +189,17 @@ export function TransactionActionDetails({ route }: DetailsProps) {
         rightComponent={
           <View style={styles.headerIcons}>
             {request ? (
-              <TouchableOpacity
+              <HeaderIcon
+                icon={SvgKey._PURPLE_REFRESH_BTN_SVG}
                 onPress={() => void reload()}
-                accessibilityRole="button"
                 testID={TransactionDetailTestIds.refresh}
-              >
-                <Svg name={SvgKey._PURPLE_REFRESH_BTN_SVG} size={ofWidth(6)} />
-              </TouchableOpacity>
+              />
             ) : null}
-            <TouchableOpacity
+            <HeaderIcon
+              icon={SvgKey._SHARE_BTN_SVG}
               onPress={() => void share()}
-              accessibilityRole="button"
               testID={TransactionDetailTestIds.share}
-            >
-              <Svg name={SvgKey._SHARE_BTN_SVG} size={ofWidth(6)} />
-            </TouchableOpacity>
+            />
           </View>
         }
       />
@@ -216,6 +212,22 @@ export function TransactionActionDetails({ route }: DetailsProps) {
         />
       </View>
     </View>
+  );
+}
+
+function HeaderIcon({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: SvgName;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Svg name={icon} size={ofWidth(6)} />
+    </TouchableOpacity>
   );
 }
 
@@ -290,6 +302,14 @@ function WithdrawalBody({
   );
 }
 
+const SIDE_IDS = {
+  from: {
+    name: TransactionDetailTestIds.fromName,
+    username: TransactionDetailTestIds.fromUsername,
+  },
+  to: { name: TransactionDetailTestIds.toName, username: TransactionDetailTestIds.toUsername },
+};
+
 function FromToBody({
   type,
   bodyTitle,
@@ -300,25 +320,23 @@ function FromToBody({
   summary: TransferSummary;
 }) {
   const { t } = useTranslation();
-  const side = (
-    heading: string,
-    name: string,
-    user: string,
-    boxes: [string, string][],
-    ids: { name: string; username: string },
-  ) => (
+  const side = (end: 'from' | 'to') => (
     <View>
       <View style={styles.bar}>
-        <AppText style={styles.value} testID={ids.name}>{`${t(heading)}: ${name}`}</AppText>
-        <AppText style={styles.value} testID={ids.username}>
-          {stringIsNullOrEmpty(user) ? '' : user}
+        <AppText style={styles.value} testID={SIDE_IDS[end].name}>
+          {`${t(end === 'from' ? 'FROM' : 'TO')}: ${summary[`${end}Name`]}`}
+        </AppText>
+        <AppText style={styles.value} testID={SIDE_IDS[end].username}>
+          {summary[`${end}Username`]}
         </AppText>
       </View>
       <View style={styles.boxes}>
-        {boxes.map(([header, value]) => (
-          <View key={header} style={styles.box}>
-            <AppText style={styles.label}>{t(header)}</AppText>
-            <AppText style={[CommonStyles.boldText, styles.value]}>{value}</AppText>
+        {(['Initial', 'Final'] as const).map((moment) => (
+          <View key={moment} style={styles.box}>
+            <AppText style={styles.label}>{t(summary[`${end}${moment}Header`])}</AppText>
+            <AppText style={[CommonStyles.boldText, styles.value]}>
+              {summary[`${end}${moment}Value`]}
+            </AppText>
           </View>
         ))}
       </View>
@@ -333,29 +351,8 @@ function FromToBody({
         </View>
         <AmountText text={summaryAmountText(type, summary.amount)} />
       </View>
-      {side(
-        'FROM',
-        summary.fromName,
-        summary.fromUsername,
-        [
-          [summary.fromInitialHeader, summary.fromInitialValue],
-          [summary.fromFinalHeader, summary.fromFinalValue],
-        ],
-        {
-          name: TransactionDetailTestIds.fromName,
-          username: TransactionDetailTestIds.fromUsername,
-        },
-      )}
-      {side(
-        'TO',
-        summary.toName,
-        summary.toUsername,
-        [
-          [summary.toInitialHeader, summary.toInitialValue],
-          [summary.toFinalHeader, summary.toFinalValue],
-        ],
-        { name: TransactionDetailTestIds.toName, username: TransactionDetailTestIds.toUsername },
-      )}
+      {side('from')}
+      {side('to')}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { CONVERSION_RECORD } from '@/testing/detailFixtures';
+
 import {
   convertSummary,
   pinSummary,
@@ -91,20 +93,7 @@ describe('PIN top-up badge', () => {
 });
 
 describe('conversion sides', () => {
-  const record = {
-    amount: 50,
-    createdAt: '2024-05-01T10:30:00',
-    vendorName: 'Vendor A',
-    vendorPlayerUsername: 'player1',
-    initialPlayerCredit: 100,
-    finalPlayerCredit: 50,
-    targetVendorName: 'Vendor B',
-    targetVendorPlayerUsername: 'player2',
-    initialTargetPlayerCredit: 1000,
-    finalTargetPlayerCredit: 1050,
-    initialMemberCredit: 10,
-    finalMemberCredit: 60,
-  };
+  const record = CONVERSION_RECORD;
   const sides = (type: string) => {
     const s = convertSummary(type, record, 'member1');
     return [

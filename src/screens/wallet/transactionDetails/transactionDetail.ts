@@ -310,27 +310,35 @@ export function rewardSummary(
   );
 }
 
+function scoreSide(name?: string, username?: string, initial?: number, final?: number): Side {
+  return {
+    name: name ?? '',
+    username: username ?? '',
+    initialValue: money(initial),
+    finalValue: money(final),
+    ...SCORE_HEADERS,
+  };
+}
+
 /** The summary of a score transfer or conversion. */
 export function convertSummary(
   type: string,
   record: ConvertDetail,
   username: string,
 ): TransferSummary {
-  const player: Side = {
-    name: record.vendorName ?? '',
-    username: record.vendorPlayerUsername ?? '',
-    initialValue: money(record.initialPlayerCredit),
-    finalValue: money(record.finalPlayerCredit),
-    ...SCORE_HEADERS,
-  };
+  const player = scoreSide(
+    record.vendorName,
+    record.vendorPlayerUsername,
+    record.initialPlayerCredit,
+    record.finalPlayerCredit,
+  );
   const credit = creditSide(username, record.initialMemberCredit, record.finalMemberCredit);
-  const target: Side = {
-    name: record.targetVendorName ?? '',
-    username: record.targetVendorPlayerUsername ?? '',
-    initialValue: money(record.initialTargetPlayerCredit),
-    finalValue: money(record.finalTargetPlayerCredit),
-    ...SCORE_HEADERS,
-  };
+  const target = scoreSide(
+    record.targetVendorName,
+    record.targetVendorPlayerUsername,
+    record.initialTargetPlayerCredit,
+    record.finalTargetPlayerCredit,
+  );
   const date = dateText(record.createdDate ?? record.createdAt);
   const amount = record.amount ?? 0;
   if (type === TransactionType._CONVERT_TO_SCORE) return summaryOf(date, amount, credit, player);
