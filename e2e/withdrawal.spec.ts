@@ -54,7 +54,8 @@ test("an online withdrawal of a player's RM 100 posts its body and lands on the 
   expect(Object.keys(body).sort()).toEqual(['amount', 'bankAccountId', 'playerId']);
 
   // The detail page of the new withdrawal, over the history of withdrawal requests.
-  await expect(page.getByText('TransactionActionDetails', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('Transaction Details', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('detail-amount')).toHaveText('RM 100.00');
+  await page.getByTestId('screen-header-back').last().click();
   await expect(page.getByText('TransactionActionHistory', { exact: true })).toBeVisible();
 });
