@@ -7,9 +7,10 @@ import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import { STATUS_TYPE, TransactionType } from '@/core/constants/appConstants';
 import { _WALLET_ACTIONS } from '@/core/constants/walletKinds';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
-import { RouteNames } from '@/core/navigation/RouteNames';
+import type { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
+import { openHistoryWithDetail } from '@/screens/wallet/historyHandOver';
 import { AppText } from '@/ui/AppText';
 import { BalanceBar } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -85,20 +86,14 @@ export function MobilePinTopUpScreen({ navigation, route }: Props) {
       showAnswerFailure(dispatch, answer);
       return;
     }
-    // Both by their route key: a history already on the stack is returned to, not stacked again.
-    navigation.navigate(
-      RouteNames._TRANSACTION_ACTION_HISTORY,
+    openHistoryWithDetail(
+      navigation,
       { type: _WALLET_ACTIONS.TRANSACTION },
-      { pop: true },
-    );
-    navigation.navigate(
-      RouteNames._TRANSACTION_ACTION_DETAILS,
       {
         type: TransactionType._MOBILE_PIN_TOPUP,
         transactionId: answer.data?.id,
         status: STATUS_TYPE._PENDING_APPROVAL,
       },
-      { pop: true },
     );
   };
 
