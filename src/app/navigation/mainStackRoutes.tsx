@@ -33,6 +33,18 @@ const TransactionActionDetails = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'TransactionActionDetails',
 );
+const MobilePinTopUpScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'MobilePinTopUpScreen',
+);
+const AtmDepositScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'AtmDepositScreen',
+);
+const SubmitReceiptScreen = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'SubmitReceiptScreen',
+);
 const WithdrawGameScoreScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'WithdrawGameScoreScreen',
@@ -236,8 +248,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._DEPOSIT_PARVEX_DUITNOW, ParvexDuitNowDepositScreen, ParvexDepositScreen),
   route(RouteNames._DEPOSIT_EWALLET, EWalletDepositScreen),
   route(RouteNames._DEPOSIT_QRCODE, QrCodeDepositScreen),
-  route(RouteNames._DEPOSIT_ATM, PlaceholderScreen),
-  route(RouteNames._SUBMIT_RECEIPT, PlaceholderScreen),
+  route(RouteNames._DEPOSIT_ATM, AtmDepositScreen),
+  route(RouteNames._SUBMIT_RECEIPT, SubmitReceiptScreen),
   route(RouteNames._RESULT_SCREEN, ResultReceiptScreen),
   route(RouteNames._TRANSACTION_HISTORY, ReloadHistoryScreen),
   route(RouteNames._REWARD_TO_WALLET, RewardToWalletScreen),
@@ -250,7 +262,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),
   route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSFER_SCORE, TransferScoreScreen),
-  route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),
+  route(RouteNames.MOBILE_PIN_TOPUP, MobilePinTopUpScreen),
   route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, TransactionActionDetails),

@@ -87,7 +87,7 @@ describe('NavigationService with the main stack mounted', () => {
   });
 
   it("a placeholder's back button closes its card", () => {
-    act(() => navigate(RouteNames._DEPOSIT_ATM));
+    act(() => navigate(RouteNames._LIVE_CHAT));
     fireEvent.press(screen.getByRole('button'));
     expect(mainStack().map(({ name }) => name)).toEqual(['Main']);
   });

@@ -6,7 +6,7 @@ import { enTranslations } from './en';
 const SRC = path.resolve(__dirname, '../..');
 
 // Keys that no table holds on purpose: they show as themselves.
-const KEYS_WITHOUT_TEXT = new Set(['SERVER_IS_PROCESSING', 'OPTIONS', 'ALL', 'WHY', 'NEW']);
+const KEYS_WITHOUT_TEXT = new Set(['SERVER_IS_PROCESSING', 'OPTIONS', 'ALL', 'WHY', 'NEW', 'BACK']);
 
 const KEY = '[A-Z0-9][A-Z0-9_]*[A-Z0-9]';
 const PATTERNS = [

@@ -34,6 +34,8 @@ export type CustomDialogProps = CustomDialogOptions & {
   isStoreDialog?: boolean;
   /** Drawn under the dialog box; the box then stands higher on the screen. */
   footerContent?: ReactNode;
+  /** No text line: the custom content is the whole body. */
+  hideContent?: boolean;
 };
 
 /** The title line's text: the given title, else the fallback of the outcome. */
@@ -74,6 +76,7 @@ export function CustomDialog({
   buttonReverseColor = false,
   onHardwareBackPress,
   isStoreDialog = false,
+  hideContent = false,
 }: CustomDialogProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
@@ -147,7 +150,7 @@ export function CustomDialog({
                   {t(titleKey(title, isSuccess))}
                 </AppText>
               ) : null}
-              {isPlainTheme ? null : (
+              {isPlainTheme || hideContent ? null : (
                 <AppText style={styles.content}>{t(contentKey(content, isSuccess))}</AppText>
               )}
               {customContent}

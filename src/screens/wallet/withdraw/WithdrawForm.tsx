@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { openBankDetailForm } from '@/screens/account/bank/openBankDetailForm';
+import { openHistoryWithDetail } from '@/screens/wallet/historyHandOver';
 import { AppText } from '@/ui/AppText';
 import { CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -223,19 +224,14 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
       }, REFUSAL_DIALOG_DELAY_MS);
       return;
     }
-    navigation.navigate(
-      RouteNames._TRANSACTION_ACTION_HISTORY,
+    openHistoryWithDetail(
+      navigation,
       { type: _WALLET_ACTIONS.WITHDRAWAL_REQUEST },
-      { pop: true },
-    );
-    navigation.navigate(
-      RouteNames._TRANSACTION_ACTION_DETAILS,
       {
         type: target.detailType,
         status: STATUS_TYPE._PENDING_APPROVAL,
         transactionId: outcome.data as number | string,
       },
-      { pop: true },
     );
   };
 
