@@ -178,6 +178,10 @@ describe('English table: texts', () => {
     ['TERMS_AND_CONDITIONS', 'Terms & Conditions'],
     ['TNC_TITLE_2', 'THIRD PARTY SOFTWARE AND CONNECTIVITY'],
     [
+      'RESET_PASSWORD_ATTEMPT_CHARGE',
+      'Reset password has been reached maximum {{attempt}} attempt(s), {{charge}} e-Credit will be charged to proceed reset password now. Cool down duration {{coolDownHoursRemaining}} hour(s) {{coolDownMinutesRemaining}} minute(s)',
+    ],
+    [
       'PLAYER_EMPTY_ERROR',
       'Please register a player for {{miniProgramName}} in Zuvo Pro mini program to proceed.',
     ],

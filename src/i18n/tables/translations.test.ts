@@ -119,6 +119,25 @@ describe.each(tables)('%s table', (_language, table, { size, lacking, added }) =
   });
 });
 
+describe('Chinese keeps the Latin abbreviations and names', () => {
+  // [word, how English writes it, how Chinese must keep it]
+  it.each([
+    ['ID', /\bID\b/, /ID/],
+    ['PIN', /\bPIN\b/, /PIN/],
+    ['TAC', /\bTAC\b/, /TAC/],
+    ['EXP', /\bexp\b/i, /EXP/],
+    ['DuitNow', /DuitNow/i, /DuitNow/],
+    ['e-Wallet', /e-?Wallet/i, /e-Wallet/],
+    ['WhatsApp', /WhatsApp/i, /WhatsApp/],
+    ['PlayStore', /Play ?Store/i, /PlayStore/],
+  ])('%s', (_word, english, chinese) => {
+    const translated = sharedKeys(zhTranslations).filter(
+      (key) => english.test(enTranslations[key]) && !chinese.test(zhTranslations[key]),
+    );
+    expect(translated).toEqual([]);
+  });
+});
+
 describe('fragments keep their seams', () => {
   const padding = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]];
 

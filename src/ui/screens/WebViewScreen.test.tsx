@@ -10,13 +10,11 @@ import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDou
 import { sharedScreensHarness, type TestHarness } from '@/testing';
 
 import { openWebView } from './openSharedScreens';
-import {
-  HEADER_REHIDE_MS,
-  INJECTION_DELAY_MS,
-  pageViewKind,
-  TITLE_SCRIPT,
-  type WebViewParams,
-} from './WebViewScreen';
+import { pageViewKind, TITLE_SCRIPT, type WebViewParams } from './WebViewScreen';
+
+// The header hides again this long after a back press; the script runs this long after its page.
+const HEADER_REHIDE_MS = 5000;
+const INJECTION_DELAY_MS = 1500;
 
 const START = 'https://games.example.com/lobby';
 const SAME_ORIGIN_PAGE = 'https://games.example.com/play?id=1';

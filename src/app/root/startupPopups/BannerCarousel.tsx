@@ -1,14 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { LoopCarousel } from '@/ui/LoopCarousel';
 
 /** One slide: a picture and the link a tap opens. */
 export interface BannerSlide {
@@ -27,67 +19,34 @@ const SLIDE_WIDTH = (Dimensions.get('window').width * 85) / 100;
 // The frame stands as 20 wide to 29 high.
 const SLIDE_HEIGHT = (SLIDE_WIDTH * 29) / 20;
 
-/**
- * The home-screen banners: pages of one slide each that snap, play on by themselves every five
- * seconds and start again after the last one.
- */
+/** The home-screen banners: looping slides that snap and play on by themselves. */
 export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
-  const scroller = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
-  const count = slides.length;
-
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setTimeout(() => {
-      const next = (page + 1) % count;
-      scroller.current?.scrollTo({ x: next * SLIDE_WIDTH, animated: next !== 0 });
-      setPage(next);
-    }, BANNER_AUTOPLAY_MS);
-    return () => clearTimeout(timer);
-  }, [page, count]);
-
-  // A swipe by the member restarts the countdown from the page it landed on.
-  const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const landed = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
-    setPage(Math.min(Math.max(landed, 0), count - 1));
-  };
-
   return (
-    <View style={styles.frame} testID="banner-carousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        decelerationRate="fast"
-        disableIntervalMomentum
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={handleScrollEnd}
-        testID="banner-carousel-pages"
-      >
-        {slides.map((slide, index) => (
-          <TouchableOpacity
-            key={`${index}-${slide.imageUrl}`}
-            activeOpacity={0.8}
-            style={styles.slide}
-            onPress={() => onSlidePress(slide.link)}
-            accessibilityRole="button"
-            testID={`banner-slide-${index}`}
-          >
-            <Image source={{ uri: slide.imageUrl }} style={styles.picture} resizeMode="contain" />
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-    </View>
+    <LoopCarousel
+      items={slides}
+      width={SLIDE_WIDTH}
+      height={SLIDE_HEIGHT}
+      autoplayInterval={BANNER_AUTOPLAY_MS}
+      keyOf={(slide, index) => `${index}-${slide.imageUrl}`}
+      renderItem={(slide, index) => (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={styles.slide}
+          onPress={() => onSlidePress(slide.link)}
+          accessibilityRole="button"
+          testID={`banner-slide-${index}`}
+        >
+          <Image source={{ uri: slide.imageUrl }} style={styles.picture} resizeMode="contain" />
+        </TouchableOpacity>
+      )}
+      style={styles.frame}
+      testID="banner-carousel"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: SLIDE_WIDTH,
-    height: SLIDE_HEIGHT,
-    backgroundColor: 'transparent',
-    alignSelf: 'center',
-  },
-  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  frame: { backgroundColor: 'transparent', alignSelf: 'center' },
+  slide: { flex: 1 },
   picture: { width: '100%', height: '100%' },
 });

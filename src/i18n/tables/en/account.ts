@@ -99,7 +99,7 @@ export const enAccount: Record<string, string> = {
   BANK_DETAILS: 'Bank Details',
   ENTER_REFERRAL_CODE: 'Enter Referral Code',
   RESET_PASSWORD_ATTEMPT_CHARGE:
-    'You have reached the maximum of {{attempt}} reset attempt(s), so {{charge}} e-Credit will be charged to reset your password now. Cool down duration {{coolDownHoursRemaining}} hour(s) {{coolDownMinutesRemaining}} minute(s)',
+    'Reset password has been reached maximum {{attempt}} attempt(s), {{charge}} e-Credit will be charged to proceed reset password now. Cool down duration {{coolDownHoursRemaining}} hour(s) {{coolDownMinutesRemaining}} minute(s)',
   ACCOUNT_VERIFICATION: 'Account Verification',
   VERIFIED: 'Verified',
   EDIT_BANK: 'Edit Bank',

@@ -37,7 +37,7 @@ export const zhAccount: Record<string, string> = {
   RANKING_HISTORY: '等级记录',
   MY_PROFILE: '我的资料',
   CURRENT_RANK_LEVEL: '当前等级',
-  EXP: '经验值',
+  EXP: 'EXP',
   EARN_MORE_EXP_TO_UPGRADE: '赚取更多EXP以提升等级，享受返利福利！',
   DOWNLINES_MEMBER: '下线会员',
   NEW_MEMBER_TODAY: '今日新会员',

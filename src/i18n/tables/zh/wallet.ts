@@ -153,7 +153,7 @@ export const zhWallet: Record<string, string> = {
   QR_CODE_EPOINT_REJECTED: '二维码e-Point被拒绝',
   ALL_TRANSACTION: '全部交易',
   ALL_CONVERT: '全部转换',
-  EWALLET: '电子钱包',
+  EWALLET: 'e-Wallet',
   EWALLET_OPTIONS: 'e-Wallet选项',
   EWALLET_DEPOSIT: 'e-Wallet存款',
   EWALLET_TOP_UP: 'e-Wallet充值',

@@ -108,6 +108,8 @@ function shownIds(): (number | string)[] {
 }
 
 const requestedUrls = () => client.history.get.map((request) => request.url);
+const skipsLoading = () =>
+  client.history.get.map((request) => String(request.headers?.skipLoading) === 'true');
 const searchUrls = () => requestedUrls().filter((url) => url?.includes('?searchText='));
 
 async function scrollToEnd() {
@@ -142,6 +144,8 @@ describe('DownLineScreen opening', () => {
       Endpoints._MY_UPLINE_INFO,
       `${ADDRESS}?page=1&pageSize=10`,
     ]);
+    // Only the page goes without the busy overlay.
+    expect(skipsLoading()).toEqual([false, false, true]);
     expect(shownIds()).toHaveLength(10);
     expect(screen.getByText('Downlines')).toBeTruthy();
     expect(screen.getAllByText('01 Feb 2025')).toHaveLength(10);
@@ -206,6 +210,7 @@ describe('DownLineScreen search', () => {
 
     await pause(100);
     expect(searchUrls()).toEqual([`${ADDRESS}?searchText=Mei%20%E9%99%88`]);
+    expect(skipsLoading().at(-1)).toBe(true);
   });
 
   it('shows the matches and loads no page while a search text is present', async () => {

@@ -60,6 +60,7 @@ export function ChangePasswordForm({
     control,
     handleSubmit,
     trigger,
+    clearErrors,
     formState: { errors },
   } = useForm<ChangePasswordFormValues>({
     mode: 'onChange',
@@ -75,6 +76,7 @@ export function ChangePasswordForm({
         control={control}
         errors={errors}
         trigger={trigger}
+        clearErrors={clearErrors}
         testIdPrefix={testIdPrefix}
         confirmMinLength={confirmMinLength}
         submitKey={submitKey}

@@ -1,5 +1,11 @@
 import { useEffect } from 'react';
-import { useWatch, type Control, type FieldErrors, type UseFormTrigger } from 'react-hook-form';
+import {
+  useWatch,
+  type Control,
+  type FieldErrors,
+  type UseFormClearErrors,
+  type UseFormTrigger,
+} from 'react-hook-form';
 
 import { FormInput, type SubmitKeyProps } from '@/ui/inputs';
 
@@ -32,6 +38,7 @@ export function PasswordFields({
   control,
   errors,
   trigger,
+  clearErrors,
   labels,
   confirmMinLength,
   testIdPrefix,
@@ -40,6 +47,7 @@ export function PasswordFields({
   control: Control<ChangePasswordFormValues>;
   errors: FieldErrors<ChangePasswordFormValues>;
   trigger: UseFormTrigger<ChangePasswordFormValues>;
+  clearErrors: UseFormClearErrors<ChangePasswordFormValues>;
   labels: PasswordFieldLabels;
   confirmMinLength: number;
   testIdPrefix: string;
@@ -51,13 +59,17 @@ export function PasswordFields({
     control,
     name: ['newPassword', 'confirmNewPassword'],
   });
-  // Both new-password fields are checked again whenever either changes, so correcting one of
-  // them clears the mismatch shown under the other.
+  // Both new-password fields are checked again whenever either changes; once they match, the
+  // errors of both are cleared (a submit validates them again).
   useEffect(() => {
     if (newPassword !== '' && confirmNewPassword !== '') {
-      void trigger(['newPassword', 'confirmNewPassword']);
+      void trigger(['newPassword', 'confirmNewPassword']).then(() => {
+        if (newPassword === confirmNewPassword) {
+          clearErrors(['newPassword', 'confirmNewPassword']);
+        }
+      });
     }
-  }, [newPassword, confirmNewPassword, trigger]);
+  }, [newPassword, confirmNewPassword, trigger, clearErrors]);
   const fields: {
     name: keyof ChangePasswordFormValues;
     suffix: string;

@@ -87,6 +87,24 @@ describe('ChangePasswordScreen', () => {
     expect(screen.queryByText('Password Not Match.')).toBeNull();
   });
 
+  it.each([
+    ['the confirmation', '12345', '1234', 'change-password-confirm'],
+    ['the new password', '1234', '12345', 'change-password-new'],
+  ])(
+    'clears the errors of both new fields once %s makes them match; submit still checks',
+    async (_field, next, confirm, corrected) => {
+      await fill('1234', next, confirm);
+      expect(screen.getByText('Password Not Match.')).toBeTruthy();
+      await type(corrected, '12345');
+      expect(screen.queryByText('Password Not Match.')).toBeNull();
+      expect(screen.queryByText('Input minimum length not met.')).toBeNull();
+
+      await press('change-password-submit');
+      expect(screen.getByText('Input minimum length not met.')).toBeTruthy();
+      expect(client.history.post).toHaveLength(0);
+    },
+  );
+
   it('on success sends the own guid, remembers the new password and signs out after confirm', async () => {
     await harness.setting(ConfigEnum._SAVED_CREDENTIALS, '0199@222222|0123456789@1234');
     client.onPost(Endpoints._CHANGE_PASSWORD_URL).reply(200, { success: true });

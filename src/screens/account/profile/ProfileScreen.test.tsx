@@ -57,10 +57,12 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-general-help')).toBeTruthy();
     expect(screen.getByTestId('profile-shadow-strip')).toBeTruthy();
     expect(screen.queryByTestId('profile-contact-us')).toBeNull();
-    // One load of each on opening.
-    expect(client.history.get.map((request) => request.url)).toEqual([
-      Endpoints._MEMBER_INACTIVITY_ALERT,
-      expect.stringContaining('/Member/g-1'),
+    // One load of each on opening, neither behind the busy overlay.
+    expect(
+      client.history.get.map((request) => [request.url, String(request.headers?.skipLoading)]),
+    ).toEqual([
+      [Endpoints._MEMBER_INACTIVITY_ALERT, 'true'],
+      [expect.stringContaining('/Member/g-1'), 'true'],
     ]);
   });
 

@@ -10,6 +10,7 @@ import { rankCardLook, rankRangeText } from './rankGrid';
 import type { RankLevel } from './rankTypes';
 
 const DIMMED_OPACITY = 0.7;
+const FULL_BORDER_WIDTH = 2;
 /** Shown as itself in every language. */
 const EXP_LABEL = 'EXP';
 
@@ -17,24 +18,29 @@ function picture(address: string | undefined) {
   return address ? { uri: address } : undefined;
 }
 
-/** One rank of the grid: badge, frame and name, and for reached ranks the range and rebate. */
+/**
+ * One rank of the grid: badge, frame and name; ranks reached and the next one add the border and
+ * texts in the rank's colour, the range and the rebate.
+ */
 export function RankCard({ rank, memberRankId }: { rank: RankLevel; memberRankId?: number }) {
   const { t } = useTranslation();
   const look = rankCardLook(rank.id, memberRankId);
   const colour = rank.colorCode || Colors._GOLD;
   const tinted = { color: colour };
+  const outlined = { borderWidth: FULL_BORDER_WIDTH, borderColor: colour };
 
   return (
     <View
       testID={`rank-card-${rank.id}`}
       style={[styles.cell, { opacity: look.current ? 1 : DIMMED_OPACITY }]}
     >
-      <ImageBackground
-        source={picture(rank.outerFrame)}
-        style={[styles.frame, { borderColor: colour }]}
-        imageStyle={styles.frameImage}
-      >
-        <AppText style={[styles.name, tinted]}>{t(rank.translatedName)}</AppText>
+      <View testID={`rank-frame-${rank.id}`} style={[styles.frame, look.full && outlined]}>
+        <ImageBackground
+          source={picture(rank.outerFrame)}
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.frameImage}
+        />
+        <AppText style={[styles.name, look.full && tinted]}>{t(rank.translatedName)}</AppText>
         {look.full ? (
           <View testID={`rank-details-${rank.id}`} style={styles.details}>
             <AppText style={[styles.label, tinted]}>{EXP_LABEL}</AppText>
@@ -45,7 +51,7 @@ export function RankCard({ rank, memberRankId }: { rank: RankLevel; memberRankId
             <AppText style={[styles.value, tinted]}>{`${rank.rebateRate}%`}</AppText>
           </View>
         ) : null}
-      </ImageBackground>
+      </View>
       {rank.badgeFile ? (
         <Image source={{ uri: rank.badgeFile }} style={styles.badge} resizeMode="contain" />
       ) : null}
@@ -69,7 +75,6 @@ const styles = StyleSheet.create({
   },
   frame: {
     minHeight: ofWidth(40),
-    borderWidth: 2,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: Colors._DARK_PURPLE,

@@ -39,6 +39,11 @@ function opacityOf(id: number): unknown {
   return StyleSheet.flatten(screen.getByTestId(`rank-card-${id}`).props.style).opacity;
 }
 
+function borderOf(id: number) {
+  const style = StyleSheet.flatten(screen.getByTestId(`rank-frame-${id}`).props.style);
+  return { width: style.borderWidth ?? 0, colour: style.borderColor };
+}
+
 describe('RankDetailsScreen', () => {
   it('at rank 2 of 6 details ranks 1 to 3 and marks only rank 2', async () => {
     await openRanks(2, { success: true, data: { data: RANKS } });
@@ -51,6 +56,16 @@ describe('RankDetailsScreen', () => {
       expect(within(screen.getByTestId(`rank-card-${id}`)).getByText(name)).toBeTruthy();
     });
     expect([1, 2, 3, 4, 5, 6].map(opacityOf)).toEqual([0.7, 1, 0.7, 0.7, 0.7, 0.7]);
+    // The border and the tint in the rank's colour belong to the full cards only.
+    expect([1, 2, 3, 4, 5, 6].map(borderOf)).toEqual([
+      ...Array(3).fill({ width: 2, colour: '#C0C0C0' }),
+      ...Array(3).fill({ width: 0, colour: undefined }),
+    ]);
+    const nameColours = ['Classic', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Titanium'].map(
+      (name) => StyleSheet.flatten(screen.getByText(name).props.style).color,
+    );
+    expect(nameColours.slice(0, 3)).toEqual(Array(3).fill('#C0C0C0'));
+    expect(nameColours.slice(3)).not.toContain('#C0C0C0');
     expect(within(screen.getByTestId('rank-card-2')).getByText('Current Rank')).toBeTruthy();
     expect(screen.getAllByTestId('rank-current-pill')).toHaveLength(1);
     expect(screen.getByTestId('rank-range-2').props.children).toBe('1,000 - 4,999');

@@ -106,6 +106,27 @@ describe('RankingHistoryScreen paging', () => {
     expect(shownIds()).toEqual([...range(1, 10), ...range(21, 25)]);
   });
 
+  it('a later page that comes back empty empties the list', async () => {
+    const page = (rows: RankNotification[]) => ({
+      success: true,
+      data: { data: rows, totalCount: 25 },
+    });
+    client
+      .onGet(`${ADDRESS}?page=1&pageSize=10`)
+      .reply(200, page(TWENTY_FIVE.slice(0, 10)))
+      .onGet(`${ADDRESS}?page=2&pageSize=10`)
+      .reply(200, page([]));
+    await renderScreen(RankingHistoryScreen as never, {
+      harness,
+      name: RouteNames._RANKING_HISTORY,
+    });
+    expect(shownIds()).toEqual(range(1, 10));
+
+    await scrollToEnd();
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('No history available.')).toBeTruthy();
+  });
+
   it('a pull to refresh after three pages shows page 1 alone', async () => {
     const server = await openHistory(TWENTY_FIVE);
     await scrollToEnd();

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
@@ -10,6 +11,7 @@ import { flush, mockServer, START, TestHarness } from '@/testing';
 
 import { BiometricActivationScreen } from './BiometricActivationScreen';
 import { BiometricSetupScreen } from './BiometricSetupScreen';
+import { SecurityPictures } from './securityPictures';
 import { SecurityScreen } from './SecurityScreen';
 
 jest.setTimeout(30_000);
@@ -159,5 +161,32 @@ describe('SecurityScreen', () => {
     fireEvent.press(screen.getByTestId('security-account-verification'));
     await flush();
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames._SECURITY);
+  });
+
+  it('shows the face-ID row for a face sensor, its title key untranslated in English', async () => {
+    harness.biometrics.sensorResult = { available: true, biometryType: 'FaceID' };
+    await open(RouteNames._SECURITY);
+    const row = within(screen.getByTestId('security-biometric'));
+    expect(row.getByText('CHANGE_FACE_ID')).toBeTruthy();
+    expect(row.getByText('Activate now')).toBeTruthy();
+    expect(row.UNSAFE_getByType(Image).props.source).toBe(SecurityPictures.faceId);
+  });
+
+  it('checks again when it loses focus; a failed check on return keeps that answer', async () => {
+    harness.biometrics.sensorResult = { available: true, biometryType: 'FaceID' };
+    await open(RouteNames._SECURITY);
+    expect(screen.getByText('Activate now')).toBeTruthy();
+
+    // The key appears while the menu is left; the check on its return fails.
+    harness.biometrics.keyExists = true;
+    act(() => navigation.navigate(RouteNames._BIOMETRIC_ACTIVATION));
+    await flush();
+    harness.biometrics.sensorFailure = new Error('sensor busy');
+    act(() => navigation.goBack());
+    await flush();
+
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames._SECURITY);
+    expect(screen.getByText('CHANGE_FACE_ID')).toBeTruthy();
+    expect(screen.queryByText('Activate now')).toBeNull();
   });
 });

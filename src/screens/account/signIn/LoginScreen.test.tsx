@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { setIsNavigateRegister } from '@/core/store/appActions';
+import { setIsNavigateRegister, showCustomDialog } from '@/core/store/appActions';
 import { DOUBLE_SIGNATURE } from '@/platform/biometrics/testDouble';
 import { AuthNavigator } from '@/screens/account/AuthNavigator';
 import { flush, mockServer, TestHarness } from '@/testing';
@@ -88,6 +88,13 @@ describe('LoginScreen form', () => {
     expect(form.get('biometricSignature')).toBe('null');
     await waitFor(() => expect(harness.store.getState().auth.isLoggedIn).toBe(true));
     expect(harness.readSetting(ConfigEnum._SAVED_CREDENTIALS)).toBe('0123456789@123456');
+  });
+
+  it('closes a custom dialog left open from before it mounted', async () => {
+    harness.store.dispatch(showCustomDialog({ success: false, content: 'Session expired' }));
+    expect(harness.dialog().content).toBe('Session expired');
+    await harness.render();
+    expect(harness.dialog()).toEqual({});
   });
 
   it('shows the version label', async () => {

@@ -137,6 +137,25 @@ describe('SecondaryPasswordScreen code', () => {
     },
   );
 
+  it.each([
+    [true, '0198765432@654321'],
+    [false, ''],
+  ])(
+    'with remember-me %p from the first step, the saved accounts read %p',
+    async (rememberMe, saved) => {
+      client.onPost(Endpoints._LOGIN_URL).reply(200, {
+        role: 'Member',
+        access_token: 'tok-2',
+        secondary_password_method: 0,
+        guid: 'g-2',
+      });
+      await open({ rememberMe });
+      await submitCode('112233');
+      expect(harness.store.getState().auth.isLoggedIn).toBe(true);
+      expect(harness.readSetting(ConfigEnum._SAVED_CREDENTIALS) ?? '').toBe(saved);
+    },
+  );
+
   it('leaving clears the first step kept in memory', async () => {
     await open();
     harness.nextPress();

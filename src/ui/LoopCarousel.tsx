@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface LoopCarouselProps<T> {
+  items: readonly T[];
+  /** Width and height of the frame and of every slide. */
+  width: number;
+  height: number;
+  /** Milliseconds between two automatic steps. */
+  autoplayInterval: number;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Of the frame. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An offset this close to a page's start counts as resting on that page. */
+const SNAP_TOLERANCE = 1;
+
+interface Page<T> {
+  key: string;
+  item: T;
+  index: number;
+}
+
+/**
+ * With two or more items the pages are the last item, every item, then the first item: resting on
+ * either copy moves at once, without animation, to the real page it shows.
+ */
+function pagesOf<T>(items: readonly T[], keyOf: (item: T, index: number) => string): Page<T>[] {
+  const pages = items.map((item, index) => ({ key: keyOf(item, index), item, index }));
+  if (pages.length < 2) return pages;
+  const first = pages[0];
+  const last = pages[pages.length - 1];
+  return [
+    { ...last, key: `loop-before-${last.key}` },
+    ...pages,
+    { ...first, key: `loop-after-${first.key}` },
+  ];
+}
+
+/**
+ * Slides one frame wide that snap, without momentum, and loop: after the last one the first one
+ * follows, by a swipe or by the automatic step every `autoplayInterval`, which moves with
+ * animation. While a slide snaps into place the member cannot scroll.
+ */
+export function LoopCarousel<T>({
+  items,
+  width,
+  height,
+  autoplayInterval,
+  keyOf,
+  renderItem,
+  style,
+  testID,
+}: LoopCarouselProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const count = items.length;
+  const loops = count > 1;
+  const pages = pagesOf(items, keyOf);
+  // The page the carousel rests on (an index of `pages`); the automatic step counts from it.
+  const [resting, setResting] = useState(loops ? 1 : 0);
+  // The page an automatic step or a released drag is snapping to; scrolling is locked meanwhile.
+  const [snapping, setSnapping] = useState<number | null>(null);
+  const [dragSnapping, setDragSnapping] = useState(false);
+
+  const scrollToPage = useCallback(
+    (page: number, animated: boolean) => scroller.current?.scrollTo({ x: page * width, animated }),
+    [width],
+  );
+
+  useEffect(() => {
+    if (loops) scrollToPage(1, false);
+  }, [loops, scrollToPage]);
+
+  useEffect(() => {
+    if (!loops) return undefined;
+    const timer = setTimeout(() => setSnapping(resting + 1), autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [loops, resting, autoplayInterval]);
+
+  // Locked first, then moved: the step runs on a frame that no longer takes the member's scroll.
+  useEffect(() => {
+    if (snapping !== null) scrollToPage(snapping, true);
+  }, [snapping, scrollToPage]);
+
+  const restOn = (page: number): void => {
+    let real = page;
+    if (loops && page === 0) real = count;
+    if (loops && page === count + 1) real = 1;
+    if (real !== page) scrollToPage(real, false);
+    setSnapping(null);
+    setDragSnapping(false);
+    setResting(real);
+  };
+
+  const pageAt = (offset: number): number | null => {
+    const page = Math.round(offset / width);
+    if (Math.abs(offset - page * width) > SNAP_TOLERANCE) return null;
+    return Math.min(Math.max(page, 0), pages.length - 1);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const page = pageAt(event.nativeEvent.contentOffset.x);
+    if (page !== null && (snapping === null || page === snapping)) restOn(page);
+  };
+
+  const handleDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (pageAt(event.nativeEvent.contentOffset.x) === null) setDragSnapping(true);
+  };
+
+  const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    restOn(Math.min(Math.max(page, 0), pages.length - 1));
+  };
+
+  return (
+    <View style={[{ width, height }, style]} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEnabled={snapping === null && !dragSnapping}
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        onScroll={handleScroll}
+        onScrollEndDrag={handleDragEnd}
+        onMomentumScrollEnd={handleMomentumEnd}
+        testID={testID && `${testID}-pages`}
+      >
+        {pages.map((page) => (
+          <View key={page.key} style={[styles.page, { width, height }]}>
+            {renderItem(page.item, page.index)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden' },
+});
