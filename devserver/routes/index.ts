@@ -12,6 +12,7 @@ import { cryptoRoutes } from './crypto';
 import { gamesRoutes } from './games';
 import { reloadRoutes } from './reload';
 import { reloadHistoryArea } from './reloadHistory';
+import { spinArea } from './spin';
 import { topUpRoutes } from './topUp';
 import { walletAreaRoutes } from './wallet';
 
@@ -33,6 +34,7 @@ const AREAS: readonly StandInArea[] = [
   walletAreaRoutes,
   reloadRoutes,
   reloadHistoryArea,
+  spinArea,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */
