@@ -1,4 +1,5 @@
 // Writes the app's short sounds (mono 16-bit PCM WAV at 16 kHz) into assets/sounds/.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 const RATE = 16000;

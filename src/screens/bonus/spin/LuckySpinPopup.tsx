@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { PrizeType } from '@/core/constants/appConstants';
@@ -33,8 +33,8 @@ export interface LuckySpinPopupProps {
   onFooterClose: () => void;
 }
 
-function Pulse({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+function Pulse({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -100,7 +100,7 @@ function ResultPrize({ promotion, wheel }: { promotion: SpinPromotion; wheel: Wh
 export function LuckySpinPopup(props: LuckySpinPopupProps) {
   const { t } = useTranslation();
   const { promotion, wheel, muted, size } = props;
-  const scale = useRef(new Animated.Value(0.3)).current;
+  const [scale] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
     Animated.spring(scale, { toValue: 1, friction: 5, useNativeDriver: false }).start();
   }, [scale]);

@@ -12,8 +12,8 @@ import Svg, {
 import { Colors } from '@/ui/colors';
 import { FontFamily } from '@/ui/fonts';
 
-import { KICK_INPUT, KICK_OUTPUT, wheelLabelFontSize, type WheelSize } from './wheelGeometry';
 import type { WheelState } from './useSpinWheel';
+import { KICK_INPUT, KICK_OUTPUT, wheelLabelFontSize, type WheelSize } from './wheelGeometry';
 
 export interface LuckyWheelProps {
   state: WheelState;
@@ -25,7 +25,8 @@ export interface LuckyWheelProps {
 function WheelDrawing({ state, size }: { state: WheelState; size: WheelSize }) {
   const { W, H, Y } = size;
   const { n, segments, restAngle } = state;
-  const s = 360 / n;
+  // No promotion yet: nothing to turn.
+  const s = n > 0 ? 360 / n : 0;
   return (
     <Svg width={H} height={H} viewBox={`0 0 ${W} ${W}`}>
       <G transform={`translate(${W / 2} ${W / 2}) rotate(${-(restAngle + s / 2)})`}>

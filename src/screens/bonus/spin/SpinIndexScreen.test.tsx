@@ -9,8 +9,8 @@ import { getSoundPlayer } from '@/platform/sound';
 import type { SoundPlayerDouble } from '@/platform/sound/testDouble';
 import { answer, failure, flush, heldReply, TestHarness } from '@/testing';
 
-import type { EventSummary, SpinPromotion, SpinSlice } from './spinRecords';
 import { SpinIndexScreen } from './SpinIndexScreen';
+import type { EventSummary, SpinPromotion, SpinSlice } from './spinRecords';
 import type { TurnDriver } from './useSpinWheel';
 
 const TODAY = () => dayjs().format('YYYY-MM-DD');

@@ -3,7 +3,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -78,21 +86,25 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
   const store = useStore<RootState>();
   const mounted = useMountedRef();
   const checkedDate = useAppSelector((state) => state.app.spinLoginCheckedDate);
-  const sounds = useMemo(spinSounds, []);
+  const sounds = useMemo(() => spinSounds(), []);
   const size = useMemo(() => wheelSize(windowWidth), []);
 
   const [promotions, setPromotions] = useState<SpinPromotion[]>([]);
-  const promotionsRef = useRef(promotions);
-  promotionsRef.current = promotions;
   const [visible, setVisible] = useState(false);
+  // The latest list and visibility, for the presses and the back key.
+  const promotionsRef = useRef(promotions);
   const visibleRef = useRef(visible);
-  visibleRef.current = visible;
+  useLayoutEffect(() => {
+    promotionsRef.current = promotions;
+    visibleRef.current = visible;
+  });
   const [muted, setMuted] = useState(() =>
     Config.getInstance().getBooleanValue(ConfigEnum._SPIN_IS_MUTED),
   );
   const musicStarted = useRef(false);
   const [deviceId, setDeviceId] = useState('');
-  const [resetKey, setResetKey] = useState(0);
+  // A fresh token at each change of the list or of the mute flag: the wheel is drawn afresh.
+  const resetKey = useMemo(() => ({ promotions, muted }), [promotions, muted]);
   const current = promotions[0] ?? null;
   const guard = useInFlightGuard();
   const wheel = useSpinWheel({
@@ -154,7 +166,6 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
         playMusic(sounds);
         musicStarted.current = true;
       }
-      setResetKey((key) => key + 1);
     } else {
       stopAllSounds(sounds);
     }

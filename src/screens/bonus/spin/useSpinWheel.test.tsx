@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { Animated } from 'react-native';
 
 import { getSoundPlayer } from '@/platform/sound';
@@ -58,8 +59,12 @@ class ScriptedTurn {
 }
 
 let turn: ScriptedTurn;
-let won: (k: number) => void;
-let rotation: Animated.Value;
+/** The wheel the test component draws, as its hook gives it. */
+const drawn: { won: (k: number) => void; rotation: Animated.Value | null } = {
+  won: () => undefined,
+  rotation: null,
+};
+const won = (k: number) => drawn.won(k);
 
 function Wheel({
   promotion,
@@ -78,14 +83,16 @@ function Wheel({
     resetKey: promotion,
     driver: turn.driver,
   });
-  won = wheel.won;
-  rotation = wheel.rotation;
+  useEffect(() => {
+    drawn.won = wheel.won;
+    drawn.rotation = wheel.rotation;
+  });
   return <LuckyWheel key={wheelKey} state={wheel.state} rotation={wheel.rotation} size={SIZE} />;
 }
 
 const currentR = () => {
   let value = NaN;
-  rotation.stopAnimation((v) => {
+  drawn.rotation?.stopAnimation((v) => {
     value = v;
   });
   return value;

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import type { SpinPromotion } from './spinRecords';
+import type { SpinSounds } from './spinSounds';
 import {
   buildWheelSlices,
   pointerPhase,
@@ -9,8 +11,6 @@ import {
   type WheelSegment,
   type WheelSize,
 } from './wheelGeometry';
-import type { SpinPromotion } from './spinRecords';
-import type { SpinSounds } from './spinSounds';
 
 export interface WheelState {
   segments: WheelSegment[];
@@ -107,11 +107,14 @@ export function useSpinWheel({
   driver = animatedTurn,
 }: SpinWheelOptions) {
   const [state, dispatch] = useReducer(wheelReducer, IDLE);
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [rotation] = useState(() => new Animated.Value(0));
+  // The latest promotion and mute flag, for the callbacks of the turn and of the timers.
   const promotionRef = useRef(promotion);
-  promotionRef.current = promotion;
   const mutedRef = useRef(muted);
-  mutedRef.current = muted;
+  useLayoutEffect(() => {
+    promotionRef.current = promotion;
+    mutedRef.current = muted;
+  });
   const stopTurn = useRef<(() => void) | null>(null);
 
   useEffect(() => {
