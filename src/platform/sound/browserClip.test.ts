@@ -1,4 +1,4 @@
-import { BrowserClip } from './impl';
+import { BrowserClip } from './browserClip';
 
 /** The parts of an audio element the clip uses. */
 function fakeAudio(play: () => Promise<void>) {
