@@ -218,8 +218,11 @@ export function LuckySpinPopup(props: LuckySpinPopupProps) {
 }
 
 const styles = StyleSheet.create({
+  // Over the top bar, which stands above the tabs.
   veil: {
     ...StyleSheet.absoluteFill,
+    zIndex: 999,
+    elevation: 999,
     backgroundColor: 'rgba(0,0,0,0.8)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -122,7 +122,13 @@ export function LuckyWheel({ state, rotation, size }: LuckyWheelProps) {
           />
         </Animated.View>
         {/* The frame over the wheel's edge; it does not turn. */}
-        <View pointerEvents="none" style={[styles.fill, styles.frameBox]}>
+        <View
+          pointerEvents="none"
+          style={[
+            styles.frameBox,
+            { left: -ring / 2, top: -ring / 2, width: H + ring, height: H + ring },
+          ]}
+        >
           <Svg width={H + ring} height={H + ring}>
             <Circle
               cx={(H + ring) / 2}
@@ -161,7 +167,7 @@ export function LuckyWheel({ state, rotation, size }: LuckyWheelProps) {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-  frameBox: { alignItems: 'center', justifyContent: 'center', margin: -0.5 },
+  frameBox: { position: 'absolute' },
   hub: {
     position: 'absolute',
     backgroundColor: Colors._SPINNER_GOLD,

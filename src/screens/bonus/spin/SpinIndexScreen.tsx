@@ -32,6 +32,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { usePagedList } from '@/ui/lists/usePagedList';
+import { ScreenBackground } from '@/ui/ScreenBackground';
 import { windowWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
@@ -280,7 +281,7 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
   );
 
   return (
-    <View testID="spin-index" style={styles.screen}>
+    <ScreenBackground testID="spin-index">
       <FlatList
         testID="event-list"
         data={events.rows}
@@ -333,12 +334,11 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
           />
         </InPortal>
       ) : null}
-    </View>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
