@@ -22,6 +22,7 @@ import './src/platform/imagePicker/testDouble.setup';
 import './src/platform/appLaunch/testDouble.setup';
 import './src/platform/qrCode/testDouble.setup';
 import './src/platform/photoLibrary/testDouble.setup';
+import './src/platform/sound/testDouble.setup';
 
 // The interface language reads the stored settings, as the app binds it at start-up.
 import { storedLanguageSettings } from './src/app/entry/languageSettings';

@@ -13,6 +13,7 @@ import { gamesRoutes } from './games';
 import { mobilePinRoutes } from './mobilePin';
 import { reloadRoutes } from './reload';
 import { reloadHistoryArea } from './reloadHistory';
+import { spinArea } from './spin';
 import { topUpRoutes } from './topUp';
 import { walletAreaRoutes } from './wallet';
 
@@ -35,6 +36,7 @@ const AREAS: readonly StandInArea[] = [
   walletAreaRoutes,
   reloadRoutes,
   reloadHistoryArea,
+  spinArea,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

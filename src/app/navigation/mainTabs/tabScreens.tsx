@@ -51,9 +51,17 @@ export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_IN
   </View>
 );
 
-// The tabs of the services and community screens, until those are built.
+const BonusTab = lazyScreen(() => import('@/screens/bonus/bonusScreens'), 'SpinIndexScreen');
+
+/** The Bonus tab: events and the lucky spin, whose pop-up covers the top bar and the tab bar. */
+export const SpinIndexScreen: TabScreen<typeof RouteNames._SPIN_INDEX> = () => (
+  <View style={styles.tab}>
+    <BonusTab portalHost={BOTTOM_NAVIGATOR_PORTAL} />
+  </View>
+);
+
+// The chat tab, until it is built.
 export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = TabPlaceholder;
-export const SpinIndexScreen: TabScreen<typeof RouteNames._SPIN_INDEX> = TabPlaceholder;
 /** The services tab: the reload service categories. */
 export const ZuvoIndexScreen: TabScreen<typeof RouteNames._ZUVO_INDEX> = () => (
   <View style={styles.tab}>

@@ -1,0 +1,4 @@
+import { setSoundPlayer } from './index';
+import { SoundPlayerDouble } from './testDouble';
+
+setSoundPlayer(new SoundPlayerDouble());
