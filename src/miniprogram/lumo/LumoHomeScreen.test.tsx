@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { dismissSimpleDialog } from '@/core/store/appActions';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { dismissSimpleDialog } from '@/core/store/appActions';
 import { choosePlayerToLoad, pickerChoiceToLoad } from '@/miniprogram/shared/choosePlayer';
 import { TestHarness } from '@/testing';
 
@@ -251,5 +251,29 @@ describe('LumoHomeScreen', () => {
     await confirmDialog(h);
     await waitFor(() => expect(h.routeNames()).toEqual(['PlayerDetail']));
     expect(h.store.getState().lumo.selectedPlayer).toBeNull();
+  });
+});
+
+describe('LumoNavigator', () => {
+  it('gives the launch record to the home only, and a reopening starts on the home alone', async () => {
+    const h = new TestHarness();
+    serve(h);
+    await openLumo(h);
+    await waitFor(() => expect(detailRequests(h)).toBe(1));
+    await h.pressTestId('mini-program-results-card');
+    expect(h.currentRoute()).toMatchObject({ name: LumoRoutes.RESULT, params: undefined });
+    const inner = h.navigation.getRootState()?.routes[1]?.state;
+    expect(inner?.routes.map((r) => [r.name, r.params])).toEqual([
+      [LumoRoutes.HOME, undefined],
+      [LumoRoutes.RESULT, undefined],
+    ]);
+    await act(async () => h.navigation.goBack());
+    await act(async () => h.navigation.goBack());
+    await waitFor(() => expect(h.routeNames()).toEqual(['PlayerDetail']));
+    await h.open(RouteNames.LUMO_HOME, entry());
+    await waitFor(() => expect(screen.getByTestId('mini-program-home')).toBeTruthy());
+    expect(h.navigation.getRootState()?.routes[1]?.state?.routes.map((r) => r.name)).toEqual([
+      LumoRoutes.HOME,
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { LumoColors } from './LumoColors';
 import {
   generateLuckyNumber,
   getNumberPermutation,
@@ -9,7 +10,6 @@ import {
   permutation,
   TicketConfirmKind,
 } from './lumoConstants';
-import { LumoColors } from './LumoColors';
 
 describe('pool lookups by operator text', () => {
   it.each<[string | undefined, string | undefined, string]>([

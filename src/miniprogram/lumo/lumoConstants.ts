@@ -15,6 +15,20 @@ import {
 import type { PoolInfo } from '@/miniprogram/shared/records';
 
 import { LumoColors } from './LumoColors';
+import {
+  MAGNUM_POOL_NAME,
+  DAMACAI_POOL_NAME,
+  TOTO_POOL_NAME,
+  SINGAPORE_POOL_NAME,
+  SABAH_POOL_NAME,
+  SANDAKAN_POOL_NAME,
+  CASH_SWEEP_POOL_NAME,
+  SINGA_POOL_NAME,
+  TOTO_5D_POOL_NAME,
+  TOTO_6D_POOL_NAME,
+} from './lumoPoolNames';
+
+export * from './lumoPoolNames';
 
 export {
   ACTIVE_STATUS,
@@ -80,40 +94,30 @@ export const TicketConfirmKind = Object.freeze({
 });
 
 export const MAGNUM_POOL_VALUE = 1;
-export const MAGNUM_POOL_NAME = 'Magnum';
 export const MAGNUM_POOL_SHORT_CODE = 'M';
 export const MAGNUM_POOL_IMG = 'bet-logo-magnum';
 export const DAMACAI_POOL_VALUE = 2;
-export const DAMACAI_POOL_NAME = 'Damacai';
 export const DAMACAI_POOL_SHORT_CODE = 'K';
 export const DAMACAI_POOL_IMG = 'bet-logo-damacai';
 export const TOTO_POOL_VALUE = 3;
-export const TOTO_POOL_NAME = 'Toto';
 export const TOTO_POOL_SHORT_CODE = 'T';
 export const TOTO_POOL_IMG = 'bet-logo-toto';
 export const SINGAPORE_POOL_VALUE = 4;
-export const SINGAPORE_POOL_NAME = 'SingPool';
 export const SINGAPORE_POOL_SHORT_CODE = 'S';
 export const SINGAPORE_POOL_IMG = 'bet-logo-singapore';
 export const SABAH_POOL_VALUE = 5;
-export const SABAH_POOL_NAME = 'Lotto88';
 export const SABAH_POOL_SHORT_CODE = 'B';
 export const SABAH_POOL_IMG = 'bet-logo-sabah88';
 export const SANDAKAN_POOL_VALUE = 6;
-export const SANDAKAN_POOL_NAME = 'STC4D';
 export const SANDAKAN_POOL_SHORT_CODE = 'D';
 export const SANDAKAN_POOL_IMG = 'bet-logo-stc';
 export const CASH_SWEEP_POOL_VALUE = 7;
-export const CASH_SWEEP_POOL_NAME = 'Cashsweep';
 export const CASH_SWEEP_POOL_SHORT_CODE = 'W';
 export const CASH_SWEEP_POOL_IMG = 'bet-logo-big-cash';
 export const SINGA_POOL_VALUE = 8;
-export const SINGA_POOL_NAME = 'Singa Lotto';
 export const SINGA_POOL_SHORT_CODE = 'SL';
 export const SINGA_POOL_IMG = 'bet-logo-singa';
 
-export const TOTO_5D_POOL_NAME = '5D';
-export const TOTO_6D_POOL_NAME = '6D';
 export const TOTO_5D_POOL_IMG = '5d';
 export const TOTO_6D_POOL_IMG = '6d';
 
@@ -166,20 +170,6 @@ export const _POOL_DETAILS: readonly PoolInfo[] = Object.freeze([
     image: SINGA_POOL_IMG,
     shortCode: SINGA_POOL_SHORT_CODE,
   },
-]);
-
-/** The names of the ten results cards held before the first results arrive. */
-export const LUMO_RESULT_PLACEHOLDERS: readonly string[] = Object.freeze([
-  MAGNUM_POOL_NAME,
-  DAMACAI_POOL_NAME,
-  TOTO_POOL_NAME,
-  SINGAPORE_POOL_NAME,
-  SABAH_POOL_NAME,
-  SANDAKAN_POOL_NAME,
-  CASH_SWEEP_POOL_NAME,
-  TOTO_5D_POOL_NAME,
-  TOTO_6D_POOL_NAME,
-  SINGA_POOL_NAME,
 ]);
 
 interface PoolLook {

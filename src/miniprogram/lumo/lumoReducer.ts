@@ -4,7 +4,7 @@ import {
   type MiniProgramState,
 } from '@/miniprogram/shared/miniProgramReducer';
 
-import { LUMO_RESULT_PLACEHOLDERS } from './lumoConstants';
+import { LUMO_RESULT_PLACEHOLDERS } from './lumoPoolNames';
 
 export type LumoState = MiniProgramState;
 

@@ -1,16 +1,16 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HttpClient } from '@/core/api/HttpClient';
 import { isSuccess } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient } from '@/core/api/HttpClient';
 import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
-import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { createFormBody } from '@/core/utils/commonUtils';

@@ -1,5 +1,5 @@
-import { HttpClient } from '@/core/api/HttpClient';
 import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import { HttpClient } from '@/core/api/HttpClient';
 import { withQuery } from '@/core/api/urlBuilder';
 import { _ANDROID_VERSION } from '@/core/constants/versions';
 import type { RootState } from '@/core/store/rootReducer';
