@@ -57,6 +57,9 @@ export interface MiniProgramHomeProps {
   navigation: HomeNavigation;
 }
 
+/** The mode the order card opens in. */
+const ORDER_CARD_MODE = '4D';
+
 /** The text of a load the client cancelled for a repeat of the same address. */
 const cancelledText = () =>
   actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
@@ -337,8 +340,8 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
             style={[local.card, styles.boxWithShadow]}
             onPress={() =>
               navigation.navigate(routes.ORDER, {
-                title: '4D',
-                orderMode: '4D',
+                title: ORDER_CARD_MODE,
+                orderMode: ORDER_CARD_MODE,
                 gameName: selectedVendor?.gameName,
               })
             }
