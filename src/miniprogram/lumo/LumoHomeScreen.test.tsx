@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentProps } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -254,7 +255,31 @@ describe('LumoHomeScreen', () => {
   });
 });
 
+/** The navigator drawn a moment after its route gained focus, as a lazily loaded screen is. */
+function LateNavigator(props: ComponentProps<typeof LumoNavigator>) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? <LumoNavigator {...props} /> : null;
+}
+
 describe('LumoNavigator', () => {
+  it('drawn after its route gained focus, the home loads once', async () => {
+    const h = new TestHarness();
+    serve(h);
+    await h.renderScreen(LateNavigator as never, {
+      name: RouteNames.LUMO_HOME,
+      params: entry(),
+      from: 'PlayerDetail',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 12.50'),
+    );
+    expect([listRequests(h), detailRequests(h)]).toEqual([1, 1]);
+  });
+
   it('gives the launch record to the home only, and a reopening starts on the home alone', async () => {
     const h = new TestHarness();
     serve(h);

@@ -47,7 +47,7 @@ export interface HomeNavigation {
   goBack(): void;
   navigate(name: string, params?: object): void;
   dispatch(action: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 export interface MiniProgramHomeProps {
@@ -154,12 +154,33 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
     const refreshRef = useRef(refreshPlayers);
     refreshRef.current = refreshPlayers;
 
-    useEffect(() => navigation.addListener('focus', () => refreshRef.current()), [navigation]);
+    // One refresh per focus. A home that mounts focused refreshes at once: when the mini-program's
+    // route gained focus before its navigator was drawn, no focus event reaches the home.
+    const refreshedThisFocus = useRef(false);
+    useEffect(() => {
+      const refreshOnce = () => {
+        if (refreshedThisFocus.current) return;
+        refreshedThisFocus.current = true;
+        refreshRef.current();
+      };
+      const removeFocus = navigation.addListener('focus', refreshOnce);
+      const removeBlur = navigation.addListener('blur', () => {
+        refreshedThisFocus.current = false;
+      });
+      if (navigation.isFocused()) refreshOnce();
+      return () => {
+        removeFocus();
+        removeBlur();
+      };
+    }, [navigation]);
 
     // The player-list step: each stored list (empty or not) runs it once.
+    const listStepRan = useRef(false);
     useEffect(() => {
+      const afterMount = !listStepRan.current;
+      listStepRan.current = true;
       if (playerList.length === 0) {
-        if (firstLoad.current || !miniProgram) return;
+        if (afterMount || firstLoad.current || !miniProgram) return;
         if (miniProgram.autoAddPlayer && !created.current) {
           // One automatic creation per opening; a list still empty after it explains instead.
           created.current = true;
