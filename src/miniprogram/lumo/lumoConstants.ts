@@ -24,8 +24,6 @@ import {
   SANDAKAN_POOL_NAME,
   CASH_SWEEP_POOL_NAME,
   SINGA_POOL_NAME,
-  TOTO_5D_POOL_NAME,
-  TOTO_6D_POOL_NAME,
 } from './lumoPoolNames';
 
 export * from './lumoPoolNames';
