@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, pressUntilShown, test, type Credentials } from './fixtures';
-import { plainMember, testerMember } from '../devserver/seed/members';
+import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
@@ -66,13 +66,13 @@ test('back on the home asks before leaving; OK returns to the player detail', as
   await expect(page.getByTestId('mini-program-home')).toHaveCount(0);
 });
 
-test('a member without players at an auto-adding vendor gets exactly one new player', async ({
+test('a member without players at the vendor of an auto-adding program gets exactly one new player', async ({
   page,
 }) => {
   const creations = countRequests(page, '/Player/CreatePlayer');
-  await openLumoFrom(page, testerMember, 108, 5012);
+  await openLumoFrom(page, plainMember, 108, 5012);
   await expect(page.getByTestId('mini-program-reload')).toBeVisible();
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 0.00');
-  await expect(page.getByTestId('mini-program-player-picker')).toContainText('lumo_0001_1');
+  await expect(page.getByTestId('mini-program-player-picker')).toContainText('lumoclassic_6789_1');
   expect(creations.value).toBe(1);
 });

@@ -34,10 +34,12 @@ describe.each([
     });
   });
 
-  it('refuses an unknown vendor and the details of another member player', async () => {
+  it('refuses an unknown vendor and the players of another member', async () => {
     expect((await get('/Player/GetMyPlayerList?vendorId=abc')).success).toBe(false);
-    const otherPlayer = member === plainMember ? 5012 : 5011;
-    expect((await get(`/Player/GetPlayerDetails?id=${otherPlayer}`)).success).toBe(false);
+    const others = member === plainMember ? [] : [5009, 5011];
+    for (const id of others) {
+      expect((await get(`/Player/GetPlayerDetails?id=${id}`)).success).toBe(false);
+    }
   });
 });
 
