@@ -6,7 +6,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { dismissSimpleDialog } from '@/core/store/appActions';
 import { choosePlayerToLoad, pickerChoiceToLoad } from '@/miniprogram/shared/choosePlayer';
-import { TestHarness } from '@/testing';
+import { heldReply, TestHarness } from '@/testing';
 
 import { LumoEndpoints } from './lumoActions';
 import { LumoNavigator } from './LumoNavigator';
@@ -199,6 +199,21 @@ describe('LumoHomeScreen', () => {
     );
     expect(detailRequests(h)).toBe(2);
     expect(simpleDialog(h)).toEqual({});
+  });
+
+  it('shows no dialog for a failure that answers while another screen covers the home', async () => {
+    const h = new TestHarness();
+    const held = heldReply(200, { success: false, message: 'Down' });
+    h.server.onGet(/GetMyPlayerList/).reply(200, { success: true, data: PLAYERS });
+    h.server.onGet(/GetPlayerDetails/).reply(held.reply);
+    await openLumo(h);
+    await waitFor(() => expect(detailRequests(h)).toBe(1));
+    await h.pressTestId('mini-program-menu-PACKAGE_LIST');
+    expect(h.currentRoute()?.name).toBe(LumoRoutes.PACKAGE_LIST);
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
+    expect(simpleDialog(h)).toEqual({});
+    expect(h.currentRoute()?.name).toBe(LumoRoutes.PACKAGE_LIST);
   });
 
   it('without a player shows RM 0.00, no reload, and the empty-player message', async () => {
