@@ -5,6 +5,7 @@ import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { dismissSimpleDialog } from '@/core/store/appActions';
+import { changeLanguage } from '@/i18n';
 import { choosePlayerToLoad, pickerChoiceToLoad } from '@/miniprogram/shared/choosePlayer';
 import { heldReply, TestHarness } from '@/testing';
 
@@ -225,6 +226,25 @@ describe('LumoHomeScreen', () => {
     expect(screen.queryByTestId('mini-program-reload')).toBeNull();
     expect(h.postedForms()).toHaveLength(0);
   });
+
+  it.each(['zh', 'ms'])(
+    'in %s the empty-player message shows in English with the name',
+    async (lang) => {
+      const h = new TestHarness();
+      serve(h, [[]]);
+      await act(() => changeLanguage(lang));
+      try {
+        await openLumo(h);
+        await waitFor(() =>
+          expect(simpleDialog(h).message).toBe(
+            'Please register a player for Lumo in Zuvo Pro mini program to proceed.',
+          ),
+        );
+      } finally {
+        await act(() => changeLanguage('en'));
+      }
+    },
+  );
 
   it('without a launch record loads nothing', async () => {
     const h = new TestHarness();
