@@ -10,6 +10,7 @@ import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
 import { cryptoRoutes } from './crypto';
 import { gamesRoutes } from './games';
+import { miniProgramRoutes } from './miniProgram';
 import { mobilePinRoutes } from './mobilePin';
 import { reloadRoutes } from './reload';
 import { reloadHistoryArea } from './reloadHistory';
@@ -30,6 +31,7 @@ const AREAS: readonly StandInArea[] = [
   accountRoutes,
   appRoutes,
   gamesRoutes,
+  miniProgramRoutes,
   topUpRoutes,
   cryptoRoutes,
   mobilePinRoutes,

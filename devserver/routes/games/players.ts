@@ -40,9 +40,18 @@ interface MemberPlayers {
   nextId: number;
 }
 
-/** Each member starts with the seeded players; a member record a reset replaces starts afresh. */
-export const playersOf = keptPer<StandInMember, MemberPlayers>(() => ({
-  players: seed.players.map((player) => ({ ...player })),
+/**
+ * Each member starts with the seeded players (those with `onlyFor` only for the logins it names);
+ * a member record a reset replaces starts afresh.
+ */
+export const playersOf = keptPer<StandInMember, MemberPlayers>((member) => ({
+  players: seed.players
+    .filter(
+      (player) => !('onlyFor' in player) || (player.onlyFor as string[]).includes(member.username),
+    )
+    .map(({ onlyFor: _onlyFor, ...player }: { onlyFor?: string[] } & KeptPlayer) => ({
+      ...player,
+    })),
   nextId: 6001,
 }));
 

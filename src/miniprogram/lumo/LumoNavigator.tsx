@@ -2,9 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
-import { MiniProgramStubScreen } from '@/miniprogram/shared/MiniProgramStubScreen';
+import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
+
+import { LumoHomeScreen } from './LumoHomeScreen';
+import { LumoRoutes } from './LumoRoutes';
 
 export type LumoNavigatorProps = MainStackScreenProps<typeof RouteNames.LUMO_HOME>;
 
-/** The Lumo mini-program's inner stack; shows the entry stub until its screens are built. */
-export const LumoNavigator: ComponentType<LumoNavigatorProps> = MiniProgramStubScreen;
+/** The Lumo mini-program's inner stack. */
+export const LumoNavigator = createMiniProgramNavigator(
+  Object.values(LumoRoutes),
+  LumoHomeScreen,
+) as ComponentType<LumoNavigatorProps>;

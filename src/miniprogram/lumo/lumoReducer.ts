@@ -1,19 +1,13 @@
-import type { Action } from 'redux';
+import {
+  createInitialState,
+  createMiniProgramReducer,
+  type MiniProgramState,
+} from '@/miniprogram/shared/miniProgramReducer';
 
-import { EXIT_PROGRAM } from '@/miniprogram/shared/actionTypes';
+import { LUMO_RESULT_PLACEHOLDERS } from './lumoPoolNames';
 
-export type LumoState = Record<string, never>;
+export type LumoState = MiniProgramState;
 
-export const initialLumoState: LumoState = {};
+export const initialLumoState: LumoState = createInitialState(LUMO_RESULT_PLACEHOLDERS);
 
-export function lumoReducer(
-  state: LumoState = initialLumoState,
-  action: Action<string>,
-): LumoState {
-  switch (action.type) {
-    case EXIT_PROGRAM:
-      return initialLumoState;
-    default:
-      return state;
-  }
-}
+export const lumoReducer = createMiniProgramReducer(initialLumoState);

@@ -1,19 +1,12 @@
-import type { Action } from 'redux';
+import {
+  createInitialState,
+  createMiniProgramReducer,
+  type MiniProgramState,
+} from '@/miniprogram/shared/miniProgramReducer';
 
-import { EXIT_PROGRAM } from '@/miniprogram/shared/actionTypes';
+export type OskelState = MiniProgramState;
 
-export type OskelState = Record<string, never>;
+// The program's results cards arrive with its own configuration; until then it holds none.
+export const initialOskelState: OskelState = createInitialState([]);
 
-export const initialOskelState: OskelState = {};
-
-export function oskelReducer(
-  state: OskelState = initialOskelState,
-  action: Action<string>,
-): OskelState {
-  switch (action.type) {
-    case EXIT_PROGRAM:
-      return initialOskelState;
-    default:
-      return state;
-  }
-}
+export const oskelReducer = createMiniProgramReducer(initialOskelState);

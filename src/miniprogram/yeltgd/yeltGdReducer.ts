@@ -1,19 +1,12 @@
-import type { Action } from 'redux';
+import {
+  createInitialState,
+  createMiniProgramReducer,
+  type MiniProgramState,
+} from '@/miniprogram/shared/miniProgramReducer';
 
-import { EXIT_PROGRAM } from '@/miniprogram/shared/actionTypes';
+export type YeltGdState = MiniProgramState;
 
-export type YeltGdState = Record<string, never>;
+// The program's results cards arrive with its own configuration; until then it holds none.
+export const initialYeltGdState: YeltGdState = createInitialState([]);
 
-export const initialYeltGdState: YeltGdState = {};
-
-export function yeltGdReducer(
-  state: YeltGdState = initialYeltGdState,
-  action: Action<string>,
-): YeltGdState {
-  switch (action.type) {
-    case EXIT_PROGRAM:
-      return initialYeltGdState;
-    default:
-      return state;
-  }
-}
+export const yeltGdReducer = createMiniProgramReducer(initialYeltGdState);

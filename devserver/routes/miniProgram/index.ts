@@ -1,0 +1,31 @@
+import { Router } from 'express';
+
+import { requireMember, signedInMember } from '../../bearer';
+import type { AreaRouters, StandInContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { playersOf, vendorById } from '../games/players';
+
+export const UNKNOWN_VENDOR = 'Vendor not found.';
+
+/**
+ * The lottery mini-programs' player list: the signed-in member's players at a vendor. The
+ * player details and the creation of a player are the games area's.
+ */
+export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
+  const router = Router();
+  const member = requireMember(ctx.state);
+
+  router.get('/Player/GetMyPlayerList', member, (req, res) => {
+    const vendorId = Number(typeof req.query.vendorId === 'string' ? req.query.vendorId : NaN);
+    if (!Number.isInteger(vendorId) || !vendorById(vendorId)) {
+      res.json(fail(UNKNOWN_VENDOR));
+      return;
+    }
+    const players = playersOf(signedInMember(res)).players.filter(
+      (player) => player.vendorId === vendorId && !player.disable,
+    );
+    res.json(ok(players.map((player) => ({ id: player.id, vendorPlayerId: player.username }))));
+  });
+
+  return { gateway: [router] };
+}

@@ -1,0 +1,58 @@
+/**
+ * @jest-environment node
+ */
+import { plainMember, testerMember } from '../../seed/members';
+import { standInForEachTest } from '../../testing/standInClient';
+
+interface Answer<T> {
+  success: boolean;
+  message: string;
+  data: T;
+}
+
+const LUMO_VENDOR = 105;
+
+describe.each([
+  [
+    'a member with two Lumo players',
+    plainMember,
+    [
+      { id: 5009, vendorPlayerId: 'lumo_first' },
+      { id: 5011, vendorPlayerId: 'lumo_second' },
+    ],
+  ],
+  ['a member with none', testerMember, []],
+])('the mini-program player list for %s', (_case, member, players) => {
+  const stand = standInForEachTest(member);
+  const get = async <T>(path: string) =>
+    (await stand.send<Answer<T>>(`/gateway${path}`, { token: stand.token })).body;
+
+  it('lists the member own players at the vendor', async () => {
+    expect(await get(`/Player/GetMyPlayerList?vendorId=${LUMO_VENDOR}`)).toMatchObject({
+      success: true,
+      data: players,
+    });
+  });
+
+  it('refuses an unknown vendor and the players of another member', async () => {
+    expect((await get('/Player/GetMyPlayerList?vendorId=abc')).success).toBe(false);
+    const others = member === plainMember ? [] : [5009, 5011];
+    for (const id of others) {
+      expect((await get(`/Player/GetPlayerDetails?id=${id}`)).success).toBe(false);
+    }
+  });
+});
+
+describe('the Lumo scores of the seeded member', () => {
+  const stand = standInForEachTest(plainMember);
+  it.each([
+    [5009, 1000],
+    [5011, 12.5],
+  ])('player %i holds %d', async (id, gameScore) => {
+    const answer = await stand.send<Answer<{ gameScore: number }>>(
+      `/gateway/Player/GetPlayerDetails?id=${id}`,
+      { token: stand.token },
+    );
+    expect(answer.body.data.gameScore).toBe(gameScore);
+  });
+});

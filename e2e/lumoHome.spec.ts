@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, pressUntilShown, test, type Credentials } from './fixtures';
+import { plainMember } from '../devserver/seed/members';
+
+test.use({ startupBanners: 'none' });
+
+/** Counts the requests to addresses whose path ends in `pathEnd`, from now on. */
+function countRequests(page: Page, pathEnd: string) {
+  const counted = { value: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
+  });
+  return counted;
+}
+
+async function openLumoFrom(page: Page, member: Credentials, vendorId: number, playerId: number) {
+  await openSignedIn(page, member);
+  await pressUntilShown(
+    page,
+    `vendor-tile-${vendorId}`,
+    page.getByTestId(`player-row-${playerId}`),
+  );
+  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
+  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+}
+
+const simpleDialog = (page: Page, text: string) =>
+  page.getByTestId('simple-dialog').filter({ hasText: text });
+
+test('Lumo opens on the launching player; a return reloads only that player', async ({ page }) => {
+  const lists = countRequests(page, '/Player/GetMyPlayerList');
+  const details = countRequests(page, '/Player/GetPlayerDetails');
+  await openLumoFrom(page, plainMember, 105, 5011);
+  await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 12.50');
+  await expect(page.getByTestId('mini-program-player-picker')).toHaveValue('5011');
+  await expect.poll(() => details.value).toBe(1);
+  expect(lists.value).toBe(1);
+
+  await pressUntilShown(
+    page,
+    'mini-program-menu-STRIKE_HISTORY',
+    page.getByTestId('placeholder-screen'),
+  );
+  await page.goBack();
+  await expect(page.getByTestId('mini-program-home')).toBeVisible();
+  await expect.poll(() => details.value).toBe(2);
+  expect(lists.value).toBe(1);
+});
+
+test('back on the home asks before leaving; OK returns to the player detail', async ({ page }) => {
+  await openLumoFrom(page, plainMember, 105, 5009);
+  await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 1000.00');
+  await page.goBack();
+  const asked = simpleDialog(page, 'Are you sure you want to exit?');
+  await expect(asked).toBeVisible();
+  await expect(async () => {
+    if ((await asked.count()) > 0) {
+      await asked
+        .getByTestId('simple-dialog-confirm')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    await expect(page.getByTestId('player-detail')).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  await expect(page.getByTestId('mini-program-home')).toHaveCount(0);
+});
+
+test('a member without players at the vendor of an auto-adding program gets exactly one new player', async ({
+  page,
+}) => {
+  const creations = countRequests(page, '/Player/CreatePlayer');
+  await openLumoFrom(page, plainMember, 108, 5012);
+  await expect(page.getByTestId('mini-program-reload')).toBeVisible();
+  await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 0.00');
+  await expect(page.getByTestId('mini-program-player-picker')).toContainText('lumoclassic_6789_1');
+  expect(creations.value).toBe(1);
+});

@@ -1,0 +1,6 @@
+import { createOrderModeCard } from '@/miniprogram/shared/OrderModeCard';
+
+import { LumoColors } from './LumoColors';
+import { LumoStyles } from './LumoStyles';
+
+export const LumoOrderModeCard = createOrderModeCard(LumoColors, LumoStyles);

@@ -1,0 +1,44 @@
+import type { MiniProgramActions } from './miniProgramActions';
+import type { PoolInfo } from './records';
+
+/** The colours every mini-program screen draws with. */
+export interface MiniProgramPalette {
+  primary: string;
+  lightPrimary: string;
+  darkPrimary: string;
+  accent: string;
+  _BLACK: string;
+  textDarkerGray: string;
+  bgColor: string;
+  white: string;
+}
+
+/** The inner routes that the core's screens open. */
+export interface MiniProgramCoreRoutes {
+  HOME: string;
+  ORDER_HISTORY: string;
+  STRIKE_HISTORY: string;
+  ORDER: string;
+  RESULT: string;
+  PACKAGE_LIST: string;
+}
+
+/** What makes one mini-program of the shared core. */
+export interface MiniProgramConfig {
+  /** The brand word, the first word of every route name. */
+  brand: string;
+  /** The store slice the program reads. */
+  sliceKey: 'lumo' | 'yelt' | 'oskel' | 'yeltgd';
+  palette: MiniProgramPalette;
+  /** Every inner route name in registration order; the first is the home. */
+  routes: MiniProgramCoreRoutes & Record<string, string>;
+  actions: MiniProgramActions;
+  /** The pools a ticket line can be placed with, in id order. */
+  pools: readonly PoolInfo[];
+  /** Operator text to logo key. */
+  poolImgByTxt: (text: string | null | undefined) => string | undefined;
+  /** Operator text to card colour. */
+  poolColor: (text: string | null | undefined) => string;
+  /** Saved-ticket slots beyond the six shared ones (action type to slice field). */
+  extraTicketSlots?: Readonly<Record<string, string>>;
+}

@@ -1,0 +1,443 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isSuccess } from '@/core/api/apiTypes';
+import { Endpoints } from '@/core/api/endpoints';
+import { HttpClient } from '@/core/api/HttpClient';
+import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
+import { showSimpleDialog } from '@/core/store/appActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { createFormBody } from '@/core/utils/commonUtils';
+import { allowedLink } from '@/core/utils/links';
+import { toSen } from '@/core/utils/money';
+import { translate, useTranslation } from '@/i18n';
+import { getBackKey } from '@/platform/backKey';
+import { AppText } from '@/ui/AppText';
+import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { ValuePicker } from '@/ui/pickers/ValuePicker';
+
+import { choosePlayerToLoad, pickerChoiceToLoad, type PlayerId } from './choosePlayer';
+import {
+  ArrowRight,
+  BackChevron,
+  CaretDown,
+  CheckResultPicture,
+  MenuIcon,
+  PlaceBetPicture,
+  PlusIcon,
+} from './drawings';
+import { actionError, errorText, failureText } from './failureText';
+import type { MiniProgramConfig } from './MiniProgramConfig';
+import { MiniProgramSpinner } from './MiniProgramSpinner';
+import { _BACK_BTN, wp, type MiniProgramStyles } from './miniProgramStyles';
+
+/** "RM " and the amount with two decimals, without digit grouping. */
+export function formatBalance(ringgit: number | null | undefined): string {
+  return `RM ${(toSen(ringgit ?? 0) / 100).toFixed(2)}`;
+}
+
+export interface HomeNavigation {
+  isFocused(): boolean;
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  dispatch(action: object): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface MiniProgramHomeProps {
+  /** The outer (main-stack) route, holding what the launch passed. */
+  route: { params?: Partial<MiniProgramEntry> };
+  /** The inner stack's handle. */
+  navigation: HomeNavigation;
+}
+
+/** The mode the order card opens in. */
+const ORDER_CARD_MODE = '4D';
+
+/** The text of a load the client cancelled for a repeat of the same address. */
+const cancelledText = () =>
+  actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
+
+/** The home of a mini-program: player choice, balance, top-up, menu and cards. */
+export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniProgramStyles) {
+  const { palette, routes, actions } = config;
+
+  return function MiniProgramHomeScreen({ route, navigation }: MiniProgramHomeProps) {
+    const { t } = useTranslation();
+    const dispatch = useAppDispatch();
+    const { playerList, selectedPlayer } = useAppSelector((state) => state[config.sliceKey]);
+    const guid = useAppSelector((state) => state.auth.userData?.guid);
+    const { miniProgram, playerId, selectedVendor } = route.params ?? {};
+
+    const [loading, setLoading] = useState(false);
+    const [error, setError] = useState('');
+    const firstLoad = useRef(true);
+    const remembered = useRef<PlayerId | undefined>(playerId);
+    const created = useRef(false);
+    const current = useRef({ playerList, selectedPlayer });
+    current.current = { playerList, selectedPlayer };
+
+    const showFailure = useCallback(
+      (message: string) => {
+        dispatch(
+          showSimpleDialog({
+            title: t('OOPS'),
+            message,
+            color: palette.primary,
+            onConfirm: () => navigation.goBack(),
+          }),
+        );
+      },
+      [dispatch, navigation, t],
+    );
+
+    useEffect(() => {
+      if (!error) return;
+      showFailure(error);
+      setError('');
+    }, [error, showFailure]);
+
+    const runLoad = useCallback(
+      async (load: () => Promise<void>) => {
+        setError('');
+        setLoading(true);
+        firstLoad.current = false;
+        try {
+          await load();
+        } catch (caught) {
+          const text = errorText(caught);
+          // A load the client cancelled, or one that answers while another screen covers the
+          // home, shows nothing: its dialog's OK would close the mini-program under the member.
+          if (text !== cancelledText() && navigation.isFocused()) setError(text);
+        }
+        setLoading(false);
+      },
+      [navigation],
+    );
+
+    const loadPlayerList = useCallback(
+      () => runLoad(() => dispatch(actions.getPlayerList(miniProgram?.vendorId ?? ''))),
+      [dispatch, miniProgram, runLoad],
+    );
+    const loadPlayerDetail = useCallback(
+      (id: PlayerId) => runLoad(() => dispatch(actions.getPlayerDetail(id))),
+      [dispatch, runLoad],
+    );
+
+    const addMiniProgramPlayer = useCallback(async () => {
+      setError('');
+      setLoading(true);
+      const answer = await HttpClient.post(
+        Endpoints._ADD_PLAYER,
+        createFormBody({ Id: guid ?? '', VendorId: miniProgram?.vendorId ?? '' }),
+      );
+      if (isSuccess(answer)) void loadPlayerList();
+      else showFailure(failureText(answer));
+      setLoading(false);
+    }, [guid, loadPlayerList, miniProgram, showFailure]);
+
+    const refreshPlayers = () => {
+      if (!miniProgram) {
+        showFailure(t('MINI_PROGRAM_NOT_FOUND'));
+        return;
+      }
+      const { playerList: list, selectedPlayer: selected } = current.current;
+      if (list.length > 0) void loadPlayerDetail(selected?.id ?? list[0].id);
+      else void loadPlayerList();
+    };
+    const refreshRef = useRef(refreshPlayers);
+    refreshRef.current = refreshPlayers;
+
+    // One refresh per focus. A home that mounts focused refreshes at once: when the mini-program's
+    // route gained focus before its navigator was drawn, no focus event reaches the home.
+    const refreshedThisFocus = useRef(false);
+    useEffect(() => {
+      const refreshOnce = () => {
+        if (refreshedThisFocus.current) return;
+        refreshedThisFocus.current = true;
+        refreshRef.current();
+      };
+      const removeFocus = navigation.addListener('focus', refreshOnce);
+      const removeBlur = navigation.addListener('blur', () => {
+        refreshedThisFocus.current = false;
+      });
+      if (navigation.isFocused()) refreshOnce();
+      return () => {
+        removeFocus();
+        removeBlur();
+      };
+    }, [navigation]);
+
+    // The player-list step: each stored list (empty or not) runs it once.
+    const listStepRan = useRef(false);
+    useEffect(() => {
+      const afterMount = !listStepRan.current;
+      listStepRan.current = true;
+      if (playerList.length === 0) {
+        if (afterMount || firstLoad.current || !miniProgram) return;
+        if (miniProgram.autoAddPlayer && !created.current) {
+          // One automatic creation per opening; a list still empty after it explains instead.
+          created.current = true;
+          void addMiniProgramPlayer();
+        } else {
+          showFailure(
+            translate('PLAYER_EMPTY_ERROR', { miniProgramName: miniProgram.programName }),
+          );
+        }
+        return;
+      }
+      const choice = choosePlayerToLoad(
+        playerList,
+        remembered.current,
+        current.current.selectedPlayer?.id,
+      );
+      if (!choice) return;
+      if (choice.forget) remembered.current = undefined;
+      void loadPlayerDetail(choice.id);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per stored list only
+    }, [playerList]);
+
+    const handleBackPress = () => {
+      if (navigation.isFocused()) {
+        dispatch(
+          showSimpleDialog({
+            title: t('EXIT'),
+            message: t('EXIT_CONFIRMATION'),
+            color: palette.primary,
+            onConfirm: () => navigation.goBack(),
+            onCancel: () => undefined,
+          }),
+        );
+      } else {
+        // Pops the top screen: the inner stack's, or the one above the mini-program.
+        navigation.dispatch({ ...StackActions.pop(), source: undefined });
+      }
+    };
+    const backRef = useRef(handleBackPress);
+    backRef.current = handleBackPress;
+
+    useEffect(() => {
+      const remove = getBackKey().addListener(() => {
+        backRef.current();
+        return true;
+      });
+      return () => {
+        remove();
+        dispatch(actions.exitProgram());
+      };
+    }, [dispatch]);
+
+    const pickerItems = useMemo(
+      () => playerList.map((player) => ({ label: player.vendorPlayerId, value: player.id })),
+      [playerList],
+    );
+    const onPick = (value: PlayerId) => {
+      const id = pickerChoiceToLoad(value, selectedPlayer?.id);
+      if (id !== null) void loadPlayerDetail(id);
+    };
+
+    const openConverter = () => {
+      if (!selectedPlayer) return;
+      navigation.dispatch(
+        // An open converter is reused: the main stack pops back to it.
+        CommonActions.navigate(
+          RouteNames._WALLET_OR_SCORE_CONVERTER,
+          {
+            selectedVendor: { label: selectedVendor?.gameName ?? '' },
+            selectedPlayer: {
+              id: selectedPlayer.id,
+              vendorPlayerid: selectedPlayer.vendorPlayerid,
+              gameScore: selectedPlayer.gameScore,
+            },
+            isRequiredNavigateBack: true,
+          },
+          { pop: true },
+        ),
+      );
+    };
+
+    const thumbnail = allowedLink(miniProgram?.programThumbnail);
+
+    return (
+      <LinearGradient
+        colors={[palette.lightPrimary, palette.darkPrimary]}
+        style={styles.linearGradient}
+        testID="mini-program-home"
+      >
+        <StatusBar style="dark" />
+        <View style={{ height: _STATUSBAR_HEIGHT, backgroundColor: palette.lightPrimary }} />
+        <View style={local.headerRow}>
+          <DebouncedTouchable onPress={handleBackPress} testID="mini-program-home-back">
+            <BackChevron size={_BACK_BTN} color={palette.white} />
+          </DebouncedTouchable>
+        </View>
+
+        <View style={local.playerRow}>
+          <AppText style={local.whiteText}>{`${t('CURRENT_PLAYER')}: `}</AppText>
+          <View style={local.pickerBox}>
+            <ValuePicker
+              items={pickerItems}
+              selectedValue={selectedPlayer?.id ?? 0}
+              onValueChange={onPick}
+              color={palette.white}
+              style={local.picker}
+              testID="mini-program-player-picker"
+            />
+            <View style={styles.selectPickerIcon} pointerEvents="none">
+              <CaretDown size={wp(3.5)} color={palette.white} />
+            </View>
+          </View>
+        </View>
+
+        <View style={local.balanceRow}>
+          <View style={local.balanceLeft}>
+            <View style={styles.inlineRow}>
+              <AppText style={local.balance} testID="mini-program-balance">
+                {formatBalance(selectedPlayer?.gameScore)}
+              </AppText>
+              {selectedPlayer && (
+                <DebouncedTouchable
+                  onPress={openConverter}
+                  style={local.reload}
+                  testID="mini-program-reload"
+                >
+                  <AppText style={{ color: palette.primary }}>{`${t('RELOAD')} `}</AppText>
+                  <PlusIcon size={wp(3.5)} color={palette.primary} />
+                </DebouncedTouchable>
+              )}
+            </View>
+            <AppText style={local.whiteText}>{t('CREDIT_BALANCE')}</AppText>
+          </View>
+          {thumbnail && (
+            <View style={local.logoColumn} testID="mini-program-logo">
+              <View style={local.logoFrame}>
+                <Image source={{ uri: thumbnail }} style={local.logo} resizeMode="contain" />
+              </View>
+              <AppText style={local.whiteText}>{dayjs().format('DD/MM/YYYY')}</AppText>
+            </View>
+          )}
+        </View>
+
+        <View style={[local.menu, styles.boxWithShadow]}>
+          {(
+            [
+              ['ORDER_HISTORY', 'ticket', () => navigation.navigate(routes.ORDER_HISTORY)],
+              ['STRIKE_HISTORY', 'strike', () => navigation.navigate(routes.STRIKE_HISTORY)],
+              [
+                'PACKAGE_LIST',
+                'package',
+                () =>
+                  navigation.navigate(
+                    routes.PACKAGE_LIST,
+                    selectedPlayer ? { playerId: selectedPlayer.id } : {},
+                  ),
+              ],
+            ] as const
+          ).map(([key, icon, open], index) => (
+            <DebouncedTouchable
+              key={key}
+              onPress={open}
+              style={[local.menuRow, index > 0 && local.menuSeparator]}
+              testID={`mini-program-menu-${key}`}
+            >
+              <MenuIcon kind={icon} size={wp(6.5)} color={palette.primary} />
+              <AppText style={local.menuTitle}>{t(key)}</AppText>
+            </DebouncedTouchable>
+          ))}
+        </View>
+
+        <ScrollView
+          style={[styles.curvedHeader, local.panel]}
+          contentContainerStyle={local.panelContent}
+        >
+          <AppText style={styles.title}>{t('ORDER')}</AppText>
+          <DebouncedTouchable
+            style={[local.card, styles.boxWithShadow]}
+            onPress={() =>
+              navigation.navigate(routes.ORDER, {
+                title: ORDER_CARD_MODE,
+                orderMode: ORDER_CARD_MODE,
+                gameName: selectedVendor?.gameName,
+              })
+            }
+            testID="mini-program-order-card"
+          >
+            <View style={local.cardPicture} pointerEvents="none">
+              <PlaceBetPicture width={350} height={140} color={palette.primary} />
+            </View>
+            <View style={local.cardBody}>
+              <AppText style={local.cardTitle}>4D | 5D | 6D | 3D</AppText>
+              <AppText style={styles.subTitle}>{t('ORDER')}</AppText>
+            </View>
+            <View style={[local.cardFooter, { backgroundColor: palette.primary }]}>
+              <AppText style={local.footerText}>{t('ORDER_NOW')}</AppText>
+              <ArrowRight size={wp(4)} color={palette.white} />
+            </View>
+          </DebouncedTouchable>
+          <AppText style={[styles.title, local.sectionGap]}>{t('VIEW_RESULTS')}</AppText>
+          <DebouncedTouchable
+            onPress={() => navigation.navigate(routes.RESULT)}
+            testID="mini-program-results-card"
+          >
+            <CheckResultPicture width={wp(100) - 50} height={115} color={palette.primary} />
+          </DebouncedTouchable>
+        </ScrollView>
+        <MiniProgramSpinner visible={loading} color={palette.primary} />
+      </LinearGradient>
+    );
+  };
+}
+
+const local = StyleSheet.create({
+  headerRow: { height: wp(10), paddingHorizontal: 25, justifyContent: 'center' },
+  playerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
+  pickerBox: { flex: 1, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#FFFFFF' },
+  picker: { color: '#FFFFFF', backgroundColor: 'transparent', borderWidth: 0 },
+  whiteText: { color: '#FFFFFF' },
+  balanceRow: { flexDirection: 'row', paddingHorizontal: 25, paddingVertical: 12 },
+  balanceLeft: { flex: 1 },
+  balance: { color: '#FFFFFF', fontFamily: 'OpenSans-Bold', fontSize: wp(7.2) },
+  reload: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginLeft: 8,
+  },
+  logoColumn: { alignItems: 'center' },
+  logoFrame: {
+    width: wp(14),
+    height: wp(14),
+    borderRadius: wp(7),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: wp(10), height: wp(10) },
+  menu: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 25, marginBottom: 16 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  menuSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DEDCE8' },
+  menuTitle: { marginLeft: 12, fontFamily: 'OpenSans-Semibold' },
+  panel: { flex: 1 },
+  panelContent: { padding: 25 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginTop: 12 },
+  cardPicture: { position: 'absolute', top: 0, right: 0 },
+  cardBody: { padding: 16 },
+  cardTitle: { fontFamily: 'OpenSans-Bold', fontSize: wp(6) },
+  cardFooter: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+  },
+  footerText: { color: '#FFFFFF', fontFamily: 'OpenSans-Semibold' },
+  sectionGap: { marginTop: 20, marginBottom: 12 },
+});

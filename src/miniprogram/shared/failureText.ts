@@ -1,0 +1,20 @@
+/** The failure text of an answer: the first present of `Message`, `message`, `error`, else `title`. */
+export function failureText(answer: unknown): string {
+  const record = (answer ?? {}) as Record<string, unknown>;
+  for (const key of ['Message', 'message', 'error']) {
+    // null counts as absent; the empty text as present.
+    if (record[key] !== undefined && record[key] !== null) return String(record[key]);
+  }
+  return record.title !== undefined && record.title !== null ? String(record.title) : '';
+}
+
+/** The error a failed mini-program action rejects with: "Error: x", or "Error" when x is empty. */
+export function actionError(text: string): Error {
+  return new Error(text ? `Error: ${text}` : 'Error');
+}
+
+/** The text of anything a mini-program action threw, shown once (never "Error: Error: x"). */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,223 @@
+import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import { HttpClient } from '@/core/api/HttpClient';
+import { withQuery } from '@/core/api/urlBuilder';
+import { _ANDROID_VERSION } from '@/core/constants/versions';
+import type { RootState } from '@/core/store/rootReducer';
+import type { AppThunk } from '@/core/store/storeTypes';
+
+import {
+  EXIT_PROGRAM,
+  SET_ORDER_HISTORY,
+  SET_PLAYER_DETAILS,
+  SET_PLAYER_LIST,
+  SET_RESULTS,
+  SET_STRIKE_HISTORY,
+  type OrderDetailsType,
+} from './actionTypes';
+import { actionError, failureText } from './failureText';
+import type { MiniProgramState } from './miniProgramReducer';
+import type {
+  MakeOrderRequest,
+  MiniProgramPlayer,
+  OrderResponse,
+  OrderTicket,
+  PlayerDetails,
+  StrikeHistoryRequest,
+  StrikeRecord,
+  TicketHistoryRequest,
+  TicketRecord,
+} from './records';
+
+/** Full gateway addresses of a mini-program's calls. */
+export interface MiniProgramEndpoints {
+  GET_PLAYER_LIST: string;
+  MAKE_ORDER: string;
+  GET_PLAYER_DETAILS: string;
+  CHECK_RECEIPTS: string;
+  CANCEL_ORDER: string;
+  CHECK_STRIKE: string;
+  GET_PAST_RESULT: string;
+  UPDATE_LUCKY_NUMBER: string;
+}
+
+export function createMiniProgramEndpoints(base: string): MiniProgramEndpoints {
+  return Object.freeze({
+    GET_PLAYER_LIST: `${base}/Player/GetMyPlayerList`,
+    MAKE_ORDER: `${base}/Player/MakeOrder`,
+    GET_PLAYER_DETAILS: `${base}/Player/GetPlayerDetails`,
+    CHECK_RECEIPTS: `${base}/Player/CheckReceipts`,
+    CANCEL_ORDER: `${base}/Player/CancelOrder`,
+    CHECK_STRIKE: `${base}/Player/CheckStrike`,
+    GET_PAST_RESULT: `${base}/Result/PastResult`,
+    UPDATE_LUCKY_NUMBER: `${base}/Player/UpdateLuckyNumber`,
+  });
+}
+
+export const HISTORY_PAGE_SIZE = 10;
+
+/** The page to ask for: C + 1 while more is wanted and C < L, else page 1. */
+export function nextPage(current: number, last: number, more: boolean): number {
+  return more && current < last ? current + 1 : 1;
+}
+
+const GET_OPTIONS = { headers: { skipLoading: true } };
+const POST_OPTIONS = { headers: { skipLoading: true, 'content-type': 'application/json' } };
+
+/** Sends, and resolves with the envelope of a success; rejects with "Error: <text>" otherwise. */
+async function send<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>> {
+  let answer: unknown;
+  try {
+    answer = await request();
+  } catch (error) {
+    throw actionError(error instanceof Error ? error.message : String(error));
+  }
+  if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) throw actionError(failureText(answer));
+  return answer as ApiResponse<T>;
+}
+
+function hasData<T>(answer: ApiResponse<T>): boolean {
+  return answer.data !== undefined && answer.data !== null;
+}
+
+export function buildMakeOrderRequest(playerId: number, ticket: OrderTicket): MakeOrderRequest {
+  return {
+    PlayerId: playerId,
+    DrawDates: ticket.DrawDates,
+    Type: ticket.Type,
+    OrderDetails: ticket.OrderDetails.map((line, index) => ({
+      SequenceId: index + 1,
+      Pools: line.Pools.map((pool) => pool.id),
+      Number: line.Number,
+      BoxIbox: line.BoxIbox,
+      AmountDetails: line.AmountDetails,
+    })),
+    VersionName: _ANDROID_VERSION,
+  };
+}
+
+export interface MiniProgramActionsConfig {
+  endpoints: MiniProgramEndpoints;
+  /** Reads the program's own slice. */
+  slice: (state: RootState) => MiniProgramState;
+}
+
+const NO_PLAYER = 'NO_PLAYER_SELECTED';
+
+/** The asynchronous actions of one mini-program, over its endpoint table and its slice. */
+export function createMiniProgramActions({ endpoints, slice }: MiniProgramActionsConfig) {
+  function selectedPlayerId(state: RootState): number {
+    const player = slice(state).selectedPlayer;
+    if (!player) throw actionError(NO_PLAYER);
+    return player.id;
+  }
+
+  return {
+    getPlayerList:
+      (vendorId: number | string): AppThunk<Promise<void>> =>
+      async (dispatch) => {
+        const url = withQuery(endpoints.GET_PLAYER_LIST, { vendorId });
+        const answer = await send<MiniProgramPlayer[]>(() => HttpClient.get(url, GET_OPTIONS));
+        if (hasData(answer)) dispatch({ type: SET_PLAYER_LIST, data: answer.data });
+      },
+
+    getPlayerDetail:
+      (id: number | string): AppThunk<Promise<void>> =>
+      async (dispatch) => {
+        const url = withQuery(endpoints.GET_PLAYER_DETAILS, { id });
+        const answer = await send<PlayerDetails>(() => HttpClient.get(url, GET_OPTIONS));
+        if (hasData(answer)) dispatch({ type: SET_PLAYER_DETAILS, data: answer.data });
+      },
+
+    makeOrder:
+      (ticket: OrderTicket): AppThunk<Promise<ApiResponse<OrderResponse>>> =>
+      async (_dispatch, getState) => {
+        const body = buildMakeOrderRequest(selectedPlayerId(getState()), ticket);
+        return send<OrderResponse>(() =>
+          HttpClient.post(endpoints.MAKE_ORDER, JSON.stringify(body), POST_OPTIONS),
+        );
+      },
+
+    getOrderHistory:
+      (
+        drawDateFrom: string,
+        drawDateTo: string,
+        status: number,
+        more: boolean,
+      ): AppThunk<Promise<void>> =>
+      async (dispatch, getState) => {
+        const state = getState();
+        const playerId = selectedPlayerId(state);
+        const held = slice(state);
+        const page = nextPage(held.orderHistoryCurrentPage, held.orderHistoryLastPage, more);
+        const body: TicketHistoryRequest = {
+          PlayerId: playerId,
+          RecordId: '',
+          Status: status,
+          DrawDateFrom: drawDateFrom,
+          DrawDateTo: drawDateTo,
+          PageSize: HISTORY_PAGE_SIZE,
+          Page: page,
+        };
+        const answer = await send<TicketRecord[]>(() =>
+          HttpClient.post(endpoints.CHECK_RECEIPTS, JSON.stringify(body), POST_OPTIONS),
+        );
+        if (hasData(answer)) {
+          dispatch({
+            type: SET_ORDER_HISTORY,
+            receipts: answer.data,
+            currentPage: page,
+            lastPage: answer.count ?? 0,
+          });
+        }
+      },
+
+    getStrikeHistory:
+      (drawDateFrom: string, drawDateTo: string, more: boolean): AppThunk<Promise<void>> =>
+      async (dispatch, getState) => {
+        const state = getState();
+        const playerId = selectedPlayerId(state);
+        const held = slice(state);
+        const page = nextPage(held.strikeHistoryCurrentPage, held.strikeHistoryLastPage, more);
+        const body: StrikeHistoryRequest = {
+          PlayerId: playerId,
+          DrawDateFrom: drawDateFrom,
+          DrawDateTo: drawDateTo,
+          PageSize: HISTORY_PAGE_SIZE,
+          Page: page,
+        };
+        const answer = await send<{ records?: StrikeRecord[]; last_page?: number }>(() =>
+          HttpClient.post(endpoints.CHECK_STRIKE, JSON.stringify(body), POST_OPTIONS),
+        );
+        if (hasData(answer)) {
+          dispatch({
+            type: SET_STRIKE_HISTORY,
+            records: answer.data.records,
+            currentPage: page,
+            lastPage: answer.data.last_page ?? 0,
+          });
+        }
+      },
+
+    getResult:
+      (date: string): AppThunk<Promise<void>> =>
+      async (dispatch) => {
+        const url = date
+          ? withQuery(endpoints.GET_PAST_RESULT, { drawDate: date })
+          : endpoints.GET_PAST_RESULT;
+        const answer = await send<unknown>(() => HttpClient.get(url, GET_OPTIONS));
+        if (hasData(answer)) dispatch({ type: SET_RESULTS, data: answer.data });
+      },
+
+    setOrderDetails:
+      (type: OrderDetailsType, data: OrderTicket | null): AppThunk =>
+      (dispatch) => {
+        dispatch({ type, data });
+      },
+
+    exitProgram: (): AppThunk => (dispatch) => {
+      dispatch({ type: EXIT_PROGRAM });
+    },
+  };
+}
+
+export type MiniProgramActions = ReturnType<typeof createMiniProgramActions>;
