@@ -9,6 +9,7 @@ import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
 import { cryptoRoutes } from './crypto';
+import { eventsArea } from './events';
 import { gamesRoutes } from './games';
 import { reloadRoutes } from './reload';
 import { reloadHistoryArea } from './reloadHistory';
@@ -33,6 +34,7 @@ const AREAS: readonly StandInArea[] = [
   walletAreaRoutes,
   reloadRoutes,
   reloadHistoryArea,
+  eventsArea,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */
