@@ -1,6 +1,6 @@
 import { formatEventDate, inRankingDayOf, parseDateTime } from './eventDates';
-import { keptRanking, readRankingCache, withFetchedRanking } from './rankingCache';
 import type { RankingCacheEntry } from './eventTypes';
+import { keptRanking, readRankingCache, withFetchedRanking } from './rankingCache';
 
 const at = (day: number, hour: number, minute = 0, second = 0) =>
   new Date(2025, 2, day, hour, minute, second);
