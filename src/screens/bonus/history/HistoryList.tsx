@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '@/ui/colors';
 import { DateAndCategoryFilter, type DateRange } from '@/ui/filter';
@@ -38,6 +38,14 @@ export function HistoryList<Row extends { id: number | string }>({
   onRefresh,
   onRange,
 }: HistoryListProps<Row>) {
+  // Rows that do not fill the list leave nothing to scroll, so its end is reached.
+  const listHeight = useRef(0);
+  const onListLayout = (event: LayoutChangeEvent): void => {
+    listHeight.current = event.nativeEvent.layout.height;
+  };
+  const onContentSizeChange = (_width: number, height: number): void => {
+    if (height > 0 && height <= listHeight.current) onEndReached();
+  };
   return (
     <ScreenBackground testID={`${testID}-screen`}>
       <ScreenHeader title={title} />
@@ -56,6 +64,8 @@ export function HistoryList<Row extends { id: number | string }>({
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={onEndReached}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
           refreshControl={
             <RefreshControl
               testID={`${testID}-refresh`}
