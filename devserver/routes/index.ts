@@ -9,6 +9,7 @@ import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
 import { cryptoRoutes } from './crypto';
+import { eventsArea } from './events';
 import { gamesRoutes } from './games';
 import { miniProgramRoutes } from './miniProgram';
 import { mobilePinRoutes } from './mobilePin';
@@ -39,6 +40,7 @@ const AREAS: readonly StandInArea[] = [
   reloadRoutes,
   reloadHistoryArea,
   spinArea,
+  eventsArea,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

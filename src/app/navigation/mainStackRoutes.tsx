@@ -162,6 +162,23 @@ const SendCreditScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'SendCreditScreen',
 );
+const EventDetailScreen = lazyScreen(
+  () => import('@/screens/bonus/bonusEventScreens'),
+  'EventDetailScreen',
+);
+const EventListingScreen = lazyScreen(
+  () => import('@/screens/bonus/bonusEventScreens'),
+  'EventListingScreen',
+);
+const PrizeScreen = lazyScreen(() => import('@/screens/bonus/bonusEventScreens'), 'PrizeScreen');
+const RewardHistoryScreen = lazyScreen(
+  () => import('@/screens/bonus/bonusEventScreens'),
+  'RewardHistoryScreen',
+);
+const SpinHistoryScreen = lazyScreen(
+  () => import('@/screens/bonus/bonusEventScreens'),
+  'SpinHistoryScreen',
+);
 const WebViewScreen = lazyScreen(() => import('@/ui/screens/WebViewScreen'), 'WebViewScreen');
 const CryptoTopUpScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
@@ -260,7 +277,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._TRANSFER_PAYMENT_QR, SendCreditScreen),
   route(RouteNames._RECEIVE_PAYMENT, ReceivePaymentScreen),
   route(RouteNames._PLAYER_DETAIL, PlayerDetailScreen),
-  route(RouteNames._SPIN_HISTORY, PlaceholderScreen),
+  route(RouteNames._SPIN_HISTORY, SpinHistoryScreen),
   route(RouteNames._TRANSFER_SCORE, TransferScoreScreen),
   route(RouteNames.MOBILE_PIN_TOPUP, MobilePinTopUpScreen),
   route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
@@ -278,12 +295,12 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._DOWN_LINE, DownLineScreen),
   route(RouteNames._CONTACT_INFO, PlaceholderScreen),
   route(RouteNames._QR_SCANNER, QrScannerScreen),
-  route(RouteNames._EVENT_LISTING, PlaceholderScreen),
-  route(RouteNames._EVENT_DETAIL, PlaceholderScreen),
+  route(RouteNames._EVENT_LISTING, EventListingScreen),
+  route(RouteNames._EVENT_DETAIL, EventDetailScreen),
   route(RouteNames._GENERAL_HELP, GeneralHelpScreen),
   route(RouteNames._FEEDBACK, FeedbackScreen),
-  route(RouteNames._PRIZE, PlaceholderScreen),
-  route(RouteNames._REWARD_HISTORY, PlaceholderScreen),
+  route(RouteNames._PRIZE, PrizeScreen),
+  route(RouteNames._REWARD_HISTORY, RewardHistoryScreen),
   route(RouteNames._CHANGE_SECONDARY_PASSWORD, ChangeSecondaryPasswordScreen),
   route(RouteNames.OSKEL_HOME, OskelNavigator),
   route(RouteNames.YELTGD_HOME, YeltGdNavigator),

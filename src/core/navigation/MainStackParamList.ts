@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
 
+import type { EventDetailParams, PrizeParams } from './bonusParams';
 import type { ReloadCategoryParams, ReloadDetailParams } from './reloadParams';
 import type { RouteNames, RouteKey } from './RouteNames';
 import type {
@@ -16,6 +17,7 @@ import type {
   WithdrawGameScoreParams,
 } from './walletGamesParams';
 
+export type * from './bonusParams';
 export type * from './reloadParams';
 export type * from './walletGamesParams';
 
@@ -90,6 +92,11 @@ interface KnownParams {
   [RouteNames._RELOAD_DETAIL]: ReloadDetailParams;
   /** The reload purchase history opens without parameters. */
   [RouteNames._TRANSACTION_HISTORY]: undefined;
+  [RouteNames._EVENT_DETAIL]: EventDetailParams;
+  [RouteNames._PRIZE]: PrizeParams;
+  [RouteNames._EVENT_LISTING]: undefined;
+  [RouteNames._SPIN_HISTORY]: undefined;
+  [RouteNames._REWARD_HISTORY]: undefined;
 }
 
 /** Route parameters of the main stack; routes whose screens define their own records take any record for now. */

@@ -9,7 +9,7 @@ export const enCommunity: Record<string, string> = {
   COMING_SOON: 'Coming Soon',
   ANNOUNCEMENT: 'Announcement',
   SPIN_HISTORY: 'Spin History',
-  EMPTY_SPIN_HISTORY: 'No spin history yet.',
+  EMPTY_SPIN_HISTORY: 'Empty spin history',
   NO_SPIN_AVAILABLE: 'No Spin Available',
   NO_SPIN_AVAILABLE_DESCRIPTION: 'There is no lucky spin for now.',
   WRITE_A_MESSAGE: 'Write a message',
