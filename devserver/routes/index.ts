@@ -8,6 +8,7 @@ import { cors } from '../cors';
 import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
+import { chatRoutes } from './chat';
 import { cryptoRoutes } from './crypto';
 import { gamesRoutes } from './games';
 import { reloadRoutes } from './reload';
@@ -33,6 +34,7 @@ const AREAS: readonly StandInArea[] = [
   walletAreaRoutes,
   reloadRoutes,
   reloadHistoryArea,
+  chatRoutes,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

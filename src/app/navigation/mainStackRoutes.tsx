@@ -13,6 +13,8 @@ import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './mainTabs/MainTabNavigator';
 
 // Every screen but the main tabs is loaded on its first opening, in a chunk of its own.
+const ChatIndexScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'ChatIndexScreen');
+const LiveChatScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'LiveChatScreen');
 const LumoNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'LumoNavigator');
 const OskelNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'OskelNavigator');
 const YeltNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltNavigator');
@@ -215,7 +217,7 @@ function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
  */
 export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._MAIN, MainTabNavigator),
-  route(RouteNames._CHAT_INDEX, PlaceholderScreen),
+  route(RouteNames._CHAT_INDEX, ChatIndexScreen),
   route(RouteNames._CHANGE_PASSWORD, ChangePasswordScreen),
   route(RouteNames._PROFILE, ProfileScreen),
   route(RouteNames._SECURITY, SecurityScreen),
@@ -251,7 +253,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
-  route(RouteNames._LIVE_CHAT, PlaceholderScreen),
+  route(RouteNames._LIVE_CHAT, LiveChatScreen),
   route(RouteNames._WALLET_OR_SCORE_CONVERTER, WalletOrScoreConverterScreen),
   route(RouteNames._NEW_CHAT, PlaceholderScreen),
   route(RouteNames._CHAT_MESSAGING, PlaceholderScreen),

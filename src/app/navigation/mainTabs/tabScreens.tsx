@@ -51,8 +51,16 @@ export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_IN
   </View>
 );
 
-// The tabs of the services and community screens, until those are built.
-export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = TabPlaceholder;
+const ChatTab = lazyScreen(() => import('@/screens/chat/chatScreens'), 'ChatIndexScreen');
+
+/** The chat tab: live chat, announcements and contacts. */
+export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = () => (
+  <View style={styles.tab}>
+    <ChatTab />
+  </View>
+);
+
+// The tabs of the community screens, until those are built.
 export const SpinIndexScreen: TabScreen<typeof RouteNames._SPIN_INDEX> = TabPlaceholder;
 /** The services tab: the reload service categories. */
 export const ZuvoIndexScreen: TabScreen<typeof RouteNames._ZUVO_INDEX> = () => (

@@ -19,19 +19,31 @@ export interface BannerSlide {
 export interface BannerCarouselProps {
   slides: BannerSlide[];
   onSlidePress: (link: string) => void;
+  /** Slide size; the home-screen frame's when not given. */
+  slideWidth?: number;
+  slideHeight?: number;
+  /** How a picture fills its slide. */
+  resizeMode?: 'contain' | 'cover';
 }
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
-const SLIDE_WIDTH = (Dimensions.get('window').width * 85) / 100;
+const HOME_SLIDE_WIDTH = (Dimensions.get('window').width * 85) / 100;
 // The frame stands as 20 wide to 29 high.
-const SLIDE_HEIGHT = (SLIDE_WIDTH * 29) / 20;
+const HOME_SLIDE_HEIGHT = (HOME_SLIDE_WIDTH * 29) / 20;
 
 /**
  * The home-screen banners: pages of one slide each that snap, play on by themselves every five
  * seconds and start again after the last one.
  */
-export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
+export function BannerCarousel({
+  slides,
+  onSlidePress,
+  slideWidth: SLIDE_WIDTH = HOME_SLIDE_WIDTH,
+  slideHeight = HOME_SLIDE_HEIGHT,
+  resizeMode = 'contain',
+}: BannerCarouselProps) {
+  const size = { width: SLIDE_WIDTH, height: slideHeight };
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const count = slides.length;
@@ -44,7 +56,7 @@ export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
       setPage(next);
     }, BANNER_AUTOPLAY_MS);
     return () => clearTimeout(timer);
-  }, [page, count]);
+  }, [page, count, SLIDE_WIDTH]);
 
   // A swipe by the member restarts the countdown from the page it landed on.
   const handleScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -53,7 +65,7 @@ export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
   };
 
   return (
-    <View style={styles.frame} testID="banner-carousel">
+    <View style={[styles.frame, size]} testID="banner-carousel">
       <ScrollView
         ref={scroller}
         horizontal
@@ -68,12 +80,16 @@ export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
           <TouchableOpacity
             key={`${index}-${slide.imageUrl}`}
             activeOpacity={0.8}
-            style={styles.slide}
+            style={size}
             onPress={() => onSlidePress(slide.link)}
             accessibilityRole="button"
             testID={`banner-slide-${index}`}
           >
-            <Image source={{ uri: slide.imageUrl }} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={{ uri: slide.imageUrl }}
+              style={styles.picture}
+              resizeMode={resizeMode}
+            />
           </TouchableOpacity>
         ))}
       </ScrollView>
@@ -83,11 +99,8 @@ export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
 
 const styles = StyleSheet.create({
   frame: {
-    width: SLIDE_WIDTH,
-    height: SLIDE_HEIGHT,
     backgroundColor: 'transparent',
     alignSelf: 'center',
   },
-  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
   picture: { width: '100%', height: '100%' },
 });

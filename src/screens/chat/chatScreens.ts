@@ -1,0 +1,3 @@
+// The chat screens load as one chunk: they share the chat records and requests.
+export { ChatIndexScreen } from './ChatIndexScreen';
+export { LiveChatScreen } from './LiveChatScreen';
