@@ -15,6 +15,10 @@ import { MainTabNavigator } from './mainTabs/MainTabNavigator';
 // Every screen but the main tabs is loaded on its first opening, in a chunk of its own.
 const ChatIndexScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'ChatIndexScreen');
 const LiveChatScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'LiveChatScreen');
+const RobotMessagingScreen = lazyScreen(
+  () => import('@/screens/chat/chatScreens'),
+  'RobotMessagingScreen',
+);
 const LumoNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'LumoNavigator');
 const OskelNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'OskelNavigator');
 const YeltNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltNavigator');
@@ -257,7 +261,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._WALLET_OR_SCORE_CONVERTER, WalletOrScoreConverterScreen),
   route(RouteNames._NEW_CHAT, PlaceholderScreen),
   route(RouteNames._CHAT_MESSAGING, PlaceholderScreen),
-  route(RouteNames._ROBOT_MESSAGING, PlaceholderScreen),
+  route(RouteNames._ROBOT_MESSAGING, RobotMessagingScreen),
   route(RouteNames.LUMO_HOME, LumoNavigator),
   route(RouteNames.YELT_HOME, YeltNavigator),
   route(RouteNames.GD_HOME, GrandDragonYeltNavigator, YeltNavigator),

@@ -1,7 +1,9 @@
-import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
+import { isSuccess, SKIP_LOADING, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
-import { HttpClient } from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { _PAGE_SIZE } from '@/core/constants/appConstants';
 import type { PortableWebViewSource } from '@/platform/webView';
+import type { PagedData } from '@/ui/lists/usePagedList';
 
 import type { BannerItem, CustomerServiceInfo, LiveChatParams, MemberMessage } from './chatRecords';
 
@@ -39,4 +41,30 @@ export function liveChatStartPage(
     uri: withQuery(Endpoints._INITIATE_LIVE_CHAT, { phoneNumber: phone, department }),
     headers: { Authorization: `Bearer ${token}` },
   };
+}
+
+/** One page of the member's announcements (newest first) in the paged list's form. */
+export async function requestMessagePage(
+  guid: string | undefined,
+  page: number,
+): Promise<ServerAnswer<PagedData<MemberMessage>>> {
+  const answer = await HttpClient.get<ApiResponse<MemberMessage[] | null>>(
+    withQuery(Endpoints._GET_MESSAGES, { memguid: guid, page, pageSize: _PAGE_SIZE }),
+    SKIP_LOADING,
+  );
+  // A failure keeps only what its report reads.
+  if (!isSuccess(answer)) return { success: false, message: answer.message };
+  return {
+    ...answer,
+    data: { data: Array.isArray(answer.data) ? answer.data : [], totalCount: answer.count ?? 0 },
+  };
+}
+
+/** Deletes the member's announcements `ids`, with the busy overlay. */
+export function requestDeleteMessages(ids: readonly (number | string)[]) {
+  return HttpClient.post(
+    Endpoints._DELETE_MESSAGE_URL,
+    JSON.stringify({ msgId: ids }),
+    ApplicationJsonHeaderConfig,
+  );
 }

@@ -1,3 +1,4 @@
 // The chat screens load as one chunk: they share the chat records and requests.
 export { ChatIndexScreen } from './ChatIndexScreen';
 export { LiveChatScreen } from './LiveChatScreen';
+export { RobotMessagingScreen } from './RobotMessagingScreen';
