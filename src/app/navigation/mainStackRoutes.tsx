@@ -15,6 +15,10 @@ import { MainTabNavigator } from './mainTabs/MainTabNavigator';
 // Every screen but the main tabs is loaded on its first opening, in a chunk of its own.
 const ChatIndexScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'ChatIndexScreen');
 const LiveChatScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'LiveChatScreen');
+const ContactInfoScreen = lazyScreen(
+  () => import('@/screens/chat/chatScreens'),
+  'ContactInfoScreen',
+);
 const RobotMessagingScreen = lazyScreen(
   () => import('@/screens/chat/chatScreens'),
   'RobotMessagingScreen',
@@ -266,7 +270,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames.YELT_HOME, YeltNavigator),
   route(RouteNames.GD_HOME, GrandDragonYeltNavigator, YeltNavigator),
   route(RouteNames._DOWN_LINE, DownLineScreen),
-  route(RouteNames._CONTACT_INFO, PlaceholderScreen),
+  route(RouteNames._CONTACT_INFO, ContactInfoScreen),
   route(RouteNames._QR_SCANNER, QrScannerScreen),
   route(RouteNames._EVENT_LISTING, PlaceholderScreen),
   route(RouteNames._EVENT_DETAIL, PlaceholderScreen),

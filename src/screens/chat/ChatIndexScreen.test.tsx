@@ -73,11 +73,14 @@ describe('ChatIndexScreen loads', () => {
 
   it('keeps CHAT as it was across a visit to CONTACT', async () => {
     serve();
+    harness.server.onGet(Endpoints._MEMBER_CONTACTS).reply(200, answer({ data: [] }));
     await openTab();
-    const before = harness.getUrls().length;
+    const chatReads = () => harness.getUrls().filter((url) => url !== Endpoints._MEMBER_CONTACTS);
+    const before = chatReads().length;
     await harness.pressTestId('chat-tab-CONTACT');
+    expect(screen.getByTestId('contact-list-tab')).toBeTruthy();
     await harness.pressTestId('chat-tab-CHAT');
-    expect(harness.getUrls()).toHaveLength(before);
+    expect(chatReads()).toHaveLength(before);
     expect(screen.getByTestId('chat-row-customer-service')).toBeTruthy();
   });
 });

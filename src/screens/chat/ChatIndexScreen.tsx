@@ -38,6 +38,7 @@ import {
   requestLastMessage,
   requestMarkRead,
 } from './chatRequests';
+import { ContactListTab } from './ContactListTab';
 import { useCustomerService } from './useCustomerService';
 
 type InnerTab = 'CHAT' | 'CONTACT';
@@ -65,7 +66,7 @@ const ignoreFailure = () => undefined;
 const PICTURE = ofWidth(12);
 
 /** The chat tab (also a main-stack route): CHAT with its rows and banners, or the contacts. */
-export function ChatIndexScreen() {
+export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: unknown }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
@@ -246,7 +247,7 @@ export function ChatIndexScreen() {
           </DebouncedTouchable>
         ))}
       </View>
-      {tab === 'CHAT' ? chatList : <View style={styles.screen} testID="chat-contacts" />}
+      {tab === 'CHAT' ? chatList : <ContactListTab portalHost={portalHost} />}
     </View>
   );
 }

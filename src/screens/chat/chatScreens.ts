@@ -2,3 +2,4 @@
 export { ChatIndexScreen } from './ChatIndexScreen';
 export { LiveChatScreen } from './LiveChatScreen';
 export { RobotMessagingScreen } from './RobotMessagingScreen';
+export { ContactInfoScreen } from './ContactInfoScreen';

@@ -54,9 +54,9 @@ export const TransactionIndexScreen: TabScreen<typeof RouteNames._TRANSACTION_IN
 const ChatTab = lazyScreen(() => import('@/screens/chat/chatScreens'), 'ChatIndexScreen');
 
 /** The chat tab: live chat, announcements and contacts. */
-export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = () => (
+export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = ({ route }) => (
   <View style={styles.tab}>
-    <ChatTab />
+    <ChatTab portalHost={BOTTOM_NAVIGATOR_PORTAL} route={route} />
   </View>
 );
 
