@@ -19,6 +19,11 @@ const ContactInfoScreen = lazyScreen(
   () => import('@/screens/chat/chatScreens'),
   'ContactInfoScreen',
 );
+const NewChatScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'NewChatScreen');
+const ChatMessagingScreen = lazyScreen(
+  () => import('@/screens/chat/chatScreens'),
+  'ChatMessagingScreen',
+);
 const RobotMessagingScreen = lazyScreen(
   () => import('@/screens/chat/chatScreens'),
   'RobotMessagingScreen',
@@ -263,8 +268,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
   route(RouteNames._LIVE_CHAT, LiveChatScreen),
   route(RouteNames._WALLET_OR_SCORE_CONVERTER, WalletOrScoreConverterScreen),
-  route(RouteNames._NEW_CHAT, PlaceholderScreen),
-  route(RouteNames._CHAT_MESSAGING, PlaceholderScreen),
+  route(RouteNames._NEW_CHAT, NewChatScreen),
+  route(RouteNames._CHAT_MESSAGING, ChatMessagingScreen),
   route(RouteNames._ROBOT_MESSAGING, RobotMessagingScreen),
   route(RouteNames.LUMO_HOME, LumoNavigator),
   route(RouteNames.YELT_HOME, YeltNavigator),

@@ -3,3 +3,4 @@ export { ChatIndexScreen } from './ChatIndexScreen';
 export { LiveChatScreen } from './LiveChatScreen';
 export { RobotMessagingScreen } from './RobotMessagingScreen';
 export { ContactInfoScreen } from './ContactInfoScreen';
+export { ChatMessagingScreen, NewChatScreen } from './sampleChatScreens';
