@@ -5,6 +5,8 @@ import type { PortableWebViewSource } from './types';
 /** Shown while a start page is fetched, or in place of one that failed or was refused. */
 const EMPTY_PAGE: PortableWebViewSource = { html: '' };
 
+const browserFetch: typeof fetch = (...args) => fetch(...args);
+
 /**
  * The source a frame can show. A frame cannot send request headers, so an address with headers is
  * fetched with them (no cookies) and its page shown as HTML under its own address; the headers go
@@ -13,7 +15,7 @@ const EMPTY_PAGE: PortableWebViewSource = { html: '' };
 export function useFrameSource(
   source: PortableWebViewSource,
   allowPage?: (url: string) => boolean,
-  fetchPage: typeof fetch = (...args) => fetch(...args),
+  fetchPage: typeof fetch = browserFetch,
 ): PortableWebViewSource {
   const uri = 'uri' in source ? source.uri : undefined;
   const headers = 'uri' in source ? source.headers : undefined;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,6 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { getBackKey } from '@/platform/backKey';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { FormButton } from '@/ui/FormButton';
 import { LabeledInput } from '@/ui/inputs';
@@ -20,6 +18,7 @@ import { Svg, SvgKey } from '@/ui/svg';
 
 import { ContactFormSheet } from './ContactFormSheet';
 import { requestDeleteContact, type ContactRecord } from './contactRecords';
+import { useBackClosesSheet } from './useBackClosesSheet';
 
 /** One saved contact, read-only, with delete, edit and chat. */
 export function ContactInfoScreen({
@@ -35,17 +34,8 @@ export function ContactInfoScreen({
   });
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        getBackKey().addListener(() => {
-          if (!sheetOpen) return false;
-          setSheetOpen(false);
-          return true;
-        }),
-      [sheetOpen],
-    ),
-  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  useBackClosesSheet(sheetOpen, closeSheet);
 
   const deleteContact = () =>
     dispatch(
@@ -129,7 +119,7 @@ export function ContactInfoScreen({
       </View>
       <ContactFormSheet
         isVisible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
+        onClose={closeSheet}
         data={{ ...fields, id: params.id }}
         successHandler={(name, phoneNumber) => setFields({ name, phoneNumber })}
       />

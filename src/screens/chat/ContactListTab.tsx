@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TextInput, View } from 'react-native';
@@ -7,7 +7,6 @@ import type { ApiResponse } from '@/core/api/apiTypes';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useTranslation } from '@/i18n';
-import { getBackKey } from '@/platform/backKey';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
@@ -15,6 +14,7 @@ import { useServerRead } from '@/ui/hooks/useServerRead';
 import { ofWidth } from '@/ui/screenSize';
 
 import { PeoplePicture } from './chatPictures';
+import { chatStyles } from './chatStyles';
 import { ContactFormSheet } from './ContactFormSheet';
 import {
   contactEntries,
@@ -26,9 +26,8 @@ import {
   type ContactEntry,
   type ContactRecord,
 } from './contactRecords';
+import { useBackClosesSheet } from './useBackClosesSheet';
 import { useCustomerService } from './useCustomerService';
-
-export const SECTION_HEIGHT = 50;
 
 /** The contact list of the chat tab: search, the new-contact row and the lettered sections. */
 export function ContactListTab({ portalHost }: { portalHost?: string }) {
@@ -48,17 +47,8 @@ export function ContactListTab({ portalHost }: { portalHost?: string }) {
   // Read again on every return, so an add, edit or delete shows at once.
   useServerRead({ request: requestContacts, onAnswer: applyContacts, loadOn: 'focus' });
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        getBackKey().addListener(() => {
-          if (!sheetOpen) return false;
-          setSheetOpen(false);
-          return true;
-        }),
-      [sheetOpen],
-    ),
-  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  useBackClosesSheet(sheetOpen, closeSheet);
 
   const shown = useCallback((name: string) => t(name), [t]);
   const found = useMemo(() => searchEntries(entries, search, shown), [entries, search, shown]);
@@ -76,10 +66,10 @@ export function ContactListTab({ portalHost }: { portalHost?: string }) {
 
   return (
     <View style={styles.tab} testID="contact-list-tab">
-      <View style={styles.search}>
+      <View style={chatStyles.search}>
         <TextInput
           testID="contact-search"
-          style={styles.searchInput}
+          style={chatStyles.searchInput}
           value={search}
           onChangeText={setSearch}
           placeholder={t('CONTACT')}
@@ -90,11 +80,11 @@ export function ContactListTab({ portalHost }: { portalHost?: string }) {
       <DebouncedTouchable
         testID="contact-new"
         accessibilityRole="button"
-        style={styles.row}
+        style={chatStyles.row}
         onPress={() => setSheetOpen((open) => !open)}
       >
         <PeoplePicture size={ofWidth(10)} add />
-        <AppText style={styles.name}>{t('NEW_CONTACT')}</AppText>
+        <AppText style={chatStyles.name}>{t('NEW_CONTACT')}</AppText>
       </DebouncedTouchable>
       {search !== '' && found.length === 0 ? (
         <AppText testID="contact-none" style={styles.none}>
@@ -110,22 +100,22 @@ export function ContactListTab({ portalHost }: { portalHost?: string }) {
           initialNumToRender={Math.max(found.length, 10)}
           stickySectionHeadersEnabled
           renderSectionHeader={({ section }) => (
-            <View style={styles.sectionHeader}>
-              <AppText testID={`contact-section-${section.title}`} style={styles.letter}>
+            <View style={chatStyles.sectionHeader}>
+              <AppText testID={`contact-section-${section.title}`} style={chatStyles.letter}>
                 {section.title}
               </AppText>
             </View>
           )}
-          ItemSeparatorComponent={() => <View style={styles.rowSeparator} />}
+          ItemSeparatorComponent={() => <View style={chatStyles.rowSeparator} />}
           renderItem={({ item }) => (
             <DebouncedTouchable
               testID={item.key}
               accessibilityRole="button"
-              style={styles.row}
+              style={chatStyles.row}
               onPress={() => openEntry(item)}
             >
               <PeoplePicture size={ofWidth(10)} />
-              <AppText style={styles.name}>{t(item.name)}</AppText>
+              <AppText style={chatStyles.name}>{t(item.name)}</AppText>
             </DebouncedTouchable>
           )}
         />
@@ -141,43 +131,16 @@ export function ContactListTab({ portalHost }: { portalHost?: string }) {
           ))}
         </View>
       </View>
-      <ContactFormSheet
-        isVisible={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        portalHost={portalHost}
-      />
+      <ContactFormSheet isVisible={sheetOpen} onClose={closeSheet} portalHost={portalHost} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  search: { paddingHorizontal: ofWidth(4), paddingVertical: ofWidth(2) },
-  searchInput: {
-    color: Colors._WHITE,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderRadius: ofWidth(5),
-    paddingHorizontal: ofWidth(4),
-    paddingVertical: ofWidth(2),
-  },
   separator: { height: 1, backgroundColor: Colors._LABEL_PURPLE, opacity: 0.4 },
   listArea: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ofWidth(4),
-    paddingVertical: ofWidth(2.5),
-  },
-  rowSeparator: { height: 1, marginLeft: ofWidth(17), backgroundColor: 'rgba(255,255,255,0.15)' },
-  name: { color: Colors._WHITE, marginLeft: ofWidth(3) },
   none: { color: Colors._LABEL_WHITE, textAlign: 'center', marginVertical: ofWidth(3) },
-  sectionHeader: {
-    height: SECTION_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: ofWidth(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  },
-  letter: { color: Colors._YELLOW, fontWeight: 'bold' },
   index: { position: 'absolute', right: ofWidth(1), top: 0, bottom: 0, justifyContent: 'center' },
   indexLetter: { color: Colors._LABEL_LIGHT_PURPLE, fontSize: 11, paddingVertical: 1 },
 });

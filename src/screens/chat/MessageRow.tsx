@@ -9,6 +9,7 @@ import { ofWidth, windowWidth } from '@/ui/screenSize';
 
 import { RobotPicture } from './chatPictures';
 import { localDateTime } from './chatRecords';
+import { chatStyles } from './chatStyles';
 import { LinkedText } from './LinkedText';
 import type { DayLabel, ShownMessage } from './messageList';
 
@@ -56,7 +57,7 @@ export function MessageRow({
             testID={`${testID}-text`}
             text={message.message ?? ''}
             style={styles.text}
-            linkStyle={styles.link}
+            linkStyle={chatStyles.link}
             onLink={onLink}
           />
           {picture ? (
@@ -93,7 +94,6 @@ const styles = StyleSheet.create({
   serverBubble: { backgroundColor: Colors._DARK_PURPLE, marginLeft: ofWidth(2) },
   ownBubble: { backgroundColor: '#A23BE0' },
   text: { color: Colors._WHITE },
-  link: { color: Colors._YELLOW, textDecorationLine: 'underline' },
   picture: { width: '100%', minWidth: ofWidth(40), height: ofWidth(40), marginTop: ofWidth(2) },
   time: { color: Colors._LABEL_WHITE, fontSize: 11, textAlign: 'right', marginTop: ofWidth(1) },
   day: { color: Colors._LABEL_LIGHT_PURPLE, textAlign: 'center', marginVertical: ofWidth(1.5) },

@@ -22,6 +22,7 @@ import { Svg, SvgKey } from '@/ui/svg';
 
 import type { MemberMessage } from './chatRecords';
 import { requestDeleteMessages, requestMessagePage } from './chatRequests';
+import { chatStyles } from './chatStyles';
 import {
   copyText,
   dayLabel,
@@ -182,10 +183,10 @@ export function RobotMessagingScreen() {
           </View>
         ) : null}
       </View>
-      <View style={styles.inputBar}>
+      <View style={chatStyles.inputBar}>
         <TextInput
           testID="robot-message-input"
-          style={styles.input}
+          style={chatStyles.input}
           value={composed}
           onChangeText={setComposed}
           onFocus={scrollToNewest}
@@ -219,18 +220,5 @@ const styles = StyleSheet.create({
     paddingVertical: ofWidth(2),
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
-  },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ofWidth(3),
-    paddingVertical: ofWidth(2),
-    backgroundColor: Colors._DARK_PURPLE,
-  },
-  input: {
-    flex: 1,
-    color: Colors._WHITE,
-    paddingVertical: ofWidth(2),
-    marginRight: ofWidth(2),
   },
 });

@@ -14,6 +14,7 @@ import { ofWidth, windowWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { PeoplePicture } from './chatPictures';
+import { chatStyles } from './chatStyles';
 import { contactSections } from './contactRecords';
 import { LinkedText } from './LinkedText';
 
@@ -37,10 +38,10 @@ export function NewChatScreen() {
   return (
     <ScreenBackground testID="new-chat">
       <ScreenHeader title="NEW_CHAT" />
-      <View style={styles.search}>
+      <View style={chatStyles.search}>
         <TextInput
           testID="new-chat-search"
-          style={styles.searchInput}
+          style={chatStyles.searchInput}
           placeholder={t('CONTACT')}
           placeholderTextColor={Colors._LABEL_LIGHT_PURPLE}
         />
@@ -53,23 +54,23 @@ export function NewChatScreen() {
         renderSectionHeader={({ section }) => (
           <View>
             {section.data[0]?.id === FIRST_ID ? (
-              <View style={styles.row} testID="new-chat-new-contact">
+              <View style={chatStyles.row} testID="new-chat-new-contact">
                 <PeoplePicture size={ofWidth(10)} add />
-                <AppText style={styles.name}>New Contact</AppText>
+                <AppText style={chatStyles.name}>New Contact</AppText>
               </View>
             ) : null}
-            <View style={styles.sectionHeader}>
-              <AppText testID={`new-chat-section-${section.title}`} style={styles.letter}>
+            <View style={chatStyles.sectionHeader}>
+              <AppText testID={`new-chat-section-${section.title}`} style={chatStyles.letter}>
                 {section.title}
               </AppText>
             </View>
           </View>
         )}
-        ItemSeparatorComponent={() => <View style={styles.rowSeparator} />}
+        ItemSeparatorComponent={() => <View style={chatStyles.rowSeparator} />}
         renderItem={({ item }) => (
-          <View style={styles.row} testID={`new-chat-entry-${item.name}`}>
+          <View style={chatStyles.row} testID={`new-chat-entry-${item.name}`}>
             <PeoplePicture size={ofWidth(10)} />
-            <AppText style={styles.name}>{item.name}</AppText>
+            <AppText style={chatStyles.name}>{item.name}</AppText>
           </View>
         )}
       />
@@ -121,7 +122,7 @@ export function ChatMessagingScreen({
                   testID={`chat-message-${item.key}-text`}
                   text={item.text}
                   style={styles.text}
-                  linkStyle={styles.link}
+                  linkStyle={chatStyles.link}
                   onLink={(url) => openWebView(navigation, { url })}
                 />
               </View>
@@ -130,10 +131,10 @@ export function ChatMessagingScreen({
           </View>
         )}
       />
-      <View style={styles.inputBar}>
+      <View style={chatStyles.inputBar}>
         <TextInput
           testID="chat-message-input"
-          style={styles.input}
+          style={chatStyles.input}
           value={text}
           onChangeText={setText}
           onFocus={() => list.current?.scrollToEnd({ animated: true })}
@@ -152,29 +153,6 @@ export function ChatMessagingScreen({
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: ofWidth(4), paddingVertical: ofWidth(2) },
-  searchInput: {
-    color: Colors._WHITE,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderRadius: ofWidth(5),
-    paddingHorizontal: ofWidth(4),
-    paddingVertical: ofWidth(2),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ofWidth(4),
-    paddingVertical: ofWidth(2.5),
-  },
-  rowSeparator: { height: 1, marginLeft: ofWidth(17), backgroundColor: 'rgba(255,255,255,0.15)' },
-  name: { color: Colors._WHITE, marginLeft: ofWidth(3) },
-  sectionHeader: {
-    height: 50,
-    justifyContent: 'center',
-    paddingHorizontal: ofWidth(4),
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
-  },
-  letter: { color: Colors._YELLOW, fontWeight: 'bold' },
   ownRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -186,14 +164,4 @@ const styles = StyleSheet.create({
   meta: { color: Colors._LABEL_LIGHT_PURPLE, fontSize: 11, marginBottom: ofWidth(1) },
   bubble: { backgroundColor: '#A23BE0', borderRadius: ofWidth(3), padding: ofWidth(2.5) },
   text: { color: Colors._WHITE },
-  link: { color: Colors._YELLOW, textDecorationLine: 'underline' },
-  inputBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: ofWidth(2),
-    paddingHorizontal: ofWidth(3),
-    paddingVertical: ofWidth(2),
-    backgroundColor: Colors._DARK_PURPLE,
-  },
-  input: { flex: 1, color: Colors._WHITE, paddingVertical: ofWidth(2) },
 });
