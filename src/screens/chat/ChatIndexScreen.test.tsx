@@ -58,6 +58,12 @@ describe('ChatIndexScreen loads', () => {
     expect(screen.getByTestId('chat-row-announcement-side').props.children).toBe('12:00 AM');
     expect(screen.getByTestId('chat-row-event')).toBeTruthy();
     expect(screen.getByTestId('chat-banners')).toBeTruthy();
+    // The spin tab lies in the main tab screen, under the stack route too.
+    await harness.pressTestId('chat-row-event');
+    expect(harness.currentRoute()).toMatchObject({
+      name: RouteNames._MAIN,
+      params: { screen: RouteNames._SPIN_INDEX },
+    });
   });
 
   it('skips the last message when the customer-service info fails; the rest still loads', async () => {
