@@ -8,6 +8,7 @@ import { cors } from '../cors';
 import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
+import { chatRoutes } from './chat';
 import { cryptoRoutes } from './crypto';
 import { eventsArea } from './events';
 import { gamesRoutes } from './games';
@@ -41,6 +42,7 @@ const AREAS: readonly StandInArea[] = [
   reloadHistoryArea,
   spinArea,
   eventsArea,
+  chatRoutes,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

@@ -39,8 +39,13 @@ export function startupPopupRoutes(ctx: StandInContext): Router {
     res.json(ok(LEVEL_NOTICES[member.username] ?? NO_NOTICE));
   });
 
-  router.get('/Data/banner', requireMember(ctx.state), (req, res) => {
-    const banners = req.query.bannerType === '1' ? BANNERS : [];
+  // Other banner lists belong to the areas that show them.
+  router.get('/Data/banner', requireMember(ctx.state), (req, res, next) => {
+    if (req.query.bannerType !== '1') {
+      next();
+      return;
+    }
+    const banners = BANNERS;
     res.json(
       ok({
         data: banners.map((banner) => ({

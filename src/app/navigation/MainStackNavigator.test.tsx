@@ -153,11 +153,14 @@ describe('MainStackNavigator', () => {
   });
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
-    expect(PLACEHOLDER_ROUTES).toEqual(expect.arrayContaining(['ChatIndex']));
+    expect(PLACEHOLDER_ROUTES).toEqual(['TransactionActionHistory']);
     // The DuitNow route's wrapper draws the gateway deposit screen.
     expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvex');
     expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvexDuitNow');
     // "Main" draws the main tab screen.
     expect(PLACEHOLDER_ROUTES).not.toContain('Main');
+    // The chat tab's routes draw their screens.
+    expect(PLACEHOLDER_ROUTES).not.toContain('ChatIndex');
+    expect(PLACEHOLDER_ROUTES).not.toContain('LiveChat');
   });
 });

@@ -13,6 +13,21 @@ import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './mainTabs/MainTabNavigator';
 
 // Every screen but the main tabs is loaded on its first opening, in a chunk of its own.
+const ChatIndexScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'ChatIndexScreen');
+const LiveChatScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'LiveChatScreen');
+const ContactInfoScreen = lazyScreen(
+  () => import('@/screens/chat/chatScreens'),
+  'ContactInfoScreen',
+);
+const NewChatScreen = lazyScreen(() => import('@/screens/chat/chatScreens'), 'NewChatScreen');
+const ChatMessagingScreen = lazyScreen(
+  () => import('@/screens/chat/chatScreens'),
+  'ChatMessagingScreen',
+);
+const RobotMessagingScreen = lazyScreen(
+  () => import('@/screens/chat/chatScreens'),
+  'RobotMessagingScreen',
+);
 const LumoNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'LumoNavigator');
 const OskelNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'OskelNavigator');
 const YeltNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltNavigator');
@@ -248,7 +263,7 @@ function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
  */
 export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._MAIN, MainTabNavigator),
-  route(RouteNames._CHAT_INDEX, PlaceholderScreen),
+  route(RouteNames._CHAT_INDEX, ChatIndexScreen),
   route(RouteNames._CHANGE_PASSWORD, ChangePasswordScreen),
   route(RouteNames._PROFILE, ProfileScreen),
   route(RouteNames._SECURITY, SecurityScreen),
@@ -284,16 +299,16 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, TransactionActionDetails),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
-  route(RouteNames._LIVE_CHAT, PlaceholderScreen),
+  route(RouteNames._LIVE_CHAT, LiveChatScreen),
   route(RouteNames._WALLET_OR_SCORE_CONVERTER, WalletOrScoreConverterScreen),
-  route(RouteNames._NEW_CHAT, PlaceholderScreen),
-  route(RouteNames._CHAT_MESSAGING, PlaceholderScreen),
-  route(RouteNames._ROBOT_MESSAGING, PlaceholderScreen),
+  route(RouteNames._NEW_CHAT, NewChatScreen),
+  route(RouteNames._CHAT_MESSAGING, ChatMessagingScreen),
+  route(RouteNames._ROBOT_MESSAGING, RobotMessagingScreen),
   route(RouteNames.LUMO_HOME, LumoNavigator),
   route(RouteNames.YELT_HOME, YeltNavigator),
   route(RouteNames.GD_HOME, GrandDragonYeltNavigator, YeltNavigator),
   route(RouteNames._DOWN_LINE, DownLineScreen),
-  route(RouteNames._CONTACT_INFO, PlaceholderScreen),
+  route(RouteNames._CONTACT_INFO, ContactInfoScreen),
   route(RouteNames._QR_SCANNER, QrScannerScreen),
   route(RouteNames._EVENT_LISTING, EventListingScreen),
   route(RouteNames._EVENT_DETAIL, EventDetailScreen),

@@ -86,9 +86,9 @@ describe('NavigationService with the main stack mounted', () => {
     logged.mockRestore();
   });
 
-  it("a placeholder's back button closes its card", () => {
-    act(() => navigate(RouteNames._LIVE_CHAT));
-    fireEvent.press(screen.getByRole('button'));
+  it("a screen's header back button closes its card", async () => {
+    act(() => navigate(RouteNames._EVENT_LISTING));
+    fireEvent.press(await screen.findByTestId('screen-header-back'));
     expect(mainStack().map(({ name }) => name)).toEqual(['Main']);
   });
 });

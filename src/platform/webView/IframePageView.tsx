@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FrameHistory } from './frameHistory';
 import { acceptFrameMessage, frameDocument, MESSAGE_CHANNEL_SCRIPT } from './frameMessages';
 import { frameSandbox } from './frameSandbox';
+import { useFrameSource } from './headeredSource';
 import { frameAllowList } from './mediaCapture';
 import { originOf } from './origin';
 import type { PortableWebViewProps } from './types';
@@ -50,12 +51,15 @@ function runInPage(frameWindow: Window | null, script: string): boolean {
  * - `cameraOrigin` delegates the camera to that origin only (a page of the app's own origin, which
  *   runs without one, never gets it); `mediaPlaybackRequiresUserAction` false lets the frame
  *   autoplay;
- * - request headers, private mode and the device-only options are ignored.
+ * - an address with request headers is fetched with them and shown as an HTML source under its
+ *   address (`useFrameSource`); `allowPage` is asked for the source only;
+ * - private mode and the device-only options are ignored.
  */
 export function IframePageView(props: PortableWebViewProps) {
   const {
     ref,
-    source,
+    source: givenSource,
+    allowPage,
     injectedJavaScript,
     allowsFullscreenVideo,
     cameraOrigin,
@@ -63,6 +67,7 @@ export function IframePageView(props: PortableWebViewProps) {
     style,
     testID,
   } = props;
+  const source = useFrameSource(givenSource, allowPage);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef(new FrameHistory());
   const latest = useRef(props);

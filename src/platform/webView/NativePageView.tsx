@@ -22,6 +22,7 @@ export function NativePageView({
   transparentBackground,
   builtInZoomControls,
   cameraOrigin,
+  allowPage,
   style,
   ...options
 }: PortableWebViewProps) {
@@ -52,6 +53,7 @@ export function NativePageView({
       source={source}
       style={[transparentBackground ? styles.transparent : null, style]}
       setBuiltInZoomControls={builtInZoomControls}
+      onShouldStartLoadWithRequest={allowPage ? ({ url }) => allowPage(url) : undefined}
       mediaCapturePermissionGrantType={cameraGrantType(pageUrl, cameraOrigin)}
       onMessage={({ nativeEvent }) =>
         onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url) ?? 'null' })

@@ -60,6 +60,12 @@ export interface PortableWebViewProps {
    * holds the camera right), so there this prop has no effect.
    */
   cameraOrigin?: string;
+  /**
+   * Whether the view may load a page; a refused one stays unloaded. The device view asks before
+   * every page; the browser's frame is asked only for its source (a frame's own navigation cannot
+   * be stopped from outside it).
+   */
+  allowPage?(url: string): boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PortableWebViewHandle>;

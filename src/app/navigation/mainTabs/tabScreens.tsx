@@ -60,8 +60,14 @@ export const SpinIndexScreen: TabScreen<typeof RouteNames._SPIN_INDEX> = () => (
   </View>
 );
 
-// The chat tab, until it is built.
-export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = TabPlaceholder;
+const ChatTab = lazyScreen(() => import('@/screens/chat/chatScreens'), 'ChatIndexScreen');
+
+/** The chat tab: live chat, announcements and contacts. */
+export const ChatIndexScreen: TabScreen<typeof RouteNames._CHAT_INDEX> = ({ route }) => (
+  <View style={styles.tab}>
+    <ChatTab portalHost={BOTTOM_NAVIGATOR_PORTAL} route={route} />
+  </View>
+);
 /** The services tab: the reload service categories. */
 export const ZuvoIndexScreen: TabScreen<typeof RouteNames._ZUVO_INDEX> = () => (
   <View style={styles.tab}>

@@ -5,8 +5,8 @@ import { AppPopupTypes, Language } from '@/core/constants/appConstants';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import { resourceAddress } from '@/core/utils/links';
+import { BannerCarousel, type BannerSlide } from '@/ui/BannerCarousel';
 
-import { BannerCarousel, type BannerSlide } from './BannerCarousel';
 import { openBannerLink } from './openBannerLink';
 import type { HomeBanner, StartupPopup } from './startupPopupTypes';
 

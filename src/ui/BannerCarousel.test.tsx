@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel } from '@/ui/BannerCarousel';
 
 const SLIDES = ['a', 'b', 'c'].map((name) => ({
   imageUrl: `https://example.test/${name}.png`,

@@ -11,21 +11,32 @@ export interface BannerSlide {
 export interface BannerCarouselProps {
   slides: BannerSlide[];
   onSlidePress: (link: string) => void;
+  /** Slide size; the home-screen frame's when not given. */
+  slideWidth?: number;
+  slideHeight?: number;
+  /** How a picture fills its slide. */
+  resizeMode?: 'contain' | 'cover';
 }
 
 export const BANNER_AUTOPLAY_MS = 5000;
 
-const SLIDE_WIDTH = (Dimensions.get('window').width * 85) / 100;
+const HOME_SLIDE_WIDTH = (Dimensions.get('window').width * 85) / 100;
 // The frame stands as 20 wide to 29 high.
-const SLIDE_HEIGHT = (SLIDE_WIDTH * 29) / 20;
+const HOME_SLIDE_HEIGHT = (HOME_SLIDE_WIDTH * 29) / 20;
 
-/** The home-screen banners: looping slides that snap and play on by themselves. */
-export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
+/** Banners as looping slides that snap and play on by themselves. */
+export function BannerCarousel({
+  slides,
+  onSlidePress,
+  slideWidth = HOME_SLIDE_WIDTH,
+  slideHeight = HOME_SLIDE_HEIGHT,
+  resizeMode = 'contain',
+}: BannerCarouselProps) {
   return (
     <LoopCarousel
       items={slides}
-      width={SLIDE_WIDTH}
-      height={SLIDE_HEIGHT}
+      width={slideWidth}
+      height={slideHeight}
       autoplayInterval={BANNER_AUTOPLAY_MS}
       keyOf={(slide, index) => `${index}-${slide.imageUrl}`}
       renderItem={(slide, index) => (
@@ -36,7 +47,7 @@ export function BannerCarousel({ slides, onSlidePress }: BannerCarouselProps) {
           accessibilityRole="button"
           testID={`banner-slide-${index}`}
         >
-          <Image source={{ uri: slide.imageUrl }} style={styles.picture} resizeMode="contain" />
+          <Image source={{ uri: slide.imageUrl }} style={styles.picture} resizeMode={resizeMode} />
         </TouchableOpacity>
       )}
       style={styles.frame}
