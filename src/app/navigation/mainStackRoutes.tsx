@@ -29,6 +29,10 @@ const RewardToWalletScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'RewardToWalletScreen',
 );
+const TransactionActionHistory = lazyScreen(
+  () => import('@/screens/wallet/walletScreens'),
+  'TransactionActionHistory',
+);
 const WithdrawGameScoreScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'WithdrawGameScoreScreen',
@@ -248,7 +252,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._TRANSFER_SCORE, TransferScoreScreen),
   route(RouteNames.MOBILE_PIN_TOPUP, PlaceholderScreen),
   route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
-  route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
+  route(RouteNames._TRANSACTION_ACTION_HISTORY, TransactionActionHistory),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, PlaceholderScreen),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
   route(RouteNames._LIVE_CHAT, PlaceholderScreen),
