@@ -13,6 +13,7 @@ import { gamesRoutes } from './games';
 import { reloadRoutes } from './reload';
 import { reloadHistoryArea } from './reloadHistory';
 import { topUpRoutes } from './topUp';
+import { transactionHistoryArea } from './transactionHistory';
 import { walletAreaRoutes } from './wallet';
 
 export const CONTROL_PATH = '/__control';
@@ -33,6 +34,7 @@ const AREAS: readonly StandInArea[] = [
   walletAreaRoutes,
   reloadRoutes,
   reloadHistoryArea,
+  transactionHistoryArea,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */
