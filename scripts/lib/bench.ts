@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { allJsFiles, entryScripts, measureJs, type JsBytes } from './jsBytes';
+import { LONG_HISTORY_SWITCH } from '../../devserver/routes/transactionHistory';
 import { plainMember } from '../../devserver/seed/members';
 
 const REPO = path.resolve(__dirname, '..', '..');
@@ -70,6 +71,75 @@ interface Run {
   signIn: number;
   heapBytes: number;
   firstScreenJs: string[];
+  history: HistoryRun;
+}
+
+interface HistoryRun {
+  /** From the press on HISTORY to the first frame with a row drawn. */
+  firstPageMs: number;
+  /** Rows in the page once the first page is drawn, and once the list's end is. */
+  mountedFirst: number;
+  mountedAtEnd: number;
+  /** From the first scroll to the first frame with the list's last row drawn. */
+  scrollToEndMs: number;
+}
+
+/** The oldest wallet row of the long history, the list's last (its merged kind and id). */
+const LAST_HISTORY_ROW = 'history-row-1:101';
+const ROW_SELECTOR = '[data-testid^="history-row-"]:not([data-testid$="-frame"])';
+
+/**
+ * Opens the history from the transaction card of a signed-in page and scrolls its 1,000 rows to
+ * the end, timing both in the page.
+ */
+async function measureHistory(page: Page): Promise<HistoryRun> {
+  const historyButton = page.getByTestId('action-card-history-TRANSACTION');
+  await page.getByTestId('tab-TransactionIndex').click();
+  await historyButton.waitFor({ state: 'visible', timeout: 30_000 });
+  const firstPage = page.evaluate(
+    (rowSelector) =>
+      new Promise<number>((resolve) => {
+        let pressed = NaN;
+        document.addEventListener(
+          'pointerdown',
+          (event) => {
+            const target = event.target as Element | null;
+            if (target?.closest?.('[data-testid="action-card-history-TRANSACTION"]')) {
+              pressed = performance.now();
+            }
+          },
+          true,
+        );
+        const frame = () => {
+          if (!Number.isNaN(pressed) && document.querySelector(rowSelector)) {
+            resolve(performance.now() - pressed);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    ROW_SELECTOR,
+  );
+  await historyButton.tap();
+  const firstPageMs = await firstPage;
+  const mountedFirst = await page.locator(ROW_SELECTOR).count();
+  const scrolled = await page.evaluate(
+    async ({ lastRow, rowSelector }) => {
+      const list = document.querySelector('[data-testid="transaction-history-list"]');
+      if (!list) throw new Error('No history list');
+      const started = performance.now();
+      while (!document.querySelector(`[data-testid="${lastRow}"]`)) {
+        if (performance.now() - started > 120_000) throw new Error('The history did not end');
+        list.scrollTop = list.scrollHeight;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return {
+        ms: performance.now() - started,
+        mounted: document.querySelectorAll(rowSelector).length,
+      };
+    },
+    { lastRow: LAST_HISTORY_ROW, rowSelector: ROW_SELECTOR },
+  );
+  return { firstPageMs, mountedFirst, mountedAtEnd: scrolled.mounted, scrollToEndMs: scrolled.ms };
 }
 
 async function waitForMark(page: Page, id: string) {
@@ -91,6 +161,8 @@ async function measureRun(browser: Browser): Promise<Run> {
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
+    // The stand-in dates the history by the Malaysian calendar, as the app's "today" is read.
+    timezoneId: 'Asia/Kuala_Lumpur',
   });
   try {
     const page = await context.newPage();
@@ -116,12 +188,14 @@ async function measureRun(browser: Browser): Promise<Run> {
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    const history = await measureHistory(page);
     return {
       splashShown: started['splash-icon'] ?? NaN,
       firstScreen: started['login-phone'],
       signIn: signedIn['top-bar-credit'] - signedIn.submit,
       heapBytes: heap,
       firstScreenJs: firstScreenJs.map((pathname) => pathname.replace(/^\//, '')),
+      history,
     };
   } finally {
     await context.close();
@@ -137,7 +211,12 @@ function median(values: readonly number[]): number {
 async function startStandIn(): Promise<ChildProcess> {
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: REPO,
-    env: { ...process.env, PORT: String(PORT), STATIC_DIR: path.relative(REPO, DIST_DIR) },
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      STATIC_DIR: path.relative(REPO, DIST_DIR),
+      [LONG_HISTORY_SWITCH]: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -179,6 +258,9 @@ interface Report {
   overFloorMs: number;
   signInToBalanceMs: number;
   heapAfterSignInBytes: number;
+  historyFirstPageMs: number;
+  historyMountedRows: { firstPage: number; atEnd: number };
+  historyScrollToEndMs: number;
 }
 
 function printTable(report: Report) {
@@ -204,6 +286,12 @@ function printTable(report: Report) {
     ['First screen over the floor (median)', `${report.overFloorMs} ms`],
     ['Sign-in tap to balance (median)', `${report.signInToBalanceMs} ms`],
     ['JS heap after sign-in (median)', kb(report.heapAfterSignInBytes)],
+    ['History first page (1,000 rows, median)', `${report.historyFirstPageMs} ms`],
+    [
+      'History rows mounted (first page / at end)',
+      `${report.historyMountedRows.firstPage} / ${report.historyMountedRows.atEnd} rows`,
+    ],
+    ['History scroll to the end (median)', `${report.historyScrollToEndMs} ms`],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\nStart-up benchmark, ${report.runs} runs, fresh context each\n`);
@@ -245,6 +333,12 @@ async function main() {
     ),
     signInToBalanceMs: round(median(runs.map((run) => run.signIn))),
     heapAfterSignInBytes: round(median(runs.map((run) => run.heapBytes))),
+    historyFirstPageMs: round(median(runs.map((run) => run.history.firstPageMs))),
+    historyMountedRows: {
+      firstPage: round(median(runs.map((run) => run.history.mountedFirst))),
+      atEnd: round(median(runs.map((run) => run.history.mountedAtEnd))),
+    },
+    historyScrollToEndMs: round(median(runs.map((run) => run.history.scrollToEndMs))),
   };
   if (options.json) console.log(JSON.stringify(report, null, 2));
   else printTable(report);

@@ -300,11 +300,13 @@ export const WITHDRAWALS: readonly SeedWithdrawal[] = [
   { id: 9805, amount: 100, status: 2, playerId: '', at: '08:45:00' },
 ];
 
-/** The extra shop rows of the long history: alternately in and out, a minute apart. */
+/** The extra shop rows of the long history: alternately in and out, 30 s apart from noon on. */
 export function longHistoryRows(count: number): SeedWalletRow[] {
   return Array.from({ length: count }, (_, index) => {
-    const minutes = 12 * 60 + index;
-    const at = `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+    const seconds = 12 * 3600 + index * 30;
+    const at = [seconds / 3600, (seconds / 60) % 60, seconds % 60]
+      .map((part) => String(Math.floor(part)).padStart(2, '0'))
+      .join(':');
     const out = index % 2 === 1;
     return {
       list: 'shop',
