@@ -363,16 +363,15 @@ export function transactionHistoryRoutes(
     );
   }
 
+  /** The record as `view` shows it, or the refusal when there is none. */
+  const answerRecord = <Row>(res: Response, row: Row | undefined, view: (row: Row) => object) =>
+    res.json(row ? ok(view(row)) : fail(UNKNOWN_RECORD));
+
   // A Parvex deposit: the first names its bank, the second is a DuitNow one without.
-  router.get('/TopUp/TransactionDetail', member, (req, res) => {
-    const row = walletRecord(req, res, 'transactionId', ['parvex']);
-    if (!row) {
-      res.json(fail(UNKNOWN_RECORD));
-      return;
-    }
-    const first = row.id === WALLET_ROWS[0].id;
-    res.json(
-      ok({
+  router.get('/TopUp/TransactionDetail', member, (req, res) =>
+    answerRecord(res, walletRecord(req, res, 'transactionId', ['parvex']), (row) => {
+      const first = row.id === WALLET_ROWS[0].id;
+      return {
         processedDate: row.time,
         createdDate: row.time,
         bank_name: first ? 'Maybank2u' : undefined,
@@ -380,67 +379,41 @@ export function transactionHistoryRoutes(
         transactionTypeId: first ? 6 : 9,
         transaction_id: row.transactionId,
         amount: row.amount,
-      }),
-    );
-  });
+      };
+    }),
+  );
 
   // E-wallet (paid by ShopeePay) and crypto deposits.
-  router.get('/member/ewallet-transaction-detail', member, (req, res) => {
-    const row = walletRecord(req, res, 'id', ['ewallet', 'crypto']);
-    if (!row) {
-      res.json(fail(UNKNOWN_RECORD));
-      return;
-    }
-    res.json(
-      ok({
-        createdDate: row.time,
-        paymentType: row.list === 'ewallet' ? 103 : '',
-        transactionTypeId: row.transactionTypeId,
-        transactionId: `${row.list === 'ewallet' ? 'EW' : 'CR'}${row.id}`,
-        amount: row.amount,
-      }),
-    );
-  });
+  router.get('/member/ewallet-transaction-detail', member, (req, res) =>
+    answerRecord(res, walletRecord(req, res, 'id', ['ewallet', 'crypto']), (row) => ({
+      createdDate: row.time,
+      paymentType: row.list === 'ewallet' ? 103 : '',
+      transactionTypeId: row.transactionTypeId,
+      transactionId: `${row.list === 'ewallet' ? 'EW' : 'CR'}${row.id}`,
+      amount: row.amount,
+    })),
+  );
 
-  router.get('/topup/transaction-detail', member, (req, res) => {
-    const row = walletRecord(req, res, 'id', ['pin']);
-    if (!row) {
-      res.json(fail(UNKNOWN_RECORD));
-      return;
-    }
-    res.json(
-      ok({
-        amount: row.amount,
-        createdDate: row.time,
-        remark: row.status === 1 ? 'PIN accepted' : 'Waiting for the telco',
-        status: row.status,
-      }),
-    );
-  });
+  router.get('/topup/transaction-detail', member, (req, res) =>
+    answerRecord(res, walletRecord(req, res, 'id', ['pin']), (row) => ({
+      amount: row.amount,
+      createdDate: row.time,
+      remark: row.status === 1 ? 'PIN accepted' : 'Waiting for the telco',
+      status: row.status,
+    })),
+  );
 
   router.get('/Player/CreditScoreHistory/Detail', member, (req, res) => {
     const { id } = req.query;
     const row = historyOf(signedInMember(res)).convert.find(
       (record) => record.typeId !== 8 && String(record.id) === id,
     );
-    if (!row) {
-      res.json(fail(UNKNOWN_RECORD));
-      return;
-    }
-    res.json(
-      ok({
-        amount: row.amount,
-        createdDate: row.time,
-        vendorName: row.vendorName,
-        vendorPlayerUsername: row.vendorPlayerUsername,
-        initialPlayerCredit: row.initialPlayerCredit,
-        finalPlayerCredit: row.finalPlayerCredit,
-        targetVendorName: row.targetVendorName,
-        targetVendorPlayerUsername: row.targetVendorPlayerUsername,
-        initialTargetPlayerCredit: row.initialTargetPlayerCredit,
-        finalTargetPlayerCredit: row.finalTargetPlayerCredit,
-        initialMemberCredit: row.initialMemberCredit,
-        finalMemberCredit: row.finalMemberCredit,
+    answerRecord(
+      res,
+      row,
+      ({ id: _id, typeId: _typeId, type: _type, at: _at, time, ...figures }) => ({
+        ...figures,
+        createdDate: time,
       }),
     );
   });

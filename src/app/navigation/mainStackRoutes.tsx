@@ -30,7 +30,7 @@ const RewardToWalletScreen = lazyScreen(
   'RewardToWalletScreen',
 );
 const TransactionActionHistory = lazyScreen(
-  () => import('@/screens/wallet/walletScreens'),
+  () => import('@/screens/services/servicesScreens'),
   'TransactionActionHistory',
 );
 const WithdrawGameScoreScreen = lazyScreen(

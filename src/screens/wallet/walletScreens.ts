@@ -11,6 +11,5 @@ export { RewardToWalletScreen } from './reward/RewardToWalletScreen';
 export { SendCreditScreen } from './sendCredit/SendCreditScreen';
 export { QrCodeDepositScreen } from './shop/QrCodeDepositScreen';
 export { TransactionRequestQrScreen } from './shop/TransactionRequestQrScreen';
-export { TransactionActionHistory } from './transactionHistory/TransactionActionHistory';
 export { WithdrawCreditOrRewardScreen } from './withdraw/WithdrawCreditOrRewardScreen';
 export { WithdrawGameScoreScreen } from './withdraw/WithdrawGameScoreScreen';

@@ -220,6 +220,16 @@ describe('TransactionActionHistory loads', () => {
     expect(pages()).toEqual([1, 2, 2]);
   });
 
+  it('ignores the tabs while a page loads', async () => {
+    server.holding = true;
+    await openHistory();
+    await pressTab('CONVERT');
+    expect(server.urls()).toHaveLength(1);
+    await server.release();
+    await pressTab('CONVERT');
+    expect(server.urls()).toHaveLength(2);
+  });
+
   it('reads its tab parameter only when created', async () => {
     await openHistory('TRANSACTION');
     await act(async () => {
