@@ -41,7 +41,15 @@ test('the transaction card opens the history; shop withdrawals filter and open',
   await expect(page.getByTestId('transaction-history-total')).toHaveCount(0);
 
   await pressUntilShown(page, 'filterByButton', page.getByTestId('filterByOption-4'));
-  await pressUntilShown(page, 'filterByOption-4', page.getByTestId('filterByOptionTick'));
+  // The first option comes ticked; the press moves the tick to shop withdrawals.
+  await expect(
+    page.getByTestId('filterByOption-0').getByTestId('filterByOptionTick'),
+  ).toBeVisible();
+  await pressUntilShown(
+    page,
+    'filterByOption-4',
+    page.getByTestId('filterByOption-4').getByTestId('filterByOptionTick'),
+  );
   await page.getByTestId('filterByApply').click();
 
   await expect(page.getByTestId('transaction-history-total')).toHaveText('Total Amount : RM 25.50');

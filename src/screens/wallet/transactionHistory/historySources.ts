@@ -26,14 +26,14 @@ export function tabOf(type: string | undefined): HistoryTabName {
   return HISTORY_TABS.find((tab) => tab === type) ?? HistoryTab.TRANSACTION;
 }
 
-const option = (label: string, value: number | string): FilterOption =>
-  Object.freeze({ label, value, selected: false });
+const option = (label: string, value: number | string, selected = false): FilterOption =>
+  Object.freeze({ label, value, selected });
 
-/** Filter options per tab; the first is the one applied when the tab is entered. */
+/** Filter options per tab; the first is marked and applied when the tab is entered. */
 export const TAB_FILTERS: Readonly<Record<HistoryTabName, readonly FilterOption[]>> = Object.freeze(
   {
     [HistoryTab.TRANSACTION]: Object.freeze([
-      option(TransactionType._ALL_TRANSACTION, TransactionCategory._ALL),
+      option(TransactionType._ALL_TRANSACTION, TransactionCategory._ALL, true),
       option(TransactionType._PARVEX, TransactionCategory._PARVEX),
       option(TransactionType._EWALLET, TransactionCategory._EWALLET),
       option(TransactionType._SHOP_TOP_UP, TransactionCategory._SHOP_TOP_UP),
@@ -43,12 +43,12 @@ export const TAB_FILTERS: Readonly<Record<HistoryTabName, readonly FilterOption[
       option(TransactionType._CRYPTO_TOPUP, TransactionCategory._CRYPTO_TOPUP),
     ]),
     [HistoryTab.CONVERT]: Object.freeze([
-      option(TransactionType._ALL_CONVERT, TransactionCategory._ALL),
+      option(TransactionType._ALL_CONVERT, TransactionCategory._ALL, true),
       option(TransactionType._TRANSFER_SCORE, TransactionCategory._TRANSFER_SCORE),
       option(TransactionType._REWARD_TO_WALLET, TransactionCategory._REWARD_TO_WALLET),
     ]),
     [HistoryTab.WITHDRAWAL_REQUEST]: Object.freeze([
-      option('ALL', ''),
+      option('ALL', '', true),
       option('PENDING_APPROVAL', OnlineWithdrawalStatus._PENDING_APPROVAL),
       option('APPROVED', OnlineWithdrawalStatus._SUCCESS),
       option('REJECTED', OnlineWithdrawalStatus._REJECTED),
