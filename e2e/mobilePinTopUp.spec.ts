@@ -21,20 +21,18 @@ test('a reload-PIN top-up lands on the history with its pending detail over it',
   );
   await page.getByTestId('mobile-pin-code').fill('1234 5678 9012');
 
-  const placeholder = page.getByTestId('placeholder-screen');
-  await pressUntilShown(
-    page,
-    'mobile-pin-reload',
-    placeholder.getByText('TransactionActionDetails'),
-  );
+  const detail = page.getByTestId('transaction-detail-screen');
+  await pressUntilShown(page, 'mobile-pin-reload', detail);
+  await expect(detail.getByText('Pending Approval')).toBeVisible();
   expect(sent).toEqual([{ telcoCode: 'CELCOM', reloadPinCode: '1234 5678 9012' }]);
 
   // Under the detail: the history, then the form as it was left.
+  const history = page.getByTestId('transaction-history-screen');
+  await pressUntilShown(page, detail.getByTestId('screen-header-back'), history);
   await pressUntilShown(
     page,
-    placeholder.getByRole('button'),
-    placeholder.getByText('TransactionActionHistory'),
+    history.getByTestId('screen-header-back'),
+    page.getByTestId('mobile-pin-code'),
   );
-  await pressUntilShown(page, placeholder.getByRole('button'), page.getByTestId('mobile-pin-code'));
   await expect(page.getByTestId('mobile-pin-code')).toHaveValue('1234 5678 9012');
 });

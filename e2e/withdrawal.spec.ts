@@ -57,5 +57,5 @@ test("an online withdrawal of a player's RM 100 posts its body and lands on the 
   await expect(page.getByText('Transaction Details', { exact: true })).toBeVisible();
   await expect(page.getByTestId('detail-amount')).toHaveText('RM 100.00');
   await page.getByTestId('screen-header-back').last().click();
-  await expect(page.getByText('TransactionActionHistory', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('transaction-history-screen')).toBeVisible();
 });

@@ -18,6 +18,7 @@ import { reloadRoutes } from './reload';
 import { reloadHistoryArea } from './reloadHistory';
 import { spinArea } from './spin';
 import { topUpRoutes } from './topUp';
+import { transactionHistoryArea } from './transactionHistory';
 import { walletAreaRoutes } from './wallet';
 
 export const CONTROL_PATH = '/__control';
@@ -40,6 +41,7 @@ const AREAS: readonly StandInArea[] = [
   walletAreaRoutes,
   reloadRoutes,
   reloadHistoryArea,
+  transactionHistoryArea,
   spinArea,
   eventsArea,
   chatRoutes,

@@ -9,12 +9,20 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { allJsFiles, entryScripts, measureJs, type JsBytes } from './jsBytes';
+import {
+  CONTROL_TOKEN_HEADER,
+  CONTROL_TOKEN_VARIABLE,
+  newControlToken,
+} from '../../devserver/controlToken';
+import { LONG_HISTORY_SWITCH } from '../../devserver/routes/transactionHistory';
 import { plainMember } from '../../devserver/seed/members';
 
 const REPO = path.resolve(__dirname, '..', '..');
 const PORT = Number(process.env.BENCH_PORT ?? 8213);
 const DIST_DIR = path.resolve(REPO, process.env.BENCH_DIST_DIR ?? `dist/bench-${PORT}`);
 const ORIGIN = `http://localhost:${PORT}`;
+/** The control token of the stand-in this run starts: its reset asks for it. */
+const CONTROL_TOKEN = newControlToken();
 /** The ready timer of the start-up sequence: the splash never goes sooner than this after it shows. */
 const READY_DELAY_MS = 500;
 
@@ -70,6 +78,89 @@ interface Run {
   signIn: number;
   heapBytes: number;
   firstScreenJs: string[];
+  history: HistoryRun;
+}
+
+interface HistoryRun {
+  /** From the press on HISTORY to the first frame with a row drawn. */
+  firstPageMs: number;
+  /** Rows in the page once the first page is drawn, and once the list's end is. */
+  mountedFirst: number;
+  mountedAtEnd: number;
+  /** From the first scroll to the first frame with the list's last row drawn. */
+  scrollToEndMs: number;
+}
+
+/** The oldest wallet row of the long history, the list's last (its merged kind and id). */
+const LAST_HISTORY_ROW = 'history-row-1:101';
+const ROW_SELECTOR = '[data-testid^="history-row-"]:not([data-testid$="-frame"])';
+
+// In-page steps, kept as source text like INSTALL_MARKS.
+/**
+ * Resolves with the ms from the latest press on HISTORY (an early one the app may ignore) to the
+ * first frame with a row drawn.
+ */
+const WAIT_FOR_FIRST_ROW = `new Promise((resolve, reject) => {
+  let pressed = NaN;
+  document.addEventListener('pointerdown', (event) => {
+    if (event.target?.closest?.('[data-testid="action-card-history-TRANSACTION"]')) {
+      pressed = performance.now();
+    }
+  }, true);
+  const started = performance.now();
+  const frame = () => {
+    if (!Number.isNaN(pressed) && document.querySelector('${ROW_SELECTOR}')) {
+      resolve(performance.now() - pressed);
+    } else if (performance.now() - started > 60000) reject(new Error('No history row'));
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** Scrolls the list to its end, frame by frame, until its last row is drawn. */
+const SCROLL_TO_LAST_ROW = `(async () => {
+  const list = document.querySelector('[data-testid="transaction-history-list"]');
+  if (!list) throw new Error('No history list');
+  const started = performance.now();
+  while (!document.querySelector('[data-testid="${LAST_HISTORY_ROW}"]')) {
+    if (performance.now() - started > 120000) throw new Error('The history did not end');
+    list.scrollTop = list.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  return {
+    ms: performance.now() - started,
+    mounted: document.querySelectorAll('${ROW_SELECTOR}').length,
+  };
+})()`;
+
+/**
+ * Opens the history from the transaction card of a signed-in page and scrolls its 1,000 rows to
+ * the end, timing both in the page.
+ */
+async function measureHistory(page: Page): Promise<HistoryRun> {
+  const historyButton = page.getByTestId('action-card-history-TRANSACTION');
+  // Start-up pop-ups may stand over the tabs, and a press too soon after the last is ignored.
+  for (let attempt = 0; !(await historyButton.isVisible()); attempt += 1) {
+    if (attempt === 30) throw new Error("The transaction tab's HISTORY did not show");
+    const close = page
+      .getByTestId('custom-dialog-close')
+      .or(page.getByTestId('custom-dialog-cancel'));
+    if (await close.first().isVisible()) await close.first().click();
+    else await page.getByTestId('tab-TransactionIndex').click();
+    await historyButton.waitFor({ state: 'visible', timeout: 1_000 }).catch(() => undefined);
+  }
+  const firstPage = page.evaluate<number>(WAIT_FOR_FIRST_ROW);
+  firstPage.catch(() => undefined);
+  const historyScreen = page.getByTestId('transaction-history-screen');
+  for (let attempt = 0; !(await historyScreen.isVisible()); attempt += 1) {
+    if (attempt === 30) throw new Error('The history did not open');
+    await historyButton.tap();
+    await historyScreen.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  }
+  const firstPageMs = await firstPage;
+  const mountedFirst = await page.locator(ROW_SELECTOR).count();
+  const scrolled = await page.evaluate<{ ms: number; mounted: number }>(SCROLL_TO_LAST_ROW);
+  return { firstPageMs, mountedFirst, mountedAtEnd: scrolled.mounted, scrollToEndMs: scrolled.ms };
 }
 
 async function waitForMark(page: Page, id: string) {
@@ -83,7 +174,10 @@ async function waitForMark(page: Page, id: string) {
 }
 
 async function measureRun(browser: Browser): Promise<Run> {
-  const reset = await fetch(`${ORIGIN}/__control/reset`, { method: 'POST' });
+  const reset = await fetch(`${ORIGIN}/__control/reset`, {
+    method: 'POST',
+    headers: { [CONTROL_TOKEN_HEADER]: CONTROL_TOKEN },
+  });
   if (!reset.ok) throw new Error(`The stand-in refused its reset (${reset.status})`);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -91,6 +185,8 @@ async function measureRun(browser: Browser): Promise<Run> {
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
+    // The stand-in dates the history by the Malaysian calendar, as the app's "today" is read.
+    timezoneId: 'Asia/Kuala_Lumpur',
   });
   try {
     const page = await context.newPage();
@@ -116,12 +212,14 @@ async function measureRun(browser: Browser): Promise<Run> {
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    const history = await measureHistory(page);
     return {
       splashShown: started['splash-icon'] ?? NaN,
       firstScreen: started['login-phone'],
       signIn: signedIn['top-bar-credit'] - signedIn.submit,
       heapBytes: heap,
       firstScreenJs: firstScreenJs.map((pathname) => pathname.replace(/^\//, '')),
+      history,
     };
   } finally {
     await context.close();
@@ -137,7 +235,13 @@ function median(values: readonly number[]): number {
 async function startStandIn(): Promise<ChildProcess> {
   const server = spawn('npx', ['tsx', 'devserver/main.ts'], {
     cwd: REPO,
-    env: { ...process.env, PORT: String(PORT), STATIC_DIR: path.relative(REPO, DIST_DIR) },
+    env: {
+      ...process.env,
+      PORT: String(PORT),
+      STATIC_DIR: path.relative(REPO, DIST_DIR),
+      [CONTROL_TOKEN_VARIABLE]: CONTROL_TOKEN,
+      [LONG_HISTORY_SWITCH]: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -179,6 +283,9 @@ interface Report {
   overFloorMs: number;
   signInToBalanceMs: number;
   heapAfterSignInBytes: number;
+  historyFirstPageMs: number;
+  historyMountedRows: { firstPage: number; atEnd: number };
+  historyScrollToEndMs: number;
 }
 
 function printTable(report: Report) {
@@ -204,6 +311,12 @@ function printTable(report: Report) {
     ['First screen over the floor (median)', `${report.overFloorMs} ms`],
     ['Sign-in tap to balance (median)', `${report.signInToBalanceMs} ms`],
     ['JS heap after sign-in (median)', kb(report.heapAfterSignInBytes)],
+    ['History first page (1,000 rows, median)', `${report.historyFirstPageMs} ms`],
+    [
+      'History rows mounted (first page / at end)',
+      `${report.historyMountedRows.firstPage} / ${report.historyMountedRows.atEnd} rows`,
+    ],
+    ['History scroll to the end (median)', `${report.historyScrollToEndMs} ms`],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\nStart-up benchmark, ${report.runs} runs, fresh context each\n`);
@@ -245,6 +358,12 @@ async function main() {
     ),
     signInToBalanceMs: round(median(runs.map((run) => run.signIn))),
     heapAfterSignInBytes: round(median(runs.map((run) => run.heapBytes))),
+    historyFirstPageMs: round(median(runs.map((run) => run.history.firstPageMs))),
+    historyMountedRows: {
+      firstPage: round(median(runs.map((run) => run.history.mountedFirst))),
+      atEnd: round(median(runs.map((run) => run.history.mountedAtEnd))),
+    },
+    historyScrollToEndMs: round(median(runs.map((run) => run.history.scrollToEndMs))),
   };
   if (options.json) console.log(JSON.stringify(report, null, 2));
   else printTable(report);

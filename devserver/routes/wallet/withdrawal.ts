@@ -54,8 +54,8 @@ const FIELDS = new Set(['amount', 'bankAccountId', 'playerId']);
 
 /**
  * The online withdrawal of wallet credit or of a player's score: its limits, the request (JSON
- * `amount`, `bankAccountId`, and `playerId` for a score), and a kept withdrawal's detail. A
- * recorded withdrawal takes the amount off at once and waits for approval.
+ * `amount`, `bankAccountId`, and `playerId` for a score). A recorded withdrawal takes the amount
+ * off at once and waits for approval; the transaction history lists it and answers its detail.
  */
 export function withdrawalRoutes(ctx: StandInContext): Router {
   const router = Router();
@@ -128,12 +128,6 @@ export function withdrawalRoutes(ctx: StandInContext): Router {
     withdrawal.id = idsOf(ctx).next++;
     withdrawalsOf(signedIn).push(withdrawal);
     res.json(ok(withdrawal.id));
-  });
-
-  router.get('/transaction/online-withdrawal/:id', member, (req, res) => {
-    const id = Number(req.params.id);
-    const kept = withdrawalsOf(signedInMember(res)).find((withdrawal) => withdrawal.id === id);
-    res.json(kept ? ok(kept) : fail(NOT_FOUND));
   });
 
   return router;

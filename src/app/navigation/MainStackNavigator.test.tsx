@@ -153,7 +153,7 @@ describe('MainStackNavigator', () => {
   });
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
-    expect(PLACEHOLDER_ROUTES).toEqual(['TransactionActionHistory']);
+    expect(PLACEHOLDER_ROUTES).toEqual([]);
     // The DuitNow route's wrapper draws the gateway deposit screen.
     expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvex');
     expect(PLACEHOLDER_ROUTES).not.toContain('DepositParvexDuitNow');

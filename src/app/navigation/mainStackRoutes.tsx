@@ -60,6 +60,10 @@ const SubmitReceiptScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'SubmitReceiptScreen',
 );
+const TransactionActionHistory = lazyScreen(
+  () => import('@/screens/services/servicesScreens'),
+  'TransactionActionHistory',
+);
 const WithdrawGameScoreScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'WithdrawGameScoreScreen',
@@ -296,7 +300,7 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._TRANSFER_SCORE, TransferScoreScreen),
   route(RouteNames.MOBILE_PIN_TOPUP, MobilePinTopUpScreen),
   route(RouteNames._QR_GENERATION, TransactionRequestQrScreen),
-  route(RouteNames._TRANSACTION_ACTION_HISTORY, PlaceholderScreen),
+  route(RouteNames._TRANSACTION_ACTION_HISTORY, TransactionActionHistory),
   route(RouteNames._TRANSACTION_ACTION_DETAILS, TransactionActionDetails),
   route(RouteNames._WEBVIEW_SCREEN, WebViewScreen),
   route(RouteNames._LIVE_CHAT, LiveChatScreen),

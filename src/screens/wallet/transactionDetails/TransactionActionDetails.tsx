@@ -183,7 +183,7 @@ export function TransactionActionDetails({ route }: DetailsProps) {
   }
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="transaction-detail-screen">
       <ScreenHeader
         title="TRANSACTION_DETAILS"
         rightComponent={

@@ -1,0 +1,162 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ServerAnswer } from '@/core/api/apiTypes';
+import { formatRequestDate, type DateRange, type FilterOption } from '@/ui/filter';
+import { useOnOpen, useReadRunner } from '@/ui/hooks/useReadRunner';
+
+import {
+  categoryListAddress,
+  firstCategoryOf,
+  HistoryTab,
+  requestHistoryPage,
+  sourceOf,
+  tabOf,
+  withdrawalListAddress,
+  type DayRange,
+  type HistoryTabName,
+} from './historySources';
+import type {
+  ConvertHistoryItem,
+  HistoryPage,
+  OnlineWithdrawalRecord,
+  TransactionHistoryItem,
+} from './historyTypes';
+
+export interface HistoryLists {
+  [HistoryTab.TRANSACTION]: TransactionHistoryItem[];
+  [HistoryTab.CONVERT]: ConvertHistoryItem[];
+  [HistoryTab.WITHDRAWAL_REQUEST]: OnlineWithdrawalRecord[];
+}
+type AnyRow = HistoryLists[keyof HistoryLists][number];
+
+export interface HistoryState {
+  tab: HistoryTabName;
+  /** The applied filter: the label of the chosen option. */
+  category: string;
+  range: DayRange;
+  /** The page of the latest answer taken in; a refused page is asked for again. */
+  page: number;
+  lists: HistoryLists;
+  totalCount: number;
+  /** Ringgit; none until an answer gives one. */
+  totalAmount?: number;
+}
+
+const NO_ROWS: HistoryLists = { TRANSACTION: [], CONVERT: [], WITHDRAWAL_REQUEST: [] };
+
+function openingState(type: string | undefined): HistoryState {
+  const today = formatRequestDate(new Date());
+  return {
+    tab: tabOf(type),
+    category: firstCategoryOf(tabOf(type)),
+    range: { startDate: today, endDate: today },
+    page: 1,
+    lists: NO_ROWS,
+    totalCount: 0,
+  };
+}
+
+function pageAddress({ tab, category, range, page }: HistoryState): string {
+  if (tab === HistoryTab.WITHDRAWAL_REQUEST) return withdrawalListAddress(category, page);
+  const source = sourceOf(category);
+  if (!source) throw new Error(`No history list for ${category}`);
+  return categoryListAddress(source, range, page);
+}
+
+/** The lists after a page's answer for the request made in `asked`. */
+function takeIn(
+  current: HistoryState,
+  asked: HistoryState,
+  page: HistoryPage<AnyRow> | null | undefined,
+): HistoryState {
+  const rows = page?.data ?? [];
+  const totalCount = page?.totalCount ?? 0;
+  const totals = { totalCount, totalAmount: page?.totalAmount ?? undefined };
+  if (asked.tab === HistoryTab.WITHDRAWAL_REQUEST) {
+    const held = current.lists.WITHDRAWAL_REQUEST;
+    const withdrawals = (asked.page === 1 ? rows : [...held, ...rows]) as OnlineWithdrawalRecord[];
+    return { ...current, ...totals, lists: { ...current.lists, WITHDRAWAL_REQUEST: withdrawals } };
+  }
+  const target = sourceOf(asked.category)?.type ?? HistoryTab.TRANSACTION;
+  const held: AnyRow[] = current.lists[target];
+  const next = held.length < totalCount ? [...held, ...rows] : rows;
+  return { ...current, ...totals, lists: { ...current.lists, [target]: next } };
+}
+
+/**
+ * The history's tabs, filters and lists. Every page-1 load drops the answers of the loads before
+ * it; a further page waits while any load is on its way.
+ */
+export function useTransactionHistory(type: string | undefined) {
+  const [state, setState] = useState<HistoryState>(() => openingState(type));
+  const latest = useRef(state);
+  const { busy, run, invalidate, isRunning } = useReadRunner<HistoryPage<AnyRow> | null>({}, true);
+
+  const write = useCallback((next: HistoryState) => {
+    latest.current = next;
+    setState(next);
+  }, []);
+
+  const load = useCallback(
+    (asked: HistoryState) =>
+      run(
+        (): Promise<ServerAnswer<HistoryPage<AnyRow> | null>> =>
+          requestHistoryPage<AnyRow>(pageAddress(asked)),
+        (answer) => write({ ...takeIn(latest.current, asked, answer.data), page: asked.page }),
+      ),
+    [run, write],
+  );
+
+  /** Writes the state and loads its page 1 afresh. */
+  const reload = useCallback(
+    (change: Partial<HistoryState>) => {
+      invalidate();
+      const next = { ...latest.current, ...change, page: 1 };
+      write(next);
+      return load(next);
+    },
+    [invalidate, load, write],
+  );
+
+  useOnOpen(useCallback(() => load(latest.current), [load]));
+
+  const selectTab = (tab: HistoryTabName): void => {
+    const current = latest.current;
+    if (busy || tab === current.tab) return;
+    if (tab === HistoryTab.WITHDRAWAL_REQUEST) {
+      void reload({ tab });
+      return;
+    }
+    void reload({
+      tab,
+      category: firstCategoryOf(tab),
+      lists: { ...current.lists, TRANSACTION: [], CONVERT: [] },
+    });
+  };
+
+  const applyCategory = (option: FilterOption | undefined): void => {
+    if (!option || option.label === latest.current.category) return;
+    void reload({ category: option.label, lists: NO_ROWS });
+  };
+
+  const applyDates = ({ startDate, endDate }: DateRange): void => {
+    const range = { startDate: formatRequestDate(startDate), endDate: formatRequestDate(endDate) };
+    const current = latest.current;
+    if (range.startDate === current.range.startDate && range.endDate === current.range.endDate) {
+      return;
+    }
+    void reload({ range, lists: { ...current.lists, TRANSACTION: [], CONVERT: [] } });
+  };
+
+  const refresh = (): void => {
+    void reload({ lists: NO_ROWS, totalCount: 0 });
+  };
+
+  const loadNextPage = (): void => {
+    const current = latest.current;
+    if (isRunning() || current.lists[current.tab].length >= current.totalCount) return;
+    void load({ ...current, page: current.page + 1 });
+  };
+
+  return { state, loading: busy, selectTab, applyCategory, applyDates, refresh, loadNextPage };
+}
