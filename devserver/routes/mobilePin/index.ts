@@ -101,9 +101,14 @@ function pinRoutes(ctx: StandInContext): Router {
     res.json(ok({ id }));
   });
 
-  router.get('/topup/transaction-detail', member, (req, res) => {
+  // Top-ups made here; any other id is the seeded history's to answer.
+  router.get('/topup/transaction-detail', member, (req, res, next) => {
     const topUp = pinStateOf(ctx).topUps.get(Number(req.query.id));
-    if (!topUp || topUp.guid !== signedInMember(res).guid) {
+    if (!topUp) {
+      next();
+      return;
+    }
+    if (topUp.guid !== signedInMember(res).guid) {
       res.json(fail(UNKNOWN_TOP_UP));
       return;
     }

@@ -61,7 +61,7 @@ const SubmitReceiptScreen = lazyScreen(
   'SubmitReceiptScreen',
 );
 const TransactionActionHistory = lazyScreen(
-  () => import('@/screens/services/servicesScreens'),
+  () => import('@/screens/wallet/walletScreens'),
   'TransactionActionHistory',
 );
 const WithdrawGameScoreScreen = lazyScreen(

@@ -17,3 +17,4 @@ export { TransactionRequestQrScreen } from './shop/TransactionRequestQrScreen';
 export { TransactionActionDetails } from './transactionDetails/TransactionActionDetails';
 export { WithdrawCreditOrRewardScreen } from './withdraw/WithdrawCreditOrRewardScreen';
 export { WithdrawGameScoreScreen } from './withdraw/WithdrawGameScoreScreen';
+export { TransactionActionHistory } from './transactionHistory/TransactionActionHistory';

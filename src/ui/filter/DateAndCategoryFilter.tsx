@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { _WALLET_ACTIONS } from '@/core/constants/appConstants';
 import { getBackKey } from '@/platform/backKey';
-import { Colors } from '@/ui/colors';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { BottomSheet } from '@/ui/pickers';
-import { ofWidth } from '@/ui/screenSize';
 
 import { initialDateSheetState, type DateRange } from './datePresets';
 import { DateRangeSheet } from './DateRangeSheet';
 import { FilterBarButton } from './FilterBarButton';
+import { filterBarStyles } from './filterBarStyles';
 import { FilterBySheet } from './FilterBySheet';
 import { formatRangeTitle } from './filterDateFormats';
 import type { FilterOption } from './filterSelection';
@@ -157,15 +156,7 @@ export function DateAndCategoryFilter(props: DateAndCategoryFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  bar: {
-    width: '100%',
-    height: ofWidth(14.5),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    backgroundColor: Colors._DARK_BLUE,
-  },
+  ...filterBarStyles,
   dateButton: { flex: 1 },
   separatorBox: { height: '50%' },
 });

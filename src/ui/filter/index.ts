@@ -1,4 +1,5 @@
-export { DateAndCategoryFilter, type DateAndCategoryFilterProps } from './DateAndCategoryFilter';
+export { DateAndCategoryFilter } from './LazyDateAndCategoryFilter';
+export type { DateAndCategoryFilterProps } from './DateAndCategoryFilter';
 export type { DatePreset, DateRange } from './datePresets';
 export {
   FILTER_REQUEST_DATE_FORMAT,
