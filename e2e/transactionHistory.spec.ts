@@ -50,8 +50,7 @@ test('the transaction card opens the history; shop withdrawals filter and open',
     'filterByOption-4',
     page.getByTestId('filterByOption-4').getByTestId('filterByOptionTick'),
   );
-  await page.getByTestId('filterByApply').click();
-
+  await pressUntilShown(page, 'filterByApply', page.getByTestId('transaction-history-total'));
   await expect(page.getByTestId('transaction-history-total')).toHaveText('Total Amount : RM 25.50');
   const row = page.getByTestId('history-row-:302');
   await expect(row).toContainText('Shop Withdrawal');

@@ -13,11 +13,11 @@ import { isTesterAccount } from '@/core/utils/commonUtils';
 import { allowedLink } from '@/core/utils/links';
 import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
-import { BannerCarousel } from '@/ui/BannerCarousel';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { useServerRead } from '@/ui/hooks/useServerRead';
+import { LazyBannerCarousel } from '@/ui/LazyBannerCarousel';
 import { showAnswerFailure } from '@/ui/lists/failureDialog';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -211,7 +211,7 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
       ) : null}
       {banners.length > 0 ? (
         <View style={styles.bannerFrame} testID="chat-banners">
-          <BannerCarousel
+          <LazyBannerCarousel
             slides={banners.map((banner) => ({
               imageUrl: allowedLink(banner.image) ?? '',
               link: banner.cta ?? '',

@@ -1,8 +1,7 @@
-export {
-  PASSWORD_ANSWER_DELAY_MS,
-  PaymentAuthorizationDialog,
-  type PaymentAuthorizationDialogProps,
-  type PaymentAuthorizationHandler,
+export { PaymentAuthorizationDialog } from './LazyPaymentAuthorizationDialog';
+export type {
+  PaymentAuthorizationDialogProps,
+  PaymentAuthorizationHandler,
 } from './PaymentAuthorizationDialog';
 export {
   CLOSED_AUTHORIZATION,

@@ -5,7 +5,8 @@ import { AppPopupTypes, Language } from '@/core/constants/appConstants';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import { resourceAddress } from '@/core/utils/links';
-import { BannerCarousel, type BannerSlide } from '@/ui/BannerCarousel';
+import type { BannerSlide } from '@/ui/bannerSlides';
+import { LazyBannerCarousel } from '@/ui/LazyBannerCarousel';
 
 import { openBannerLink } from './openBannerLink';
 import type { HomeBanner, StartupPopup } from './startupPopupTypes';
@@ -46,7 +47,7 @@ export function bannerPopup(slides: BannerSlide[], dispatch: AppDispatch): Start
       isPlainTheme: true,
       hideFooter: true,
       content: '',
-      customContent: createElement(BannerCarousel, {
+      customContent: createElement(LazyBannerCarousel, {
         slides,
         onSlidePress: (link: string) => void dispatch(openBannerLink(link)),
       }),
