@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import {
   expect,
   openSignedIn,
+  pressUntilGone,
   pressUntilShown,
   requestedPages,
   requestsReported,
@@ -16,31 +15,6 @@ test.use({
   startupBanners: 'none',
   timezoneId: 'Asia/Kuala_Lumpur',
 });
-
-/**
- * Opens a main-stack route that no screen of this build links to yet, through the navigation
- * object React hands the main tab screen (found from the tab bar's DOM node).
- */
-async function openMainStackRoute(page: Page, name: string) {
-  await page.getByTestId('main-top-bar').evaluate((node, route) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } | null };
-    interface Navigation {
-      navigate: (route: string) => void;
-      getState: () => { routeNames?: string[] };
-    }
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (navigation?.getState?.().routeNames?.includes(route)) {
-        navigation.navigate(route);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error(`no navigator holds ${route}`);
-  }, name);
-}
 
 test('the top bar reward balance opens the reward history, which pages to its end', async ({
   page,
@@ -62,19 +36,16 @@ test('the top bar reward balance opens the reward history, which pages to its en
   expect(pages).toEqual(['1', '2', '3']);
 });
 
-test('an event card of the listing opens its detail with the ranking and the own place', async ({
+test('an event card of the Bonus tab opens its detail with the ranking and the own place', async ({
   page,
 }) => {
   await openSignedIn(page, plainMember);
-  await openMainStackRoute(page, 'EventListing');
-  await expect(page.getByTestId('event-listing-screen')).toBeVisible();
+  // The member has spins: the tab opens the spin pop-up first.
+  await pressUntilShown(page, 'tab-SpinIndex', page.getByTestId('lucky-spin-popup'));
+  await pressUntilGone(page, 'spin-footer-close', page.getByTestId('lucky-spin-popup'));
 
-  await pressUntilShown(
-    page,
-    'sample-event-current-1',
-    page.getByTestId('event-detail-screen').getByTestId('event-name'),
-  );
   const detail = page.getByTestId('event-detail-screen');
+  await pressUntilShown(page, 'event-card-1', detail.getByTestId('event-name'));
   await expect(detail.getByTestId('event-name')).toHaveText('Weekly ranking event 1');
   await expect(detail.getByText('Current Ranking')).toBeVisible();
   await expect(detail.getByTestId('ranking-row-1')).toContainText('1200.50');

@@ -1,8 +1,7 @@
 import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
-// The event list has no stand-in here: the browser logs its refused request.
-test.use({ startupBanners: 'none', expectedConsoleErrors: [/404/] });
+test.use({ startupBanners: 'none' });
 
 test('a member with spins opens the Bonus tab and the wheel stops on the scripted prize', async ({
   page,
