@@ -245,10 +245,11 @@ export function createLuckyNumberDraw(config: MiniProgramConfig) {
             </View>
           </ScrollView>
         </View>
+        <MiniProgramSpinner visible={state.sending} color={palette.primary} />
+        {/* Above the spinner: the draw can be left in every state. */}
         <DebouncedTouchable style={draw.close} onPress={handleClose} testID="lucky-draw-close">
           <CloseIcon size={wp(6.8)} color="#ffffff" />
         </DebouncedTouchable>
-        <MiniProgramSpinner visible={state.sending} color={palette.primary} />
       </Animated.View>
     );
   };
@@ -308,5 +309,5 @@ const draw = StyleSheet.create({
     alignItems: 'center',
   },
   buttonLabel: { color: '#ffffff', fontFamily: 'MontserratAlternates-Bold', fontSize: wp(3.8) },
-  close: { position: 'absolute', top: 20, right: 20 },
+  close: { position: 'absolute', top: 20, right: 20, zIndex: 11 },
 });
