@@ -154,3 +154,23 @@ describe('lumoActions requests', () => {
     });
   });
 });
+
+describe('lumoActions lucky-number update', () => {
+  it.each<[string, number, unknown, string]>([
+    ['Message beside message', 200, { success: false, Message: 'Big', message: 'small' }, 'Big'],
+    ['no text at all', 200, { success: false }, ''],
+    ['status 500', 500, {}, 'Error 500 encounter, please contact admin for help'],
+  ])('fails with the server text as it came: %s', async (_case, status, body, text) => {
+    server.onPost(LumoEndpoints.UPDATE_LUCKY_NUMBER).reply(status, body);
+    await expect(
+      withPlayer().dispatch(lumoActions.updateLuckyNumber('L-1', ['0123'])),
+    ).rejects.toThrow(new Error(text));
+  });
+
+  it('sends nothing without a selected player', async () => {
+    await expect(
+      store().dispatch(lumoActions.updateLuckyNumber('L-1', ['0123'])),
+    ).rejects.toThrow();
+    expect(server.history.post).toHaveLength(0);
+  });
+});

@@ -145,3 +145,12 @@ export function CheckResultPicture({
     </Svg>
   );
 }
+
+/** A close cross. */
+export function CloseIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d="M5 5l14 14M19 5 5 19" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -14,7 +14,7 @@ import {
   SET_STRIKE_HISTORY,
   type OrderDetailsType,
 } from './actionTypes';
-import { actionError, failureText } from './failureText';
+import { actionError, errorText, failureText } from './failureText';
 import type { MiniProgramState } from './miniProgramReducer';
 import type {
   MakeOrderRequest,
@@ -26,6 +26,7 @@ import type {
   StrikeRecord,
   TicketHistoryRequest,
   TicketRecord,
+  UpdateLuckyNumberRequest,
 } from './records';
 
 /** Full gateway addresses of a mini-program's calls. */
@@ -63,16 +64,28 @@ export function nextPage(current: number, last: number, more: boolean): number {
 const GET_OPTIONS = { headers: { skipLoading: true } };
 const POST_OPTIONS = { headers: { skipLoading: true, 'content-type': 'application/json' } };
 
-/** Sends, and resolves with the envelope of a success; rejects with "Error: <text>" otherwise. */
-async function send<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>> {
+/**
+ * Sends a screen's own request: resolves with the envelope of a success; rejects with the
+ * answer's failure text as it came.
+ */
+async function sendOwn<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>> {
   let answer: unknown;
   try {
     answer = await request();
   } catch (error) {
-    throw actionError(error instanceof Error ? error.message : String(error));
+    throw new Error(errorText(error));
   }
-  if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) throw actionError(failureText(answer));
+  if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) throw new Error(failureText(answer));
   return answer as ApiResponse<T>;
+}
+
+/** Sends, and resolves with the envelope of a success; rejects with "Error: <text>" otherwise. */
+async function send<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>> {
+  try {
+    return await sendOwn<T>(request);
+  } catch (error) {
+    throw actionError(errorText(error));
+  }
 }
 
 function hasData<T>(answer: ApiResponse<T>): boolean {
@@ -212,6 +225,25 @@ export function createMiniProgramActions({ endpoints, slice }: MiniProgramAction
       (type: OrderDetailsType, data: OrderTicket | null): AppThunk =>
       (dispatch) => {
         dispatch({ type, data });
+      },
+
+    /** Sends the drawn numbers of an order; rejects with the server's text unchanged. */
+    updateLuckyNumber:
+      (
+        orderId: OrderResponse['orderid'],
+        luckyNumber: readonly string[],
+      ): AppThunk<Promise<ApiResponse<unknown>>> =>
+      async (_dispatch, getState) => {
+        const player = slice(getState()).selectedPlayer;
+        if (!player) throw new Error(NO_PLAYER);
+        const body: UpdateLuckyNumberRequest = {
+          PlayerId: player.id,
+          OrderId: orderId,
+          luckyNumber: [...luckyNumber],
+        };
+        return sendOwn<unknown>(() =>
+          HttpClient.post(endpoints.UPDATE_LUCKY_NUMBER, JSON.stringify(body), POST_OPTIONS),
+        );
       },
 
     exitProgram: (): AppThunk => (dispatch) => {

@@ -77,6 +77,13 @@ export interface OrderResponse {
   orderid: string | number;
 }
 
+/** The drawn numbers of an order, in the order of drawing. */
+export interface UpdateLuckyNumberRequest {
+  PlayerId: number;
+  OrderId: OrderResponse['orderid'];
+  luckyNumber: string[];
+}
+
 export interface MakeOrderRequest {
   PlayerId: number;
   DrawDates: string[];
