@@ -1,0 +1,50 @@
+import { _BASE_URL } from '@/core/api/endpoints';
+import { buildSettings } from '@/core/buildSettings';
+import {
+  createMiniProgramActions,
+  createMiniProgramEndpoints,
+} from '@/miniprogram/shared/miniProgramActions';
+import { createGetResult } from '@/miniprogram/shared/resultsFeed';
+
+import { YELT_RESULT_KEYS } from './yeltPoolNames';
+
+export * from '@/miniprogram/shared/actionTypes';
+export * from './yeltActionTypes';
+
+/** The results service's two calls under a base address. */
+export function createResultsEndpoints(base: string) {
+  return Object.freeze({
+    GET_PAST_RESULT: `${base}/MobileApp/GetFirstPageResults`,
+    GET_LATEST_RESULT: `${base}/MobileApp/GetFirstPageLastPoolResult`,
+  });
+}
+
+const {
+  GET_PLAYER_LIST,
+  MAKE_ORDER,
+  GET_PLAYER_DETAILS,
+  CHECK_RECEIPTS,
+  CANCEL_ORDER,
+  CHECK_STRIKE,
+} = createMiniProgramEndpoints(_BASE_URL);
+
+/** The gateway's six calls, then the results service's two; Yelt has no lucky-number draw. */
+export const YeltEndpoints = Object.freeze({
+  GET_PLAYER_LIST,
+  MAKE_ORDER,
+  GET_PLAYER_DETAILS,
+  CHECK_RECEIPTS,
+  CANCEL_ORDER,
+  CHECK_STRIKE,
+  ...createResultsEndpoints(buildSettings.resultsUrl),
+});
+
+export const yeltActions = createMiniProgramActions({
+  endpoints: YeltEndpoints,
+  slice: (state) => state.yelt,
+  getResult: createGetResult({
+    latestUrl: YeltEndpoints.GET_LATEST_RESULT,
+    pastUrl: YeltEndpoints.GET_PAST_RESULT,
+    keys: YELT_RESULT_KEYS,
+  }),
+});
