@@ -46,14 +46,16 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The nine cards of a feed answer in pool-id order: each pool's name with its record spread over
- * it. Object spread defines own properties, so a "__proto__" key stays a plain field. Anything
- * but a plain record (at the top or for a pool) counts as no results.
+ * The nine cards of a feed answer in pool-id order: each pool's name with its record merged over
+ * it. The merge defines own properties (spread semantics), so a "__proto__" key stays a plain
+ * field; the compiled object spread assigns instead and would set the prototype. Anything but a
+ * plain record (at the top or for a pool) counts as no results.
  */
 export function buildYeltCards(answer: unknown): ResultCard[] {
   const byKey = isPlainRecord(answer) ? answer : {};
   return YELT_RESULT_POOLS.map(({ name, key }) => {
     const record = Object.prototype.hasOwnProperty.call(byKey, key) ? byKey[key] : undefined;
-    return (isPlainRecord(record) ? { name, ...record } : { name }) as ResultCard;
+    const fields = isPlainRecord(record) ? Object.entries(record) : [];
+    return Object.fromEntries([['name', name], ...fields]) as ResultCard;
   });
 }
