@@ -1,7 +1,7 @@
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 
-import { YELT_TICKET_SLOTS } from './yeltActionTypes';
 import { yeltActions } from './yeltActions';
+import { YELT_TICKET_SLOTS } from './yeltActionTypes';
 import { YeltColors } from './YeltColors';
 import { _POOL_DETAILS, getPoolColor, getPoolImgByTxt } from './yeltConstants';
 import { YeltRoutes } from './YeltRoutes';
