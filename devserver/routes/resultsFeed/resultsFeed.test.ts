@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { FAILING_DRAW, LATEST_DRAW, RESULT_KEYS, SINGAPORE_ONLY_DRAW } from '.';
 import { plainMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
-import { FAILING_DRAW, LATEST_DRAW, RESULT_KEYS, SINGAPORE_ONLY_DRAW } from '.';
 
 type Draws = Record<string, Record<string, string>>;
 
