@@ -19,23 +19,16 @@ export function createResultsEndpoints(base: string) {
   });
 }
 
+// The gateway's calls but its past results (the results service answers those) and the
+// lucky-number update (Yelt has no lucky-number draw), then the results service's two.
 const {
-  GET_PLAYER_LIST,
-  MAKE_ORDER,
-  GET_PLAYER_DETAILS,
-  CHECK_RECEIPTS,
-  CANCEL_ORDER,
-  CHECK_STRIKE,
+  GET_PAST_RESULT: _gatewayResults,
+  UPDATE_LUCKY_NUMBER: _luckyNumbers,
+  ...gatewayCalls
 } = createMiniProgramEndpoints(_BASE_URL);
 
-/** The gateway's six calls, then the results service's two; Yelt has no lucky-number draw. */
 export const YeltEndpoints = Object.freeze({
-  GET_PLAYER_LIST,
-  MAKE_ORDER,
-  GET_PLAYER_DETAILS,
-  CHECK_RECEIPTS,
-  CANCEL_ORDER,
-  CHECK_STRIKE,
+  ...gatewayCalls,
   ...createResultsEndpoints(buildSettings.resultsUrl),
 });
 

@@ -1,3 +1,19 @@
+import {
+  CASH_SWEEP_POOL_IMG,
+  CASH_SWEEP_POOL_VALUE,
+  DAMACAI_POOL_IMG,
+  DAMACAI_POOL_VALUE,
+  MAGNUM_POOL_IMG,
+  MAGNUM_POOL_VALUE,
+  SABAH_POOL_IMG,
+  SABAH_POOL_VALUE,
+  SANDAKAN_POOL_IMG,
+  SANDAKAN_POOL_VALUE,
+  SINGAPORE_POOL_IMG,
+  SINGAPORE_POOL_VALUE,
+  TOTO_POOL_IMG,
+  TOTO_POOL_VALUE,
+} from '@/miniprogram/lumo/lumoConstants';
 import { lookupByText, type PoolLookupStep } from '@/miniprogram/shared/betModel';
 import type { PoolInfo } from '@/miniprogram/shared/records';
 
@@ -14,6 +30,8 @@ import {
   SINGAPORE_POOL_NAME,
   TOTO_POOL_NAME,
 } from './yeltPoolNames';
+
+// Pools 1 to 7 keep Lumo's ids and logos.
 
 export * from './yeltPoolNames';
 export { GRAND_DRAGON_POOL_VALUE };
@@ -65,6 +83,23 @@ export {
   TicketConfirmKind,
 } from '@/miniprogram/lumo/lumoConstants';
 
+export {
+  CASH_SWEEP_POOL_IMG,
+  CASH_SWEEP_POOL_VALUE,
+  DAMACAI_POOL_IMG,
+  DAMACAI_POOL_VALUE,
+  MAGNUM_POOL_IMG,
+  MAGNUM_POOL_VALUE,
+  SABAH_POOL_IMG,
+  SABAH_POOL_VALUE,
+  SANDAKAN_POOL_IMG,
+  SANDAKAN_POOL_VALUE,
+  SINGAPORE_POOL_IMG,
+  SINGAPORE_POOL_VALUE,
+  TOTO_POOL_IMG,
+  TOTO_POOL_VALUE,
+};
+
 export const _ORDER_MODE_2D = '2D';
 
 export const AMOUNT_TYPE_YELT_10AM = '10AM';
@@ -75,27 +110,13 @@ export const AMOUNT_TYPE_YELT_10PM = '10PM';
 /** Yelt's ticket states: there is no failed state. */
 export const TicketStatus = Object.freeze({ ACTIVE_STATUS: 0, CANCELLED_STATUS: 1 });
 
-export const MAGNUM_POOL_VALUE = 1;
 export const MAGNUM_POOL_SHORT_CODE = 'M';
-export const MAGNUM_POOL_IMG = 'bet-logo-magnum';
-export const DAMACAI_POOL_VALUE = 2;
 export const DAMACAI_POOL_SHORT_CODE = 'P';
-export const DAMACAI_POOL_IMG = 'bet-logo-damacai';
-export const TOTO_POOL_VALUE = 3;
 export const TOTO_POOL_SHORT_CODE = 'T';
-export const TOTO_POOL_IMG = 'bet-logo-toto';
-export const SINGAPORE_POOL_VALUE = 4;
 export const SINGAPORE_POOL_SHORT_CODE = 'S';
-export const SINGAPORE_POOL_IMG = 'bet-logo-singapore';
-export const SABAH_POOL_VALUE = 5;
 export const SABAH_POOL_SHORT_CODE = 'B';
-export const SABAH_POOL_IMG = 'bet-logo-sabah88';
-export const SANDAKAN_POOL_VALUE = 6;
 export const SANDAKAN_POOL_SHORT_CODE = 'K';
-export const SANDAKAN_POOL_IMG = 'bet-logo-stc';
-export const CASH_SWEEP_POOL_VALUE = 7;
 export const CASH_SWEEP_POOL_SHORT_CODE = 'W';
-export const CASH_SWEEP_POOL_IMG = 'bet-logo-big-cash';
 export const GRAND_DRAGON_SHORT_CODE = 'H';
 export const GRAND_DRAGON_POOL_IMG = 'bet-logo-gd';
 export const NINE_LOTTO_POOL_VALUE = 9;
