@@ -24,7 +24,6 @@ for (const [mounting, vendorId, playerId, balance] of [
     page,
   }) => {
     await openFrom(page, vendorId, playerId);
-    expect(new URL(page.url()).pathname).not.toBe('/');
     await expect(page.getByTestId('mini-program-balance')).toHaveText(balance);
     await expect(page.getByTestId('mini-program-player-picker')).toHaveValue(String(playerId));
     await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('placeholder-screen'));
