@@ -1,19 +1,4 @@
-import {
-  CASH_SWEEP_POOL_IMG,
-  CASH_SWEEP_POOL_VALUE,
-  DAMACAI_POOL_IMG,
-  DAMACAI_POOL_VALUE,
-  MAGNUM_POOL_IMG,
-  MAGNUM_POOL_VALUE,
-  SABAH_POOL_IMG,
-  SABAH_POOL_VALUE,
-  SANDAKAN_POOL_IMG,
-  SANDAKAN_POOL_VALUE,
-  SINGAPORE_POOL_IMG,
-  SINGAPORE_POOL_VALUE,
-  TOTO_POOL_IMG,
-  TOTO_POOL_VALUE,
-} from '@/miniprogram/lumo/lumoConstants';
+import * as lumo from '@/miniprogram/lumo/lumoConstants';
 import { lookupByText, type PoolLookupStep } from '@/miniprogram/shared/betModel';
 import type { PoolInfo } from '@/miniprogram/shared/records';
 
@@ -30,8 +15,6 @@ import {
   SINGAPORE_POOL_NAME,
   TOTO_POOL_NAME,
 } from './yeltPoolNames';
-
-// Pools 1 to 7 keep Lumo's ids and logos.
 
 export * from './yeltPoolNames';
 export { GRAND_DRAGON_POOL_VALUE };
@@ -83,6 +66,7 @@ export {
   TicketConfirmKind,
 } from '@/miniprogram/lumo/lumoConstants';
 
+// Pools 1 to 7 keep Lumo's ids and logos.
 export {
   CASH_SWEEP_POOL_IMG,
   CASH_SWEEP_POOL_VALUE,
@@ -98,7 +82,7 @@ export {
   SINGAPORE_POOL_VALUE,
   TOTO_POOL_IMG,
   TOTO_POOL_VALUE,
-};
+} from '@/miniprogram/lumo/lumoConstants';
 
 export const _ORDER_MODE_2D = '2D';
 
@@ -131,16 +115,26 @@ const pool = (id: number, name: string, image: string, shortCode: string): PoolI
 });
 
 export const _POOL_DETAILS: readonly PoolInfo[] = Object.freeze([
-  pool(MAGNUM_POOL_VALUE, MAGNUM_POOL_NAME, MAGNUM_POOL_IMG, MAGNUM_POOL_SHORT_CODE),
-  pool(DAMACAI_POOL_VALUE, DAMACAI_POOL_NAME, DAMACAI_POOL_IMG, DAMACAI_POOL_SHORT_CODE),
-  pool(TOTO_POOL_VALUE, TOTO_POOL_NAME, TOTO_POOL_IMG, TOTO_POOL_SHORT_CODE),
-  pool(SINGAPORE_POOL_VALUE, SINGAPORE_POOL_NAME, SINGAPORE_POOL_IMG, SINGAPORE_POOL_SHORT_CODE),
-  pool(SABAH_POOL_VALUE, SABAH_POOL_NAME, SABAH_POOL_IMG, SABAH_POOL_SHORT_CODE),
-  pool(SANDAKAN_POOL_VALUE, SANDAKAN_POOL_NAME, SANDAKAN_POOL_IMG, SANDAKAN_POOL_SHORT_CODE),
+  pool(lumo.MAGNUM_POOL_VALUE, MAGNUM_POOL_NAME, lumo.MAGNUM_POOL_IMG, MAGNUM_POOL_SHORT_CODE),
+  pool(lumo.DAMACAI_POOL_VALUE, DAMACAI_POOL_NAME, lumo.DAMACAI_POOL_IMG, DAMACAI_POOL_SHORT_CODE),
+  pool(lumo.TOTO_POOL_VALUE, TOTO_POOL_NAME, lumo.TOTO_POOL_IMG, TOTO_POOL_SHORT_CODE),
   pool(
-    CASH_SWEEP_POOL_VALUE,
+    lumo.SINGAPORE_POOL_VALUE,
+    SINGAPORE_POOL_NAME,
+    lumo.SINGAPORE_POOL_IMG,
+    SINGAPORE_POOL_SHORT_CODE,
+  ),
+  pool(lumo.SABAH_POOL_VALUE, SABAH_POOL_NAME, lumo.SABAH_POOL_IMG, SABAH_POOL_SHORT_CODE),
+  pool(
+    lumo.SANDAKAN_POOL_VALUE,
+    SANDAKAN_POOL_NAME,
+    lumo.SANDAKAN_POOL_IMG,
+    SANDAKAN_POOL_SHORT_CODE,
+  ),
+  pool(
+    lumo.CASH_SWEEP_POOL_VALUE,
     CASH_SWEEP_POOL_NAME,
-    CASH_SWEEP_POOL_IMG,
+    lumo.CASH_SWEEP_POOL_IMG,
     CASH_SWEEP_POOL_SHORT_CODE,
   ),
   pool(
@@ -159,13 +153,13 @@ const logoSteps = (
 
 /** Operator text to logo; the first matching step decides. */
 const LOGO_STEPS = logoSteps([
-  [['MAGNUM'], MAGNUM_POOL_IMG],
-  [['DAMACAI'], DAMACAI_POOL_IMG],
-  [['SINGAPORE'], SINGAPORE_POOL_IMG],
-  [['SABAH'], SABAH_POOL_IMG],
-  [['SANDAKAN', 'STC'], SANDAKAN_POOL_IMG],
-  [['CASH'], CASH_SWEEP_POOL_IMG],
-  [['TOTO'], TOTO_POOL_IMG],
+  [['MAGNUM'], lumo.MAGNUM_POOL_IMG],
+  [['DAMACAI'], lumo.DAMACAI_POOL_IMG],
+  [['SINGAPORE'], lumo.SINGAPORE_POOL_IMG],
+  [['SABAH'], lumo.SABAH_POOL_IMG],
+  [['SANDAKAN', 'STC'], lumo.SANDAKAN_POOL_IMG],
+  [['CASH'], lumo.CASH_SWEEP_POOL_IMG],
+  [['TOTO'], lumo.TOTO_POOL_IMG],
   [['GD', 'ZEDED IDIZAZ'], GRAND_DRAGON_POOL_IMG],
   [['NINE'], NINE_LOTTO_POOL_IMG],
 ]);
