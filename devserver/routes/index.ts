@@ -16,6 +16,7 @@ import { miniProgramRoutes } from './miniProgram';
 import { mobilePinRoutes } from './mobilePin';
 import { reloadRoutes } from './reload';
 import { reloadHistoryArea } from './reloadHistory';
+import { resultsFeedRoutes } from './resultsFeed';
 import { spinArea } from './spin';
 import { topUpRoutes } from './topUp';
 import { transactionHistoryArea } from './transactionHistory';
@@ -45,6 +46,7 @@ const AREAS: readonly StandInArea[] = [
   spinArea,
   eventsArea,
   chatRoutes,
+  resultsFeedRoutes,
 ];
 
 /** One step of the table: handlers mounted at a path (every path when none), in this order. */

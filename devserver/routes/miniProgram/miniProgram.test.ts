@@ -56,3 +56,22 @@ describe('the Lumo scores of the seeded member', () => {
     expect(answer.body.data.gameScore).toBe(gameScore);
   });
 });
+
+describe('the Yelt players of the seeded member', () => {
+  const stand = standInForEachTest(plainMember);
+  const gateway = async <T>(path: string) =>
+    (await stand.send<Answer<T>>(`/gateway${path}`, { token: stand.token })).body.data;
+
+  it.each([
+    [110, 5013, 'YELTGD', 88],
+    [111, 5014, 'YELTHB', 25.5],
+  ])('vendor %i lists player %i, whose details carry %s', async (vendorId, id, code, score) => {
+    expect(await gateway(`/Player/GetMyPlayerList?vendorId=${vendorId}`)).toEqual([
+      { id, vendorPlayerId: expect.any(String) },
+    ]);
+    expect(await gateway(`/Player/GetPlayerDetails?id=${id}`)).toMatchObject({
+      vendorCode: code,
+      gameScore: score,
+    });
+  });
+});

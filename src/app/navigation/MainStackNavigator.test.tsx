@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -143,14 +143,31 @@ describe('MainStackNavigator', () => {
   );
 
   it.each([
-    [RouteNames.GD_HOME, 'limited'],
-    [RouteNames.YELT_HOME, 'all'],
-  ])('draws %s with the Yelt stub offering %s pools', (routeName, pools) => {
-    renderStack();
-    act(() => navigate(routeName));
-    expect(screen.getByText(routeName)).toBeTruthy();
-    expect(screen.getByTestId('mini-program-pool-limit')).toHaveTextContent(pools);
-  });
+    [RouteNames.GD_HOME, [8]],
+    [RouteNames.YELT_HOME, undefined],
+  ])(
+    'draws %s with the Yelt home, which hands the pools %j to the order route',
+    async (routeName, pools) => {
+      client.onGet(/GetMyPlayerList/).reply(200, { success: true, data: [] });
+      renderStack();
+      act(() =>
+        navigate(routeName, {
+          miniProgram: { vendorId: 106, programName: 'Yelt', autoAddPlayer: false },
+        } as never),
+      );
+      fireEvent.press(await screen.findByTestId('mini-program-order-card'));
+      expect(await screen.findByText('YeltOrder')).toBeTruthy();
+      const outer = stackState().routes.at(-1);
+      expect(outer?.name).toBe(routeName);
+      const inner = outer?.state as { routes: { name: string; params?: object }[] } | undefined;
+      expect(inner?.routes.map((route) => route.name)).toEqual(['YeltHome', 'YeltOrder']);
+      expect(inner?.routes[1].params).toEqual({
+        title: '4D',
+        orderMode: '4D',
+        ...(pools ? { availablePools: pools } : {}),
+      });
+    },
+  );
 
   it('lists the routes still drawn by the placeholder, a wrapper by the screen it draws', () => {
     expect(PLACEHOLDER_ROUTES).toEqual([]);

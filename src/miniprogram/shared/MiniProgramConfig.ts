@@ -41,4 +41,6 @@ export interface MiniProgramConfig {
   poolColor: (text: string | null | undefined) => string;
   /** Saved-ticket slots beyond the six shared ones (action type to slice field). */
   extraTicketSlots?: Readonly<Record<string, string>>;
+  /** The home's gradient end and the ink over it; default `darkPrimary` and white. */
+  homeLook?: { gradientEnd: string; ink: string };
 }

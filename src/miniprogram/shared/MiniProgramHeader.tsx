@@ -33,19 +33,37 @@ export function headerBack({
   else navigation.goBack();
 }
 
-/** A mini-program's header bar in its palette. */
-export function createMiniProgramHeader(palette: MiniProgramPalette, styles: MiniProgramStyles) {
+/** The header's colours in one of its two settings. */
+export interface HeaderShade {
+  background: string;
+  statusBar: 'dark' | 'light';
+  ink: string;
+}
+
+export interface HeaderLook {
+  transparent: HeaderShade;
+  solid: HeaderShade;
+}
+
+/** A mini-program's header bar in its palette; `look` gives each setting's colours. */
+export function createMiniProgramHeader(
+  palette: MiniProgramPalette,
+  styles: MiniProgramStyles,
+  look: HeaderLook = {
+    transparent: { background: 'transparent', statusBar: 'dark', ink: palette.white },
+    solid: { background: palette.accent, statusBar: 'dark', ink: palette._BLACK },
+  },
+) {
   return function MiniProgramHeader(props: MiniProgramHeaderProps) {
     const { title, transparent } = props;
-    const ink = transparent ? palette.white : palette._BLACK;
+    const shade = transparent ? look.transparent : look.solid;
+    const ink = shade.ink;
     return (
       <View
-        style={{
-          paddingTop: _STATUSBAR_HEIGHT,
-          backgroundColor: transparent ? 'transparent' : palette.accent,
-        }}
+        style={{ paddingTop: _STATUSBAR_HEIGHT, backgroundColor: shade.background }}
+        testID="mini-program-header"
       >
-        <StatusBar style="dark" />
+        <StatusBar style={shade.statusBar} />
         <View style={styles.headerBar}>
           <View style={local.left}>
             <DebouncedTouchable

@@ -55,6 +55,8 @@ export interface MiniProgramHomeProps {
   route: { params?: Partial<MiniProgramEntry> };
   /** The inner stack's handle. */
   navigation: HomeNavigation;
+  /** The pool ids the order screen may offer, handed on unchanged; absent: every pool. */
+  availablePools?: readonly number[];
 }
 
 /** The mode the order card opens in. */
@@ -67,8 +69,14 @@ const cancelledText = () =>
 /** The home of a mini-program: player choice, balance, top-up, menu and cards. */
 export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniProgramStyles) {
   const { palette, routes, actions } = config;
+  const gradientEnd = config.homeLook?.gradientEnd ?? palette.darkPrimary;
+  const ink = config.homeLook?.ink ?? palette.white;
 
-  return function MiniProgramHomeScreen({ route, navigation }: MiniProgramHomeProps) {
+  return function MiniProgramHomeScreen({
+    route,
+    navigation,
+    availablePools,
+  }: MiniProgramHomeProps) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
     const { playerList, selectedPlayer } = useAppSelector((state) => state[config.sliceKey]);
@@ -266,7 +274,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
 
     return (
       <LinearGradient
-        colors={[palette.lightPrimary, palette.darkPrimary]}
+        colors={[palette.lightPrimary, gradientEnd]}
         style={styles.linearGradient}
         testID="mini-program-home"
       >
@@ -274,23 +282,23 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
         <View style={{ height: _STATUSBAR_HEIGHT, backgroundColor: palette.lightPrimary }} />
         <View style={local.headerRow}>
           <DebouncedTouchable onPress={handleBackPress} testID="mini-program-home-back">
-            <BackChevron size={_BACK_BTN} color={palette.white} />
+            <BackChevron size={_BACK_BTN} color={ink} />
           </DebouncedTouchable>
         </View>
 
         <View style={local.playerRow}>
-          <AppText style={local.whiteText}>{`${t('CURRENT_PLAYER')}: `}</AppText>
-          <View style={local.pickerBox}>
+          <AppText style={{ color: ink }}>{`${t('CURRENT_PLAYER')}: `}</AppText>
+          <View style={[local.pickerBox, { borderBottomColor: ink }]}>
             <ValuePicker
               items={pickerItems}
               selectedValue={selectedPlayer?.id ?? 0}
               onValueChange={onPick}
-              color={palette.white}
-              style={local.picker}
+              color={ink}
+              style={[local.picker, { color: ink }]}
               testID="mini-program-player-picker"
             />
             <View style={styles.selectPickerIcon} pointerEvents="none">
-              <CaretDown size={wp(3.5)} color={palette.white} />
+              <CaretDown size={wp(3.5)} color={ink} />
             </View>
           </View>
         </View>
@@ -298,7 +306,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
         <View style={local.balanceRow}>
           <View style={local.balanceLeft}>
             <View style={styles.inlineRow}>
-              <AppText style={local.balance} testID="mini-program-balance">
+              <AppText style={[local.balance, { color: ink }]} testID="mini-program-balance">
                 {formatBalance(selectedPlayer?.gameScore)}
               </AppText>
               {selectedPlayer && (
@@ -312,14 +320,14 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
                 </DebouncedTouchable>
               )}
             </View>
-            <AppText style={local.whiteText}>{t('CREDIT_BALANCE')}</AppText>
+            <AppText style={{ color: ink }}>{t('CREDIT_BALANCE')}</AppText>
           </View>
           {thumbnail && (
             <View style={local.logoColumn} testID="mini-program-logo">
               <View style={local.logoFrame}>
                 <Image source={{ uri: thumbnail }} style={local.logo} resizeMode="contain" />
               </View>
-              <AppText style={local.whiteText}>{dayjs().format('DD/MM/YYYY')}</AppText>
+              <AppText style={{ color: ink }}>{dayjs().format('DD/MM/YYYY')}</AppText>
             </View>
           )}
         </View>
@@ -363,6 +371,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
               navigation.navigate(routes.ORDER, {
                 title: ORDER_CARD_MODE,
                 orderMode: ORDER_CARD_MODE,
+                ...(availablePools ? { availablePools } : {}),
                 gameName: selectedVendor?.gameName,
               })
             }
@@ -399,7 +408,6 @@ const local = StyleSheet.create({
   playerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
   pickerBox: { flex: 1, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#FFFFFF' },
   picker: { color: '#FFFFFF', backgroundColor: 'transparent', borderWidth: 0 },
-  whiteText: { color: '#FFFFFF' },
   balanceRow: { flexDirection: 'row', paddingHorizontal: 25, paddingVertical: 12 },
   balanceLeft: { flex: 1 },
   balance: { color: '#FFFFFF', fontFamily: 'OpenSans-Bold', fontSize: wp(7.2) },

@@ -19,11 +19,14 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = Object.freeze({
 export interface MiniProgramNavigatorProps {
   navigation: unknown;
   route: { params?: Partial<MiniProgramEntry> };
+  /** The pool ids this mounting restricts the order screen to; absent: every pool. */
+  availablePools?: readonly number[];
 }
 
 /**
  * A mini-program's inner stack: every route in `routeNames` order, the first being the home,
- * which is given the outer route so that it reads the launch parameters. Routes without a
+ * which is given the outer route so that it reads the launch parameters, and the mounting's
+ * `availablePools` when it has them. Routes without a
  * screen of their own show the placeholder.
  */
 export function createMiniProgramNavigator(
@@ -34,11 +37,22 @@ export function createMiniProgramNavigator(
   const Stack = createNativeStackNavigator();
   const [homeName, ...others] = routeNames;
 
-  return function MiniProgramNavigator({ route: outerRoute }: MiniProgramNavigatorProps) {
+  return function MiniProgramNavigator({
+    route: outerRoute,
+    availablePools,
+  }: MiniProgramNavigatorProps) {
+    const restriction = availablePools ? { availablePools } : {};
     return (
       <Stack.Navigator initialRouteName={homeName} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={homeName}>
-          {(props) => <Home {...props} navigation={props.navigation as never} route={outerRoute} />}
+          {(props) => (
+            <Home
+              {...props}
+              {...restriction}
+              navigation={props.navigation as never}
+              route={outerRoute}
+            />
+          )}
         </Stack.Screen>
         {others.map((name) => (
           <Stack.Screen

@@ -12,7 +12,7 @@ import {
   SET_PLAYER_LIST,
   SET_RESULTS,
   SET_STRIKE_HISTORY,
-  type OrderDetailsType,
+  type MiniProgramAction,
 } from './actionTypes';
 import { actionError, errorText, failureText } from './failureText';
 import type { MiniProgramState } from './miniProgramReducer';
@@ -109,15 +109,22 @@ export function buildMakeOrderRequest(playerId: number, ticket: OrderTicket): Ma
 }
 
 export interface MiniProgramActionsConfig {
-  endpoints: MiniProgramEndpoints;
+  /** A program without the lucky-number draw has no `UPDATE_LUCKY_NUMBER`. */
+  endpoints: Omit<MiniProgramEndpoints, 'UPDATE_LUCKY_NUMBER'>;
   /** Reads the program's own slice. */
   slice: (state: RootState) => MiniProgramState;
+  /** A results fetch of the program's own, in place of the gateway's past results. */
+  getResult?: (date: string) => AppThunk<Promise<void>>;
 }
 
 const NO_PLAYER = 'NO_PLAYER_SELECTED';
 
 /** The asynchronous actions of one mini-program, over its endpoint table and its slice. */
-export function createMiniProgramActions({ endpoints, slice }: MiniProgramActionsConfig) {
+export function createMiniProgramActions({
+  endpoints,
+  slice,
+  getResult,
+}: MiniProgramActionsConfig) {
   function selectedPlayerId(state: RootState): number {
     const player = slice(state).selectedPlayer;
     if (!player) throw actionError(NO_PLAYER);
@@ -212,20 +219,22 @@ export function createMiniProgramActions({ endpoints, slice }: MiniProgramAction
       },
 
     getResult:
-      (date: string): AppThunk<Promise<void>> =>
-      async (dispatch) => {
-        const url = date
-          ? withQuery(endpoints.GET_PAST_RESULT, { drawDate: date })
-          : endpoints.GET_PAST_RESULT;
-        const answer = await send<unknown>(() => HttpClient.get(url, GET_OPTIONS));
-        if (hasData(answer)) dispatch({ type: SET_RESULTS, data: answer.data });
-      },
+      getResult ??
+      ((date: string): AppThunk<Promise<void>> =>
+        async (dispatch) => {
+          const url = date
+            ? withQuery(endpoints.GET_PAST_RESULT, { drawDate: date })
+            : endpoints.GET_PAST_RESULT;
+          const answer = await send<unknown>(() => HttpClient.get(url, GET_OPTIONS));
+          if (hasData(answer)) dispatch({ type: SET_RESULTS, data: answer.data });
+        }),
 
     setOrderDetails:
-      (type: OrderDetailsType, data: OrderTicket | null): AppThunk =>
-      (dispatch) => {
-        dispatch({ type, data });
-      },
+      // Any saved-ticket type: the shared six, or a slot only one program's slice answers.
+      (type: string, data: OrderTicket | null): AppThunk =>
+        (dispatch) => {
+          dispatch({ type, data } as MiniProgramAction);
+        },
 
     /** Sends the drawn numbers of an order; rejects with the server's text unchanged. */
     updateLuckyNumber:

@@ -1,0 +1,106 @@
+import express, { Router, type Request } from 'express';
+
+import type { AreaRouters } from '../../context';
+
+/** The pools' keys in the service's answers. */
+export const RESULT_KEYS = ['mg', 'kd', 'tt', 'sg', 'sb', 'sn', 'sr', 'gd', 'nl'] as const;
+
+/** The latest draw the service holds. */
+export const LATEST_DRAW = '20240120';
+/** A dated draw at which only Singapore has drawn its first prize. */
+export const SINGAPORE_ONLY_DRAW = '20240113';
+/** A draw date the service fails on. */
+export const FAILING_DRAW = '20240106';
+
+const DRAW_DATE = /^\d{8}$/;
+
+/** A four-digit number that follows from the draw, the pool and the prize slot. */
+function number4(date: string, pool: number, slot: number): string {
+  const seed = (Number(date) * 31 + pool * 977 + slot * 7919) % 10000;
+  return String(seed).padStart(4, '0');
+}
+
+function numbered(prefix: string, count: number, date: string, pool: number, from: number) {
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [`${prefix}${i}`, number4(date, pool, from + i)]),
+  );
+}
+
+/** One pool's draw in the service's shape; Toto's carries its 5D and 6D prizes. */
+export function poolDraw(date: string, pool: number): Record<string, string> {
+  const draw: Record<string, string> = {
+    drawdate: date,
+    p_4d_1st: number4(date, pool, 1),
+    p_4d_2nd: number4(date, pool, 2),
+    p_4d_3rd: number4(date, pool, 3),
+    ...numbered('p_starter', 13, date, pool, 10),
+    ...numbered('p_consolation', 10, date, pool, 30),
+  };
+  if (RESULT_KEYS[pool] === 'tt') {
+    const five = (slot: number) => `${number4(date, pool, slot)}${slot % 10}`;
+    const six = (slot: number) =>
+      `${number4(date, pool, slot)}${String(slot % 100).padStart(2, '0')}`;
+    Object.assign(draw, {
+      p_5d_1st: five(50),
+      p_5d_2nd: five(51),
+      p_5d_3rd: five(52),
+      p_5d_4th: five(53),
+      p_5d_5th: five(54),
+      p_5d_6th: five(55),
+      p_6d_1st: six(60),
+    });
+    for (const [index, prize] of ['2nd', '3rd', '4th', '5th'].entries()) {
+      draw[`p_6d_${prize}_a`] = six(61 + index * 2);
+      draw[`p_6d_${prize}_b`] = six(62 + index * 2);
+    }
+  }
+  return draw;
+}
+
+/** The answer for a draw: every pool asked for, or at the Singapore-only draw its record alone. */
+function answerFor(date: string, wanted: readonly string[]) {
+  if (date === SINGAPORE_ONLY_DRAW) {
+    return Object.fromEntries(
+      wanted.map((key) => [
+        key,
+        key === 'sg' ? poolDraw(date, RESULT_KEYS.indexOf('sg')) : { drawdate: date },
+      ]),
+    );
+  }
+  return Object.fromEntries(
+    wanted.map((key) => [key, poolDraw(date, RESULT_KEYS.indexOf(key as never))]),
+  );
+}
+
+function wantedKeys(req: Request): string[] {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  return RESULT_KEYS.filter((key) => body[key] === true);
+}
+
+/**
+ * The outside results service: the latest draw of each pool, and the draw of a date. It reads
+ * no token; POST only, like the real service.
+ */
+export function resultsFeedRoutes(): AreaRouters {
+  const router = Router();
+  router.use(express.json());
+
+  router.post('/MobileApp/GetFirstPageLastPoolResult', (req, res) => {
+    res.json(answerFor(LATEST_DRAW, wantedKeys(req)));
+  });
+
+  router.post('/MobileApp/GetFirstPageResults', (req, res) => {
+    const date = (req.body as { date?: unknown } | undefined)?.date;
+    if (typeof date !== 'string' || !DRAW_DATE.test(date)) {
+      res.status(400).end();
+      return;
+    }
+    if (date === FAILING_DRAW) {
+      res.status(500).end();
+      return;
+    }
+    res.json(answerFor(date, wantedKeys(req)));
+  });
+
+  return { results: [router] };
+}
