@@ -110,7 +110,8 @@ export function buildMakeOrderRequest(playerId: number, ticket: OrderTicket): Ma
 
 export interface MiniProgramActionsConfig {
   /** A program without the lucky-number draw has no `UPDATE_LUCKY_NUMBER`. */
-  endpoints: Omit<MiniProgramEndpoints, 'UPDATE_LUCKY_NUMBER'>;
+  endpoints: Omit<MiniProgramEndpoints, 'UPDATE_LUCKY_NUMBER'> &
+    Partial<Pick<MiniProgramEndpoints, 'UPDATE_LUCKY_NUMBER'>>;
   /** Reads the program's own slice. */
   slice: (state: RootState) => MiniProgramState;
   /** A results fetch of the program's own, in place of the gateway's past results. */
@@ -245,14 +246,14 @@ export function createMiniProgramActions({
       async (_dispatch, getState) => {
         const player = slice(getState()).selectedPlayer;
         if (!player) throw new Error(NO_PLAYER);
+        const address = endpoints.UPDATE_LUCKY_NUMBER;
+        if (address === undefined) throw new Error('NO_LUCKY_NUMBER_DRAW');
         const body: UpdateLuckyNumberRequest = {
           PlayerId: player.id,
           OrderId: orderId,
           luckyNumber: [...luckyNumber],
         };
-        return sendOwn<unknown>(() =>
-          HttpClient.post(endpoints.UPDATE_LUCKY_NUMBER, JSON.stringify(body), POST_OPTIONS),
-        );
+        return sendOwn<unknown>(() => HttpClient.post(address, JSON.stringify(body), POST_OPTIONS));
       },
 
     exitProgram: (): AppThunk => (dispatch) => {
