@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { resultRoutes } from './results';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -27,5 +28,5 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
     res.json(ok(players.map((player) => ({ id: player.id, vendorPlayerId: player.username }))));
   });
 
-  return { gateway: [router] };
+  return { gateway: [router, resultRoutes(ctx)] };
 }
