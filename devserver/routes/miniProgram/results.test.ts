@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { INVALID_DRAW_DATE, NO_DRAW_YET, UNKNOWN_PLAYER } from './results';
+import { LUMO_RESULT_PLACEHOLDERS } from '../../../src/miniprogram/lumo/lumoPoolNames';
 import { plainMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
@@ -20,18 +21,8 @@ describe('the past results', () => {
   it('latest: the third card is the first with a plain first prize; 5D and 6D cards follow', async () => {
     const { success, data } = await get<Card[]>('/Result/PastResult');
     expect(success).toBe(true);
-    expect(data.map((card) => card.name)).toEqual([
-      'Magnum',
-      'Damacai',
-      'Toto',
-      'SingPool',
-      'Lotto88',
-      'STC4D',
-      'Cashsweep',
-      '5D',
-      '6D',
-      'Singa Lotto',
-    ]);
+    // The cards, in the order of the app's placeholder cards.
+    expect(data.map((card) => card.name)).toEqual(LUMO_RESULT_PLACEHOLDERS);
     const plain = data.findIndex((card) => card.starter?.[0] && !card.starter[0].includes('-'));
     expect(plain).toBe(2);
     expect(data[2].special).toHaveLength(12);

@@ -5,8 +5,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
-import { showSimpleDialog } from '@/core/store/appActions';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { errorText, failureText } from '@/miniprogram/shared/failureText';
 import type { MiniProgramPalette } from '@/miniprogram/shared/MiniProgramConfig';
@@ -16,6 +14,7 @@ import type {
 } from '@/miniprogram/shared/MiniProgramHeader';
 import { MiniProgramSpinner } from '@/miniprogram/shared/MiniProgramSpinner';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
+import { useFailureDialog } from '@/miniprogram/shared/useFailureDialog';
 import { AppText } from '@/ui/AppText';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 
@@ -53,12 +52,11 @@ export function createPackageListScreen(config: PackageListConfig) {
 
   return function PackageListScreen({ navigation, route }: PackageListProps) {
     const { t } = useTranslation();
-    const dispatch = useAppDispatch();
     const playerId = route.params?.playerId;
     const [packages, setPackages] = useState<PackageRecord>({});
     const [tabs, setTabs] = useState<PackageTab[]>([]);
     const [index, setIndex] = useState(0);
-    const [failure, setFailure] = useState('');
+    const showFailure = useFailureDialog(palette.primary);
 
     // Without a player the query still names the key, with an empty value.
     const request = useCallback(
@@ -73,17 +71,14 @@ export function createPackageListScreen(config: PackageListConfig) {
       if (data !== undefined && data !== null && typeof data === 'object') setPackages(data);
     }, []);
     const onFailure = useCallback(
-      (answer: ServerAnswer<PackageRecord>) => setFailure(shownFailure(failureText(answer))),
-      [],
+      (answer: ServerAnswer<PackageRecord>) => showFailure(shownFailure(failureText(answer))),
+      [showFailure],
     );
-    const onError = useCallback((error: unknown) => setFailure(shownFailure(errorText(error))), []);
+    const onError = useCallback(
+      (error: unknown) => showFailure(shownFailure(errorText(error))),
+      [showFailure],
+    );
     const { busy } = useServerRead({ request, onAnswer, onFailure, onError, loadOn: 'open' });
-
-    useEffect(() => {
-      if (!failure) return;
-      dispatch(showSimpleDialog({ title: t('OOPS'), message: failure, color: palette.primary }));
-      setFailure('');
-    }, [failure, dispatch, t]);
 
     // The tabs are built once, from the first packages with keys.
     useEffect(() => {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
-import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { errorText } from '@/miniprogram/shared/failureText';
@@ -16,6 +15,7 @@ import type {
 import { MiniProgramSpinner } from '@/miniprogram/shared/MiniProgramSpinner';
 import { hp, wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import type { ResultCard } from '@/miniprogram/shared/records';
+import { useFailureDialog } from '@/miniprogram/shared/useFailureDialog';
 import { getDatePicker } from '@/platform/datePicker';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
@@ -64,13 +64,13 @@ export function createResultScreen(config: ResultScreenConfig) {
     const mounted = useMountedRef();
     const results = useAppSelector((state) => state[program.sliceKey].results);
     const [chosen, setChosen] = useState('');
-    const [failure, setFailure] = useState('');
+    const showFailure = useFailureDialog(palette.primary);
     const [inView, setInView] = useState(0);
     const [areaHeight, setAreaHeight] = useState(hp(60));
     const carousel = useRef<LoopCarouselHandle>(null);
     const picking = useRef(false);
 
-    const onError = useCallback((error: unknown) => setFailure(errorText(error)), []);
+    const onError = useCallback((error: unknown) => showFailure(errorText(error)), [showFailure]);
     const { busy, run } = useReadRunner<null>({ onError }, true);
 
     // One load per chosen day: on opening, then on each change of the day.
@@ -78,18 +78,11 @@ export function createResultScreen(config: ResultScreenConfig) {
     useEffect(() => {
       if (loadedFor.current === chosen) return;
       loadedFor.current = chosen;
-      setFailure('');
       void run(async () => {
         await dispatch(program.actions.getResult(config.requestDate(chosen)));
         return DONE;
       }, applyNothing);
     }, [chosen, dispatch, run]);
-
-    useEffect(() => {
-      if (!failure) return;
-      dispatch(showSimpleDialog({ title: t('OOPS'), message: failure, color: palette.primary }));
-      setFailure('');
-    }, [failure, dispatch, t]);
 
     // Each new list, and the first showing, moves once to the card the program points at.
     useEffect(() => {
