@@ -91,6 +91,12 @@ describe('the results screen', () => {
     expect(selectedLogo()).toEqual(['pool-logo-0']);
     restOn(3);
     expect(selectedLogo()).toEqual(['pool-logo-2']);
+
+    // A logo moves to its card the same way.
+    await h.pressTestId('pool-logo-3');
+    expect(scrollTo.mock.calls.at(-1)).toEqual([{ x: 4 * pageWidth(), animated: true }]);
+    restOn(4);
+    expect(selectedLogo()).toEqual(['pool-logo-3']);
   });
 
   it('draws special numbers in lines of five, an empty list as none and an absent one as dashes', async () => {

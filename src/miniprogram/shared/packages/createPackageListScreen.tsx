@@ -68,7 +68,7 @@ export function createPackageListScreen(config: PackageListConfig) {
     );
     const onAnswer = useCallback((answer: ApiResponse<PackageRecord>) => {
       const { data } = answer;
-      if (data !== undefined && data !== null && typeof data === 'object') setPackages(data);
+      if (data !== null && typeof data === 'object' && !Array.isArray(data)) setPackages(data);
     }, []);
     const onFailure = useCallback(
       (answer: ServerAnswer<PackageRecord>) => showFailure(shownFailure(failureText(answer))),
