@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,13 +22,22 @@ export interface LoopCarouselProps<T> {
   /** Width and height of the frame and of every slide. */
   width: number;
   height: number;
-  /** Milliseconds between two automatic steps. */
-  autoplayInterval: number;
+  /** Milliseconds between two automatic steps; without it the slides move only when told. */
+  autoplayInterval?: number;
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
+  /** Told the item index each time the carousel comes to rest on a slide. */
+  onSnapToItem?: (index: number) => void;
+  /** Moves the carousel from outside. */
+  ref?: Ref<LoopCarouselHandle>;
   /** Of the frame. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface LoopCarouselHandle {
+  /** Moves, animated, to the slide of item `index`; it reports its rest like a swipe does. */
+  scrollTo(index: number): void;
 }
 
 /** An offset this close to a page's start counts as resting on that page. */
@@ -60,6 +77,8 @@ export function LoopCarousel<T>({
   autoplayInterval,
   keyOf,
   renderItem,
+  onSnapToItem,
+  ref,
   style,
   testID,
 }: LoopCarouselProps<T>) {
@@ -70,7 +89,18 @@ export function LoopCarousel<T>({
   // The page the carousel rests on (an index of `pages`); the automatic step counts from it.
   const [resting, setResting] = useState(loops ? 1 : 0);
   // The page an automatic step or a released drag is snapping to; scrolling is locked meanwhile.
-  const [snapping, setSnapping] = useState<number | null>(null);
+  const [snapping, setSnappingState] = useState<number | null>(null);
+  // Mirrors of the two, for moves asked from outside before the next drawing.
+  const restingNow = useRef(resting);
+  const snappingNow = useRef<number | null>(null);
+  const setSnapping = useCallback((page: number | null) => {
+    snappingNow.current = page;
+    setSnappingState(page);
+  }, []);
+  const rest = useCallback((page: number) => {
+    restingNow.current = page;
+    setResting(page);
+  }, []);
   const [dragSnapping, setDragSnapping] = useState(false);
 
   const scrollToPage = useCallback(
@@ -82,11 +112,24 @@ export function LoopCarousel<T>({
     if (loops) scrollToPage(1, false);
   }, [loops, scrollToPage]);
 
+  // Another number of slides starts over on the first one.
+  const shownCount = useRef(count);
   useEffect(() => {
-    if (!loops) return undefined;
+    if (shownCount.current === count) return;
+    shownCount.current = count;
+    const first = loops ? 1 : 0;
+    scrollToPage(first, false);
+    setSnapping(null);
+    setDragSnapping(false);
+    rest(first);
+    if (count > 0) onSnapToItem?.(0);
+  }, [count, loops, scrollToPage, onSnapToItem, setSnapping, rest]);
+
+  useEffect(() => {
+    if (!loops || autoplayInterval === undefined) return undefined;
     const timer = setTimeout(() => setSnapping(resting + 1), autoplayInterval);
     return () => clearTimeout(timer);
-  }, [loops, resting, autoplayInterval]);
+  }, [loops, resting, autoplayInterval, setSnapping]);
 
   // Locked first, then moved: the step runs on a frame that no longer takes the member's scroll.
   useEffect(() => {
@@ -100,8 +143,23 @@ export function LoopCarousel<T>({
     if (real !== page) scrollToPage(real, false);
     setSnapping(null);
     setDragSnapping(false);
-    setResting(real);
+    rest(real);
+    onSnapToItem?.(loops ? real - 1 : real);
   };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo(index: number) {
+        if (index < 0 || index >= count) return;
+        const page = loops ? index + 1 : index;
+        // Already resting there: nothing scrolls, so nothing would report the rest.
+        if (page === restingNow.current && snappingNow.current === null) onSnapToItem?.(index);
+        else setSnapping(page);
+      },
+    }),
+    [count, loops, onSnapToItem, setSnapping],
+  );
 
   const pageAt = (offset: number): number | null => {
     const page = Math.round(offset / width);

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { luckyNumberRoutes } from './luckyNumbers';
+import { resultRoutes } from './results';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -28,5 +29,5 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
     res.json(ok(players.map((player) => ({ id: player.id, vendorPlayerId: player.username }))));
   });
 
-  return { gateway: [router, luckyNumberRoutes(member)] };
+  return { gateway: [router, luckyNumberRoutes(member), resultRoutes(ctx)] };
 }

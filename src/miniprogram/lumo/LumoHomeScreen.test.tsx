@@ -207,6 +207,7 @@ describe('LumoHomeScreen', () => {
     const held = heldReply(200, { success: false, message: 'Down' });
     h.server.onGet(/GetMyPlayerList/).reply(200, { success: true, data: PLAYERS });
     h.server.onGet(/GetPlayerDetails/).reply(held.reply);
+    h.server.onGet(/GetPackage/).reply(200, { success: true, data: {} });
     await openLumo(h);
     await waitFor(() => expect(detailRequests(h)).toBe(1));
     await h.pressTestId('mini-program-menu-PACKAGE_LIST');
