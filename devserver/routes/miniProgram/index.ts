@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { ticketRoutes } from './tickets';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -26,6 +27,8 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
     );
     res.json(ok(players.map((player) => ({ id: player.id, vendorPlayerId: player.username }))));
   });
+
+  router.use(member, ticketRoutes());
 
   return { gateway: [router] };
 }

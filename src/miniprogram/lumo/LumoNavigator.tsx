@@ -4,13 +4,13 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
+import { LumoHistoryScreens } from './LumoHistoryScreens';
 import { LumoHomeScreen } from './LumoHomeScreen';
 import { LumoRoutes } from './LumoRoutes';
 
 export type LumoNavigatorProps = MainStackScreenProps<typeof RouteNames.LUMO_HOME>;
 
 /** The Lumo mini-program's inner stack. */
-export const LumoNavigator = createMiniProgramNavigator(
-  Object.values(LumoRoutes),
-  LumoHomeScreen,
-) as ComponentType<LumoNavigatorProps>;
+export const LumoNavigator = createMiniProgramNavigator(Object.values(LumoRoutes), LumoHomeScreen, {
+  ...LumoHistoryScreens,
+}) as ComponentType<LumoNavigatorProps>;
