@@ -57,6 +57,7 @@ test('a ticket cancelled from its detail is listed under "Canceled"', async ({ p
     if (new URL(request.url()).pathname.endsWith('/Player/CancelOrder'))
       cancels.push(request.postData() ?? '');
   });
+  const sent = receiptRequests(page);
   await openLumoHistory(page, 5009, 'ORDER_HISTORY', 'order-history');
   const row = page.getByTestId('ticket-row-5009003');
   await expect(row.getByTestId('ticket-amount')).toHaveText('-RM 3.00');
@@ -73,10 +74,11 @@ test('a ticket cancelled from its detail is listed under "Canceled"', async ({ p
   await confirmSimpleDialog(page, 'Cancel Ticket Successfully!');
 
   await expect(page.getByTestId('order-history')).toBeVisible();
-  await expect(page.getByTestId('history-status-1')).toHaveAttribute('aria-selected', 'true');
   const cancelled = page.getByTestId('ticket-row-5009003');
   await expect(cancelled.getByTestId('ticket-status')).toHaveText('Canceled');
   await expect(cancelled.getByTestId('ticket-amount')).toHaveText('-RM 0.00');
+  await requestsReported(page);
+  expect(sent.at(-1)).toMatchObject({ Status: 1, Page: 1 });
   expect(cancels).toEqual([JSON.stringify({ PlayerId: 5009, OrderId: '5009003' })]);
 });
 
