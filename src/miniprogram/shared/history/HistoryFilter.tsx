@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 
 import { fromFieldDate, toFieldDate } from './historyFormat';
+import { boxShadow } from './historyFrame';
 
 export interface StatusSwitch {
   options: readonly { label: string; value: number }[];
@@ -103,11 +104,7 @@ const styles = StyleSheet.create({
     margin: 15,
     padding: 15,
     borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...boxShadow,
   },
   title: { fontFamily: 'OpenSans-Bold', textAlign: 'center', fontSize: wp(3.8) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10 },

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -14,7 +14,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { CaretRight, TicketIcon } from './historyDrawings';
 import { HistoryFilter } from './HistoryFilter';
 import { ticketLook, ticketTime } from './historyFormat';
-import { HistoryFrame, NextPageSpinner, NoRecord, type HeaderComponent } from './historyFrame';
+import { HistoryFrame, HistoryList, type HeaderComponent } from './historyFrame';
 import { useHistoryLoads } from './useHistoryLoads';
 
 export interface OrderHistoryNavigation {
@@ -117,7 +117,6 @@ export function createOrderHistoryScreen(config: MiniProgramConfig, Header: Head
       void loads.loadFirstPage();
     };
 
-    const rows = orderHistory.length > 0 || loads.refreshing;
     return (
       <HistoryFrame palette={palette} testID="order-history">
         <Header title={t('ORDER_HISTORY')} navigation={navigation} transparent navigatePopToTop />
@@ -128,39 +127,27 @@ export function createOrderHistoryScreen(config: MiniProgramConfig, Header: Head
           onApply={() => void loads.loadFirstPage()}
           statusSwitch={{ options: historyStatuses, value: status, onChange: changeStatus }}
         />
-        <View style={[styles.list, { backgroundColor: palette.bgColor }]}>
-          {rows ? (
-            <FlatList
-              data={orderHistory}
-              keyExtractor={(item) => String(item.raw_input_id)}
-              renderItem={({ item }) => (
-                <TicketRow
-                  item={item}
-                  onPress={() =>
-                    navigation.navigate(routes.ORDER_HISTORY_DETAIL, { orderDetail: item })
-                  }
-                />
-              )}
-              refreshing={loads.refreshing}
-              onRefresh={() => void loads.loadFirstPage()}
-              onEndReached={loads.loadNextPage}
-              onEndReachedThreshold={0.1}
-              ListFooterComponent={
-                <NextPageSpinner visible={loads.loadingMore} color={palette.primary} />
+        <HistoryList
+          palette={palette}
+          rows={orderHistory}
+          loads={loads}
+          keyOf={(item) => String(item.raw_input_id)}
+          renderRow={({ item }) => (
+            <TicketRow
+              item={item}
+              onPress={() =>
+                navigation.navigate(routes.ORDER_HISTORY_DETAIL, { orderDetail: item })
               }
-              testID="order-history-list"
             />
-          ) : (
-            <NoRecord text={t('NO_RECORD_FOUND')} color={palette._BLACK} />
           )}
-        </View>
+          testID="order-history-list"
+        />
       </HistoryFrame>
     );
   };
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   row: {
     height: hp(12),
     borderRadius: 10,

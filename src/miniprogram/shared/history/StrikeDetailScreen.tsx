@@ -9,7 +9,7 @@ import { AppText } from '@/ui/AppText';
 
 import { PoolLogo } from './historyDrawings';
 import { strikeDetailDate, twoDecimals } from './historyFormat';
-import { HistoryFrame, type HeaderComponent } from './historyFrame';
+import { boxShadow, HistoryFrame, type HeaderComponent } from './historyFrame';
 
 export interface StrikeDetailProps {
   navigation: { goBack(): void; popToTop(): void };
@@ -91,11 +91,7 @@ const styles = StyleSheet.create({
     margin: 15,
     padding: 15,
     borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
+    ...boxShadow,
   },
   line: {
     flexDirection: 'row',

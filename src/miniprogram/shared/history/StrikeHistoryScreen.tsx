@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -13,7 +13,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { PoolLogo } from './historyDrawings';
 import { HistoryFilter } from './HistoryFilter';
 import { strikeRowDate, twoDecimals } from './historyFormat';
-import { HistoryFrame, NextPageSpinner, NoRecord, type HeaderComponent } from './historyFrame';
+import { HistoryFrame, HistoryList, type HeaderComponent } from './historyFrame';
 import { useHistoryLoads } from './useHistoryLoads';
 
 export interface StrikeHistoryProps {
@@ -79,7 +79,6 @@ export function createStrikeHistoryScreen(config: MiniProgramConfig, Header: Hea
       }, []),
     );
 
-    const rows = strikeHistory.length > 0 || loads.refreshing;
     return (
       <HistoryFrame palette={palette} testID="strike-history">
         <Header title={t('STRIKE_HISTORY')} navigation={navigation} transparent navigatePopToTop />
@@ -89,37 +88,25 @@ export function createStrikeHistoryScreen(config: MiniProgramConfig, Header: Hea
           setDate={loads.setDate}
           onApply={() => void loads.loadFirstPage()}
         />
-        <View style={[styles.list, { backgroundColor: palette.bgColor }]}>
-          {rows ? (
-            <FlatList
-              data={strikeHistory}
-              keyExtractor={strikeKey}
-              renderItem={({ item }) => (
-                <StrikeRow
-                  item={item}
-                  onPress={() => navigation.navigate(routes.STRIKE_DETAIL, { strikeDetail: item })}
-                />
-              )}
-              refreshing={loads.refreshing}
-              onRefresh={() => void loads.loadFirstPage()}
-              onEndReached={loads.loadNextPage}
-              onEndReachedThreshold={0.1}
-              ListFooterComponent={
-                <NextPageSpinner visible={loads.loadingMore} color={palette.primary} />
-              }
-              testID="strike-history-list"
+        <HistoryList
+          palette={palette}
+          rows={strikeHistory}
+          loads={loads}
+          keyOf={strikeKey}
+          renderRow={({ item }) => (
+            <StrikeRow
+              item={item}
+              onPress={() => navigation.navigate(routes.STRIKE_DETAIL, { strikeDetail: item })}
             />
-          ) : (
-            <NoRecord text={t('NO_RECORD_FOUND')} color={palette._BLACK} />
           )}
-        </View>
+          testID="strike-history-list"
+        />
       </HistoryFrame>
     );
   };
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   row: { height: hp(12), borderRadius: 10, marginBottom: 10, flexDirection: 'row' },
   column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   divided: { borderLeftWidth: 1 },

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import type { MiniProgramPalette } from '@/miniprogram/shared/MiniProgramConfig';
 import type { MiniProgramHeaderProps } from '@/miniprogram/shared/MiniProgramHeader';
 import { AppText } from '@/ui/AppText';
@@ -29,8 +30,67 @@ export function HistoryFrame({
   );
 }
 
+/** A shadowed white box's shadow. */
+export const boxShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
+
+export interface HistoryListProps<T> {
+  palette: MiniProgramPalette;
+  rows: readonly T[];
+  loads: {
+    refreshing: boolean;
+    loadingMore: boolean;
+    loadFirstPage(): Promise<void>;
+    loadNextPage(): void;
+  };
+  keyOf(row: T): string;
+  renderRow: ListRenderItem<T>;
+  testID: string;
+}
+
+/**
+ * A history's list on the palette's background: pull for page 1, the next page near the end,
+ * "No record found." while there are no rows and no first page loads.
+ */
+export function HistoryList<T>({
+  palette,
+  rows,
+  loads,
+  keyOf,
+  renderRow,
+  testID,
+}: HistoryListProps<T>) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.list, { backgroundColor: palette.bgColor }]}>
+      {rows.length > 0 || loads.refreshing ? (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          refreshing={loads.refreshing}
+          onRefresh={() => void loads.loadFirstPage()}
+          onEndReached={loads.loadNextPage}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={
+            <NextPageSpinner visible={loads.loadingMore} color={palette.primary} />
+          }
+          testID={testID}
+        />
+      ) : (
+        <NoRecord text={t('NO_RECORD_FOUND')} color={palette._BLACK} />
+      )}
+    </View>
+  );
+}
+
 /** What the list area shows without rows. */
-export function NoRecord({ text, color }: { text: string; color: string }) {
+function NoRecord({ text, color }: { text: string; color: string }) {
   return (
     <View style={styles.empty} testID="history-no-record">
       <AppText style={{ color }}>{text}</AppText>
@@ -39,7 +99,7 @@ export function NoRecord({ text, color }: { text: string; color: string }) {
 }
 
 /** The spinner at the end of a list while its next page loads. */
-export function NextPageSpinner({ visible, color }: { visible: boolean; color: string }) {
+function NextPageSpinner({ visible, color }: { visible: boolean; color: string }) {
   if (!visible) return null;
   return (
     <ActivityIndicator
@@ -53,6 +113,7 @@ export function NextPageSpinner({ visible, color }: { visible: boolean; color: s
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { marginVertical: 12 },
 });

@@ -42,7 +42,7 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
     };
   });
 
-  const run = useCallback(async (more: boolean, loadPage?: PageLoader) => {
+  const run = useCallback(async (more: boolean) => {
     const { range: now, load: current } = latest.current;
     const run_ = more ? 0 : (firstPageRun.current += 1);
     if (more) {
@@ -52,7 +52,7 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
       setRefreshing(true);
     }
     try {
-      await (loadPage ?? current)(ddmmyyyyToYmd(now.from), ddmmyyyyToYmd(now.to), more);
+      await current(ddmmyyyyToYmd(now.from), ddmmyyyyToYmd(now.to), more);
     } catch (caught) {
       const text = errorText(caught);
       const overtaken = !more && run_ !== firstPageRun.current;
@@ -66,8 +66,8 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
     }
   }, []);
 
-  /** Page 1 with the dates as they stand; `loadPage` overrides the loader for this one load. */
-  const loadFirstPage = useCallback((loadPage?: PageLoader) => run(false, loadPage), [run]);
+  /** Page 1 with the dates as they stand. */
+  const loadFirstPage = useCallback(() => run(false), [run]);
 
   /** The next page, when there is one and none is loading. */
   const loadNextPage = useCallback(() => {
