@@ -40,7 +40,7 @@ test('Lumo opens on the launching player; a return reloads only that player', as
   await pressUntilShown(
     page,
     'mini-program-menu-STRIKE_HISTORY',
-    page.getByTestId('placeholder-screen'),
+    page.getByTestId('strike-history'),
   );
   await page.goBack();
   await expect(page.getByTestId('mini-program-home')).toBeVisible();

@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { luckyNumberRoutes } from './luckyNumbers';
 import { resultRoutes } from './results';
+import { ticketRoutes } from './tickets';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -28,6 +29,8 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
     );
     res.json(ok(players.map((player) => ({ id: player.id, vendorPlayerId: player.username }))));
   });
+
+  router.use(member, ticketRoutes());
 
   return { gateway: [router, luckyNumberRoutes(member), resultRoutes(ctx)] };
 }

@@ -193,7 +193,8 @@ describe('LumoHomeScreen', () => {
     h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: DETAILS['11'] });
     await openLumo(h, entry({}, 99));
     await waitFor(() => expect(detailRequests(h)).toBe(1));
-    await h.pressTestId('mini-program-menu-STRIKE_HISTORY');
+    // A screen that loads nothing of its own covers the home.
+    act(() => h.navigation.navigate(LumoRoutes.ORDER_4D as never));
     act(() => h.navigation.goBack());
     await waitFor(() =>
       expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 1000.00'),

@@ -4,6 +4,7 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
+import { LumoHistoryScreens } from './LumoHistoryScreens';
 import { LumoHomeScreen } from './LumoHomeScreen';
 import { LumoPackageListScreen } from './LumoPackageListScreen';
 import { LumoResultScreen } from './LumoResultScreen';
@@ -15,4 +16,5 @@ export type LumoNavigatorProps = MainStackScreenProps<typeof RouteNames.LUMO_HOM
 export const LumoNavigator = createMiniProgramNavigator(Object.values(LumoRoutes), LumoHomeScreen, {
   [LumoRoutes.RESULT]: LumoResultScreen,
   [LumoRoutes.PACKAGE_LIST]: LumoPackageListScreen,
+  ...LumoHistoryScreens,
 }) as ComponentType<LumoNavigatorProps>;

@@ -1,4 +1,4 @@
-import type { MiniProgramActions } from './miniProgramActions';
+import type { MiniProgramActions, MiniProgramActionsConfig } from './miniProgramActions';
 import type { PoolInfo } from './records';
 
 /** The colours every mini-program screen draws with. */
@@ -11,13 +11,18 @@ export interface MiniProgramPalette {
   textDarkerGray: string;
   bgColor: string;
   white: string;
+  textGray: string;
+  red: string;
+  green: string;
 }
 
 /** The inner routes that the core's screens open. */
 export interface MiniProgramCoreRoutes {
   HOME: string;
   ORDER_HISTORY: string;
+  ORDER_HISTORY_DETAIL: string;
   STRIKE_HISTORY: string;
+  STRIKE_DETAIL: string;
   ORDER: string;
   RESULT: string;
   PACKAGE_LIST: string;
@@ -33,12 +38,16 @@ export interface MiniProgramConfig {
   /** Every inner route name in registration order; the first is the home. */
   routes: MiniProgramCoreRoutes & Record<string, string>;
   actions: MiniProgramActions;
+  /** The gateway addresses the screens post to themselves (a ticket's cancellation). */
+  endpoints: MiniProgramActionsConfig['endpoints'];
   /** The pools a ticket line can be placed with, in id order. */
   pools: readonly PoolInfo[];
   /** Operator text to logo key. */
   poolImgByTxt: (text: string | null | undefined) => string | undefined;
   /** Operator text to card colour. */
   poolColor: (text: string | null | undefined) => string;
+  /** The ticket history's status switch, in order: the label and the `Status` it sends. */
+  historyStatuses: readonly { label: string; value: number }[];
   /** Saved-ticket slots beyond the six shared ones (action type to slice field). */
   extraTicketSlots?: Readonly<Record<string, string>>;
   /** The home's gradient end and the ink over it; default `darkPrimary` and white. */

@@ -32,7 +32,7 @@ import {
   PlaceBetPicture,
   PlusIcon,
 } from './drawings';
-import { actionError, errorText, failureText } from './failureText';
+import { errorText, failureText, isSupersededText } from './failureText';
 import type { MiniProgramConfig } from './MiniProgramConfig';
 import { MiniProgramSpinner } from './MiniProgramSpinner';
 import { _BACK_BTN, wp, type MiniProgramStyles } from './miniProgramStyles';
@@ -61,10 +61,6 @@ export interface MiniProgramHomeProps {
 
 /** The mode the order card opens in. */
 const ORDER_CARD_MODE = '4D';
-
-/** The text of a load the client cancelled for a repeat of the same address. */
-const cancelledText = () =>
-  actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
 
 /** The home of a mini-program: player choice, balance, top-up, menu and cards. */
 export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniProgramStyles) {
@@ -122,7 +118,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
           const text = errorText(caught);
           // A load the client cancelled, or one that answers while another screen covers the
           // home, shows nothing: its dialog's OK would close the mini-program under the member.
-          if (text !== cancelledText() && navigation.isFocused()) setError(text);
+          if (!isSupersededText(text) && navigation.isFocused()) setError(text);
         }
         setLoading(false);
       },

@@ -1,3 +1,5 @@
+import { translate } from '@/i18n';
+
 /** The failure text of an answer: the first present of `Message`, `message`, `error`, else `title`. */
 export function failureText(answer: unknown): string {
   const record = (answer ?? {}) as Record<string, unknown>;
@@ -17,4 +19,9 @@ export function actionError(text: string): Error {
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/** The text of a load the HTTP client cancelled because the same address was asked again. */
+export function isSupersededText(text: string): boolean {
+  return text === actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
 }

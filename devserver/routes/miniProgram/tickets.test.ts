@@ -1,0 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { NOT_CANCELLABLE, SILENT_REFUSAL_ORDER, UNKNOWN_PLAYER } from './tickets';
+import { plainMember, testerMember } from '../../seed/members';
+import { standInForEachTest } from '../../testing/standInClient';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = new Date();
+const TODAY = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
+const FIRST = `${TODAY.slice(0, 6)}01`;
+
+interface Answer {
+  success: boolean;
+  message?: string;
+  data?: any;
+  count?: number;
+}
+
+describe('the Lumo ticket and strike histories', () => {
+  const stand = standInForEachTest(plainMember);
+  const post = async (path: string, json: object) =>
+    (
+      await stand.send<Answer>(`/gateway/Player/${path}`, {
+        method: 'POST',
+        token: stand.token,
+        json,
+      })
+    ).body;
+  const receipts = (Status: number, Page = 1, PlayerId = 5009) =>
+    post('CheckReceipts', {
+      PlayerId,
+      RecordId: '',
+      Status,
+      DrawDateFrom: FIRST,
+      DrawDateTo: TODAY,
+      PageSize: 10,
+      Page,
+    });
+
+  it('pages 25 active tickets over three pages, with the cancelled and failed ones apart', async () => {
+    const pages = [await receipts(0, 1), await receipts(0, 2), await receipts(0, 3)];
+    expect(pages.map((page) => [page.data.length, page.count])).toEqual([
+      [10, 3],
+      [10, 3],
+      [5, 3],
+    ]);
+    expect(
+      pages[0].data.slice(0, 2).map((row: { ticketAmount: number }) => row.ticketAmount),
+    ).toEqual([1000, 7.5]);
+    const cancelled = await receipts(1);
+    const failed = await receipts(2);
+    expect(new Set(cancelled.data.map((row: { status: string }) => row.status))).toEqual(
+      new Set(['Canceled']),
+    );
+    expect(new Set(failed.data.map((row: { status: string }) => row.status))).toEqual(
+      new Set(['Failed']),
+    );
+  });
+
+  it('cancels an active ticket once; it then lists as cancelled', async () => {
+    const [first] = (await receipts(0)).data;
+    const order = { PlayerId: 5009, OrderId: first.raw_input_id };
+    expect(await post('CancelOrder', order)).toMatchObject({ success: true });
+    expect(await post('CancelOrder', order)).toEqual({ success: false, message: NOT_CANCELLABLE });
+    expect(
+      (await receipts(1)).data.map((row: { raw_input_id: string }) => row.raw_input_id),
+    ).toContain(first.raw_input_id);
+    expect(await post('CancelOrder', { PlayerId: 5009, OrderId: SILENT_REFUSAL_ORDER })).toEqual({
+      success: false,
+    });
+  });
+
+  it('holds twelve strikes this month, the first with three prize lines', async () => {
+    const ask = (Page: number) =>
+      post('CheckStrike', {
+        PlayerId: 5011,
+        DrawDateFrom: FIRST,
+        DrawDateTo: TODAY,
+        PageSize: 10,
+        Page,
+      });
+    const [one, two] = [await ask(1), await ask(2)];
+    expect([one.data.records.length, two.data.records.length, one.data.last_page]).toEqual([
+      10, 2, 2,
+    ]);
+    expect(one.data.records[0].details).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'another member player',
+      { PlayerId: 1, Status: 0, DrawDateFrom: FIRST, DrawDateTo: TODAY },
+      UNKNOWN_PLAYER,
+    ],
+    [
+      'a malformed draw date',
+      { PlayerId: 5009, Status: 0, DrawDateFrom: '2024-01-01', DrawDateTo: TODAY },
+      'Invalid draw date.',
+    ],
+  ])('refuses %s', async (_case, request, message) => {
+    expect(await post('CheckReceipts', request)).toEqual({ success: false, message });
+    expect((await post('CheckStrike', request)).success).toBe(false);
+  });
+});
+
+describe('a member without Lumo players', () => {
+  const stand = standInForEachTest(testerMember);
+  it('sees none of the seeded tickets', async () => {
+    const answer = await stand.send<Answer>('/gateway/Player/CheckReceipts', {
+      method: 'POST',
+      token: stand.token,
+      json: { PlayerId: 5009, Status: 0, DrawDateFrom: FIRST, DrawDateTo: TODAY, Page: 1 },
+    });
+    expect(answer.body).toEqual({ success: false, message: UNKNOWN_PLAYER });
+  });
+});

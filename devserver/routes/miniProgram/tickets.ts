@@ -1,0 +1,187 @@
+import { Router, type Request } from 'express';
+
+import { signedInMember } from '../../bearer';
+import { fail, ok } from '../../envelope';
+import { keptPer } from '../../keptPer';
+import type { StandInMember } from '../../members';
+import { playersOf } from '../games/players';
+
+/** The vendor whose players hold the seeded tickets and strikes. */
+export const LUMO_VENDOR_ID = 105;
+export const UNKNOWN_PLAYER = 'Player not found.';
+export const BAD_DRAW_DATE = 'Invalid draw date.';
+export const NOT_CANCELLABLE = 'This order can no longer be cancelled.';
+/** A cancellation of this order id is refused without any text. */
+export const SILENT_REFUSAL_ORDER = 'SILENT';
+
+export interface StandInTicket {
+  raw_input_id: string;
+  created_datetime: string;
+  status: string;
+  ticketAmount: number;
+  input_text: string;
+  response_text: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+const ymd = (day: Date) => dayText(day).replace(/-/g, '');
+
+/** Ticket n of a player: placed today, n minutes after midnight. */
+function seededTicket(playerId: number, n: number, status: string, amount: number): StandInTicket {
+  const today = dayText(new Date());
+  const id = `${playerId}${String(n).padStart(3, '0')}`;
+  const input = `D${ymd(new Date())}\n#${String(1000 + n)}=${amount}`;
+  return {
+    raw_input_id: id,
+    created_datetime: `${today} 00:${pad(n)}:00`,
+    status,
+    ticketAmount: amount,
+    input_text: input,
+    response_text: `Order ${id} accepted\n${input}\nTotal RM ${amount.toFixed(2)}`,
+  };
+}
+
+/** 25 active tickets (three pages) with amounts 1000 and 7.5 among them, three cancelled, two failed. */
+function seededTickets(playerId: number): StandInTicket[] {
+  const tickets: StandInTicket[] = [];
+  for (let n = 1; n <= 25; n += 1) {
+    const amount = n === 1 ? 1000 : n === 2 ? 7.5 : n;
+    tickets.push(seededTicket(playerId, n, 'Active', amount));
+  }
+  for (let n = 26; n <= 28; n += 1) tickets.push(seededTicket(playerId, n, 'Canceled', 20));
+  for (let n = 29; n <= 30; n += 1) tickets.push(seededTicket(playerId, n, 'Failed', 15));
+  return tickets;
+}
+
+const COMPANIES = ['Magnum 4D', 'Damacai', 'Sports Toto', 'Singapore Pools'];
+
+/** Twelve strikes drawn this month, on today and the days before; the first has three prize lines. */
+function seededStrikes(playerId: number) {
+  return Array.from({ length: 12 }, (_, i) => {
+    const day = new Date();
+    day.setDate(day.getDate() - (i % day.getDate()));
+    const lines = i === 0 ? 3 : 1;
+    const details = Array.from({ length: lines }, (__, line) => ({
+      company_name: COMPANIES[(i + line) % COMPANIES.length],
+      bet_bsa: line === 2 ? 'S' : 'B',
+      bet_amount: 1 + line,
+      prize_name: ['1st Prize', '2nd Prize', 'Starter'][line],
+      prize_rate: ['2500', '1000', '180'][line],
+      strike_amount: [2500, 2000, 180][line],
+    }));
+    return {
+      company: COMPANIES[i % COMPANIES.length],
+      bet_number: String(1234 + i),
+      conf_id: `S${playerId}${pad(i + 1)}`,
+      draw_date: `${dayText(day)} 00:00:00`,
+      groupsum: details.reduce((sum, detail) => sum + detail.strike_amount * 100, 0) / 100,
+      details,
+    };
+  });
+}
+
+type Strike = ReturnType<typeof seededStrikes>[number];
+
+const historyOf = keptPer<
+  StandInMember,
+  Map<number, { tickets: StandInTicket[]; strikes: Strike[] }>
+>(() => new Map());
+
+/** The member's Lumo player `playerId`, or none. */
+function lumoPlayer(member: StandInMember, playerId: unknown) {
+  return playersOf(member).players.find(
+    (player) => player.id === Number(playerId) && player.vendorId === LUMO_VENDOR_ID,
+  );
+}
+
+function held(member: StandInMember, playerId: number) {
+  const kept = historyOf(member);
+  let entry = kept.get(playerId);
+  if (!entry) {
+    entry = { tickets: seededTickets(playerId), strikes: seededStrikes(playerId) };
+    kept.set(playerId, entry);
+  }
+  return entry;
+}
+
+/** The tickets a player holds, newest first. */
+export function ticketsOf(member: StandInMember, playerId: number): StandInTicket[] {
+  return held(member, playerId).tickets;
+}
+
+const STATUS_TEXT: Record<number, (status: string) => boolean> = {
+  0: (status) => status !== 'Canceled' && status !== 'Failed',
+  1: (status) => status === 'Canceled',
+  2: (status) => status === 'Failed',
+};
+
+function body(req: Request): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+}
+
+/** "YYYYMMDD" to "YYYY-MM-DD", or null. */
+function drawDay(value: unknown): string | null {
+  const match = typeof value === 'string' ? /^(\d{4})(\d{2})(\d{2})$/.exec(value) : null;
+  return match ? `${match[1]}-${match[2]}-${match[3]}` : null;
+}
+
+function pageOf<T>(rows: readonly T[], input: Record<string, unknown>) {
+  const size = Math.min(Math.max(Number(input.PageSize) || 10, 1), 100);
+  const page = Math.max(Math.floor(Number(input.Page) || 1), 1);
+  return { rows: rows.slice((page - 1) * size, page * size), last: Math.ceil(rows.length / size) };
+}
+
+/** The ticket and strike histories of the member's Lumo players, and the ticket cancellation. */
+export function ticketRoutes(): Router {
+  const router = Router();
+  const member = signedInMember;
+
+  router.post('/Player/CheckReceipts', (req, res) => {
+    const input = body(req);
+    const owner = member(res);
+    const player = lumoPlayer(owner, input.PlayerId);
+    const from = drawDay(input.DrawDateFrom);
+    const to = drawDay(input.DrawDateTo);
+    const matches = STATUS_TEXT[Number(input.Status)];
+    if (!player) return void res.json(fail(UNKNOWN_PLAYER));
+    if (!from || !to || !matches) return void res.json(fail(BAD_DRAW_DATE));
+    const rows = ticketsOf(owner, player.id).filter((ticket) => {
+      const day = ticket.created_datetime.slice(0, 10);
+      return matches(ticket.status) && day >= from && day <= to;
+    });
+    const { rows: page, last } = pageOf(rows, input);
+    res.json({ ...ok(page), count: last });
+  });
+
+  router.post('/Player/CancelOrder', (req, res) => {
+    const input = body(req);
+    const owner = member(res);
+    const player = lumoPlayer(owner, input.PlayerId);
+    if (!player) return void res.json(fail(UNKNOWN_PLAYER));
+    if (input.OrderId === SILENT_REFUSAL_ORDER) return void res.json({ success: false });
+    const ticket = ticketsOf(owner, player.id).find((row) => row.raw_input_id === input.OrderId);
+    if (!ticket || !STATUS_TEXT[0](ticket.status)) return void res.json(fail(NOT_CANCELLABLE));
+    ticket.status = 'Canceled';
+    res.json(ok(null));
+  });
+
+  router.post('/Player/CheckStrike', (req, res) => {
+    const input = body(req);
+    const owner = member(res);
+    const player = lumoPlayer(owner, input.PlayerId);
+    const from = drawDay(input.DrawDateFrom);
+    const to = drawDay(input.DrawDateTo);
+    if (!player) return void res.json(fail(UNKNOWN_PLAYER));
+    if (!from || !to) return void res.json(fail(BAD_DRAW_DATE));
+    const rows = held(owner, player.id).strikes.filter((strike) => {
+      const day = strike.draw_date.slice(0, 10);
+      return day >= from && day <= to;
+    });
+    const { rows: page, last } = pageOf(rows, input);
+    res.json(ok({ records: page, last_page: last }));
+  });
+
+  return router;
+}
