@@ -24,8 +24,14 @@ import './src/platform/qrCode/testDouble.setup';
 import './src/platform/photoLibrary/testDouble.setup';
 import './src/platform/sound/testDouble.setup';
 
-// The interface language reads the stored settings, as the app binds it at start-up.
 import { storedLanguageSettings } from './src/app/entry/languageSettings';
+import { addMiniProgramReducers } from './src/core/store/rootReducer';
 import { bindLanguageSettings } from './src/i18n/languages';
+import { MINI_PROGRAM_REDUCERS } from './src/miniprogram/sliceReducers';
 
+// The interface language reads the stored settings, as the app binds it at start-up.
 bindLanguageSettings(storedLanguageSettings);
+
+// The mini-program slices join the store when the mini-programs' code loads; every test's store
+// has them from the start.
+addMiniProgramReducers(MINI_PROGRAM_REDUCERS);

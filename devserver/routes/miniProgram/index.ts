@@ -30,7 +30,7 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
     res.json(ok(players.map((player) => ({ id: player.id, vendorPlayerId: player.username }))));
   });
 
-  router.use(member, ticketRoutes());
-
-  return { gateway: [router, luckyNumberRoutes(member), resultRoutes(ctx)] };
+  return {
+    gateway: [router, ticketRoutes(member), luckyNumberRoutes(member), resultRoutes(ctx)],
+  };
 }

@@ -1,4 +1,4 @@
-import { Router, type Request } from 'express';
+import { Router, type Request, type RequestHandler } from 'express';
 
 import { signedInMember } from '../../bearer';
 import { fail, ok } from '../../envelope';
@@ -134,11 +134,11 @@ function pageOf<T>(rows: readonly T[], input: Record<string, unknown>) {
 }
 
 /** The ticket and strike histories of the member's Lumo players, and the ticket cancellation. */
-export function ticketRoutes(): Router {
+export function ticketRoutes(signedIn: RequestHandler): Router {
   const router = Router();
   const member = signedInMember;
 
-  router.post('/Player/CheckReceipts', (req, res) => {
+  router.post('/Player/CheckReceipts', signedIn, (req, res) => {
     const input = body(req);
     const owner = member(res);
     const player = lumoPlayer(owner, input.PlayerId);
@@ -155,7 +155,7 @@ export function ticketRoutes(): Router {
     res.json({ ...ok(page), count: last });
   });
 
-  router.post('/Player/CancelOrder', (req, res) => {
+  router.post('/Player/CancelOrder', signedIn, (req, res) => {
     const input = body(req);
     const owner = member(res);
     const player = lumoPlayer(owner, input.PlayerId);
@@ -167,7 +167,7 @@ export function ticketRoutes(): Router {
     res.json(ok(null));
   });
 
-  router.post('/Player/CheckStrike', (req, res) => {
+  router.post('/Player/CheckStrike', signedIn, (req, res) => {
     const input = body(req);
     const owner = member(res);
     const player = lumoPlayer(owner, input.PlayerId);

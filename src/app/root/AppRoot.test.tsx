@@ -11,7 +11,7 @@ import {
   showSimpleDialog,
 } from '@/core/store/appActions';
 import { performLogout, welcomeBonusView } from '@/core/store/authActions';
-import { rootReducer } from '@/core/store/rootReducer';
+import { buildRootReducer } from '@/core/store/rootReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { askConfirmation } from '@/platform/biometrics/confirmBridge';
 import { setDevice } from '@/platform/device';
@@ -24,6 +24,8 @@ import { mockServer } from '@/testing';
 import { pressBackKey } from '@/testing/dialogs';
 
 import { AppFrame } from './AppRoot';
+
+const rootReducer = buildRootReducer();
 
 // The real provider draws nothing until the native side reports the insets.
 jest.mock(

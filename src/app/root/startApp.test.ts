@@ -1,6 +1,6 @@
 import { Config } from '@/core/config/Config';
 import { setSimCardNumber } from '@/core/store/authActions';
-import { rootReducer } from '@/core/store/rootReducer';
+import { buildRootReducer } from '@/core/store/rootReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { initLanguage } from '@/i18n';
 import { setDevice } from '@/platform/device';
@@ -10,6 +10,8 @@ import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 
 import { preloadSettings, startApp } from './startApp';
 import * as startupHooks from './startupHooks';
+
+const rootReducer = buildRootReducer();
 
 jest.mock('./startupHooks', () => ({
   checkForAppUpdate: jest.fn(async () => undefined),

@@ -30,7 +30,7 @@ import {
   updateUserData,
 } from './authActions';
 import type { MemberRecord } from './memberRecord';
-import { rootReducer } from './rootReducer';
+import { buildRootReducer } from './rootReducer';
 import type { AppStore } from './store';
 
 const client = mockServer();
@@ -56,7 +56,7 @@ function makeStore(): AppStore {
     log.push(`action:${(action as { type: string }).type}`);
     return next(action);
   };
-  return legacy_createStore(rootReducer, applyMiddleware(thunk, recorder)) as AppStore;
+  return legacy_createStore(buildRootReducer(), applyMiddleware(thunk, recorder)) as AppStore;
 }
 
 function recordConfigCalls(): void {

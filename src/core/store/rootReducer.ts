@@ -1,10 +1,10 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import { lumoReducer, type LumoState } from '@/miniprogram/lumo/lumoReducer';
-import { oskelReducer, type OskelState } from '@/miniprogram/oskel/oskelReducer';
+import type { LumoState } from '@/miniprogram/lumo/lumoReducer';
+import type { OskelState } from '@/miniprogram/oskel/oskelReducer';
 import type { MiniProgramAction } from '@/miniprogram/shared/actionTypes';
-import { yeltReducer, type YeltState } from '@/miniprogram/yelt/yeltReducer';
-import { yeltGdReducer, type YeltGdState } from '@/miniprogram/yeltgd/yeltGdReducer';
+import type { YeltState } from '@/miniprogram/yelt/yeltReducer';
+import type { YeltGdState } from '@/miniprogram/yeltgd/yeltGdReducer';
 
 import { appReducer, type AppAction, type AppState } from './appReducer';
 import { authReducer, type AuthAction, type AuthState } from './authReducer';
@@ -23,13 +23,29 @@ export interface RootState {
 /** Every plain action the store's slices know. */
 export type StoreAction = AppAction | AuthAction | FirebaseAction | MiniProgramAction;
 
-// Every action reaches all seven slices; the root adds nothing of its own.
-export const rootReducer: Reducer<RootState, StoreAction> = combineReducers({
-  app: appReducer,
-  auth: authReducer,
-  firebase: firebaseReducer,
-  lumo: lumoReducer,
-  yelt: yeltReducer,
-  oskel: oskelReducer,
-  yeltgd: yeltGdReducer,
-});
+export type MiniProgramSliceKey = 'lumo' | 'yelt' | 'oskel' | 'yeltgd';
+
+/** The four mini-program slices, which arrive with the mini-programs' code. */
+export type MiniProgramReducers = {
+  [Key in MiniProgramSliceKey]: Reducer<RootState[Key], StoreAction>;
+};
+
+let miniProgramReducers: MiniProgramReducers | null = null;
+
+/** Takes the mini-program slices into every root reducer built from now on. */
+export function addMiniProgramReducers(reducers: MiniProgramReducers): void {
+  miniProgramReducers = reducers;
+}
+
+/**
+ * The store's reducer: the app's three slices, and the mini-program slices once their code has
+ * loaded (until then no screen that reads them can show). Every action reaches every slice.
+ */
+export function buildRootReducer(): Reducer<RootState, StoreAction> {
+  return combineReducers({
+    app: appReducer,
+    auth: authReducer,
+    firebase: firebaseReducer,
+    ...miniProgramReducers,
+  }) as unknown as Reducer<RootState, StoreAction>;
+}

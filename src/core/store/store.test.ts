@@ -65,6 +65,37 @@ describe('store', () => {
   });
 });
 
+describe('mini-program slices', () => {
+  it('join the app store when their code loads, keeping what the store holds', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./store') as typeof import('./store');
+      const { addMiniProgramSlices } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('@/miniprogram/slices') as typeof import('@/miniprogram/slices');
+      expect(Object.keys(fresh.store.getState())).toEqual(['app', 'auth', 'firebase']);
+      fresh.store.dispatch({ type: _LOGIN_SUCCESS, data: { username: 'aina' } } as never);
+
+      addMiniProgramSlices();
+
+      const state = fresh.store.getState();
+      expect(Object.keys(state)).toEqual([
+        'app',
+        'auth',
+        'firebase',
+        'lumo',
+        'yelt',
+        'oskel',
+        'yeltgd',
+      ]);
+      expect(state.auth.isLoggedIn).toBe(true);
+      expect(state.lumo.playerList).toEqual([]);
+      // A store made later starts with them.
+      expect(Object.keys(fresh.createAppStore().getState())).toContain('yeltgd');
+    });
+  });
+});
+
 describe('action types', () => {
   it('each value is its constant name without the leading underscore', () => {
     Object.entries(ActionTypes).forEach(([name, value]) => {

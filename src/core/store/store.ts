@@ -5,17 +5,27 @@ import { bindHttpClientHooks, type HttpClientHooks } from '@/core/api/HttpClient
 
 import { setBusy, setIdle } from './appActions';
 import { performLogout } from './authActions';
-import { rootReducer } from './rootReducer';
+import { addMiniProgramReducers, buildRootReducer, type MiniProgramReducers } from './rootReducer';
 import type { AppDispatch, RootState, StoreAction } from './storeTypes';
 
 export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch };
 
 /** A store with every slice at its initial value. Dialog records hold functions and elements. */
 export function createAppStore(): AppStore {
-  return legacy_createStore(rootReducer, applyMiddleware(thunk)) as AppStore;
+  return legacy_createStore(buildRootReducer(), applyMiddleware(thunk)) as AppStore;
 }
 
 export const store = createAppStore();
+
+/**
+ * Adds the mini-program slices to the app's store (their initial state, the rest kept) and to
+ * every store made later. The mini-programs' code calls it when it loads, so the slices stay out
+ * of the start's scripts.
+ */
+export function injectMiniProgramSlices(reducers: MiniProgramReducers): void {
+  addMiniProgramReducers(reducers);
+  store.replaceReducer(buildRootReducer());
+}
 
 type UnauthorizedHandler = HttpClientHooks['onUnauthorized'];
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { buildRootReducer, type RootState } from '@/core/store/rootReducer';
 import { lumoReducer } from '@/miniprogram/lumo/lumoReducer';
 import { oskelReducer } from '@/miniprogram/oskel/oskelReducer';
 import { yeltReducer } from '@/miniprogram/yelt/yeltReducer';
@@ -14,6 +14,8 @@ import {
   SET_RESULTS,
   SET_STRIKE_HISTORY,
 } from './actionTypes';
+
+const rootReducer = buildRootReducer();
 
 describe.each([
   ['lumo', lumoReducer],

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { buildRootReducer, type RootState } from '@/core/store/rootReducer';
 import {
   EXIT_PROGRAM,
   SET_2D_ORDER_DETAILS,
@@ -14,6 +14,8 @@ import {
   SET_YELT_2PM_ORDER_DETAILS,
   SET_YELT_6PM_ORDER_DETAILS,
 } from './yeltActionTypes';
+
+const rootReducer = buildRootReducer();
 
 const NAMES = [
   'Magnum',

@@ -16,7 +16,7 @@ import {
 } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { rootReducer } from '@/core/store/rootReducer';
+import { buildRootReducer } from '@/core/store/rootReducer';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { setBiometrics } from '@/platform/biometrics';
@@ -30,6 +30,8 @@ import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 import { AngpowClaimLayer } from './AngpowClaimLayer';
 import type { AngpowClaim, HomeBanner } from './startupPopupTypes';
 import { useStartupPopups } from './useStartupPopups';
+
+const rootReducer = buildRootReducer();
 
 const client = mockServer();
 const MEMBER: MemberRecord = { guid: 'g-1', username: '0123456789', isDuitNowSupported: false };
