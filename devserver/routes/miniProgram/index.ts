@@ -1,15 +1,17 @@
 import { Router } from 'express';
 
+import { orderControlRoutes, orderRoutes } from './orders';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { playersOf, vendorById } from '../games/players';
 
+
 export const UNKNOWN_VENDOR = 'Vendor not found.';
 
 /**
- * The lottery mini-programs' player list: the signed-in member's players at a vendor. The
- * player details and the creation of a player are the games area's.
+ * The lottery mini-programs' player list (the signed-in member's players at a vendor) and their
+ * orders. The player details and the creation of a player are the games area's.
  */
 export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
   const router = Router();
@@ -27,5 +29,5 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
     res.json(ok(players.map((player) => ({ id: player.id, vendorPlayerId: player.username }))));
   });
 
-  return { gateway: [router] };
+  return { gateway: [router, orderRoutes(ctx)], control: [orderControlRoutes(ctx)] };
 }

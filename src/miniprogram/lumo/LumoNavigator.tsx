@@ -5,12 +5,14 @@ import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
 import { LumoHomeScreen } from './LumoHomeScreen';
+import { LumoOrderScreen } from './LumoOrderScreen';
+import { LumoOrderSuccessScreen } from './LumoOrderSuccessScreen';
 import { LumoRoutes } from './LumoRoutes';
 
 export type LumoNavigatorProps = MainStackScreenProps<typeof RouteNames.LUMO_HOME>;
 
 /** The Lumo mini-program's inner stack. */
-export const LumoNavigator = createMiniProgramNavigator(
-  Object.values(LumoRoutes),
-  LumoHomeScreen,
-) as ComponentType<LumoNavigatorProps>;
+export const LumoNavigator = createMiniProgramNavigator(Object.values(LumoRoutes), LumoHomeScreen, {
+  [LumoRoutes.ORDER]: LumoOrderScreen,
+  [LumoRoutes.ORDER_SUCCESS]: LumoOrderSuccessScreen,
+}) as ComponentType<LumoNavigatorProps>;

@@ -42,6 +42,26 @@ export function formatBalance(ringgit: number | null | undefined): string {
   return `RM ${(toSen(ringgit ?? 0) / 100).toFixed(2)}`;
 }
 
+/** Opens the score converter for the player; an open converter is reused (the stack pops to it). */
+export function converterAction(
+  gameName: string | undefined,
+  player: { id: number; vendorPlayerid: string; gameScore: number },
+) {
+  return CommonActions.navigate(
+    RouteNames._WALLET_OR_SCORE_CONVERTER,
+    {
+      selectedVendor: { label: gameName ?? '' },
+      selectedPlayer: {
+        id: player.id,
+        vendorPlayerid: player.vendorPlayerid,
+        gameScore: player.gameScore,
+      },
+      isRequiredNavigateBack: true,
+    },
+    { pop: true },
+  );
+}
+
 export interface HomeNavigation {
   isFocused(): boolean;
   goBack(): void;
@@ -244,22 +264,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
 
     const openConverter = () => {
       if (!selectedPlayer) return;
-      navigation.dispatch(
-        // An open converter is reused: the main stack pops back to it.
-        CommonActions.navigate(
-          RouteNames._WALLET_OR_SCORE_CONVERTER,
-          {
-            selectedVendor: { label: selectedVendor?.gameName ?? '' },
-            selectedPlayer: {
-              id: selectedPlayer.id,
-              vendorPlayerid: selectedPlayer.vendorPlayerid,
-              gameScore: selectedPlayer.gameScore,
-            },
-            isRequiredNavigateBack: true,
-          },
-          { pop: true },
-        ),
-      );
+      navigation.dispatch(converterAction(selectedVendor?.gameName, selectedPlayer));
     };
 
     const thumbnail = allowedLink(miniProgram?.programThumbnail);
