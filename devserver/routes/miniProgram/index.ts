@@ -6,7 +6,6 @@ import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { playersOf, vendorById } from '../games/players';
 
-
 export const UNKNOWN_VENDOR = 'Vendor not found.';
 
 /**
