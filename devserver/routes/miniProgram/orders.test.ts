@@ -5,7 +5,6 @@ import { openDrawDays } from './orders';
 import { plainMember, testerMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
-
 interface Answer<T> {
   success: boolean;
   message: string;

@@ -36,6 +36,7 @@ import { actionError, errorText, failureText } from './failureText';
 import type { MiniProgramConfig } from './MiniProgramConfig';
 import { MiniProgramSpinner } from './MiniProgramSpinner';
 import { _BACK_BTN, wp, type MiniProgramStyles } from './miniProgramStyles';
+import { useOncePerFocus } from './useOncePerFocus';
 
 /** "RM " and the amount with two decimals, without digit grouping. */
 export function formatBalance(ringgit: number | null | undefined): string {
@@ -171,28 +172,8 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
       if (list.length > 0) void loadPlayerDetail(selected?.id ?? list[0].id);
       else void loadPlayerList();
     };
-    const refreshRef = useRef(refreshPlayers);
-    refreshRef.current = refreshPlayers;
-
-    // One refresh per focus. A home that mounts focused refreshes at once: when the mini-program's
-    // route gained focus before its navigator was drawn, no focus event reaches the home.
-    const refreshedThisFocus = useRef(false);
-    useEffect(() => {
-      const refreshOnce = () => {
-        if (refreshedThisFocus.current) return;
-        refreshedThisFocus.current = true;
-        refreshRef.current();
-      };
-      const removeFocus = navigation.addListener('focus', refreshOnce);
-      const removeBlur = navigation.addListener('blur', () => {
-        refreshedThisFocus.current = false;
-      });
-      if (navigation.isFocused()) refreshOnce();
-      return () => {
-        removeFocus();
-        removeBlur();
-      };
-    }, [navigation]);
+    // One refresh per focus.
+    useOncePerFocus(navigation, refreshPlayers);
 
     // The player-list step: each stored list (empty or not) runs it once.
     const listStepRan = useRef(false);

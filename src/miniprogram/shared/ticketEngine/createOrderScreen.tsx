@@ -12,6 +12,7 @@ import { actionError, errorText } from '@/miniprogram/shared/failureText';
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
+import { useOncePerFocus } from '@/miniprogram/shared/useOncePerFocus';
 import { getBackKey } from '@/platform/backKey';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
@@ -232,8 +233,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     }, [dispatch, error, t]);
 
     // One player reload per focus; a load the client cancelled as a repeat shows nothing.
-    const reload = useRef<() => void>(() => undefined);
-    reload.current = () => {
+    useOncePerFocus(navigation, () => {
       if (!engine.reloadOnFocus || !selectedPlayer) return;
       setBusy(true);
       dispatch(actions.getPlayerDetail(selectedPlayer.id))
@@ -242,24 +242,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
           if (text !== cancelledText()) setError(text);
         })
         .finally(() => setBusy(false));
-    };
-    const reloadedThisFocus = useRef(false);
-    useEffect(() => {
-      const once = () => {
-        if (reloadedThisFocus.current) return;
-        reloadedThisFocus.current = true;
-        reload.current();
-      };
-      const removeFocus = navigation.addListener('focus', once);
-      const removeBlur = navigation.addListener('blur', () => {
-        reloadedThisFocus.current = false;
-      });
-      if (navigation.isFocused()) once();
-      return () => {
-        removeFocus();
-        removeBlur();
-      };
-    }, [navigation]);
+    });
 
     const askExit = () => {
       dispatch(
