@@ -26,9 +26,11 @@ const key = (page: Page, pressed: string) => page.getByTestId(`keypad-${pressed}
 
 /** Types a number into the boxes from box 0 and an amount into BIG, then adds the line. */
 async function addLine(page: Page, number: string, big: string) {
-  if (!(await page.getByTestId('bet-keypad').isVisible())) {
-    await pressUntilShown(page, 'InputIdOrderNumber0', page.getByTestId('keypad-1'));
-  }
+  // The hidden keypad stays in the page, transparent: wait for it to be shown.
+  await expect(async () => {
+    await page.getByTestId('InputIdOrderNumber0').click();
+    await expect(page.getByTestId('bet-keypad')).toHaveCSS('opacity', '1', { timeout: 2_000 });
+  }).toPass();
   for (const digit of number) await key(page, digit);
   await page.getByTestId('InputIdBig').click();
   for (const digit of big) await key(page, digit);

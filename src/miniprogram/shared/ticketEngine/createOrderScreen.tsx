@@ -413,6 +413,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
               lostFocusHandler();
               setKeyboardVisibility(false);
             }}
+            style={styles.orderContainer}
             testID="order-form"
           >
             <View style={[local.chipRow, styles.drawDateContainer]}>
@@ -579,7 +580,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
           jumpToInputAmount={jumpToInputAmount}
           saveOrder={addTicketLine}
         />
-        {(busy || dice || guard.inFlight) && (
+        {(busy || dice) && (
           <View style={local.overlay} testID="mini-program-loading">
             {dice ? <Dice /> : <ActivityIndicator size="large" color={palette.primary} />}
             <AppText style={[local.loading, { color: palette.primary }]}>{t('LOADING')}</AppText>
