@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { getShare } from '@/platform/share';

@@ -133,6 +133,39 @@ describe('LumoOrderScreen entry', () => {
   });
 });
 
+describe('LumoOrderScreen lucky number and reload', () => {
+  it('rolls the dice, then fills every box and passes the focus on', async () => {
+    const h = new TestHarness();
+    await openOrder(h);
+    h.tap('InputIdOrderNumber1');
+    fireEvent.press(screen.getByTestId('keypad-9'));
+    fireEvent.press(screen.getByTestId('keypad-lucky'));
+    expect(screen.getByTestId('order-dice')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('order-dice')).toBeNull(), {
+      timeout: 10_000,
+    });
+    // Box 2 had the focus after the 9; LUCKY moves it to box 3.
+    fireEvent.press(screen.getByTestId('keypad-1'));
+    fireEvent.press(screen.getByTestId('InputIdBig'));
+    fireEvent.press(screen.getByTestId('keypad-1'));
+    fireEvent.press(screen.getByTestId('pool-1'));
+    h.tap('order-add');
+    expect(h.store.getState().lumo.savedOrder4D?.OrderDetails[0].Number).toMatch(/^\d{3}1$/);
+  }, 20_000);
+
+  it('reloads the player once per focus and shows a failed reload', async () => {
+    const h = new TestHarness();
+    await openOrder(h);
+    const reads = () => h.server.requests('get', /GetPlayerDetails/).length;
+    expect(reads()).toBe(1);
+    h.server.onGet(/GetPlayerDetails/).reply(200, { success: false, message: 'down' });
+    await h.open(LumoRoutes.ORDER_HISTORY);
+    await act(async () => h.navigation.goBack());
+    await waitFor(() => expect(dialog(h).message).toBe('Error: down'));
+    expect(reads()).toBe(2);
+  });
+});
+
 describe('placing the order', () => {
   it('sends one MakeOrder for a double tap and shows the receipt', async () => {
     const h = new TestHarness();
