@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { luckyNumberRoutes } from './luckyNumbers';
+import { orderControlRoutes, orderRoutes } from './orders';
 import { resultRoutes } from './results';
 import { ticketRoutes } from './tickets';
 import { requireMember, signedInMember } from '../../bearer';
@@ -11,8 +12,8 @@ import { playersOf, vendorById } from '../games/players';
 export const UNKNOWN_VENDOR = 'Vendor not found.';
 
 /**
- * The lottery mini-programs' player list: the signed-in member's players at a vendor. The
- * player details and the creation of a player are the games area's.
+ * The lottery mini-programs' player list (the signed-in member's players at a vendor) and their
+ * orders. The player details and the creation of a player are the games area's.
  */
 export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
   const router = Router();
@@ -31,6 +32,13 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
   });
 
   return {
-    gateway: [router, ticketRoutes(member), luckyNumberRoutes(member), resultRoutes(ctx)],
+    gateway: [
+      router,
+      orderRoutes(ctx),
+      ticketRoutes(member),
+      luckyNumberRoutes(member),
+      resultRoutes(ctx),
+    ],
+    control: [orderControlRoutes(ctx)],
   };
 }

@@ -106,6 +106,23 @@ function held(member: StandInMember, playerId: number) {
   return entry;
 }
 
+/** Adds an order placed at the stand-in to its player's tickets, as the newest. */
+export function recordPlacedTicket(
+  member: StandInMember,
+  playerId: number,
+  order: { id: string; placedAt: Date; amount: number; receipt: string },
+): void {
+  const at = order.placedAt;
+  held(member, playerId).tickets.unshift({
+    raw_input_id: order.id,
+    created_datetime: `${dayText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+    status: 'Active',
+    ticketAmount: order.amount,
+    input_text: order.receipt,
+    response_text: order.receipt,
+  });
+}
+
 /** The tickets a player holds, newest first. */
 export function ticketsOf(member: StandInMember, playerId: number): StandInTicket[] {
   return held(member, playerId).tickets;

@@ -6,6 +6,8 @@ import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgr
 
 import { LumoHistoryScreens } from './LumoHistoryScreens';
 import { LumoHomeScreen } from './LumoHomeScreen';
+import { LumoOrderScreen } from './LumoOrderScreen';
+import { LumoOrderSuccessScreen } from './LumoOrderSuccessScreen';
 import { LumoPackageListScreen } from './LumoPackageListScreen';
 import { LumoResultScreen } from './LumoResultScreen';
 import { LumoRoutes } from './LumoRoutes';
@@ -17,4 +19,6 @@ export const LumoNavigator = createMiniProgramNavigator(Object.values(LumoRoutes
   [LumoRoutes.RESULT]: LumoResultScreen,
   [LumoRoutes.PACKAGE_LIST]: LumoPackageListScreen,
   ...LumoHistoryScreens,
+  [LumoRoutes.ORDER]: LumoOrderScreen,
+  [LumoRoutes.ORDER_SUCCESS]: LumoOrderSuccessScreen,
 }) as ComponentType<LumoNavigatorProps>;

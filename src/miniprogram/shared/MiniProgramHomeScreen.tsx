@@ -36,10 +36,31 @@ import { errorText, failureText, isSupersededText } from './failureText';
 import type { MiniProgramConfig } from './MiniProgramConfig';
 import { MiniProgramSpinner } from './MiniProgramSpinner';
 import { _BACK_BTN, wp, type MiniProgramStyles } from './miniProgramStyles';
+import { useOncePerFocus } from './useOncePerFocus';
 
 /** "RM " and the amount with two decimals, without digit grouping. */
 export function formatBalance(ringgit: number | null | undefined): string {
   return `RM ${(toSen(ringgit ?? 0) / 100).toFixed(2)}`;
+}
+
+/** Opens the score converter for the player; an open converter is reused (the stack pops to it). */
+export function converterAction(
+  gameName: string | undefined,
+  player: { id: number; vendorPlayerid: string; gameScore: number },
+) {
+  return CommonActions.navigate(
+    RouteNames._WALLET_OR_SCORE_CONVERTER,
+    {
+      selectedVendor: { label: gameName ?? '' },
+      selectedPlayer: {
+        id: player.id,
+        vendorPlayerid: player.vendorPlayerid,
+        gameScore: player.gameScore,
+      },
+      isRequiredNavigateBack: true,
+    },
+    { pop: true },
+  );
 }
 
 export interface HomeNavigation {
@@ -155,28 +176,8 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
       if (list.length > 0) void loadPlayerDetail(selected?.id ?? list[0].id);
       else void loadPlayerList();
     };
-    const refreshRef = useRef(refreshPlayers);
-    refreshRef.current = refreshPlayers;
-
-    // One refresh per focus. A home that mounts focused refreshes at once: when the mini-program's
-    // route gained focus before its navigator was drawn, no focus event reaches the home.
-    const refreshedThisFocus = useRef(false);
-    useEffect(() => {
-      const refreshOnce = () => {
-        if (refreshedThisFocus.current) return;
-        refreshedThisFocus.current = true;
-        refreshRef.current();
-      };
-      const removeFocus = navigation.addListener('focus', refreshOnce);
-      const removeBlur = navigation.addListener('blur', () => {
-        refreshedThisFocus.current = false;
-      });
-      if (navigation.isFocused()) refreshOnce();
-      return () => {
-        removeFocus();
-        removeBlur();
-      };
-    }, [navigation]);
+    // One refresh per focus.
+    useOncePerFocus(navigation, refreshPlayers);
 
     // The player-list step: each stored list (empty or not) runs it once.
     const listStepRan = useRef(false);
@@ -248,22 +249,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
 
     const openConverter = () => {
       if (!selectedPlayer) return;
-      navigation.dispatch(
-        // An open converter is reused: the main stack pops back to it.
-        CommonActions.navigate(
-          RouteNames._WALLET_OR_SCORE_CONVERTER,
-          {
-            selectedVendor: { label: selectedVendor?.gameName ?? '' },
-            selectedPlayer: {
-              id: selectedPlayer.id,
-              vendorPlayerid: selectedPlayer.vendorPlayerid,
-              gameScore: selectedPlayer.gameScore,
-            },
-            isRequiredNavigateBack: true,
-          },
-          { pop: true },
-        ),
-      );
+      navigation.dispatch(converterAction(selectedVendor?.gameName, selectedPlayer));
     };
 
     const thumbnail = allowedLink(miniProgram?.programThumbnail);

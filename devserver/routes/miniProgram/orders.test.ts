@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+import { openDrawDays } from './orders';
+import { plainMember, testerMember } from '../../seed/members';
+import { standInForEachTest } from '../../testing/standInClient';
+
+interface Answer<T> {
+  success: boolean;
+  message: string;
+  data: T;
+}
+
+const FIRST = 5009; // 1000.00
+const SECOND = 5011; // 12.50
+
+const ticket = (change: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
+  PlayerId: FIRST,
+  DrawDates: [openDrawDays(new Date())[1]],
+  Type: '4d',
+  OrderDetails: [
+    {
+      SequenceId: 1,
+      Pools: [1, 2],
+      Number: '1123',
+      BoxIbox: 'B',
+      AmountDetails: [{ Type: 'B', Amount: 1 }],
+      ...line,
+    },
+  ],
+  VersionName: '1.0.0',
+  ...change,
+});
+
+describe('MakeOrder', () => {
+  const stand = standInForEachTest(plainMember);
+  const post = async <T>(body: object, call = 'MakeOrder') =>
+    (
+      await stand.send<Answer<T>>(`/gateway/Player/${call}`, {
+        method: 'POST',
+        json: body,
+        token: stand.token,
+      })
+    ).body;
+  const score = async (id: number) =>
+    (
+      await stand.send<Answer<{ gameScore: number }>>(`/gateway/Player/GetPlayerDetails?id=${id}`, {
+        token: stand.token,
+      })
+    ).body.data.gameScore;
+
+  it('charges the total worked out here and lists the order', async () => {
+    // 1 × 12 orderings × 1 date × 2 pools.
+    const answer = await post<{ receipt: string; orderid: number; luckyNumber: string[] }>(
+      ticket(),
+    );
+    expect(answer).toMatchObject({ success: true, data: { orderid: 70001, luckyNumber: [] } });
+    expect(answer.data.receipt).toContain('1123');
+    expect(await score(FIRST)).toBe(976);
+    const listed = await stand.send<{ totalSen: number; playerId: number }[]>(
+      '/__control/lottery/orders',
+    );
+    expect(listed.body).toEqual([expect.objectContaining({ totalSen: 2400, playerId: FIRST })]);
+    expect((await stand.send('/__control/lottery/orders', { controlToken: '' })).status).toBe(403);
+  });
+
+  it("puts the order first in its player's ticket history", async () => {
+    const { data } = await post<{ orderid: number }>(ticket());
+    const day = new Date();
+    const ymd = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+    const history = await post<{ raw_input_id: string; status: string; ticketAmount: number }[]>(
+      {
+        PlayerId: FIRST,
+        RecordId: '',
+        Status: 0,
+        DrawDateFrom: ymd,
+        DrawDateTo: ymd,
+        PageSize: 10,
+        Page: 1,
+      },
+      'CheckReceipts',
+    );
+    expect(history.data[0]).toMatchObject({
+      raw_input_id: String(data.orderid),
+      status: 'Active',
+      ticketAmount: 24,
+    });
+  });
+
+  it('gives lucky numbers for the seeded number', async () => {
+    const answer = await post<{ luckyNumber: string[] }>(ticket({}, { Number: '8888' }));
+    expect(answer.data.luckyNumber).toHaveLength(3);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['another member player', { PlayerId: 9999 }, {}, 'Player not found.'],
+    ['a total above the score', { PlayerId: SECOND }, {}, 'Insufficient e-Point.'],
+    ['a passed draw date', { DrawDates: ['20000101'] }, {}, 'Draw date closed.'],
+    ['a blank in the number', {}, { Number: '1 23' }, 'Invalid order.'],
+    ['an unknown pool', {}, { Pools: [9] }, 'Invalid order.'],
+    ['a 5D line off Toto', { Type: '5d' }, { Number: '12345' }, 'Invalid order.'],
+    ['a zero amount', {}, { AmountDetails: [{ Type: 'B', Amount: 0 }] }, 'Invalid order.'],
+    ['lines out of sequence', {}, { SequenceId: 2 }, 'Invalid order.'],
+  ])('refuses %s and charges nothing', async (_case, change, line, message) => {
+    expect(await post(ticket(change, line))).toMatchObject({ success: false, message });
+    expect(await score(FIRST)).toBe(1000);
+    expect(await score(SECOND)).toBe(12.5);
+  });
+});
+
+describe('the draw days that take tickets', () => {
+  it.each<[string, string]>([
+    ['2024-05-01T18:59:00', '20240501'],
+    ['2024-05-01T19:00:00', '20240502'],
+  ])('at %s open from %s', (local, first) => {
+    const days = openDrawDays(new Date(local));
+    expect(days[0]).toBe(first);
+    expect(days).toHaveLength(7);
+  });
+});
+
+describe('another member', () => {
+  const stand = standInForEachTest(testerMember);
+  it('cannot order on the seeded member player', async () => {
+    const answer = await stand.send<Answer<unknown>>('/gateway/Player/MakeOrder', {
+      method: 'POST',
+      json: ticket(),
+      token: stand.token,
+    });
+    expect(answer.body.success).toBe(false);
+  });
+});

@@ -1,0 +1,246 @@
+import { Router } from 'express';
+
+import { recordPlacedTicket } from './tickets';
+import { getNumberPermutation } from '../../../src/miniprogram/shared/betModel';
+import { requireMember, signedInMember } from '../../bearer';
+import type { StandInContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { keptPer } from '../../keptPer';
+import type { StandInMember } from '../../members';
+import { playersOf } from '../games/players';
+
+export const UNKNOWN_PLAYER = 'Player not found.';
+export const BAD_ORDER = 'Invalid order.';
+export const DRAW_CLOSED = 'Draw date closed.';
+export const NOT_ENOUGH_SCORE = 'Insufficient e-Point.';
+
+/** The hour and minute from which today's draw takes no more tickets (stand-in local time). */
+export const CUTOFF = { hour: 19, minute: 0 };
+/** How many draw days, from the first open one, take tickets. */
+export const DRAW_DAYS = 7;
+/** A ticket holding this number wins the lucky-number draw. */
+export const LUCKY_ORDER_NUMBER = '8888';
+export const LUCKY_NUMBERS = ['12', '34', '56'];
+
+const MODE_DIGITS: Readonly<Record<string, number>> = { '3d': 3, '4d': 4, '5d': 5, '6d': 6 };
+const TOTO_ONLY_MODES = new Set(['5d', '6d']);
+const TOTO_POOL = 3;
+const POOL_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
+const NUMBER_TYPES = new Set(['', 'B', 'I', 'PH', 'PT']);
+const MAX_AMOUNT = 999_999;
+
+export interface PlacedLine {
+  SequenceId: number;
+  Pools: number[];
+  Number: string;
+  BoxIbox: string;
+  AmountDetails: { Type: string; Amount: number }[];
+}
+
+/** An order as the stand-in received and accepted it. */
+export interface PlacedOrder {
+  orderid: number;
+  playerId: number;
+  member: string;
+  drawDates: string[];
+  type: string;
+  lines: PlacedLine[];
+  /** Whole sen charged. */
+  totalSen: number;
+  receipt: string;
+  luckyNumber: string[];
+  createdAt: string;
+}
+
+const ordersKept = keptPer<StandInMember, { orders: PlacedOrder[] }>(() => ({ orders: [] }));
+const FIRST_ORDER_ID = 70001;
+const received = keptPer<StandInContext, { next: number; orders: PlacedOrder[] }>(() => ({
+  next: FIRST_ORDER_ID,
+  orders: [],
+}));
+
+/** The orders the member placed, oldest first (the ticket history reads them). */
+export function placedOrdersOf(member: StandInMember): readonly PlacedOrder[] {
+  return ordersKept(member).orders;
+}
+
+const ymd = (day: Date) =>
+  `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+
+/** The draw days that take tickets at `now`: today (before the cut-off) or tomorrow, and on. */
+export function openDrawDays(now: Date): string[] {
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const minutes = now.getHours() * 60 + now.getMinutes();
+  if (minutes >= CUTOFF.hour * 60 + CUTOFF.minute) first.setDate(first.getDate() + 1);
+  return Array.from({ length: DRAW_DAYS }, (_, index) => {
+    const day = new Date(first);
+    day.setDate(first.getDate() + index);
+    return ymd(day);
+  });
+}
+
+function factorOf(type: string, number: string): number {
+  if (type === 'B') return getNumberPermutation(number);
+  if (type === 'PH') return getNumberPermutation(number.slice(1));
+  if (type === 'PT') return getNumberPermutation(number.slice(0, -1));
+  return 1;
+}
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
+
+/** The checked lines, or null when any is malformed for the mode. */
+function checkedLines(type: string, details: unknown): PlacedLine[] | null {
+  if (!isList(details)) return null;
+  const digits = MODE_DIGITS[type];
+  const lines: PlacedLine[] = [];
+  for (const [index, raw] of details.entries()) {
+    const line = (raw ?? {}) as Record<string, unknown>;
+    const pools = line.Pools;
+    const amounts = line.AmountDetails;
+    if (line.SequenceId !== index + 1) return null;
+    if (!isList(pools) || new Set(pools).size !== pools.length) return null;
+    if (!pools.every((pool) => typeof pool === 'number' && POOL_IDS.has(pool))) return null;
+    if (TOTO_ONLY_MODES.has(type) && pools.some((pool) => pool !== TOTO_POOL)) return null;
+    if (typeof line.Number !== 'string' || !new RegExp(`^\\d{${digits}}$`).test(line.Number))
+      return null;
+    if (typeof line.BoxIbox !== 'string' || !NUMBER_TYPES.has(line.BoxIbox)) return null;
+    if (!isList(amounts)) return null;
+    const checked = amounts.map((entry) => (entry ?? {}) as Record<string, unknown>);
+    if (
+      !checked.every(
+        (entry) =>
+          typeof entry.Type === 'string' &&
+          entry.Type !== '' &&
+          typeof entry.Amount === 'number' &&
+          Number.isFinite(entry.Amount) &&
+          entry.Amount > 0 &&
+          entry.Amount <= MAX_AMOUNT,
+      )
+    )
+      return null;
+    lines.push({
+      SequenceId: index + 1,
+      Pools: pools as number[],
+      Number: line.Number,
+      BoxIbox: line.BoxIbox,
+      AmountDetails: checked.map((entry) => ({
+        Type: entry.Type as string,
+        Amount: entry.Amount as number,
+      })),
+    });
+  }
+  return lines;
+}
+
+function lineSen(line: PlacedLine, dates: number): number {
+  const sum = line.AmountDetails.reduce(
+    (total, entry) => total + Math.round(entry.Amount * 100),
+    0,
+  );
+  return sum * factorOf(line.BoxIbox, line.Number) * dates * line.Pools.length;
+}
+
+function receiptOf(orderid: number, drawDates: string[], lines: PlacedLine[], totalSen: number) {
+  const rows = lines.map(
+    (line) =>
+      `${line.Number}${line.BoxIbox ? ` ${line.BoxIbox}` : ''} [${line.Pools.join(',')}] ` +
+      line.AmountDetails.map((entry) => `${entry.Type}${entry.Amount}`).join(' '),
+  );
+  return [
+    `Order ${orderid}`,
+    `Draw: ${drawDates.join(', ')}`,
+    ...rows,
+    `Total: ${(totalSen / 100).toFixed(2)}`,
+  ].join('\n');
+}
+
+/**
+ * MakeOrder: the player must be the signed-in member's; pools, numbers, amounts and dates are
+ * checked, the total is worked out here and charged on the player's score, and a total above the
+ * score or a draw date past its cut-off is refused.
+ */
+export function orderRoutes(ctx: StandInContext, now: () => Date = () => new Date()): Router {
+  const router = Router();
+  const member = requireMember(ctx.state);
+
+  router.post('/Player/MakeOrder', member, (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const signedIn = signedInMember(res);
+    const player = playersOf(signedIn).players.find(
+      (kept) => kept.id === body.PlayerId && !kept.disable,
+    );
+    if (!player) {
+      res.json(fail(UNKNOWN_PLAYER));
+      return;
+    }
+    const type = typeof body.Type === 'string' ? body.Type : '';
+    const dates = body.DrawDates;
+    const lines = MODE_DIGITS[type] ? checkedLines(type, body.OrderDetails) : null;
+    if (
+      !lines ||
+      !isList(dates) ||
+      !dates.every((date) => typeof date === 'string' && /^\d{8}$/.test(date)) ||
+      new Set(dates).size !== dates.length
+    ) {
+      res.json(fail(BAD_ORDER));
+      return;
+    }
+    const drawDates = dates as string[];
+    const open = openDrawDays(now());
+    if (!drawDates.every((date) => open.includes(date))) {
+      res.json(fail(DRAW_CLOSED));
+      return;
+    }
+    const totalSen = lines.reduce((total, line) => total + lineSen(line, drawDates.length), 0);
+    const scoreSen = Math.round(player.score * 100);
+    if (totalSen > scoreSen) {
+      res.json(fail(NOT_ENOUGH_SCORE));
+      return;
+    }
+    player.score = (scoreSen - totalSen) / 100;
+    const kept = received(ctx);
+    const orderid = kept.next;
+    kept.next += 1;
+    const luckyNumber = lines.some((line) => line.Number === LUCKY_ORDER_NUMBER)
+      ? [...LUCKY_NUMBERS]
+      : [];
+    const placed: PlacedOrder = {
+      orderid,
+      playerId: player.id,
+      member: signedIn.username,
+      drawDates,
+      type,
+      lines,
+      totalSen,
+      receipt: receiptOf(orderid, drawDates, lines, totalSen),
+      luckyNumber,
+      createdAt: now().toISOString(),
+    };
+    ordersKept(signedIn).orders.push(placed);
+    kept.orders.push(placed);
+    recordPlacedTicket(signedIn, placed.playerId, {
+      id: String(orderid),
+      placedAt: now(),
+      amount: placed.totalSen / 100,
+      receipt: placed.receipt,
+    });
+    res.json(ok({ receipt: placed.receipt, orderid, luckyNumber }));
+  });
+
+  return router;
+}
+
+/** The orders received since the last reset, for the browser tests; a reset forgets them. */
+export function orderControlRoutes(ctx: StandInContext): Router {
+  const router = Router();
+  router.get('/lottery/orders', (_req, res) => {
+    res.json(received(ctx).orders);
+  });
+  router.post('/reset', (_req, _res, next) => {
+    const kept = received(ctx);
+    kept.orders = [];
+    kept.next = FIRST_ORDER_ID;
+    next();
+  });
+  return router;
+}

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { dismissSimpleDialog } from '@/core/store/appActions';
+import {
+  SET_3D_ORDER_DETAILS,
+  SET_4D_ORDER_DETAILS,
+  SET_PLAYER_DETAILS,
+} from '@/miniprogram/shared/actionTypes';
+import { heldReply, TestHarness } from '@/testing';
+
+import { _POOL_DETAILS } from './lumoConstants';
+import { LumoOrderScreen } from './LumoOrderScreen';
+import { LumoOrderSuccessScreen } from './LumoOrderSuccessScreen';
+import { LumoRoutes } from './LumoRoutes';
+
+const PLAYER = { id: 12, vendorPlayerid: 'second', gameScore: 24 };
+const [MAGNUM, DAMACAI] = _POOL_DETAILS;
+
+const line = (Number: string, Total: number) => ({
+  Pools: [MAGNUM, DAMACAI],
+  Number,
+  BoxIbox: '',
+  AmountDetails: [{ Type: 'B', Amount: Total / 2 }],
+  Total,
+});
+const twoLines = (totals: [number, number]) => ({
+  DrawDates: ['20991231'],
+  Type: '4d',
+  OrderDetails: [line('1234', totals[0]), line('5678', totals[1])],
+});
+
+async function openOrder(h: TestHarness, gameScore = PLAYER.gameScore) {
+  h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: { ...PLAYER, gameScore } });
+  h.store.dispatch({ type: SET_PLAYER_DETAILS, data: { ...PLAYER, gameScore } } as never);
+  await h.renderScreen(LumoOrderScreen as never, {
+    name: LumoRoutes.ORDER,
+    params: { orderMode: '4D', gameName: 'Lumo 4D' },
+    from: LumoRoutes.HOME,
+    standIns: [LumoRoutes.ORDER_HISTORY],
+    screens: { [LumoRoutes.ORDER_SUCCESS]: LumoOrderSuccessScreen as never },
+  });
+  await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
+}
+
+const dialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
+async function answer(h: TestHarness, button: 'onConfirm' | 'onCancel' = 'onConfirm') {
+  const action = dialog(h)[button];
+  await act(async () => {
+    h.store.dispatch(dismissSimpleDialog());
+    action?.();
+  });
+}
+const orders = (h: TestHarness) => h.server.requests('post', /MakeOrder/);
+
+describe('LumoOrderScreen entry', () => {
+  it('builds a line from the keypad and adds it, with the checks in order', async () => {
+    const h = new TestHarness();
+    await openOrder(h);
+    h.tap('order-add');
+    expect(dialog(h).message).toBe('Please select a pool.');
+    await answer(h);
+
+    fireEvent.press(screen.getByTestId('pool-1'));
+    fireEvent.press(screen.getByTestId('pool-2'));
+    h.tap('InputIdOrderNumber0');
+    for (const key of ['1', '1', '2']) fireEvent.press(screen.getByTestId(`keypad-${key}`));
+    h.tap('order-add');
+    expect(dialog(h).message).toBe('Please enter a proper order number.');
+    await answer(h);
+
+    h.tap('InputIdOrderNumber3');
+    fireEvent.press(screen.getByTestId('keypad-3'));
+    h.tap('order-add');
+    expect(dialog(h).message).toBe('Please enter an order amount.');
+    await answer(h);
+
+    fireEvent.press(screen.getByTestId('InputIdBig'));
+    fireEvent.press(screen.getByTestId('keypad-5'));
+    fireEvent.press(screen.getByTestId('keypad-next'));
+    fireEvent.press(screen.getByTestId('keypad-1'));
+    // BIG 5 + SMALL 1 on one date and two pools.
+    expect(screen.getByTestId('order-line-total')).toHaveTextContent('RM 12.00');
+    h.tap('keypad-add');
+
+    const saved = h.store.getState().lumo.savedOrder4D;
+    expect(saved?.OrderDetails).toEqual([
+      {
+        Pools: [MAGNUM, DAMACAI],
+        Number: '1123',
+        BoxIbox: '',
+        AmountDetails: [
+          { Type: 'B', Amount: 5 },
+          { Type: 'S', Amount: 1 },
+        ],
+        Total: 12,
+      },
+    ]);
+    expect(screen.getByTestId('order-confirm')).toHaveTextContent('CONFIRM ORDER RM 12.00');
+    expect(screen.getByTestId('order-line-total')).toHaveTextContent('RM 0.00');
+    // The dates are locked while the ticket exists.
+    fireEvent.press(screen.getByTestId(`draw-date-${saved?.DrawDates[0]}`));
+    expect(dialog(h).message).toBe('Each order ticket should have the same draw date(s).');
+    expect(orders(h)).toHaveLength(0);
+  });
+
+  it('keeps each mode its ticket; 5D starts with Toto alone, selected', async () => {
+    const h = new TestHarness();
+    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: twoLines([2, 2]) } as never);
+    await openOrder(h);
+    expect(screen.getByTestId('order-summary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-tab-5D'));
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+    expect(screen.queryByTestId('pool-1')).toBeNull();
+    expect(screen.getByTestId('pool-3').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('order-tab-4D'));
+    expect(screen.getAllByTestId('order-summary-line')).toHaveLength(2);
+  });
+
+  it('asks the exit question of the current mode only', async () => {
+    const h = new TestHarness();
+    h.store.dispatch({ type: SET_3D_ORDER_DETAILS, data: twoLines([2, 2]) } as never);
+    await openOrder(h);
+    expect(h.pressBack()).toBe(true);
+    expect(dialog(h).message).toBe('Are you sure you want to exit?');
+    await answer(h, 'onCancel');
+    fireEvent.press(screen.getByTestId('order-tab-3D'));
+    h.tap('order-header-back');
+    expect(dialog(h).message).toBe(
+      'There is order has yet been confirmed. Are you sure you want to exit the order screen?',
+    );
+    await answer(h);
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(LumoRoutes.HOME));
+  });
+});
+
+describe('LumoOrderScreen lucky number and reload', () => {
+  it('rolls the dice, then fills every box and passes the focus on', async () => {
+    const h = new TestHarness();
+    await openOrder(h);
+    h.tap('InputIdOrderNumber1');
+    fireEvent.press(screen.getByTestId('keypad-9'));
+    fireEvent.press(screen.getByTestId('keypad-lucky'));
+    expect(screen.getByTestId('order-dice')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('order-dice')).toBeNull(), {
+      timeout: 10_000,
+    });
+    // Box 2 had the focus after the 9; LUCKY moves it to box 3.
+    fireEvent.press(screen.getByTestId('keypad-1'));
+    fireEvent.press(screen.getByTestId('InputIdBig'));
+    fireEvent.press(screen.getByTestId('keypad-1'));
+    fireEvent.press(screen.getByTestId('pool-1'));
+    h.tap('order-add');
+    expect(h.store.getState().lumo.savedOrder4D?.OrderDetails[0].Number).toMatch(/^\d{3}1$/);
+  }, 20_000);
+
+  it('reloads the player once per focus and shows a failed reload', async () => {
+    const h = new TestHarness();
+    await openOrder(h);
+    const reads = () => h.server.requests('get', /GetPlayerDetails/).length;
+    expect(reads()).toBe(1);
+    h.server.onGet(/GetPlayerDetails/).reply(200, { success: false, message: 'down' });
+    await h.open(LumoRoutes.ORDER_HISTORY);
+    await act(async () => h.navigation.goBack());
+    await waitFor(() => expect(dialog(h).message).toBe('Error: down'));
+    expect(reads()).toBe(2);
+  });
+});
+
+describe('placing the order', () => {
+  it('sends one MakeOrder for a double tap and shows the receipt', async () => {
+    const h = new TestHarness();
+    const held = heldReply(200, {
+      success: true,
+      data: { receipt: 'RECEIPT 70001', orderid: 70001, luckyNumber: ['12'] },
+    });
+    h.server.onPost(/MakeOrder/).reply(held.reply);
+    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: twoLines([12, 12]) } as never);
+    await openOrder(h);
+
+    h.tap('order-confirm');
+    expect(dialog(h).message).toBe('Confirm Order? Total: RM 24.00');
+    h.tap('order-confirm');
+    await answer(h);
+    h.tap('order-confirm');
+    expect(h.pressBack()).toBe(true);
+    await waitFor(() => expect(orders(h)).toHaveLength(1));
+
+    const body = JSON.parse(orders(h)[0].data as string);
+    expect(Object.keys(body)).toEqual([
+      'PlayerId',
+      'DrawDates',
+      'Type',
+      'OrderDetails',
+      'VersionName',
+    ]);
+    expect(body.OrderDetails).toEqual([
+      {
+        SequenceId: 1,
+        Pools: [1, 2],
+        Number: '1234',
+        BoxIbox: '',
+        AmountDetails: [{ Type: 'B', Amount: 6 }],
+      },
+      {
+        SequenceId: 2,
+        Pools: [1, 2],
+        Number: '5678',
+        BoxIbox: '',
+        AmountDetails: [{ Type: 'B', Amount: 6 }],
+      },
+    ]);
+    expect(body.PlayerId).toBe(12);
+
+    await act(async () => held.release());
+    // Until the draw joins, an order with lucky numbers shows its receipt.
+    expect(await screen.findByText('RECEIPT 70001')).toBeTruthy();
+    expect(h.routeNames()).not.toContain(LumoRoutes.ORDER);
+    expect(h.store.getState().lumo.savedOrder4D).toBeNull();
+    h.tap('order-success-done');
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(LumoRoutes.ORDER_HISTORY));
+    expect(orders(h)).toHaveLength(1);
+  });
+
+  it.each<[string, number, number]>([
+    ['a total above the score is refused', 24.01, 0],
+    ['a total equal to the score is sent', 24, 1],
+  ])('%s', async (_case, total, sent) => {
+    const h = new TestHarness();
+    h.server.onPost(/MakeOrder/).reply(200, { success: false, message: 'closed' });
+    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: twoLines([12, total - 12]) } as never);
+    await openOrder(h, 24);
+    h.tap('order-confirm');
+    await answer(h);
+    await waitFor(() => expect(dialog(h).message).toBeTruthy());
+    expect(dialog(h).message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
+    expect(orders(h)).toHaveLength(sent);
+    // The ticket stays for another try.
+    expect(h.store.getState().lumo.savedOrder4D).not.toBeNull();
+  });
+});

@@ -1,0 +1,54 @@
+import {
+  SET_3D_ORDER_DETAILS,
+  SET_4D_ORDER_DETAILS,
+  SET_5D_ORDER_DETAILS,
+  SET_6D_ORDER_DETAILS,
+} from '@/miniprogram/shared/actionTypes';
+import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
+import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
+
+import { LumoColors } from './LumoColors';
+import { lumoConfig } from './lumoConfig';
+import {
+  ORDER_TYPES,
+  _ORDER_MODE_3D,
+  _ORDER_MODE_4D,
+  _ORDER_MODE_5D,
+  _ORDER_MODE_6D,
+} from './lumoConstants';
+import { LumoOrderHeader } from './LumoOrderHeader';
+import { LUMO_ORDER_MODES } from './lumoOrderModes';
+import { LumoRoutes } from './LumoRoutes';
+import { LumoStyles } from './LumoStyles';
+import * as controls from './LumoTicketControls';
+
+const LumoDice = () => <DiceAnimation color={LumoColors.primary} />;
+
+export const LumoOrderScreen = createOrderScreen({
+  program: lumoConfig,
+  palette: LumoColors,
+  styles: LumoStyles,
+  modes: LUMO_ORDER_MODES,
+  slotOf: {
+    [_ORDER_MODE_3D]: SET_3D_ORDER_DETAILS,
+    [_ORDER_MODE_4D]: SET_4D_ORDER_DETAILS,
+    [_ORDER_MODE_5D]: SET_5D_ORDER_DETAILS,
+    [_ORDER_MODE_6D]: SET_6D_ORDER_DETAILS,
+  },
+  cutoff: '19:00',
+  chipCount: 7,
+  numberTypes: ORDER_TYPES,
+  afterAdd: 'focusFirstBox',
+  reloadOnFocus: true,
+  keypadRoom: 75,
+  successRoute: LumoRoutes.ORDER_SUCCESS,
+  controls: {
+    DrawDateChip: controls.LumoDrawDateChip,
+    PoolButton: controls.LumoPoolButton,
+    OrderNumberInput: controls.LumoOrderNumberInput,
+    AmountInput: controls.LumoAmountInput,
+    BetKeypad: controls.LumoBetKeypad,
+  },
+  Header: LumoOrderHeader,
+  Dice: LumoDice,
+});
