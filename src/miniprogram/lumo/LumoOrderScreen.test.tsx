@@ -139,11 +139,15 @@ describe('LumoOrderScreen lucky number and reload', () => {
     await openOrder(h);
     h.tap('InputIdOrderNumber1');
     fireEvent.press(screen.getByTestId('keypad-9'));
+    // The dice rolls for 1000 ms.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('keypad-lucky'));
     expect(screen.getByTestId('order-dice')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('order-dice')).toBeNull(), {
-      timeout: 10_000,
-    });
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('order-dice')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    expect(screen.queryByTestId('order-dice')).toBeNull();
     // Box 2 had the focus after the 9; LUCKY moves it to box 3.
     fireEvent.press(screen.getByTestId('keypad-1'));
     fireEvent.press(screen.getByTestId('InputIdBig'));
