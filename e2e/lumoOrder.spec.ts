@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { confirmDialog, expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import {
+  confirmDialog,
+  expect,
+  openSignedIn,
+  pressUntilGone,
+  pressUntilShown,
+  test,
+} from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -68,10 +75,43 @@ test('a two-line 4D ticket is placed once, shows its receipt and is charged', as
   await expect(page.getByTestId('order-success-receipt')).toContainText('1234');
   expect(orders.value).toBe(1);
 
-  await pressUntilShown(page, 'order-success-done', page.getByTestId('placeholder-screen'));
+  await pressUntilShown(page, 'order-success-done', page.getByTestId('order-history'));
   await page.goBack();
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 997.00');
   expect(orders.value).toBe(1);
+});
+
+test('an order with lucky numbers: each is drawn, all are sent once, and DONE lists the ticket', async ({
+  page,
+}) => {
+  const updates = countRequests(page, '/Player/UpdateLuckyNumber');
+  await openOrder(page, 5009);
+  await page.getByTestId('pool-1').click();
+  // The stand-in answers this number with three lucky numbers.
+  await addLine(page, '8888', '1');
+  await pressUntilShown(page, 'order-confirm', simpleDialog(page, 'Confirm Order?'));
+  const placed = page.waitForResponse((answer) => answer.url().endsWith('/Player/MakeOrder'));
+  await confirmSimple(page, 'Confirm Order?');
+  const { data } = (await (await placed).json()) as { data: { orderid: number } };
+
+  const draw = page.getByTestId('lucky-draw');
+  await expect(draw).toBeVisible();
+  for (const next of ['lucky-draw-next', 'lucky-draw-next', 'lucky-draw-order']) {
+    await pressUntilGone(page, 'lucky-draw-spin', draw.getByTestId('lucky-draw-spin'));
+    // The reels take up to six seconds to land.
+    await expect(draw.getByTestId(next)).toBeVisible({ timeout: 15_000 });
+    if (next === 'lucky-draw-next') {
+      await pressUntilShown(page, next, draw.getByTestId('lucky-draw-spin'));
+    }
+  }
+  await pressUntilShown(page, 'lucky-draw-order', simpleDialog(page, 'Info'));
+  await confirmSimple(page, 'Info');
+  await expect(draw).toHaveCount(0);
+  expect(updates.value).toBe(1);
+
+  await expect(page.getByTestId('order-success-receipt')).toContainText('8888');
+  await pressUntilShown(page, 'order-success-done', page.getByTestId('order-history'));
+  await expect(page.getByTestId(`ticket-row-${data.orderid}`)).toContainText('-RM 1.00');
 });
 
 test('a ticket above the score is refused before anything is sent', async ({ page }) => {
