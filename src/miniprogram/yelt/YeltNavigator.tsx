@@ -5,6 +5,8 @@ import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
 import { YeltHomeScreen } from './YeltHomeScreen';
+import { YeltOrderScreen } from './YeltOrderScreen';
+import { YeltOrderSuccessScreen } from './YeltOrderSuccessScreen';
 import { YeltRoutes } from './YeltRoutes';
 
 export type YeltNavigatorProps = MainStackScreenProps<
@@ -15,7 +17,7 @@ export type YeltNavigatorProps = MainStackScreenProps<
 };
 
 /** The Yelt mini-program's inner stack, in both of its mountings. */
-export const YeltNavigator = createMiniProgramNavigator(
-  Object.values(YeltRoutes),
-  YeltHomeScreen,
-) as ComponentType<YeltNavigatorProps>;
+export const YeltNavigator = createMiniProgramNavigator(Object.values(YeltRoutes), YeltHomeScreen, {
+  [YeltRoutes.ORDER]: YeltOrderScreen,
+  [YeltRoutes.ORDER_SUCCESS]: YeltOrderSuccessScreen,
+}) as ComponentType<YeltNavigatorProps>;
