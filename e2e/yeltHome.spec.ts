@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { openMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
-async function openFrom(page: Page, vendorId: number, playerId: number) {
-  await openSignedIn(page, plainMember);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${vendorId}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
-}
+const openFrom = (page: Page, vendorId: number, playerId: number) =>
+  openMiniProgramHome(page, plainMember, vendorId, playerId);
 
 for (const [mounting, vendorId, playerId, balance] of [
   ['YeltHome', 111, 5014, 'RM 25.50'],
@@ -26,8 +19,8 @@ for (const [mounting, vendorId, playerId, balance] of [
     await openFrom(page, vendorId, playerId);
     await expect(page.getByTestId('mini-program-balance')).toHaveText(balance);
     await expect(page.getByTestId('mini-program-player-picker')).toHaveValue(String(playerId));
-    await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('placeholder-screen'));
-    await expect(page.getByTestId('placeholder-screen')).toContainText('YeltOrder');
+    await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('order-screen'));
+    await expect(page.getByTestId('order-header-score')).toHaveText(balance);
   });
 }
 

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, pressUntilShown, type Credentials } from './fixtures';
+
+/** Counts the page's requests whose path ends with `pathEnd`. */
+export function countRequests(page: Page, pathEnd: string) {
+  const counted = { value: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
+  });
+  return counted;
+}
+
+/** From sign-in through the vendor's player to the mini-program's home. */
+export async function openMiniProgramHome(
+  page: Page,
+  member: Credentials,
+  vendorId: number,
+  playerId: number,
+) {
+  await openSignedIn(page, member);
+  await pressUntilShown(
+    page,
+    `vendor-tile-${vendorId}`,
+    page.getByTestId(`player-row-${playerId}`),
+  );
+  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
+  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+}
+
+/** On to the order screen, once its player reload is over. */
+export async function openOrderScreen(
+  page: Page,
+  member: Credentials,
+  vendorId: number,
+  playerId: number,
+) {
+  await openMiniProgramHome(page, member, vendorId, playerId);
+  await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('order-screen'));
+  await expect(page.getByTestId('mini-program-loading')).toHaveCount(0);
+}
+
+const key = (page: Page, pressed: string) => page.getByTestId(`keypad-${pressed}`).click();
+
+/** Types a number into the boxes from box 0 and an amount into `field`, then adds the line. */
+export async function addLine(page: Page, number: string, amount: string, field = 'InputIdBig') {
+  // The hidden keypad stays in the page, transparent: wait for it to be shown.
+  await expect(async () => {
+    await page.getByTestId('InputIdOrderNumber0').click();
+    await expect(page.getByTestId('bet-keypad')).toHaveCSS('opacity', '1', { timeout: 2_000 });
+  }).toPass();
+  for (const digit of number) await key(page, digit);
+  await page.getByTestId(field).click();
+  for (const digit of amount) await key(page, digit);
+  await key(page, 'add');
+}
+
+export const simpleDialog = (page: Page, text: string) =>
+  page.getByTestId('simple-dialog').filter({ hasText: text });
+
+/** Presses OK on the simple dialog showing `text` until it closes. */
+export async function confirmSimple(page: Page, text: string) {
+  const asked = simpleDialog(page, text);
+  await expect(asked).toBeVisible();
+  await expect(async () => {
+    if ((await asked.count()) > 0) {
+      await asked
+        .getByTestId('simple-dialog-confirm')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    }
+    await expect(asked).toHaveCount(0, { timeout: 2_000 });
+  }).toPass();
+}
+
+/** Confirms the ticket on the order screen and waits for its receipt. */
+export async function placeTicket(page: Page, total: string) {
+  const question = `Confirm Order? Total: ${total}`;
+  await pressUntilShown(page, 'order-confirm', simpleDialog(page, question));
+  await confirmSimple(page, question);
+  await expect(page.getByTestId('order-success-receipt')).toBeVisible();
+}
