@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dismissSimpleDialog } from '@/core/store/appActions';
 import { SET_2D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { heldReply, TestHarness } from '@/testing';
@@ -45,14 +44,6 @@ async function openOrder(h: TestHarness, options: OpenOptions = {}) {
   await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
 }
 
-const dialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
-async function answer(h: TestHarness, button: 'onConfirm' | 'onCancel' = 'onConfirm') {
-  const action = dialog(h)[button];
-  await act(async () => {
-    h.store.dispatch(dismissSimpleDialog());
-    action?.();
-  });
-}
 const poolButtons = () => screen.queryAllByTestId(/^pool-\d+$/);
 const chips = () => screen.queryAllByTestId(/^draw-date-\d{8}$/).map((chip) => chip.props.testID);
 const press = (key: string) => fireEvent.press(screen.getByTestId(key));
@@ -82,7 +73,7 @@ describe('YeltOrderScreen pools', () => {
     const { savedOrder4D, savedOrder5D } = h.store.getState().yelt;
     expect(savedOrder5D?.OrderDetails[0].Pools).toEqual([ZEDED_IDIZAZ]);
     expect(savedOrder4D?.OrderDetails[0].Pools).toEqual([ZEDED_IDIZAZ]);
-    expect(dialog(h).message).toBeFalsy();
+    expect(h.simpleDialog().message).toBeFalsy();
   });
 
   it('unrestricted: 6D offers three pools unselected, 5D Toto selected, 4D all nine', async () => {
@@ -96,8 +87,8 @@ describe('YeltOrderScreen pools', () => {
     );
     fillLine(h, 'InputId6D', '123456', '1');
     h.tap('order-add');
-    expect(dialog(h).message).toBe('Please select a pool.');
-    await answer(h);
+    expect(h.simpleDialog().message).toBe('Please select a pool.');
+    await h.answerSimple();
     fireEvent.press(screen.getByTestId('order-tab-5D'));
     expect(poolButtons()).toHaveLength(1);
     expect(screen.getByTestId('pool-3').props.accessibilityState).toEqual({ selected: true });
@@ -165,11 +156,11 @@ describe('YeltOrderScreen draw dates and the vendor date rule', () => {
     fillLine(h, 'InputIdBig', '1234', '1');
     h.tap('order-add');
     // The pool check comes before the date limit.
-    expect(dialog(h).message).toBe('Please select a pool.');
-    await answer(h);
+    expect(h.simpleDialog().message).toBe('Please select a pool.');
+    await h.answerSimple();
     fireEvent.press(screen.getByTestId('pool-1'));
     h.tap('order-add');
-    expect(dialog(h).message).toBe('Vendor not allowed to order after 25th May');
+    expect(h.simpleDialog().message).toBe('Vendor not allowed to order after 25th May');
     expect(h.store.getState().yelt.savedOrder4D).toBeNull();
   });
 
@@ -206,7 +197,7 @@ describe('placing a Yelt order', () => {
 
     h.tap('order-confirm');
     h.tap('order-confirm');
-    await answer(h);
+    await h.answerSimple();
     h.tap('order-confirm');
     expect(h.pressBack()).toBe(true);
     const orders = () => h.server.requests('post', /MakeOrder/);
