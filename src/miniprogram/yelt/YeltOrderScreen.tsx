@@ -50,6 +50,7 @@ export const yeltOrderEngine: TicketEngineConfig = {
   afterAdd: 'focusFirstBox',
   reloadOnFocus: true,
   keypadRoom: 67,
+  summaryRoom: { minHeight: 50, end: 15 },
   successRoute: YeltRoutes.ORDER_SUCCESS,
   controls: {
     DrawDateChip: controls.YeltDrawDateChip,

@@ -67,6 +67,8 @@ export interface TicketEngineConfig {
   reloadOnFocus: boolean;
   /** The form's extra room while the keypad shows, in percent of the screen width. */
   keypadRoom: number;
+  /** The ticket summary's least height and its closing room, in percent of the screen width. */
+  summaryRoom?: { minHeight: number; end: number };
   /** The route that shows a placed order. */
   successRoute: string;
   controls: TicketControls;
@@ -127,6 +129,10 @@ export function createOrderScreen(engine: TicketEngineConfig) {
   const { actions } = program;
   const clock = () => (engine.clock ? engine.clock() : Date.now());
   const { Dice, controls: Controls, Header: OrderHeader } = engine;
+  const summaryRoom = engine.summaryRoom && {
+    minHeight: wp(engine.summaryRoom.minHeight),
+    paddingBottom: wp(engine.summaryRoom.end),
+  };
 
   return function OrderScreen({ navigation, route }: OrderScreenProps) {
     const { t } = useTranslation();
@@ -546,7 +552,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
               </DebouncedTouchable>
             </View>
             {ticket && (
-              <View style={styles.orderInnerContainer} testID="order-summary">
+              <View style={[styles.orderInnerContainer, summaryRoom]} testID="order-summary">
                 <AppText style={styles.subTitle} testID="order-summary-dates">
                   {`${t('DRAW_DATE')}:${ticket.DrawDates.map(formatDrawDate).join(', ')}`}
                 </AppText>
