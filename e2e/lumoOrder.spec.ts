@@ -51,13 +51,12 @@ test('an order with lucky numbers: each is drawn, all are sent once, and DONE li
 
   const draw = page.getByTestId('lucky-draw');
   await expect(draw).toBeVisible();
-  for (const next of ['lucky-draw-next', 'lucky-draw-next', 'lucky-draw-order']) {
+  // Each of the three numbers: SPIN, then NEXT once the reels land; after the last, ORDER.
+  for (const after of ['lucky-draw-spin', 'lucky-draw-spin', 'lucky-draw-order']) {
     await pressUntilGone(page, 'lucky-draw-spin', draw.getByTestId('lucky-draw-spin'));
     // The reels take up to six seconds to land.
-    await expect(draw.getByTestId(next)).toBeVisible({ timeout: 15_000 });
-    if (next === 'lucky-draw-next') {
-      await pressUntilShown(page, next, draw.getByTestId('lucky-draw-spin'));
-    }
+    await expect(draw.getByTestId('lucky-draw-next')).toBeVisible({ timeout: 15_000 });
+    await pressUntilShown(page, 'lucky-draw-next', draw.getByTestId(after));
   }
   await pressUntilShown(page, 'lucky-draw-order', simpleDialog(page, 'Info'));
   await confirmSimple(page, 'Info');
