@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, test, type Credentials } from './fixtures';
+import {
+  expect,
+  openMiniProgram,
+  openSignedIn,
+  pressUntilShown,
+  test,
+  type Credentials,
+} from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -16,13 +23,7 @@ function countRequests(page: Page, pathEnd: string) {
 
 async function openLumoFrom(page: Page, member: Credentials, vendorId: number, playerId: number) {
   await openSignedIn(page, member);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${vendorId}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+  await openMiniProgram(page, vendorId, playerId);
 }
 
 const simpleDialog = (page: Page, text: string) =>

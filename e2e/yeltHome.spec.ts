@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { expect, openMiniProgram, openSignedIn, pressUntilShown, test } from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
 async function openFrom(page: Page, vendorId: number, playerId: number) {
   await openSignedIn(page, plainMember);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${vendorId}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+  await openMiniProgram(page, vendorId, playerId);
 }
 
 for (const [mounting, vendorId, playerId, balance] of [
