@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, type Credentials } from './fixtures';
+import {
+  confirmSimpleDialog,
+  expect,
+  openMiniProgram,
+  openSignedIn,
+  pressUntilShown,
+  type Credentials,
+} from './fixtures';
 
 /** Counts the page's requests whose path ends with `pathEnd`. */
 export function countRequests(page: Page, pathEnd: string) {
@@ -19,13 +26,7 @@ export async function openMiniProgramHome(
   playerId: number,
 ) {
   await openSignedIn(page, member);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${vendorId}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+  await openMiniProgram(page, vendorId, playerId);
 }
 
 /** On to the order screen, once its player reload is over. */
@@ -58,25 +59,10 @@ export async function addLine(page: Page, number: string, amount: string, field 
 export const simpleDialog = (page: Page, text: string) =>
   page.getByTestId('simple-dialog').filter({ hasText: text });
 
-/** Presses OK on the simple dialog showing `text` until it closes. */
-export async function confirmSimple(page: Page, text: string) {
-  const asked = simpleDialog(page, text);
-  await expect(asked).toBeVisible();
-  await expect(async () => {
-    if ((await asked.count()) > 0) {
-      await asked
-        .getByTestId('simple-dialog-confirm')
-        .click({ timeout: 2_000 })
-        .catch(() => undefined);
-    }
-    await expect(asked).toHaveCount(0, { timeout: 2_000 });
-  }).toPass();
-}
-
 /** Confirms the ticket on the order screen and waits for its receipt. */
 export async function placeTicket(page: Page, total: string) {
   const question = `Confirm Order? Total: ${total}`;
   await pressUntilShown(page, 'order-confirm', simpleDialog(page, question));
-  await confirmSimple(page, question);
+  await confirmSimpleDialog(page, question);
   await expect(page.getByTestId('order-success-receipt')).toBeVisible();
 }

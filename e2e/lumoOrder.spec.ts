@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { confirmDialog, expect, pressUntilGone, pressUntilShown, test } from './fixtures';
 import {
-  addLine,
-  confirmSimple,
-  countRequests,
-  openOrderScreen,
-  simpleDialog,
-} from './lotteryOrder';
+  confirmDialog,
+  confirmSimpleDialog,
+  expect,
+  pressUntilGone,
+  pressUntilShown,
+  test,
+} from './fixtures';
+import { addLine, countRequests, openOrderScreen, simpleDialog } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -26,7 +27,7 @@ test('a two-line 4D ticket is placed once, shows its receipt and is charged', as
   await expect(page.getByTestId('order-confirm')).toHaveText('CONFIRM ORDER RM 3.00');
 
   await pressUntilShown(page, 'order-confirm', simpleDialog(page, 'Confirm Order? Total: RM 3.00'));
-  await confirmSimple(page, 'Confirm Order? Total: RM 3.00');
+  await confirmSimpleDialog(page, 'Confirm Order? Total: RM 3.00');
   await expect(page.getByTestId('order-success-receipt')).toContainText('1234');
   expect(orders.value).toBe(1);
 
@@ -39,6 +40,8 @@ test('a two-line 4D ticket is placed once, shows its receipt and is charged', as
 test('an order with lucky numbers: each is drawn, all are sent once, and DONE lists the ticket', async ({
   page,
 }) => {
+  // Three spins of up to six seconds each.
+  test.slow();
   const updates = countRequests(page, '/Player/UpdateLuckyNumber');
   await openOrder(page, 5009);
   await page.getByTestId('pool-1').click();
@@ -46,20 +49,21 @@ test('an order with lucky numbers: each is drawn, all are sent once, and DONE li
   await addLine(page, '8888', '1');
   await pressUntilShown(page, 'order-confirm', simpleDialog(page, 'Confirm Order?'));
   const placed = page.waitForResponse((answer) => answer.url().endsWith('/Player/MakeOrder'));
-  await confirmSimple(page, 'Confirm Order?');
+  await confirmSimpleDialog(page, 'Confirm Order?');
   const { data } = (await (await placed).json()) as { data: { orderid: number } };
 
   const draw = page.getByTestId('lucky-draw');
   await expect(draw).toBeVisible();
-  // Each of the three numbers: SPIN, then NEXT once the reels land; after the last, ORDER.
+  // Three numbers: each is spun, lands, and NEXT keeps it; after the last one ORDER shows.
   for (const after of ['lucky-draw-spin', 'lucky-draw-spin', 'lucky-draw-order']) {
     await pressUntilGone(page, 'lucky-draw-spin', draw.getByTestId('lucky-draw-spin'));
     // The reels take up to six seconds to land.
     await expect(draw.getByTestId('lucky-draw-next')).toBeVisible({ timeout: 15_000 });
     await pressUntilShown(page, 'lucky-draw-next', draw.getByTestId(after));
   }
+  await expect(draw.getByTestId('lucky-draw-chip')).toHaveCount(3);
   await pressUntilShown(page, 'lucky-draw-order', simpleDialog(page, 'Info'));
-  await confirmSimple(page, 'Info');
+  await confirmSimpleDialog(page, 'Info');
   await expect(draw).toHaveCount(0);
   expect(updates.value).toBe(1);
 
@@ -74,8 +78,8 @@ test('a ticket above the score is refused before anything is sent', async ({ pag
   await page.getByTestId('pool-1').click();
   await addLine(page, '1234', '13');
   await pressUntilShown(page, 'order-confirm', simpleDialog(page, 'Confirm Order?'));
-  await confirmSimple(page, 'Confirm Order?');
-  await confirmSimple(page, 'Insufficient e-Credit!');
+  await confirmSimpleDialog(page, 'Confirm Order?');
+  await confirmSimpleDialog(page, 'Insufficient e-Credit!');
   await expect(page.getByTestId('order-summary-line')).toHaveCount(1);
   expect(orders.value).toBe(0);
 });

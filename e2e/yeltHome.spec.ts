@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
-import { openMiniProgramHome } from './lotteryOrder';
+import { expect, openMiniProgram, openSignedIn, pressUntilShown, test } from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
-const openFrom = (page: Page, vendorId: number, playerId: number) =>
-  openMiniProgramHome(page, plainMember, vendorId, playerId);
+async function openFrom(page: Page, vendorId: number, playerId: number) {
+  await openSignedIn(page, plainMember);
+  await openMiniProgram(page, vendorId, playerId);
+}
 
 for (const [mounting, vendorId, playerId, balance] of [
   ['YeltHome', 111, 5014, 'RM 25.50'],

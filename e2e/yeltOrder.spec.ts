@@ -20,10 +20,7 @@ async function receivedOrders(request: APIRequestContext): Promise<ReceivedOrder
 
 /** DONE replaces the receipt with Yelt's ticket history. */
 async function doneToHistory(page: Page) {
-  const history = page
-    .getByTestId('order-history')
-    .or(page.getByTestId('placeholder-screen').filter({ hasText: 'YeltOrderHistory' }));
-  await pressUntilShown(page, 'order-success-done', history);
+  await pressUntilShown(page, 'order-success-done', page.getByTestId('order-history'));
   await expect(page.getByTestId('order-success')).toHaveCount(0);
 }
 

@@ -4,9 +4,12 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
+import { YeltHistoryScreens } from './YeltHistoryScreens';
 import { YeltHomeScreen } from './YeltHomeScreen';
 import { YeltOrderScreen } from './YeltOrderScreen';
 import { YeltOrderSuccessScreen } from './YeltOrderSuccessScreen';
+import { YeltPackageListScreen } from './YeltPackageListScreen';
+import { YeltResultScreen } from './YeltResultScreen';
 import { YeltRoutes } from './YeltRoutes';
 
 export type YeltNavigatorProps = MainStackScreenProps<
@@ -18,6 +21,9 @@ export type YeltNavigatorProps = MainStackScreenProps<
 
 /** The Yelt mini-program's inner stack, in both of its mountings. */
 export const YeltNavigator = createMiniProgramNavigator(Object.values(YeltRoutes), YeltHomeScreen, {
+  [YeltRoutes.RESULT]: YeltResultScreen,
+  [YeltRoutes.PACKAGE_LIST]: YeltPackageListScreen,
+  ...YeltHistoryScreens,
   [YeltRoutes.ORDER]: YeltOrderScreen,
   [YeltRoutes.ORDER_SUCCESS]: YeltOrderSuccessScreen,
 }) as ComponentType<YeltNavigatorProps>;
