@@ -158,7 +158,8 @@ describe('the shared slice', () => {
         creditBalance: 0,
         savedOrder2D: null,
         savedOrder3D: null,
-        savedOrder34D: null,
+        // Oskel keeps no 3D/4D ticket.
+        ...(key === 'oskel' ? {} : { savedOrder34D: null }),
         savedOrder4D: null,
         savedOrder5D: null,
         savedOrder6D: null,

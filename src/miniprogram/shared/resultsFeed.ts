@@ -3,6 +3,7 @@ import type { AppThunk } from '@/core/store/storeTypes';
 
 import { SET_RESULTS } from './actionTypes';
 import { actionError } from './failureText';
+import { createMiniProgramEndpoints } from './miniProgramActions';
 
 /** The body of both feed calls: the draw date ("" for the latest), then one flag per pool. */
 export type ResultsFeedRequest = { date: string } & Record<string, string | boolean>;
@@ -18,6 +19,27 @@ export interface ResultsFeedConfig {
   /** The pools' result keys, in pool-id order. */
   keys: readonly string[];
   timeoutMs?: number;
+}
+
+/** The results service's two calls under a base address. */
+export function createResultsEndpoints(base: string) {
+  return Object.freeze({
+    GET_PAST_RESULT: `${base}/MobileApp/GetFirstPageResults`,
+    GET_LATEST_RESULT: `${base}/MobileApp/GetFirstPageLastPoolResult`,
+  });
+}
+
+/**
+ * The table of a program whose results come from the results service: the gateway's calls but
+ * its past results and the lucky-number update, then the results service's two.
+ */
+export function createFeedProgramEndpoints(gatewayBase: string, resultsBase: string) {
+  const {
+    GET_PAST_RESULT: _gatewayResults,
+    UPDATE_LUCKY_NUMBER: _luckyNumbers,
+    ...gatewayCalls
+  } = createMiniProgramEndpoints(gatewayBase);
+  return Object.freeze({ ...gatewayCalls, ...createResultsEndpoints(resultsBase) });
 }
 
 const OK_STATUS = 200;
