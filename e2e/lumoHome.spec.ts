@@ -1,29 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, test, type Credentials } from './fixtures';
+import { expect, pressUntilShown, test } from './fixtures';
+import { countRequests, openMiniProgram } from './miniProgramLaunch';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
-
-/** Counts the requests to addresses whose path ends in `pathEnd`, from now on. */
-function countRequests(page: Page, pathEnd: string) {
-  const counted = { value: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
-  });
-  return counted;
-}
-
-async function openLumoFrom(page: Page, member: Credentials, vendorId: number, playerId: number) {
-  await openSignedIn(page, member);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${vendorId}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
-}
 
 const simpleDialog = (page: Page, text: string) =>
   page.getByTestId('simple-dialog').filter({ hasText: text });
@@ -31,7 +12,7 @@ const simpleDialog = (page: Page, text: string) =>
 test('Lumo opens on the launching player; a return reloads only that player', async ({ page }) => {
   const lists = countRequests(page, '/Player/GetMyPlayerList');
   const details = countRequests(page, '/Player/GetPlayerDetails');
-  await openLumoFrom(page, plainMember, 105, 5011);
+  await openMiniProgram(page, plainMember, 105, 5011);
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 12.50');
   await expect(page.getByTestId('mini-program-player-picker')).toHaveValue('5011');
   await expect.poll(() => details.value).toBe(1);
@@ -49,7 +30,7 @@ test('Lumo opens on the launching player; a return reloads only that player', as
 });
 
 test('back on the home asks before leaving; OK returns to the player detail', async ({ page }) => {
-  await openLumoFrom(page, plainMember, 105, 5009);
+  await openMiniProgram(page, plainMember, 105, 5009);
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 1000.00');
   await page.goBack();
   const asked = simpleDialog(page, 'Are you sure you want to exit?');
@@ -70,7 +51,7 @@ test('a member without players at the vendor of an auto-adding program gets exac
   page,
 }) => {
   const creations = countRequests(page, '/Player/CreatePlayer');
-  await openLumoFrom(page, plainMember, 108, 5012);
+  await openMiniProgram(page, plainMember, 108, 5012);
   await expect(page.getByTestId('mini-program-reload')).toBeVisible();
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 0.00');
   await expect(page.getByTestId('mini-program-player-picker')).toContainText('lumoclassic_6789_1');

@@ -1,34 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { expect, pressUntilShown, test } from './fixtures';
+import { countRequests, openMiniProgram } from './miniProgramLaunch';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
-/** Counts the requests to addresses whose path ends in `pathEnd`, from now on. */
-function countRequests(page: Page, pathEnd: string) {
-  const counted = { value: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
-  });
-  return counted;
-}
-
-async function openOskelFrom(page: Page, vendorId: number, playerId: number) {
-  await openSignedIn(page, plainMember);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${vendorId}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
-}
-
 test('Oskel opens from player detail on the launching player and its score', async ({ page }) => {
   const lists = countRequests(page, '/Player/GetMyPlayerList');
   const details = countRequests(page, '/Player/GetPlayerDetails');
-  await openOskelFrom(page, 112, 5016);
+  await openMiniProgram(page, plainMember, 112, 5016);
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 7.00');
   await expect(page.getByTestId('mini-program-player-picker')).toHaveValue('5016');
   await expect.poll(() => details.value).toBe(1);
@@ -42,7 +21,7 @@ test('a member without a player at an auto-adding Oskel vendor gets exactly one'
   page,
 }) => {
   const creations = countRequests(page, '/Player/CreatePlayer');
-  await openOskelFrom(page, 113, 5017);
+  await openMiniProgram(page, plainMember, 113, 5017);
   await expect(page.getByTestId('mini-program-reload')).toBeVisible();
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 0.00');
   await expect(page.getByTestId('mini-program-player-picker')).toContainText('oskelclub_6789_1');

@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { openMiniProgram } from './miniProgramLaunch';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
-
-async function openFrom(page: Page, vendorId: number, playerId: number) {
-  await openSignedIn(page, plainMember);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${vendorId}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
-}
 
 for (const [mounting, vendorId, playerId, balance] of [
   ['YeltHome', 111, 5014, 'RM 25.50'],
@@ -23,7 +11,7 @@ for (const [mounting, vendorId, playerId, balance] of [
   test(`Yelt opens through ${mounting} on the player's score and leads to the order route`, async ({
     page,
   }) => {
-    await openFrom(page, vendorId, playerId);
+    await openMiniProgram(page, plainMember, vendorId, playerId);
     await expect(page.getByTestId('mini-program-balance')).toHaveText(balance);
     await expect(page.getByTestId('mini-program-player-picker')).toHaveValue(String(playerId));
     await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('placeholder-screen'));

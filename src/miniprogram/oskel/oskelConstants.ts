@@ -2,6 +2,7 @@ import * as lumo from '@/miniprogram/lumo/lumoConstants';
 import { lookupByText, type PoolLookupStep } from '@/miniprogram/shared/betModel';
 import type { FeedPool } from '@/miniprogram/shared/feedCards';
 import type { PoolInfo } from '@/miniprogram/shared/records';
+import * as yelt from '@/miniprogram/yelt/yeltConstants';
 import * as names from '@/miniprogram/yelt/yeltPoolNames';
 
 import { OskelColors } from './OskelColors';
@@ -90,69 +91,25 @@ export const OrderMode = Object.freeze({
 export const TicketStatus = Object.freeze({ ACTIVE_STATUS: 0, CANCELLED_STATUS: 1 });
 export const { ACTIVE_STATUS, CANCELLED_STATUS } = TicketStatus;
 
-/** Zeded Idizaz: no Oskel pool, named only by the 6D mode's own pool list. */
-export const GRAND_DRAGON_POOL_VALUE = 8;
-export const GRAND_DRAGON_SHORT_CODE = 'H';
-export const GRAND_DRAGON_POOL_IMG = 'bet-logo-gd';
+// Zeded Idizaz is no Oskel pool: only the 6D mode's own pool list names it.
+export {
+  GRAND_DRAGON_POOL_IMG,
+  GRAND_DRAGON_POOL_VALUE,
+  GRAND_DRAGON_SHORT_CODE,
+} from '@/miniprogram/yelt/yeltConstants';
 
-const pool = (id: number, name: string, image: string, shortCode: string): PoolInfo => ({
-  id,
-  name,
-  image,
-  shortCode,
-});
+/** The result cards: the feed's first seven pools, in id order, under their feed keys. */
+export const OSKEL_RESULT_POOLS: readonly FeedPool[] = Object.freeze(
+  names.YELT_RESULT_POOLS.slice(0, 7),
+);
 
-/** The seven pools Oskel offers, in id order. */
-export const _POOL_DETAILS: readonly PoolInfo[] = Object.freeze([
-  pool(
-    lumo.MAGNUM_POOL_VALUE,
-    names.MAGNUM_POOL_NAME,
-    lumo.MAGNUM_POOL_IMG,
-    lumo.MAGNUM_POOL_SHORT_CODE,
-  ),
-  pool(
-    lumo.DAMACAI_POOL_VALUE,
-    names.DAMACAI_POOL_NAME,
-    lumo.DAMACAI_POOL_IMG,
-    lumo.DAMACAI_POOL_SHORT_CODE,
-  ),
-  pool(lumo.TOTO_POOL_VALUE, names.TOTO_POOL_NAME, lumo.TOTO_POOL_IMG, lumo.TOTO_POOL_SHORT_CODE),
-  pool(
-    lumo.SINGAPORE_POOL_VALUE,
-    names.SINGAPORE_POOL_NAME,
-    lumo.SINGAPORE_POOL_IMG,
-    lumo.SINGAPORE_POOL_SHORT_CODE,
-  ),
-  pool(
-    lumo.SABAH_POOL_VALUE,
-    names.SABAH_POOL_NAME,
-    lumo.SABAH_POOL_IMG,
-    lumo.SABAH_POOL_SHORT_CODE,
-  ),
-  pool(
-    lumo.SANDAKAN_POOL_VALUE,
-    names.SANDAKAN_POOL_NAME,
-    lumo.SANDAKAN_POOL_IMG,
-    lumo.SANDAKAN_POOL_SHORT_CODE,
-  ),
-  pool(
-    lumo.CASH_SWEEP_POOL_VALUE,
-    names.CASH_SWEEP_POOL_NAME,
-    lumo.CASH_SWEEP_POOL_IMG,
-    lumo.CASH_SWEEP_POOL_SHORT_CODE,
-  ),
-]);
-
-/** The result cards: the offered pools in id order, each under its key in the results feed. */
-export const OSKEL_RESULT_POOLS: readonly FeedPool[] = Object.freeze([
-  { name: names.MAGNUM_POOL_NAME, key: names.MAGNUM_POOL_RESULT_KEY },
-  { name: names.DAMACAI_POOL_NAME, key: names.DAMACAI_POOL_RESULT_KEY },
-  { name: names.TOTO_POOL_NAME, key: names.TOTO_POOL_RESULT_KEY },
-  { name: names.SINGAPORE_POOL_NAME, key: names.SINGAPORE_POOL_RESULT_KEY },
-  { name: names.SABAH_POOL_NAME, key: names.SABAH_POOL_RESULT_KEY },
-  { name: names.SANDAKAN_POOL_NAME, key: names.SANDAKAN_POOL_RESULT_KEY },
-  { name: names.CASH_SWEEP_POOL_NAME, key: names.CASH_SWEEP_POOL_RESULT_KEY },
-]);
+/** The seven pools Oskel offers, in id order: Lumo's ids, logos and short codes, the feed's names. */
+export const _POOL_DETAILS: readonly PoolInfo[] = Object.freeze(
+  lumo._POOL_DETAILS.slice(0, 7).map((offered, index) => ({
+    ...offered,
+    name: OSKEL_RESULT_POOLS[index].name,
+  })),
+);
 
 export const OSKEL_RESULT_KEYS: readonly string[] = Object.freeze(
   OSKEL_RESULT_POOLS.map(({ key }) => key),
@@ -180,7 +137,7 @@ const POOL_TEXT_STEPS: readonly PoolLookupStep<PoolLook>[] = [
   // Zeded Idizaz has a logo but no card colour of its own.
   look(
     ['GD', names.GRAND_DRAGON_POOL_NAME.toUpperCase()],
-    GRAND_DRAGON_POOL_IMG,
+    yelt.GRAND_DRAGON_POOL_IMG,
     OskelColors.primary,
   ),
 ];
