@@ -10,3 +10,4 @@ export * from './renderWithStore';
 export * from './sharedScreens';
 export * from './withdrawFixtures';
 export * from './paymentAuthorization';
+export * from './miniProgramPlayers';

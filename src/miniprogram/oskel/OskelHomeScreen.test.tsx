@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { TestHarness } from '@/testing';
+import { serveMiniProgramPlayers, TestHarness } from '@/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OskelEndpoints } from './oskelActions';
@@ -34,18 +34,8 @@ const entry = (launch: object = {}, playerId: number = 32) => ({
   selectedVendor: { gameName: 'Oskel 4D' },
 });
 
-function serve(h: TestHarness, lists: object[][] = [PLAYERS]) {
-  let call = 0;
-  h.server.onGet(/GetMyPlayerList/).reply(() => {
-    const rows = lists[Math.min(call, lists.length - 1)];
-    call += 1;
-    return [200, { success: true, data: rows }];
-  });
-  h.server.onGet(/GetPlayerDetails/).reply((config) => {
-    const id = new URL(config.url ?? '').searchParams.get('id') ?? '';
-    return [200, { success: true, data: DETAILS[id] }];
-  });
-}
+const serve = (h: TestHarness, lists: object[][] = [PLAYERS]) =>
+  serveMiniProgramPlayers(h, DETAILS, lists);
 
 async function openOskel(h: TestHarness, params: object = entry()) {
   h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'member-guid' } } as never);

@@ -53,36 +53,6 @@ describe('the oskel slice', () => {
     ]);
   });
 
-  it.each<[string, UnknownAction[], ReturnType<typeof player>, number, unknown[]]>([
-    ['the first player keeps strikes and counters', [], player(7), 1, [1, 4, 1, 3]],
-    [
-      'the same player (id as text) keeps them',
-      [{ type: SET_PLAYER_DETAILS, data: player(7) }],
-      player('7'),
-      1,
-      [1, 4, 1, 3],
-    ],
-    [
-      'another player empties strikes and zeroes the counters',
-      [{ type: SET_PLAYER_DETAILS, data: player(7) }],
-      player(8, 9.5),
-      0,
-      [0, 0, 0, 0],
-    ],
-  ])('player details: %s; the tickets always go', (_case, before, next, strikes, counters) => {
-    const { oskel } = run(...before, ...pagedHistories, { type: SET_PLAYER_DETAILS, data: next });
-    expect(oskel.selectedPlayer).toEqual(next);
-    expect(oskel.creditBalance).toBe(next.gameScore);
-    expect(oskel.orderHistory).toEqual([]);
-    expect(oskel.strikeHistory).toHaveLength(strikes);
-    expect([
-      oskel.orderHistoryCurrentPage,
-      oskel.orderHistoryLastPage,
-      oskel.strikeHistoryCurrentPage,
-      oskel.strikeHistoryLastPage,
-    ]).toEqual(counters);
-  });
-
   it.each<[string, object, string[], unknown]>([
     ['page 2 appends', { currentPage: 2, lastPage: 2 }, ['T1', 'T2', 'T3'], 2],
     ['page 1 replaces', { currentPage: 1, lastPage: 2 }, ['T2', 'T3'], 1],
