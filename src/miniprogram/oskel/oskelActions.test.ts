@@ -145,4 +145,17 @@ describe('oskelActions results', () => {
       ]);
     },
   );
+
+  it.each<[string, Response | Error, string]>([
+    ['a 204', new Response(null, { status: 204 }), 'Error'],
+    ['a 500', new Response('{}', { status: 500 }), 'Error: Request failed with status 500'],
+    ['no answer', new TypeError('Failed to fetch'), 'Error: Failed to fetch'],
+  ])('%s keeps the cards and fails with %j', async (_case, outcome, text) => {
+    if (outcome instanceof Error) fetchMock.mockRejectedValueOnce(outcome);
+    else fetchMock.mockResolvedValueOnce(outcome);
+    const s = store();
+    const before = s.getState().oskel.results;
+    await expect(s.dispatch(oskelActions.getResult(''))).rejects.toThrow(new Error(text));
+    expect(s.getState().oskel.results).toBe(before);
+  });
 });

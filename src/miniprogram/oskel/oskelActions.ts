@@ -30,5 +30,6 @@ export const oskelActions = createMiniProgramActions({
     latestUrl: OskelEndpoints.GET_LATEST_RESULT,
     pastUrl: OskelEndpoints.GET_PAST_RESULT,
     keys: OSKEL_RESULT_KEYS,
+    bareOtherSuccess: true,
   }),
 });

@@ -19,6 +19,11 @@ export interface ResultsFeedConfig {
   /** The pools' result keys, in pool-id order. */
   keys: readonly string[];
   timeoutMs?: number;
+  /**
+   * True: a success status other than 200 fails with the bare "Error"; else with the status in
+   * the text, as an error status does.
+   */
+  bareOtherSuccess?: boolean;
 }
 
 /** The results service's two calls under a base address. */
@@ -82,6 +87,7 @@ export async function postResultsFeed(
   url: string,
   body: ResultsFeedRequest,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
+  bareOtherSuccess = false,
 ): Promise<unknown> {
   const problem = feedAddressProblem(url);
   if (problem) throw actionError(problem);
@@ -111,6 +117,7 @@ export async function postResultsFeed(
   }
   // fetch resolves on any status: only a 200 is a success.
   if (status !== OK_STATUS) {
+    if (bareOtherSuccess && status >= 200 && status < 300) throw actionError('');
     throw actionError(`Request failed with status ${status}${statusText ? ` ${statusText}` : ''}`);
   }
   return parseBody(text);
@@ -119,11 +126,22 @@ export async function postResultsFeed(
 const isEmpty = (answer: unknown) => answer === '' || answer === null || answer === undefined;
 
 /** `getResult(date)`: the dated draw for "YYYYMMDD", the latest for ""; stores a non-empty answer. */
-export function createGetResult({ latestUrl, pastUrl, keys, timeoutMs }: ResultsFeedConfig) {
+export function createGetResult({
+  latestUrl,
+  pastUrl,
+  keys,
+  timeoutMs,
+  bareOtherSuccess,
+}: ResultsFeedConfig) {
   return (date: string): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const url = date ? pastUrl : latestUrl;
-      const answer = await postResultsFeed(url, feedRequest(date, keys), timeoutMs);
+      const answer = await postResultsFeed(
+        url,
+        feedRequest(date, keys),
+        timeoutMs,
+        bareOtherSuccess,
+      );
       if (!isEmpty(answer)) dispatch({ type: SET_RESULTS, data: answer });
     };
 }
