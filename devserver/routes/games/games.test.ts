@@ -37,7 +37,9 @@ describe('the games routes at the stand-in', () => {
     expect(byId.get(101)?.players.map((player) => player.status)).toEqual([1, 0, 1]);
     expect(byId.get(102)?.inMaintenance).toBe(true);
     const lottery = await get<{ data: Vendor[] }>('/vendor?categoryId=2');
-    expect(lottery.data.data.map((vendor) => vendor.id)).toEqual([105, 106, 108, 109, 110, 111, 112, 113, 114]);
+    expect(lottery.data.data.map((vendor) => vendor.id)).toEqual([
+      105, 106, 108, 109, 110, 111, 112, 113, 114,
+    ]);
   });
 
   it('reads a balance by login: a list of one, late for a slow login, refused for a failing one', async () => {
