@@ -252,23 +252,78 @@ export async function openTopUpEntry(page: Page, member: Credentials, key: strin
   await pressUntilShown(page, 'wallet-action-next', page.getByTestId(screen));
 }
 
-/**
- * Presses the confirm button of the dialog that shows `text` until that dialog is gone (a dialog
- * ignores a press within 600 ms of its last accepted one, and one that is still opening).
- */
-export async function confirmDialog(page: Page, text: string | RegExp) {
-  const dialog = page.getByTestId('custom-dialog').filter({ hasText: text });
+/** Presses the confirm button of the `kind` dialog that shows `text` until that dialog is gone. */
+async function confirmDialogOf(page: Page, kind: string, text: string | RegExp) {
+  const dialog = page.getByTestId(kind).filter({ hasText: text });
   await expect(dialog).toBeVisible();
   await expect(async () => {
     // The dialog may close while a retried press is still waiting for it.
     if ((await dialog.count()) > 0) {
       await dialog
-        .getByTestId('custom-dialog-confirm')
+        .getByTestId(`${kind}-confirm`)
         .click({ timeout: 2_000 })
         .catch(() => undefined);
     }
     await expect(dialog).toHaveCount(0, { timeout: 3_000 });
   }).toPass();
+}
+
+/**
+ * Presses the confirm button of the dialog that shows `text` until that dialog is gone (a dialog
+ * ignores a press within 600 ms of its last accepted one, and one that is still opening).
+ */
+export async function confirmDialog(page: Page, text: string | RegExp) {
+  await confirmDialogOf(page, 'custom-dialog', text);
+}
+
+/** As `confirmDialog`, for the simple dialog (the mini-programs' questions and notices). */
+export async function confirmSimpleDialog(page: Page, text: string | RegExp) {
+  await confirmDialogOf(page, 'simple-dialog', text);
+}
+
+/** From the games tab: a vendor's tile, one of its players, and on into its mini-program home. */
+export async function openMiniProgram(page: Page, vendorId: number, playerId: number) {
+  await pressUntilShown(
+    page,
+    `vendor-tile-${vendorId}`,
+    page.getByTestId(`player-row-${playerId}`),
+  );
+  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
+  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+}
+
+/** Counts the requests to addresses whose path ends in `pathEnd`, from now on. */
+export function countRequests(page: Page, pathEnd: string) {
+  const counted = { value: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
+  });
+  return counted;
+}
+
+/** The JSON bodies of the page's posts to addresses ending in `pathEnd`, as they go out. */
+export function postedBodies(page: Page, pathEnd: string): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(pathEnd)) {
+      sent.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
+  return sent;
+}
+
+/** From a mini-program's ticket history: opens the ticket, cancels it and answers both dialogs. */
+export async function cancelTicketFromHistory(page: Page, orderId: string) {
+  const question = 'Are you sure you want to cancel this order?';
+  await pressUntilShown(page, `ticket-row-${orderId}`, page.getByTestId('order-history-detail'));
+  await pressUntilShown(
+    page,
+    'ticket-cancel',
+    page.getByTestId('simple-dialog').filter({ hasText: question }),
+  );
+  await confirmSimpleDialog(page, question);
+  await expect(page.getByTestId('ticket-detail-status')).toHaveText('Canceled');
+  await confirmSimpleDialog(page, 'Cancel Ticket Successfully!');
 }
 
 /**
@@ -308,6 +363,20 @@ export async function requestsReported(page: Page) {
   const marker = page.waitForRequest('**/__control/health');
   await page.evaluate(() => fetch('/__control/health').then(() => undefined));
   await marker;
+}
+
+/**
+ * Scrolls a paged list to its end until `lastRow` is there, then to its top and end once more,
+ * and resolves once every request that this sent has been reported.
+ */
+export async function pageListToEnd(page: Page, list: Locator, lastRow: Locator) {
+  await expect(async () => {
+    await scrollList(list, 'end');
+    await expect(lastRow).toBeAttached({ timeout: 1_000 });
+  }).toPass();
+  await scrollList(list, 'top');
+  await scrollList(list, 'end');
+  await requestsReported(page);
 }
 
 /** The header back of the screen on top (a form's stays drawn under the payment page it opened). */

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import {
+  cancelTicketFromHistory,
   expect,
+  openMiniProgram,
   openSignedIn,
+  pageListToEnd,
+  postedBodies,
   pressUntilShown,
   requestsReported,
-  scrollList,
   test,
 } from './fixtures';
 import { plainMember } from '../devserver/seed/members';
@@ -16,39 +19,8 @@ const LUMO_VENDOR = 105;
 
 async function openLumoHistory(page: Page, playerId: number, menu: string, screen: string) {
   await openSignedIn(page, plainMember);
-  await pressUntilShown(
-    page,
-    `vendor-tile-${LUMO_VENDOR}`,
-    page.getByTestId(`player-row-${playerId}`),
-  );
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+  await openMiniProgram(page, LUMO_VENDOR, playerId);
   await pressUntilShown(page, `mini-program-menu-${menu}`, page.getByTestId(screen));
-}
-
-/** The `Page` and `Status` of every ticket-list request, as they go out. */
-function receiptRequests(page: Page) {
-  const sent: { Page: number; Status: number }[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/Player/CheckReceipts')) {
-      sent.push(JSON.parse(request.postData() ?? '{}'));
-    }
-  });
-  return sent;
-}
-
-async function confirmSimpleDialog(page: Page, text: string) {
-  const dialog = page.getByTestId('simple-dialog').filter({ hasText: text });
-  await expect(dialog).toBeVisible();
-  await expect(async () => {
-    if ((await dialog.count()) > 0) {
-      await dialog
-        .getByTestId('simple-dialog-confirm')
-        .click({ timeout: 2_000 })
-        .catch(() => undefined);
-    }
-    await expect(dialog).toHaveCount(0, { timeout: 3_000 });
-  }).toPass();
 }
 
 test('a ticket cancelled from its detail is listed under "Canceled"', async ({ page }) => {
@@ -57,21 +29,11 @@ test('a ticket cancelled from its detail is listed under "Canceled"', async ({ p
     if (new URL(request.url()).pathname.endsWith('/Player/CancelOrder'))
       cancels.push(request.postData() ?? '');
   });
-  const sent = receiptRequests(page);
+  const sent = postedBodies(page, '/Player/CheckReceipts');
   await openLumoHistory(page, 5009, 'ORDER_HISTORY', 'order-history');
   const row = page.getByTestId('ticket-row-5009003');
   await expect(row.getByTestId('ticket-amount')).toHaveText('-RM 3.00');
-  await pressUntilShown(page, 'ticket-row-5009003', page.getByTestId('order-history-detail'));
-  await pressUntilShown(
-    page,
-    'ticket-cancel',
-    page
-      .getByTestId('simple-dialog')
-      .filter({ hasText: 'Are you sure you want to cancel this order?' }),
-  );
-  await confirmSimpleDialog(page, 'Are you sure you want to cancel this order?');
-  await expect(page.getByTestId('ticket-detail-status')).toHaveText('Canceled');
-  await confirmSimpleDialog(page, 'Cancel Ticket Successfully!');
+  await cancelTicketFromHistory(page, '5009003');
 
   await expect(page.getByTestId('order-history')).toBeVisible();
   const cancelled = page.getByTestId('ticket-row-5009003');
@@ -83,7 +45,7 @@ test('a ticket cancelled from its detail is listed under "Canceled"', async ({ p
 });
 
 test('the ticket history pages to its end and asks no further', async ({ page }) => {
-  const sent = receiptRequests(page);
+  const sent = postedBodies(page, '/Player/CheckReceipts');
   await openLumoHistory(page, 5011, 'ORDER_HISTORY', 'order-history');
   await expect(page.getByTestId('ticket-row-5011001').getByTestId('ticket-amount')).toHaveText(
     '-RM 1000.00',
@@ -91,14 +53,11 @@ test('the ticket history pages to its end and asks no further', async ({ page })
   await expect(page.getByTestId('ticket-row-5011002').getByTestId('ticket-amount')).toHaveText(
     '-RM 7.50',
   );
-  const list = page.getByTestId('order-history-list');
-  await expect(async () => {
-    await scrollList(list, 'end');
-    await expect(page.getByTestId('ticket-row-5011025')).toBeAttached({ timeout: 1_000 });
-  }).toPass();
-  await scrollList(list, 'top');
-  await scrollList(list, 'end');
-  await requestsReported(page);
+  await pageListToEnd(
+    page,
+    page.getByTestId('order-history-list'),
+    page.getByTestId('ticket-row-5011025'),
+  );
   expect(sent.map((request) => request.Page)).toEqual([1, 2, 3]);
 });
 

@@ -84,6 +84,8 @@ test('a two-line 4D ticket is placed once, shows its receipt and is charged', as
 test('an order with lucky numbers: each is drawn, all are sent once, and DONE lists the ticket', async ({
   page,
 }) => {
+  // Three spins of up to six seconds each.
+  test.slow();
   const updates = countRequests(page, '/Player/UpdateLuckyNumber');
   await openOrder(page, 5009);
   await page.getByTestId('pool-1').click();
@@ -96,14 +98,14 @@ test('an order with lucky numbers: each is drawn, all are sent once, and DONE li
 
   const draw = page.getByTestId('lucky-draw');
   await expect(draw).toBeVisible();
-  for (const next of ['lucky-draw-next', 'lucky-draw-next', 'lucky-draw-order']) {
+  // Three numbers: each is spun, lands, and NEXT keeps it; after the last one ORDER shows.
+  for (const after of ['lucky-draw-spin', 'lucky-draw-spin', 'lucky-draw-order']) {
     await pressUntilGone(page, 'lucky-draw-spin', draw.getByTestId('lucky-draw-spin'));
     // The reels take up to six seconds to land.
-    await expect(draw.getByTestId(next)).toBeVisible({ timeout: 15_000 });
-    if (next === 'lucky-draw-next') {
-      await pressUntilShown(page, next, draw.getByTestId('lucky-draw-spin'));
-    }
+    await expect(draw.getByTestId('lucky-draw-next')).toBeVisible({ timeout: 15_000 });
+    await pressUntilShown(page, 'lucky-draw-next', draw.getByTestId(after));
   }
+  await expect(draw.getByTestId('lucky-draw-chip')).toHaveCount(3);
   await pressUntilShown(page, 'lucky-draw-order', simpleDialog(page, 'Info'));
   await confirmSimple(page, 'Info');
   await expect(draw).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { expect, openMiniProgram, openSignedIn, pressUntilShown, test } from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -19,9 +19,7 @@ function resultQueries(page: Page) {
 
 async function openLumo(page: Page) {
   await openSignedIn(page, plainMember);
-  await pressUntilShown(page, 'vendor-tile-105', page.getByTestId('player-row-5009'));
-  await pressUntilShown(page, 'player-row-5009', page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
+  await openMiniProgram(page, 105, 5009);
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 1000.00');
 }
 

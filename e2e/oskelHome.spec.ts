@@ -1,5 +1,11 @@
-import { expect, pressUntilShown, test } from './fixtures';
-import { countRequests, openMiniProgram } from './miniProgramLaunch';
+import {
+  countRequests,
+  expect,
+  openMiniProgram,
+  openSignedIn,
+  pressUntilShown,
+  test,
+} from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -7,7 +13,8 @@ test.use({ startupBanners: 'none' });
 test('Oskel opens from player detail on the launching player and its score', async ({ page }) => {
   const lists = countRequests(page, '/Player/GetMyPlayerList');
   const details = countRequests(page, '/Player/GetPlayerDetails');
-  await openMiniProgram(page, plainMember, 112, 5016);
+  await openSignedIn(page, plainMember);
+  await openMiniProgram(page, 112, 5016);
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 7.00');
   await expect(page.getByTestId('mini-program-player-picker')).toHaveValue('5016');
   await expect.poll(() => details.value).toBe(1);
@@ -21,7 +28,8 @@ test('a member without a player at an auto-adding Oskel vendor gets exactly one'
   page,
 }) => {
   const creations = countRequests(page, '/Player/CreatePlayer');
-  await openMiniProgram(page, plainMember, 113, 5017);
+  await openSignedIn(page, plainMember);
+  await openMiniProgram(page, 113, 5017);
   await expect(page.getByTestId('mini-program-reload')).toBeVisible();
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 0.00');
   await expect(page.getByTestId('mini-program-player-picker')).toContainText('oskelclub_6789_1');

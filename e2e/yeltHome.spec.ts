@@ -1,8 +1,14 @@
-import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
-import { openMiniProgram } from './miniProgramLaunch';
+import type { Page } from '@playwright/test';
+
+import { expect, openMiniProgram, openSignedIn, pressUntilShown, test } from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
+
+async function openFrom(page: Page, vendorId: number, playerId: number) {
+  await openSignedIn(page, plainMember);
+  await openMiniProgram(page, vendorId, playerId);
+}
 
 for (const [mounting, vendorId, playerId, balance] of [
   ['YeltHome', 111, 5014, 'RM 25.50'],
@@ -11,7 +17,7 @@ for (const [mounting, vendorId, playerId, balance] of [
   test(`Yelt opens through ${mounting} on the player's score and leads to the order route`, async ({
     page,
   }) => {
-    await openMiniProgram(page, plainMember, vendorId, playerId);
+    await openFrom(page, vendorId, playerId);
     await expect(page.getByTestId('mini-program-balance')).toHaveText(balance);
     await expect(page.getByTestId('mini-program-player-picker')).toHaveValue(String(playerId));
     await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('placeholder-screen'));

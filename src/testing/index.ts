@@ -11,3 +11,4 @@ export * from './sharedScreens';
 export * from './withdrawFixtures';
 export * from './paymentAuthorization';
 export * from './miniProgramPlayers';
+export * from './packageTables';

@@ -58,6 +58,17 @@ describe('the prize packages', () => {
     expect(Object.keys(data)).toEqual(['Package A', 'Package B']);
   });
 
+  it('gives a Yelt player packages with 2D types, one of them 2D types alone', async () => {
+    const { data } = await get<Record<string, { betType: string }[]>>(
+      '/Player/GetPackage?playerId=5014',
+    );
+    const types = Object.values(data).map((rows) => rows.map((row) => row.betType));
+    expect(types).toEqual([
+      ['B', 'S', '4A', '2A', '2C', '3A', '5D', '6D'],
+      ['2A', '2SB'],
+    ]);
+  });
+
   it.each(['', '999999', 'abc'])('refuses the player id "%s"', async (id) => {
     expect(await get(`/Player/GetPackage?playerId=${id}`)).toMatchObject({
       success: false,

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { YELT_VENDOR_IDS } from './tickets';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -100,6 +101,20 @@ export const PACKAGES = Object.freeze({
   ],
 });
 
+/** Yelt's packages: the full one with its 2D types, and one of 2D types only. */
+export const YELT_PACKAGES = Object.freeze({
+  'Package A': [
+    ...PACKAGES['Package A'].slice(0, 3),
+    { betType: '2A', firstPrize: 70 },
+    { betType: '2C', firstPrize: 20, secondPrize: 20, thirdPrize: 20 },
+    ...PACKAGES['Package A'].slice(3),
+  ],
+  'Package 2D': [
+    { betType: '2A', firstPrize: 60 },
+    { betType: '2SB', firstPrize: 18, specialPrize: 2 },
+  ],
+});
+
 /** The mini-programs' draw results and prize packages. */
 export function resultRoutes(ctx: StandInContext): Router {
   const router = Router();
@@ -126,8 +141,9 @@ export function resultRoutes(ctx: StandInContext): Router {
 
   router.get('/Player/GetPackage', member, (req, res) => {
     const id = Number(typeof req.query.playerId === 'string' ? req.query.playerId : NaN);
-    const own = playersOf(signedInMember(res)).players.some((player) => player.id === id);
-    res.json(own ? ok(PACKAGES) : fail(UNKNOWN_PLAYER));
+    const own = playersOf(signedInMember(res)).players.find((player) => player.id === id);
+    if (!own) return void res.json(fail(UNKNOWN_PLAYER));
+    res.json(ok(YELT_VENDOR_IDS.includes(own.vendorId) ? YELT_PACKAGES : PACKAGES));
   });
 
   return router;

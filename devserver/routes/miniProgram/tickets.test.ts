@@ -17,7 +17,7 @@ interface Answer {
   count?: number;
 }
 
-describe('the Lumo ticket and strike histories', () => {
+describe('the lottery ticket and strike histories', () => {
   const stand = standInForEachTest(plainMember);
   const post = async (path: string, json: object) =>
     (
@@ -85,6 +85,25 @@ describe('the Lumo ticket and strike histories', () => {
       10, 2, 2,
     ]);
     expect(one.data.records[0].details).toHaveLength(3);
+  });
+
+  it("pages a Yelt player's tickets, cancels one, and holds three pages of its own pools' strikes", async () => {
+    const [first] = (await receipts(0, 1, 5014)).data;
+    expect(first.raw_input_id).toMatch(/^5014/);
+    expect(await post('CancelOrder', { PlayerId: 5014, OrderId: first.raw_input_id })).toEqual(
+      expect.objectContaining({ success: true }),
+    );
+    const ask = (Page: number) =>
+      post('CheckStrike', { PlayerId: 5014, DrawDateFrom: FIRST, DrawDateTo: TODAY, Page });
+    const pages = [await ask(1), await ask(2), await ask(3)];
+    expect(pages.map((page) => [page.data.records.length, page.data.last_page])).toEqual([
+      [10, 3],
+      [10, 3],
+      [3, 3],
+    ]);
+    const companies = new Set(pages[0].data.records.map((row: { company: string }) => row.company));
+    expect(companies).toContain('Zeded Idizaz');
+    expect(companies).toContain('Nine Lotto');
   });
 
   it.each([

@@ -6,8 +6,10 @@ import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import { playersOf } from '../games/players';
 
-/** The vendor whose players hold the seeded tickets and strikes. */
+/** The vendors whose players hold the seeded tickets and strikes: Lumo's, then Yelt's two. */
 export const LUMO_VENDOR_ID = 105;
+export const YELT_VENDOR_IDS: readonly number[] = Object.freeze([110, 111]);
+const LOTTERY_VENDOR_IDS: readonly number[] = Object.freeze([LUMO_VENDOR_ID, ...YELT_VENDOR_IDS]);
 export const UNKNOWN_PLAYER = 'Player not found.';
 export const BAD_DRAW_DATE = 'Invalid draw date.';
 export const NOT_CANCELLABLE = 'This order can no longer be cancelled.';
@@ -55,16 +57,22 @@ function seededTickets(playerId: number): StandInTicket[] {
   return tickets;
 }
 
-const COMPANIES = ['Magnum 4D', 'Damacai', 'Sports Toto', 'Singapore Pools'];
+const LUMO_COMPANIES = ['Magnum 4D', 'Damacai', 'Sports Toto', 'Singapore Pools'];
+/** Yelt's strikes name its own pools among the shared ones. */
+const YELT_COMPANIES = ['Zeded Idizaz', 'Nine Lotto', 'Magnum 4D', 'Sports Toto'];
 
-/** Twelve strikes drawn this month, on today and the days before; the first has three prize lines. */
-function seededStrikes(playerId: number) {
-  return Array.from({ length: 12 }, (_, i) => {
+/**
+ * Strikes drawn this month, on today and the days before; the first has three prize lines.
+ * Lumo's players hold twelve, Yelt's twenty-three (three pages) of its own pools.
+ */
+function seededStrikes(playerId: number, yelt: boolean) {
+  const companies = yelt ? YELT_COMPANIES : LUMO_COMPANIES;
+  return Array.from({ length: yelt ? 23 : 12 }, (_, i) => {
     const day = new Date();
     day.setDate(day.getDate() - (i % day.getDate()));
     const lines = i === 0 ? 3 : 1;
     const details = Array.from({ length: lines }, (__, line) => ({
-      company_name: COMPANIES[(i + line) % COMPANIES.length],
+      company_name: companies[(i + line) % companies.length],
       bet_bsa: line === 2 ? 'S' : 'B',
       bet_amount: 1 + line,
       prize_name: ['1st Prize', '2nd Prize', 'Starter'][line],
@@ -72,7 +80,7 @@ function seededStrikes(playerId: number) {
       strike_amount: [2500, 2000, 180][line],
     }));
     return {
-      company: COMPANIES[i % COMPANIES.length],
+      company: companies[i % companies.length],
       bet_number: String(1234 + i),
       conf_id: `S${playerId}${pad(i + 1)}`,
       draw_date: `${dayText(day)} 00:00:00`,
@@ -83,16 +91,17 @@ function seededStrikes(playerId: number) {
 }
 
 type Strike = ReturnType<typeof seededStrikes>[number];
+type LotteryPlayer = ReturnType<typeof playersOf>['players'][number];
 
 const historyOf = keptPer<
   StandInMember,
   Map<number, { tickets: StandInTicket[]; strikes: Strike[] }>
 >(() => new Map());
 
-/** The member's Lumo player `playerId`, or none. */
-function lumoPlayer(member: StandInMember, playerId: unknown) {
+/** The member's lottery (Lumo or Yelt) player `playerId`, or none. */
+function lotteryPlayer(member: StandInMember, playerId: unknown): LotteryPlayer | undefined {
   return playersOf(member).players.find(
-    (player) => player.id === Number(playerId) && player.vendorId === LUMO_VENDOR_ID,
+    (player) => player.id === Number(playerId) && LOTTERY_VENDOR_IDS.includes(player.vendorId),
   );
 }
 
@@ -100,7 +109,9 @@ function held(member: StandInMember, playerId: number) {
   const kept = historyOf(member);
   let entry = kept.get(playerId);
   if (!entry) {
-    entry = { tickets: seededTickets(playerId), strikes: seededStrikes(playerId) };
+    const player = playersOf(member).players.find((candidate) => candidate.id === playerId);
+    const yelt = player !== undefined && YELT_VENDOR_IDS.includes(player.vendorId);
+    entry = { tickets: seededTickets(playerId), strikes: seededStrikes(playerId, yelt) };
     kept.set(playerId, entry);
   }
   return entry;
@@ -150,7 +161,7 @@ function pageOf<T>(rows: readonly T[], input: Record<string, unknown>) {
   return { rows: rows.slice((page - 1) * size, page * size), last: Math.ceil(rows.length / size) };
 }
 
-/** The ticket and strike histories of the member's Lumo players, and the ticket cancellation. */
+/** The ticket and strike histories of the member's lottery players, and the ticket cancellation. */
 export function ticketRoutes(signedIn: RequestHandler): Router {
   const router = Router();
   const member = signedInMember;
@@ -158,7 +169,7 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
   router.post('/Player/CheckReceipts', signedIn, (req, res) => {
     const input = body(req);
     const owner = member(res);
-    const player = lumoPlayer(owner, input.PlayerId);
+    const player = lotteryPlayer(owner, input.PlayerId);
     const from = drawDay(input.DrawDateFrom);
     const to = drawDay(input.DrawDateTo);
     const matches = STATUS_TEXT[Number(input.Status)];
@@ -175,7 +186,7 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
   router.post('/Player/CancelOrder', signedIn, (req, res) => {
     const input = body(req);
     const owner = member(res);
-    const player = lumoPlayer(owner, input.PlayerId);
+    const player = lotteryPlayer(owner, input.PlayerId);
     if (!player) return void res.json(fail(UNKNOWN_PLAYER));
     if (input.OrderId === SILENT_REFUSAL_ORDER) return void res.json({ success: false });
     const ticket = ticketsOf(owner, player.id).find((row) => row.raw_input_id === input.OrderId);
@@ -187,7 +198,7 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
   router.post('/Player/CheckStrike', signedIn, (req, res) => {
     const input = body(req);
     const owner = member(res);
-    const player = lumoPlayer(owner, input.PlayerId);
+    const player = lotteryPlayer(owner, input.PlayerId);
     const from = drawDay(input.DrawDateFrom);
     const to = drawDay(input.DrawDateTo);
     if (!player) return void res.json(fail(UNKNOWN_PLAYER));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { answer, failure, TestHarness } from '@/testing';
+import { answer, failure, packageTables, TestHarness } from '@/testing';
 
 import { LumoPackageListScreen } from './LumoPackageListScreen';
 import { LumoRoutes } from './LumoRoutes';
@@ -29,16 +29,7 @@ const open = (params: object) =>
 const queries = () =>
   h.server.requests('get', GET_PACKAGE).map((config) => new URL(config.url ?? '').search);
 const dialog = () => h.store.getState().app.simpleDialogData;
-const tables = () =>
-  screen.queryAllByTestId('package-table').map((table) =>
-    within(table)
-      .getAllByTestId(/^package-(labels|column)$/)
-      .map((column) =>
-        within(column)
-          .getAllByTestId('package-cell')
-          .map((cell) => cell.props.children),
-      ),
-  );
+const tables = packageTables;
 
 describe('the package list', () => {
   it('shows one tab per package, half the width each, and the first package tables', async () => {

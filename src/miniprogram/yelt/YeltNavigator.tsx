@@ -4,7 +4,10 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
+import { YeltHistoryScreens } from './YeltHistoryScreens';
 import { YeltHomeScreen } from './YeltHomeScreen';
+import { YeltPackageListScreen } from './YeltPackageListScreen';
+import { YeltResultScreen } from './YeltResultScreen';
 import { YeltRoutes } from './YeltRoutes';
 
 export type YeltNavigatorProps = MainStackScreenProps<
@@ -15,7 +18,8 @@ export type YeltNavigatorProps = MainStackScreenProps<
 };
 
 /** The Yelt mini-program's inner stack, in both of its mountings. */
-export const YeltNavigator = createMiniProgramNavigator(
-  Object.values(YeltRoutes),
-  YeltHomeScreen,
-) as ComponentType<YeltNavigatorProps>;
+export const YeltNavigator = createMiniProgramNavigator(Object.values(YeltRoutes), YeltHomeScreen, {
+  [YeltRoutes.RESULT]: YeltResultScreen,
+  [YeltRoutes.PACKAGE_LIST]: YeltPackageListScreen,
+  ...YeltHistoryScreens,
+}) as ComponentType<YeltNavigatorProps>;

@@ -29,9 +29,13 @@ export interface OrderHistoryProps {
   route: { params?: { status?: number } };
 }
 
-/** A handed status that is present and not 0, else none. */
-export function handedStatus(status: number | undefined): number | undefined {
-  return status !== undefined && status !== null && status !== ACTIVE_STATUS ? status : undefined;
+/** A handed status that is present, not 0 and one the switch offers, else none. */
+export function handedStatus(
+  status: number | undefined,
+  options: MiniProgramConfig['historyStatuses'],
+): number | undefined {
+  if (status === undefined || status === null || status === ACTIVE_STATUS) return undefined;
+  return options.some((option) => option.value === status) ? status : undefined;
 }
 
 export function createOrderHistoryScreen(config: MiniProgramConfig, Header: HeaderComponent) {
@@ -83,7 +87,7 @@ export function createOrderHistoryScreen(config: MiniProgramConfig, Header: Head
       (state) => state[config.sliceKey],
     );
     const [status, setStatusShown] = useState(
-      () => handedStatus(route.params?.status) ?? ACTIVE_STATUS,
+      () => handedStatus(route.params?.status, historyStatuses) ?? ACTIVE_STATUS,
     );
     const statusRef = useRef(status);
     const setStatus = (next: number) => {
@@ -105,7 +109,7 @@ export function createOrderHistoryScreen(config: MiniProgramConfig, Header: Head
     useFocusEffect(
       useCallback(() => {
         const { route: now, navigation: nav, loadFirstPage } = latest.current;
-        const handed = handedStatus(now.params?.status);
+        const handed = handedStatus(now.params?.status, historyStatuses);
         if (now.params?.status !== undefined) nav.setParams({ status: undefined });
         if (handed !== undefined) setStatus(handed);
         void loadFirstPage();

@@ -1,0 +1,138 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { dismissSimpleDialog } from '@/core/store/appActions';
+import { heldReply, TestHarness } from '@/testing';
+
+import { YeltNavigator } from './YeltNavigator';
+import { YeltRoutes } from './YeltRoutes';
+
+const body = (config: AxiosRequestConfig) =>
+  JSON.parse(String(config.data)) as Record<string, unknown>;
+
+const ticket = (id: string, status: string) => ({
+  raw_input_id: id,
+  created_datetime: '2024-05-25 21:05:00',
+  status,
+  ticketAmount: 25,
+  input_text: `#${id}`,
+  response_text: `accepted ${id}`,
+});
+
+const strike = (confId: string, company: string) => ({
+  company,
+  bet_number: '8888',
+  conf_id: confId,
+  draw_date: '2024-05-25 00:00:00',
+  groupsum: 250,
+  details: [],
+});
+
+/** Yelt on player 21, its gateway histories answered by one row each. */
+async function openYelt(cancel: () => [number, unknown] | Promise<[number, unknown]>) {
+  const h = new TestHarness();
+  h.server.onGet(/GetMyPlayerList/).reply(200, { success: true, data: [{ id: 21 }] });
+  h.server
+    .onGet(/GetPlayerDetails/)
+    .reply(200, { success: true, data: { id: 21, vendorPlayerid: 'y', gameScore: 5 } });
+  h.server.onPost(/CheckReceipts/).reply((config) => {
+    const { Status } = body(config);
+    const row = Status === 1 ? ticket('C1', 'Canceled') : ticket('T1', 'Active');
+    return [200, { success: true, data: [row], count: 1 }];
+  });
+  h.server.onPost(/CheckStrike/).reply(200, {
+    success: true,
+    data: {
+      records: [strike('S1', 'Zeded Idizaz'), strike('S2', 'Nine Lotto'), strike('S3', 'Lotto X')],
+      last_page: 1,
+    },
+  });
+  h.server.onPost(/CancelOrder/).reply(cancel);
+  h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
+  await h.renderScreen(YeltNavigator as never, {
+    name: RouteNames.YELT_HOME,
+    params: { miniProgram: { vendorId: 111, programName: 'Yelt' }, playerId: 21 },
+    from: 'PlayerDetail',
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 5.00'),
+  );
+  return h;
+}
+
+const statuses = (h: TestHarness) =>
+  h.server.requests('post', /CheckReceipts/).map((config) => body(config).Status);
+const dialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
+
+describe('the Yelt ticket history', () => {
+  it('offers "Success" and "Canceled" only, and never asks for status 2', async () => {
+    const h = await openYelt(() => [200, { success: true }]);
+    await h.pressTestId('mini-program-menu-ORDER_HISTORY');
+    const options = within(screen.getByTestId('history-status'));
+    expect(options.getAllByText(/^\w+$/).map((node) => node.props.children)).toEqual([
+      'Success',
+      'Canceled',
+    ]);
+    expect(screen.queryByTestId('history-status-2')).toBeNull();
+    await h.pressTestId('history-status-1');
+    await h.pressTestId('history-status-0');
+    // A handed status that the switch does not offer is not asked for either.
+    await h.pressTestId((await screen.findByTestId('ticket-row-T1')).props.testID);
+    await h.open(YeltRoutes.ORDER_HISTORY, { status: 2 });
+    await waitFor(() => expect(statuses(h)).toHaveLength(4));
+    expect(statuses(h)).toEqual([0, 1, 0, 0]);
+  });
+
+  it('cancels once for a double OK, with yelt\'s player, and lands on "Canceled"', async () => {
+    const answer = heldReply(200, { success: true });
+    const h = await openYelt(() => answer.reply());
+    await h.pressTestId('mini-program-menu-ORDER_HISTORY');
+    await h.pressTestId((await screen.findByTestId('ticket-row-T1')).props.testID);
+    await h.pressTestId('ticket-cancel');
+    const ok = dialog(h).onConfirm as () => void;
+    await act(async () => {
+      h.store.dispatch(dismissSimpleDialog());
+      ok();
+      ok();
+    });
+    await act(async () => {
+      ok();
+      answer.release();
+    });
+    await waitFor(() => expect(dialog(h)).toMatchObject({ title: 'Info' }));
+    expect(h.server.requests('post', /CancelOrder/).map(body)).toEqual([
+      { PlayerId: 21, OrderId: 'T1' },
+    ]);
+    const done = dialog(h).onConfirm as () => void;
+    await act(async () => {
+      h.store.dispatch(dismissSimpleDialog());
+      done();
+    });
+    await screen.findByTestId('ticket-row-C1');
+    expect(h.currentRoute()?.name).toBe(YeltRoutes.ORDER_HISTORY);
+    expect(statuses(h).at(-1)).toBe(1);
+    expect(screen.getByTestId('history-status-1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+});
+
+describe('the Yelt strike history', () => {
+  it.each([
+    ['S1', 'bet-logo-gd'],
+    ['S2', 'bet-logo-ninelotto'],
+  ])('strike %s shows the %s logo in its row and on its detail', async (id, logo) => {
+    const h = await openYelt(() => [200, { success: true }]);
+    await h.pressTestId('mini-program-menu-STRIKE_HISTORY');
+    const row = within(await screen.findByTestId(`strike-row-${id}`));
+    expect(row.getByTestId(`pool-logo-${logo}`)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('strike-row-S3')).queryByTestId(/^pool-logo-bet-logo/),
+    ).toBeNull();
+    await h.pressTestId(`strike-row-${id}`);
+    const detail = within(await screen.findByTestId('strike-detail'));
+    expect(detail.getByTestId(`pool-logo-${logo}`)).toBeTruthy();
+  });
+});
