@@ -292,6 +292,15 @@ export async function openMiniProgram(page: Page, vendorId: number, playerId: nu
   await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
 }
 
+/** Counts the requests to addresses whose path ends in `pathEnd`, from now on. */
+export function countRequests(page: Page, pathEnd: string) {
+  const counted = { value: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
+  });
+  return counted;
+}
+
 /** The JSON bodies of the page's posts to addresses ending in `pathEnd`, as they go out. */
 export function postedBodies(page: Page, pathEnd: string): Record<string, unknown>[] {
   const sent: Record<string, unknown>[] = [];

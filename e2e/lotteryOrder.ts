@@ -9,15 +9,6 @@ import {
   type Credentials,
 } from './fixtures';
 
-/** Counts the page's requests whose path ends with `pathEnd`. */
-export function countRequests(page: Page, pathEnd: string) {
-  const counted = { value: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
-  });
-  return counted;
-}
-
 /** From sign-in through the vendor's player to the mini-program's home. */
 export async function openMiniProgramHome(
   page: Page,

@@ -1,13 +1,30 @@
-import { expect, pressUntilShown, test } from './fixtures';
-import { countRequests, openMiniProgramHome, simpleDialog } from './lotteryOrder';
+import type { Page } from '@playwright/test';
+
+import {
+  countRequests,
+  expect,
+  openMiniProgram,
+  openSignedIn,
+  pressUntilShown,
+  test,
+  type Credentials,
+} from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
+async function openLumoFrom(page: Page, member: Credentials, vendorId: number, playerId: number) {
+  await openSignedIn(page, member);
+  await openMiniProgram(page, vendorId, playerId);
+}
+
+const simpleDialog = (page: Page, text: string) =>
+  page.getByTestId('simple-dialog').filter({ hasText: text });
+
 test('Lumo opens on the launching player; a return reloads only that player', async ({ page }) => {
   const lists = countRequests(page, '/Player/GetMyPlayerList');
   const details = countRequests(page, '/Player/GetPlayerDetails');
-  await openMiniProgramHome(page, plainMember, 105, 5011);
+  await openLumoFrom(page, plainMember, 105, 5011);
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 12.50');
   await expect(page.getByTestId('mini-program-player-picker')).toHaveValue('5011');
   await expect.poll(() => details.value).toBe(1);
@@ -25,7 +42,7 @@ test('Lumo opens on the launching player; a return reloads only that player', as
 });
 
 test('back on the home asks before leaving; OK returns to the player detail', async ({ page }) => {
-  await openMiniProgramHome(page, plainMember, 105, 5009);
+  await openLumoFrom(page, plainMember, 105, 5009);
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 1000.00');
   await page.goBack();
   const asked = simpleDialog(page, 'Are you sure you want to exit?');
@@ -46,7 +63,7 @@ test('a member without players at the vendor of an auto-adding program gets exac
   page,
 }) => {
   const creations = countRequests(page, '/Player/CreatePlayer');
-  await openMiniProgramHome(page, plainMember, 108, 5012);
+  await openLumoFrom(page, plainMember, 108, 5012);
   await expect(page.getByTestId('mini-program-reload')).toBeVisible();
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 0.00');
   await expect(page.getByTestId('mini-program-player-picker')).toContainText('lumoclassic_6789_1');

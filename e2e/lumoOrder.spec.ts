@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import {
   confirmDialog,
   confirmSimpleDialog,
+  countRequests,
   expect,
   pressUntilGone,
   pressUntilShown,
   test,
 } from './fixtures';
-import { addLine, countRequests, openOrderScreen, simpleDialog } from './lotteryOrder';
+import { addLine, openOrderScreen, simpleDialog } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, pressUntilShown, test } from './fixtures';
-import { addLine, countRequests, openOrderScreen, placeTicket } from './lotteryOrder';
+import { countRequests, expect, pressUntilShown, test } from './fixtures';
+import { addLine, openOrderScreen, placeTicket } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -47,7 +47,7 @@ test('through GdHome a 4D ticket goes to Zeded Idizaz with no pool to choose', a
 });
 
 test('through YeltHome a 2D ticket is sent as "2d"', async ({ page, request }) => {
-  await openOrderScreen(page, plainMember, 112, 5015);
+  await openOrderScreen(page, plainMember, 115, 5018);
   await page.getByTestId('order-tab-2D').click();
   await expect(page.getByTestId('InputIdOrderNumber2')).toHaveCount(0);
   await page.getByTestId('pool-9').click();
@@ -55,7 +55,7 @@ test('through YeltHome a 2D ticket is sent as "2d"', async ({ page, request }) =
   await placeTicket(page, 'RM 3.00');
   expect(await receivedOrders(request)).toEqual([
     expect.objectContaining({
-      playerId: 5015,
+      playerId: 5018,
       type: '2d',
       lines: [
         expect.objectContaining({

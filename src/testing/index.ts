@@ -10,4 +10,5 @@ export * from './renderWithStore';
 export * from './sharedScreens';
 export * from './withdrawFixtures';
 export * from './paymentAuthorization';
+export * from './miniProgramPlayers';
 export * from './packageTables';

@@ -75,3 +75,30 @@ describe('the Yelt players of the seeded member', () => {
     });
   });
 });
+
+/** The vendor that the auto-adding Oskel launch (vendor 113) lists and creates players at. */
+const OSKEL_AUTO_ADD_VENDOR = 114;
+
+describe.each([
+  [
+    'a member with two players at vendor 112',
+    plainMember,
+    112,
+    [
+      { id: 5015, vendorPlayerId: 'oskel_first' },
+      { id: 5016, vendorPlayerId: 'oskel_second' },
+    ],
+  ],
+  ['a member with none at vendor 112', testerMember, 112, []],
+  ['the member with none at the auto-adding vendor', plainMember, OSKEL_AUTO_ADD_VENDOR, []],
+])('the Oskel player list for %s', (_case, member, vendorId, players) => {
+  const stand = standInForEachTest(member);
+
+  it('lists exactly those players', async () => {
+    const answer = await stand.send<Answer<unknown>>(
+      `/gateway/Player/GetMyPlayerList?vendorId=${vendorId}`,
+      { token: stand.token },
+    );
+    expect(answer.body).toMatchObject({ success: true, data: players });
+  });
+});

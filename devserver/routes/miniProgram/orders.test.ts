@@ -110,7 +110,7 @@ describe('MakeOrder', () => {
 
 describe("MakeOrder by the program of the player's vendor", () => {
   const stand = standInForEachTest(plainMember);
-  const YELT = 5015; // 40.00, a Yelt vendor
+  const YELT = 5018; // 40.00, a Yelt vendor
   const NO_LOTTERY = 5001; // a slot vendor
   it.each<[string, number, Record<string, unknown>, Record<string, unknown>, boolean]>([
     ['Yelt takes Nine Lotto', YELT, {}, { Pools: [9] }, true],

@@ -9,6 +9,10 @@ export const RESULT_KEYS = ['mg', 'kd', 'tt', 'sg', 'sb', 'sn', 'sr', 'gd', 'nl'
 export const LATEST_DRAW = '20240120';
 /** A dated draw at which only Singapore has drawn its first prize. */
 export const SINGAPORE_ONLY_DRAW = '20240113';
+/** A dated draw at which Sabah and STC are not in the answer and Cashsweep has not drawn yet. */
+export const PARTLY_DRAWN_DRAW = '20240117';
+const MISSING_AT_PARTLY_DRAWN: readonly string[] = ['sb', 'sn'];
+const UNDRAWN_AT_PARTLY_DRAWN: readonly string[] = ['sr'];
 /** A draw date the service fails on. */
 export const FAILING_DRAW = '20240106';
 
@@ -57,7 +61,7 @@ export function poolDraw(date: string, pool: number): Record<string, string> {
   return draw;
 }
 
-/** The answer for a draw: every pool asked for, or at the Singapore-only draw its record alone. */
+/** The answer for a draw: every pool asked for, less what has not drawn at the two partial draws. */
 function answerFor(date: string, wanted: readonly string[]) {
   if (date === SINGAPORE_ONLY_DRAW) {
     return Object.fromEntries(
@@ -65,6 +69,18 @@ function answerFor(date: string, wanted: readonly string[]) {
         key,
         key === 'sg' ? poolDraw(date, RESULT_KEYS.indexOf('sg')) : { drawdate: date },
       ]),
+    );
+  }
+  if (date === PARTLY_DRAWN_DRAW) {
+    return Object.fromEntries(
+      wanted
+        .filter((key) => !MISSING_AT_PARTLY_DRAWN.includes(key))
+        .map((key) => [
+          key,
+          UNDRAWN_AT_PARTLY_DRAWN.includes(key)
+            ? { drawdate: date }
+            : poolDraw(date, RESULT_KEYS.indexOf(key as never)),
+        ]),
     );
   }
   return Object.fromEntries(

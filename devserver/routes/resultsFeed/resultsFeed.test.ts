@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { FAILING_DRAW, LATEST_DRAW, RESULT_KEYS, SINGAPORE_ONLY_DRAW } from '.';
+import { FAILING_DRAW, LATEST_DRAW, PARTLY_DRAWN_DRAW, RESULT_KEYS, SINGAPORE_ONLY_DRAW } from '.';
 import { plainMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
@@ -38,6 +38,24 @@ describe('the results service at the stand-in', () => {
       .map(([key]) => key);
     expect(drawn).toEqual(firsts);
     expect(answer.body.sg.drawdate).toBe(asked);
+  });
+
+  it('leaves Sabah and STC out of a partly drawn date and answers Cashsweep by its date alone', async () => {
+    const oskelPools = {
+      date: PARTLY_DRAWN_DRAW,
+      mg: true,
+      kd: true,
+      tt: true,
+      sg: true,
+      sb: true,
+      sn: true,
+      sr: true,
+    };
+    const { status, body } = await post('GetFirstPageResults', oskelPools);
+    expect(status).toBe(200);
+    expect(Object.keys(body)).toEqual(['mg', 'kd', 'tt', 'sg', 'sr']);
+    expect(body.sr).toEqual({ drawdate: PARTLY_DRAWN_DRAW });
+    expect(body.kd.p_4d_1st).toMatch(/^\d{4}$/);
   });
 
   it('answers POST only', async () => {

@@ -7,7 +7,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { dismissSimpleDialog } from '@/core/store/appActions';
 import { changeLanguage } from '@/i18n';
 import { choosePlayerToLoad, pickerChoiceToLoad } from '@/miniprogram/shared/choosePlayer';
-import { heldReply, TestHarness } from '@/testing';
+import { heldReply, serveMiniProgramPlayers, TestHarness } from '@/testing';
 
 import { LumoEndpoints } from './lumoActions';
 import { LumoNavigator } from './LumoNavigator';
@@ -56,18 +56,8 @@ async function confirmDialog(h: TestHarness, button: 'onConfirm' | 'onCancel' = 
   });
 }
 
-function serve(h: TestHarness, lists: object[][] = [PLAYERS]) {
-  let call = 0;
-  h.server.onGet(/GetMyPlayerList/).reply(() => {
-    const rows = lists[Math.min(call, lists.length - 1)];
-    call += 1;
-    return [200, { success: true, data: rows }];
-  });
-  h.server.onGet(/GetPlayerDetails/).reply((config) => {
-    const id = new URL(config.url ?? '').searchParams.get('id') ?? '';
-    return [200, { success: true, data: DETAILS[id] }];
-  });
-}
+const serve = (h: TestHarness, lists: object[][] = [PLAYERS]) =>
+  serveMiniProgramPlayers(h, DETAILS, lists);
 
 describe('choosing the player to load', () => {
   it.each<[string, object[], number | string | undefined, number | undefined, unknown]>([

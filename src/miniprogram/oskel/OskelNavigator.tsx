@@ -2,9 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
-import { MiniProgramStubScreen } from '@/miniprogram/shared/MiniProgramStubScreen';
+import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
+
+import { OskelHomeScreen } from './OskelHomeScreen';
+import { OskelRoutes } from './OskelRoutes';
 
 export type OskelNavigatorProps = MainStackScreenProps<typeof RouteNames.OSKEL_HOME>;
 
-/** The Oskel mini-program's inner stack; shows the entry stub until its screens are built. */
-export const OskelNavigator: ComponentType<OskelNavigatorProps> = MiniProgramStubScreen;
+/** The Oskel mini-program's inner stack; screens not built yet show the placeholder. */
+export const OskelNavigator = createMiniProgramNavigator(
+  Object.values(OskelRoutes),
+  OskelHomeScreen,
+) as ComponentType<OskelNavigatorProps>;

@@ -40,14 +40,15 @@ export type MiniProgramAction =
   | {
       type: typeof SET_ORDER_HISTORY;
       receipts?: TicketRecord[] | null;
-      currentPage: number;
-      lastPage: number;
+      /** Absent from an unpaged load. */
+      currentPage?: number;
+      lastPage?: number;
     }
   | {
       type: typeof SET_STRIKE_HISTORY;
       records?: StrikeRecord[] | null;
-      currentPage: number;
-      lastPage: number;
+      currentPage?: number;
+      lastPage?: number;
     }
   | { type: OrderDetailsType; data: OrderTicket | null }
   | { type: typeof SET_RESULTS; data: unknown }

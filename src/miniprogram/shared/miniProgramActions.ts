@@ -26,6 +26,8 @@ import type {
   StrikeRecord,
   TicketHistoryRequest,
   TicketRecord,
+  UnpagedStrikeHistoryRequest,
+  UnpagedTicketHistoryRequest,
   UpdateLuckyNumberRequest,
 } from './records';
 
@@ -57,8 +59,13 @@ export function createMiniProgramEndpoints(base: string): MiniProgramEndpoints {
 export const HISTORY_PAGE_SIZE = 10;
 
 /** The page to ask for: C + 1 while more is wanted and C < L, else page 1. */
-export function nextPage(current: number, last: number, more: boolean): number {
-  return more && current < last ? current + 1 : 1;
+export function nextPage(
+  current: number | undefined,
+  last: number | undefined,
+  more: boolean,
+): number {
+  const held = current ?? 0;
+  return more && held < (last ?? 0) ? held + 1 : 1;
 }
 
 const GET_OPTIONS = { headers: { skipLoading: true } };
@@ -116,6 +123,11 @@ export interface MiniProgramActionsConfig {
   slice: (state: RootState) => MiniProgramState;
   /** A results fetch of the program's own, in place of the gateway's past results. */
   getResult?: (date: string) => AppThunk<Promise<void>>;
+  /**
+   * False: the histories ask for a draw-date range alone (no status, no page) and each answer
+   * replaces the list, leaving the page counters absent. Default true.
+   */
+  paged?: boolean;
 }
 
 const NO_PLAYER = 'NO_PLAYER_SELECTED';
@@ -125,6 +137,7 @@ export function createMiniProgramActions({
   endpoints,
   slice,
   getResult,
+  paged = true,
 }: MiniProgramActionsConfig) {
   function selectedPlayerId(state: RootState): number {
     const player = slice(state).selectedPlayer;
@@ -162,23 +175,33 @@ export function createMiniProgramActions({
       (
         drawDateFrom: string,
         drawDateTo: string,
-        status: number,
-        more: boolean,
+        status?: number,
+        more = false,
       ): AppThunk<Promise<void>> =>
       async (dispatch, getState) => {
         const state = getState();
         const playerId = selectedPlayerId(state);
         const held = slice(state);
-        const page = nextPage(held.orderHistoryCurrentPage, held.orderHistoryLastPage, more);
-        const body: TicketHistoryRequest = {
-          PlayerId: playerId,
-          RecordId: '',
-          Status: status,
-          DrawDateFrom: drawDateFrom,
-          DrawDateTo: drawDateTo,
-          PageSize: HISTORY_PAGE_SIZE,
-          Page: page,
-        };
+        const page = paged
+          ? nextPage(held.orderHistoryCurrentPage, held.orderHistoryLastPage, more)
+          : undefined;
+        const body: TicketHistoryRequest | UnpagedTicketHistoryRequest =
+          page === undefined
+            ? {
+                PlayerId: playerId,
+                RecordId: '',
+                DrawDateFrom: drawDateFrom,
+                DrawDateTo: drawDateTo,
+              }
+            : {
+                PlayerId: playerId,
+                RecordId: '',
+                Status: status ?? 0,
+                DrawDateFrom: drawDateFrom,
+                DrawDateTo: drawDateTo,
+                PageSize: HISTORY_PAGE_SIZE,
+                Page: page,
+              };
         const answer = await send<TicketRecord[]>(() =>
           HttpClient.post(endpoints.CHECK_RECEIPTS, JSON.stringify(body), POST_OPTIONS),
         );
@@ -186,26 +209,30 @@ export function createMiniProgramActions({
           dispatch({
             type: SET_ORDER_HISTORY,
             receipts: answer.data,
-            currentPage: page,
-            lastPage: answer.count ?? 0,
+            ...(page === undefined ? {} : { currentPage: page, lastPage: answer.count ?? 0 }),
           });
         }
       },
 
     getStrikeHistory:
-      (drawDateFrom: string, drawDateTo: string, more: boolean): AppThunk<Promise<void>> =>
+      (drawDateFrom: string, drawDateTo: string, more = false): AppThunk<Promise<void>> =>
       async (dispatch, getState) => {
         const state = getState();
         const playerId = selectedPlayerId(state);
         const held = slice(state);
-        const page = nextPage(held.strikeHistoryCurrentPage, held.strikeHistoryLastPage, more);
-        const body: StrikeHistoryRequest = {
-          PlayerId: playerId,
-          DrawDateFrom: drawDateFrom,
-          DrawDateTo: drawDateTo,
-          PageSize: HISTORY_PAGE_SIZE,
-          Page: page,
-        };
+        const page = paged
+          ? nextPage(held.strikeHistoryCurrentPage, held.strikeHistoryLastPage, more)
+          : undefined;
+        const body: StrikeHistoryRequest | UnpagedStrikeHistoryRequest =
+          page === undefined
+            ? { PlayerId: playerId, DrawDateFrom: drawDateFrom, DrawDateTo: drawDateTo }
+            : {
+                PlayerId: playerId,
+                DrawDateFrom: drawDateFrom,
+                DrawDateTo: drawDateTo,
+                PageSize: HISTORY_PAGE_SIZE,
+                Page: page,
+              };
         const answer = await send<{ records?: StrikeRecord[]; last_page?: number }>(() =>
           HttpClient.post(endpoints.CHECK_STRIKE, JSON.stringify(body), POST_OPTIONS),
         );
@@ -213,8 +240,9 @@ export function createMiniProgramActions({
           dispatch({
             type: SET_STRIKE_HISTORY,
             records: answer.data.records,
-            currentPage: page,
-            lastPage: answer.data.last_page ?? 0,
+            ...(page === undefined
+              ? {}
+              : { currentPage: page, lastPage: answer.data.last_page ?? 0 }),
           });
         }
       },

@@ -10,6 +10,7 @@ import {
   SET_STRIKE_HISTORY,
   type MiniProgramAction,
   type OrderDetailsType,
+  type SavedOrderKey,
 } from './actionTypes';
 import type {
   MiniProgramPlayer,
@@ -23,24 +24,36 @@ import type {
 export interface MiniProgramState {
   playerList: MiniProgramPlayer[];
   orderHistory: TicketRecord[];
-  orderHistoryCurrentPage: number;
-  orderHistoryLastPage: number;
+  /** The page counters; absent after an unpaged load. */
+  orderHistoryCurrentPage: number | undefined;
+  orderHistoryLastPage: number | undefined;
   strikeHistory: StrikeRecord[];
-  strikeHistoryCurrentPage: number;
-  strikeHistoryLastPage: number;
+  strikeHistoryCurrentPage: number | undefined;
+  strikeHistoryLastPage: number | undefined;
   selectedPlayer: PlayerDetails | null;
   /** Ringgit: the selected player's `gameScore`. */
   creditBalance: number;
   savedOrder2D: OrderTicket | null;
   savedOrder3D: OrderTicket | null;
-  savedOrder34D: OrderTicket | null;
+  /** Only in a slice that answers the 3D/4D saved-ticket action. */
+  savedOrder34D?: OrderTicket | null;
   savedOrder4D: OrderTicket | null;
   savedOrder5D: OrderTicket | null;
   savedOrder6D: OrderTicket | null;
   results: ResultCard[];
 }
 
-export function createInitialState(placeholderNames: readonly string[]): MiniProgramState {
+/** Every saved-ticket action; a program may answer fewer. */
+const ALL_TICKET_TYPES = Object.keys(ORDER_DETAILS_SLOTS) as OrderDetailsType[];
+
+/** The fresh slice; only the saved-ticket fields of `ticketTypes` (default all) are held. */
+export function createInitialState(
+  placeholderNames: readonly string[],
+  ticketTypes: readonly OrderDetailsType[] = ALL_TICKET_TYPES,
+): MiniProgramState {
+  const saved = Object.fromEntries(
+    ticketTypes.map((type) => [ORDER_DETAILS_SLOTS[type], null]),
+  ) as Pick<MiniProgramState, SavedOrderKey>;
   return {
     playerList: [],
     orderHistory: [],
@@ -51,12 +64,7 @@ export function createInitialState(placeholderNames: readonly string[]): MiniPro
     strikeHistoryLastPage: 0,
     selectedPlayer: null,
     creditBalance: 0,
-    savedOrder2D: null,
-    savedOrder3D: null,
-    savedOrder34D: null,
-    savedOrder4D: null,
-    savedOrder5D: null,
-    savedOrder6D: null,
+    ...saved,
     results: placeholderNames.map((name) => ({ name })),
   };
 }
@@ -65,25 +73,33 @@ export function createInitialState(placeholderNames: readonly string[]): MiniPro
 export function mergePage<T>(
   held: readonly T[],
   rows: readonly T[] | null | undefined,
-  page: number,
+  page: number | undefined,
 ): T[] {
   const page_ = Array.isArray(rows) ? rows : [];
-  return page > 1 ? [...held, ...page_] : [...page_];
+  return (page ?? 0) > 1 ? [...held, ...page_] : [...page_];
 }
 
 function samePlayer(a: PlayerDetails, b: PlayerDetails): boolean {
   return String(a.id) === String(b.id);
 }
 
-function isOrderDetailsType(type: string): type is OrderDetailsType {
-  return Object.prototype.hasOwnProperty.call(ORDER_DETAILS_SLOTS, type);
+export interface MiniProgramReducerOptions {
+  /** The saved-ticket actions the slice answers; default all. */
+  ticketTypes?: readonly OrderDetailsType[];
+  /** The cards of a SET_RESULTS payload; default: a list of cards as it came, else no change. */
+  buildResults?: (data: unknown) => ResultCard[];
 }
 
 /** A reducer that answers the shared action types; `initial` is the program's fresh slice. */
-export function createMiniProgramReducer<S extends MiniProgramState>(initial: S) {
+export function createMiniProgramReducer<S extends MiniProgramState>(
+  initial: S,
+  { ticketTypes = ALL_TICKET_TYPES, buildResults }: MiniProgramReducerOptions = {},
+) {
+  const answers = (type: string): type is OrderDetailsType =>
+    (ticketTypes as readonly string[]).includes(type);
   return function miniProgramReducer(state: S = initial, incoming: Action<string>): S {
     const action = incoming as MiniProgramAction;
-    if (isOrderDetailsType(action.type)) {
+    if (answers(action.type)) {
       const { data } = action as { data: OrderTicket | null };
       return { ...state, [ORDER_DETAILS_SLOTS[action.type]]: data ?? null };
     }
@@ -125,6 +141,7 @@ export function createMiniProgramReducer<S extends MiniProgramState>(initial: S)
           strikeHistoryLastPage: action.lastPage,
         };
       case SET_RESULTS:
+        if (buildResults) return { ...state, results: buildResults(action.data) };
         // Another program's feed record is no list of cards: keep the cards held.
         return Array.isArray(action.data)
           ? { ...state, results: [...(action.data as ResultCard[])] }

@@ -111,17 +111,19 @@ describe('the shared slice', () => {
       type: SET_PLAYER_DETAILS,
       data: next,
     });
-    const slice = state.lumo;
-    expect(slice.selectedPlayer).toEqual(next);
-    expect(slice.creditBalance).toBe(next.gameScore);
-    expect(slice.orderHistory).toEqual([]);
-    expect(slice.strikeHistory).toHaveLength(strikes);
-    expect([
-      slice.orderHistoryCurrentPage,
-      slice.orderHistoryLastPage,
-      slice.strikeHistoryCurrentPage,
-      slice.strikeHistoryLastPage,
-    ]).toEqual(counters);
+    for (const key of SHARED) {
+      const slice = state[key];
+      expect(slice.selectedPlayer).toEqual(next);
+      expect(slice.creditBalance).toBe(next.gameScore);
+      expect(slice.orderHistory).toEqual([]);
+      expect(slice.strikeHistory).toHaveLength(strikes);
+      expect([
+        slice.orderHistoryCurrentPage,
+        slice.orderHistoryLastPage,
+        slice.strikeHistoryCurrentPage,
+        slice.strikeHistoryLastPage,
+      ]).toEqual(counters);
+    }
   });
 
   it('keeps its cards when another program sends a results record that is no list', () => {
@@ -158,7 +160,8 @@ describe('the shared slice', () => {
         creditBalance: 0,
         savedOrder2D: null,
         savedOrder3D: null,
-        savedOrder34D: null,
+        // Oskel keeps no 3D/4D ticket.
+        ...(key === 'oskel' ? {} : { savedOrder34D: null }),
         savedOrder4D: null,
         savedOrder5D: null,
         savedOrder6D: null,

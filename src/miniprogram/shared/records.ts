@@ -108,6 +108,20 @@ export interface TicketHistoryRequest {
   Page: number;
 }
 
+/** An unpaged ticket history asks for a draw-date range alone. */
+export interface UnpagedTicketHistoryRequest {
+  PlayerId: number;
+  RecordId: '';
+  DrawDateFrom: string;
+  DrawDateTo: string;
+}
+
+export interface UnpagedStrikeHistoryRequest {
+  PlayerId: number;
+  DrawDateFrom: string;
+  DrawDateTo: string;
+}
+
 export interface StrikeHistoryRequest {
   PlayerId: number;
   DrawDateFrom: string;

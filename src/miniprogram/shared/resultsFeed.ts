@@ -3,6 +3,7 @@ import type { AppThunk } from '@/core/store/storeTypes';
 
 import { SET_RESULTS } from './actionTypes';
 import { actionError } from './failureText';
+import { createMiniProgramEndpoints } from './miniProgramActions';
 
 /** The body of both feed calls: the draw date ("" for the latest), then one flag per pool. */
 export type ResultsFeedRequest = { date: string } & Record<string, string | boolean>;
@@ -18,6 +19,32 @@ export interface ResultsFeedConfig {
   /** The pools' result keys, in pool-id order. */
   keys: readonly string[];
   timeoutMs?: number;
+  /**
+   * True: a success status other than 200 fails with the bare "Error"; else with the status in
+   * the text, as an error status does.
+   */
+  bareOtherSuccess?: boolean;
+}
+
+/** The results service's two calls under a base address. */
+export function createResultsEndpoints(base: string) {
+  return Object.freeze({
+    GET_PAST_RESULT: `${base}/MobileApp/GetFirstPageResults`,
+    GET_LATEST_RESULT: `${base}/MobileApp/GetFirstPageLastPoolResult`,
+  });
+}
+
+/**
+ * The table of a program whose results come from the results service: the gateway's calls but
+ * its past results and the lucky-number update, then the results service's two.
+ */
+export function createFeedProgramEndpoints(gatewayBase: string, resultsBase: string) {
+  const {
+    GET_PAST_RESULT: _gatewayResults,
+    UPDATE_LUCKY_NUMBER: _luckyNumbers,
+    ...gatewayCalls
+  } = createMiniProgramEndpoints(gatewayBase);
+  return Object.freeze({ ...gatewayCalls, ...createResultsEndpoints(resultsBase) });
 }
 
 const OK_STATUS = 200;
@@ -60,6 +87,7 @@ export async function postResultsFeed(
   url: string,
   body: ResultsFeedRequest,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
+  bareOtherSuccess = false,
 ): Promise<unknown> {
   const problem = feedAddressProblem(url);
   if (problem) throw actionError(problem);
@@ -89,6 +117,7 @@ export async function postResultsFeed(
   }
   // fetch resolves on any status: only a 200 is a success.
   if (status !== OK_STATUS) {
+    if (bareOtherSuccess && status >= 200 && status < 300) throw actionError('');
     throw actionError(`Request failed with status ${status}${statusText ? ` ${statusText}` : ''}`);
   }
   return parseBody(text);
@@ -97,11 +126,22 @@ export async function postResultsFeed(
 const isEmpty = (answer: unknown) => answer === '' || answer === null || answer === undefined;
 
 /** `getResult(date)`: the dated draw for "YYYYMMDD", the latest for ""; stores a non-empty answer. */
-export function createGetResult({ latestUrl, pastUrl, keys, timeoutMs }: ResultsFeedConfig) {
+export function createGetResult({
+  latestUrl,
+  pastUrl,
+  keys,
+  timeoutMs,
+  bareOtherSuccess,
+}: ResultsFeedConfig) {
   return (date: string): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const url = date ? pastUrl : latestUrl;
-      const answer = await postResultsFeed(url, feedRequest(date, keys), timeoutMs);
+      const answer = await postResultsFeed(
+        url,
+        feedRequest(date, keys),
+        timeoutMs,
+        bareOtherSuccess,
+      );
       if (!isEmpty(answer)) dispatch({ type: SET_RESULTS, data: answer });
     };
 }

@@ -1,4 +1,5 @@
 // Kept apart from the bet model: the store's first load needs only these names and keys.
+import { buildFeedCards, type FeedPool } from '@/miniprogram/shared/feedCards';
 import type { ResultCard } from '@/miniprogram/shared/records';
 
 export const MAGNUM_POOL_NAME = 'Magnum';
@@ -22,7 +23,7 @@ export const GRAND_DRAGON_POOL_RESULT_KEY = 'gd';
 export const NINE_LOTTO_POOL_RESULT_KEY = 'nl';
 
 /** Each pool's card name and its key in the results feed, in pool-id order. */
-export const YELT_RESULT_POOLS: readonly { name: string; key: string }[] = Object.freeze([
+export const YELT_RESULT_POOLS: readonly FeedPool[] = Object.freeze([
   { name: MAGNUM_POOL_NAME, key: MAGNUM_POOL_RESULT_KEY },
   { name: DAMACAI_POOL_NAME, key: DAMACAI_POOL_RESULT_KEY },
   { name: TOTO_POOL_NAME, key: TOTO_POOL_RESULT_KEY },
@@ -38,24 +39,7 @@ export const YELT_RESULT_KEYS: readonly string[] = Object.freeze(
   YELT_RESULT_POOLS.map((pool) => pool.key),
 );
 
-/** An object literal's shape (as JSON.parse makes them): no array, no class instance. */
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
-
-/**
- * The nine cards of a feed answer in pool-id order: each pool's name with its record merged over
- * it. The merge defines own properties (spread semantics), so a "__proto__" key stays a plain
- * field; the compiled object spread assigns instead and would set the prototype. Anything but a
- * plain record (at the top or for a pool) counts as no results.
- */
+/** The nine cards of a feed answer in pool-id order. */
 export function buildYeltCards(answer: unknown): ResultCard[] {
-  const byKey = isPlainRecord(answer) ? answer : {};
-  return YELT_RESULT_POOLS.map(({ name, key }) => {
-    const record = Object.prototype.hasOwnProperty.call(byKey, key) ? byKey[key] : undefined;
-    const fields = isPlainRecord(record) ? Object.entries(record) : [];
-    return Object.fromEntries([['name', name], ...fields]) as ResultCard;
-  });
+  return buildFeedCards(YELT_RESULT_POOLS, answer);
 }

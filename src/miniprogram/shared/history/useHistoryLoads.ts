@@ -10,9 +10,10 @@ import { ddmmyyyyToYmd, openingRange } from './historyFormat';
 /** Loads one page: "YYYYMMDD" dates and whether the next page is wanted. */
 export type PageLoader = (from: string, to: string, more: boolean) => Promise<unknown>;
 
+/** Absent counters (an unpaged history) mean there is no next page. */
 export interface HistoryPaging {
-  currentPage: number;
-  lastPage: number;
+  currentPage: number | undefined;
+  lastPage: number | undefined;
 }
 
 /**
@@ -72,7 +73,7 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
   /** The next page, when there is one and none is loading. */
   const loadNextPage = useCallback(() => {
     const { currentPage, lastPage } = latest.current.paging;
-    if (moreRunning.current || currentPage >= lastPage) return;
+    if (moreRunning.current || (currentPage ?? 0) >= (lastPage ?? 0)) return;
     void run(true);
   }, [run]);
 
