@@ -5,6 +5,8 @@ import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
 import { OskelHomeScreen } from './OskelHomeScreen';
+import { OskelOrderScreen } from './OskelOrderScreen';
+import { OskelOrderSuccessScreen } from './OskelOrderSuccessScreen';
 import { OskelRoutes } from './OskelRoutes';
 
 export type OskelNavigatorProps = MainStackScreenProps<typeof RouteNames.OSKEL_HOME>;
@@ -13,4 +15,8 @@ export type OskelNavigatorProps = MainStackScreenProps<typeof RouteNames.OSKEL_H
 export const OskelNavigator = createMiniProgramNavigator(
   Object.values(OskelRoutes),
   OskelHomeScreen,
+  {
+    [OskelRoutes.ORDER]: OskelOrderScreen,
+    [OskelRoutes.ORDER_SUCCESS]: OskelOrderSuccessScreen,
+  },
 ) as ComponentType<OskelNavigatorProps>;
