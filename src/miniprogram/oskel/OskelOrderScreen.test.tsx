@@ -16,7 +16,7 @@ import { OskelOrderSuccessScreen } from './OskelOrderSuccessScreen';
 import { OskelRoutes } from './OskelRoutes';
 
 const PLAYER = { id: 41, vendorPlayerid: 'oskel_second', gameScore: 7 };
-const [MAGNUM, DAMACAI, TOTO] = _POOL_DETAILS;
+const [MAGNUM, DAMACAI] = _POOL_DETAILS;
 // Local times in the test's zone.
 const at = (local: string) => new Date(local).getTime();
 
