@@ -18,7 +18,7 @@ import { OskelOrderHeader } from './OskelOrderHeader';
 import { OSKEL_ORDER_MODES } from './oskelOrderModes';
 import { OskelRoutes } from './OskelRoutes';
 import { OskelStyles } from './OskelStyles';
-import * as controls from './OskelTicketControls';
+import { oskelTicketControls } from './OskelTicketControls';
 
 const OskelDice = () => <DiceAnimation color={OskelColors.primary} />;
 
@@ -42,13 +42,7 @@ export const oskelOrderEngine: TicketEngineConfig = {
   reloadOnFocus: true,
   keypadRoom: 75,
   successRoute: OskelRoutes.ORDER_SUCCESS,
-  controls: {
-    DrawDateChip: controls.OskelDrawDateChip,
-    PoolButton: controls.OskelPoolButton,
-    OrderNumberInput: controls.OskelOrderNumberInput,
-    AmountInput: controls.OskelAmountInput,
-    BetKeypad: controls.OskelBetKeypad,
-  },
+  controls: oskelTicketControls,
   Header: OskelOrderHeader,
   Dice: OskelDice,
 };

@@ -6,11 +6,12 @@ import {
 import { OskelColors } from './OskelColors';
 import { OskelStyles } from './OskelStyles';
 
-const controls = createTicketControls(OskelColors, OskelStyles);
+/** The order screen's controls, as the engine takes them. */
+export const oskelTicketControls = createTicketControls(OskelColors, OskelStyles);
 
-export const OskelDrawDateChip = controls.DrawDateChip;
-export const OskelPoolButton = controls.PoolButton;
-export const OskelOrderNumberInput = controls.OrderNumberInput;
-export const OskelAmountInput = controls.AmountInput;
-export const OskelBetKeypad = controls.BetKeypad;
+export const OskelDrawDateChip = oskelTicketControls.DrawDateChip;
+export const OskelPoolButton = oskelTicketControls.PoolButton;
+export const OskelOrderNumberInput = oskelTicketControls.OrderNumberInput;
+export const OskelAmountInput = oskelTicketControls.AmountInput;
+export const OskelBetKeypad = oskelTicketControls.BetKeypad;
 export const OskelKeypadConstants = KeypadConstants;
