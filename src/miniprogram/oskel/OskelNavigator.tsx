@@ -4,7 +4,10 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
 
+import { OskelHistoryScreens } from './OskelHistoryScreens';
 import { OskelHomeScreen } from './OskelHomeScreen';
+import { OskelPackageListScreen } from './OskelPackageListScreen';
+import { OskelResultScreen } from './OskelResultScreen';
 import { OskelRoutes } from './OskelRoutes';
 
 export type OskelNavigatorProps = MainStackScreenProps<typeof RouteNames.OSKEL_HOME>;
@@ -13,4 +16,9 @@ export type OskelNavigatorProps = MainStackScreenProps<typeof RouteNames.OSKEL_H
 export const OskelNavigator = createMiniProgramNavigator(
   Object.values(OskelRoutes),
   OskelHomeScreen,
+  {
+    [OskelRoutes.RESULT]: OskelResultScreen,
+    [OskelRoutes.PACKAGE_LIST]: OskelPackageListScreen,
+    ...OskelHistoryScreens,
+  },
 ) as ComponentType<OskelNavigatorProps>;
