@@ -1,22 +1,25 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { dismissSimpleDialog } from '@/core/store/appActions';
 import { changeLanguage } from '@/i18n';
-import { heldReply, TestHarness } from '@/testing';
+import {
+  answerSimpleDialog,
+  confirmCancelTwice,
+  heldReply,
+  openLotteryHome,
+  postedJson,
+  serveLotteryPlayer,
+  TestHarness,
+  type HistoryReply as Reply,
+  type LotteryAnswers,
+  type PostedBody as Body,
+} from '@/testing';
 
 import { OskelColors } from './OskelColors';
 import { OskelNavigator } from './OskelNavigator';
 import { OskelRoutes } from './OskelRoutes';
-
-type Body = Record<string, unknown>;
-type Reply = [number, unknown] | Promise<[number, unknown]>;
-
-const body = (config: AxiosRequestConfig) => JSON.parse(String(config.data)) as Body;
 
 const ticket = (id: string, status: string, ticketAmount: number | string = 25) => ({
   raw_input_id: id,
@@ -28,53 +31,22 @@ const ticket = (id: string, status: string, ticketAmount: number | string = 25) 
 });
 const listed = (...rows: object[]): Reply => [200, { success: true, data: rows }];
 
-/** Oskel on player 31, its history calls answered by the given functions. */
-async function openOskel(answers: {
-  receipts?: (request: Body) => Reply;
-  strikes?: (request: Body) => Reply;
-  cancel?: (request: Body) => Reply;
-}) {
+/** Oskel on player 31, its history calls answered as given. */
+async function openOskel(answers: LotteryAnswers) {
   const h = new TestHarness();
-  h.server.onGet(/GetMyPlayerList/).reply(200, { success: true, data: [{ id: 31 }] });
-  h.server
-    .onGet(/GetPlayerDetails/)
-    .reply(200, { success: true, data: { id: 31, vendorPlayerid: 'o', gameScore: 5 } });
-  h.server
-    .onPost(/CheckReceipts/)
-    .reply((config) => (answers.receipts ?? (() => listed()))(body(config)));
-  h.server
-    .onPost(/CheckStrike/)
-    .reply((config) =>
-      (answers.strikes ?? (() => [200, { success: true, data: { records: [] } }]))(body(config)),
-    );
-  h.server
-    .onPost(/CancelOrder/)
-    .reply((config) => (answers.cancel ?? (() => [200, { success: true }]))(body(config)));
-  h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
-  await h.renderScreen(OskelNavigator as never, {
+  serveLotteryPlayer(h, 31, answers);
+  await openLotteryHome(h, OskelNavigator as never, {
     name: RouteNames.OSKEL_HOME,
     params: { miniProgram: { vendorId: 112, programName: 'Oskel' }, playerId: 31 },
-    from: 'PlayerDetail',
   });
-  await waitFor(() =>
-    expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 5.00'),
-  );
   return h;
 }
 
-const receipts = (h: TestHarness) => h.server.requests('post', /CheckReceipts/).map(body);
-const cancels = (h: TestHarness) => h.server.requests('post', /CancelOrder/).map(body);
+const receipts = (h: TestHarness) => h.server.requests('post', /CheckReceipts/).map(postedJson);
+const cancels = (h: TestHarness) => h.server.requests('post', /CancelOrder/).map(postedJson);
 const dialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
 const colorOf = (scope: ReturnType<typeof within>, testId: string) =>
   StyleSheet.flatten(scope.getByTestId(testId).props.style).color;
-
-async function answerDialog(h: TestHarness, button: 'onConfirm' | 'onCancel' = 'onConfirm') {
-  const action = dialog(h)[button];
-  await act(async () => {
-    h.store.dispatch(dismissSimpleDialog());
-    action?.();
-  });
-}
 
 describe('the Oskel ticket history', () => {
   it('loads the month to today unpaged and without a status, at opening and at every focus', async () => {
@@ -163,17 +135,7 @@ describe('the Oskel ticket detail', () => {
     const answer = heldReply(200, { success: true });
     const h = await openDetail(() => answer.reply());
     expect(screen.getByTestId('ticket-detail-amount')).toHaveTextContent('12.50');
-    await h.pressTestId('ticket-cancel');
-    expect(dialog(h)).toMatchObject({
-      title: 'Confirmation',
-      message: 'Are you sure you want to cancel this order?',
-    });
-    const ok = dialog(h).onConfirm as () => void;
-    await act(async () => {
-      h.store.dispatch(dismissSimpleDialog());
-      ok();
-      ok();
-    });
+    const ok = await confirmCancelTwice(h);
     await waitFor(() => expect(screen.getByTestId('mini-program-loading')).toBeTruthy());
     await act(async () => ok());
     expect(screen.getByTestId('mini-program-loading')).toBeTruthy();
@@ -187,7 +149,7 @@ describe('the Oskel ticket detail', () => {
     expect(screen.queryByTestId('ticket-cancel')).toBeNull();
 
     const before = receipts(h).length;
-    await answerDialog(h);
+    await answerSimpleDialog(h);
     await waitFor(() =>
       expect(
         within(screen.getByTestId('ticket-row-T1')).getByTestId('ticket-status'),
@@ -206,7 +168,7 @@ describe('the Oskel ticket detail', () => {
   ])('%s and leaves the ticket cancellable', async (_case, refusal, text) => {
     const h = await openDetail(() => refusal);
     await h.pressTestId('ticket-cancel');
-    await answerDialog(h);
+    await answerSimpleDialog(h);
     await waitFor(() => expect(dialog(h)).toMatchObject({ title: 'Oops...', message: text }));
     expect(cancels(h)).toHaveLength(1);
     expect(screen.getByTestId('ticket-cancel')).toBeTruthy();
@@ -268,7 +230,7 @@ describe('the Oskel strike history', () => {
       });
       await h.pressTestId('mini-program-menu-STRIKE_HISTORY');
       const row = within(await screen.findByTestId('strike-row-S1'));
-      expect(h.server.requests('post', /CheckStrike/).map(body)).toEqual([
+      expect(h.server.requests('post', /CheckStrike/).map(postedJson)).toEqual([
         {
           PlayerId: 31,
           DrawDateFrom: dayjs().startOf('month').format('YYYYMMDD'),
