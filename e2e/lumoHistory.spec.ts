@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   cancelTicketFromHistory,
   expect,
-  openMiniProgram,
-  openSignedIn,
+  openFromMiniProgramHome,
   pageListToEnd,
   postedBodies,
   pressUntilShown,
@@ -17,11 +16,14 @@ test.use({ startupBanners: 'none' });
 
 const LUMO_VENDOR = 105;
 
-async function openLumoHistory(page: Page, playerId: number, menu: string, screen: string) {
-  await openSignedIn(page, plainMember);
-  await openMiniProgram(page, LUMO_VENDOR, playerId);
-  await pressUntilShown(page, `mini-program-menu-${menu}`, page.getByTestId(screen));
-}
+const openLumoHistory = (page: Page, playerId: number, menu: string, screen: string) =>
+  openFromMiniProgramHome(
+    page,
+    plainMember,
+    { vendorId: LUMO_VENDOR, playerId },
+    `mini-program-menu-${menu}`,
+    screen,
+  );
 
 test('a ticket cancelled from its detail is listed under "Canceled"', async ({ page }) => {
   const cancels: string[] = [];

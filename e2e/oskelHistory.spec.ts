@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import {
   cancelTicketFromHistory,
   expect,
-  openMiniProgram,
-  openSignedIn,
+  openFromMiniProgramHome,
+  pickResultsDay,
   postedBodies,
   pressUntilShown,
   requestsReported,
@@ -14,15 +14,10 @@ import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
-const OSKEL_VENDOR = 112;
-const OSKEL_PLAYER = 5015;
+const OSKEL = { vendorId: 112, playerId: 5015 };
 
-/** Opens Oskel's home, then presses `entry` (a menu line or the results card) to `screen`. */
-async function openFromOskelHome(page: Page, entry: string, screen: string) {
-  await openSignedIn(page, plainMember);
-  await openMiniProgram(page, OSKEL_VENDOR, OSKEL_PLAYER);
-  await pressUntilShown(page, entry, page.getByTestId(screen));
-}
+const openFromOskelHome = (page: Page, entry: string, screen: string) =>
+  openFromMiniProgramHome(page, plainMember, OSKEL, entry, screen);
 
 test('an Oskel ticket cancelled from its detail is listed "Canceled"', async ({ page }) => {
   const cancels = postedBodies(page, '/Player/CancelOrder');
@@ -40,7 +35,7 @@ test('an Oskel ticket cancelled from its detail is listed "Canceled"', async ({ 
   await expect(row.getByTestId('ticket-status')).toHaveText('Canceled');
   await expect(row.getByTestId('ticket-amount')).toHaveText('-RM 0.00');
   await requestsReported(page);
-  expect(cancels).toEqual([{ PlayerId: OSKEL_PLAYER, OrderId: '5015001' }]);
+  expect(cancels).toEqual([{ PlayerId: OSKEL.playerId, OrderId: '5015001' }]);
   expect(receipts).toHaveLength(2);
   for (const request of receipts) expect(Object.keys(request)).not.toContain('Status');
 });
@@ -55,10 +50,7 @@ test('Oskel results: an earlier day, then CLEAR back to the latest draw', async 
   await expect(page.getByTestId(/^pool-logo-\d+$/)).toHaveCount(7);
   await expect(cardDate(page, 0)).toHaveText('20/01/2024 (Sat)');
 
-  await pressUntilShown(page, 'result-date-field', page.getByTestId('date-picker-input'));
-  await page.getByTestId('date-picker-input').fill('2024-01-13');
-  await page.getByTestId('date-picker-confirm').click();
-  await expect(page.getByTestId('result-date-field')).toHaveText('13/01/2024');
+  await pickResultsDay(page, '2024-01-13');
   await expect(cardDate(page, 3)).toHaveText('13/01/2024 (Sat)');
   await expect(logo(page, 3)).toHaveAttribute('aria-selected', 'true');
 

@@ -13,3 +13,4 @@ export * from './paymentAuthorization';
 export * from './miniProgramPlayers';
 export * from './packageTables';
 export * from './lotteryHistories';
+export * from './resultScreens';

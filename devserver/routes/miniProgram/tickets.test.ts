@@ -17,9 +17,9 @@ interface Answer {
   count?: number;
 }
 
-describe('the lottery ticket and strike histories', () => {
-  const stand = standInForEachTest(plainMember);
-  const post = async (path: string, json: object) =>
+/** Posts `json` to a gateway player call as the stand-in's signed-in member; its answer's body. */
+const gatewayPost =
+  (stand: ReturnType<typeof standInForEachTest>) => async (path: string, json: object) =>
     (
       await stand.send<Answer>(`/gateway/Player/${path}`, {
         method: 'POST',
@@ -27,6 +27,10 @@ describe('the lottery ticket and strike histories', () => {
         json,
       })
     ).body;
+
+describe('the lottery ticket and strike histories', () => {
+  const stand = standInForEachTest(plainMember);
+  const post = gatewayPost(stand);
   const receipts = (Status: number, Page = 1, PlayerId = 5009) =>
     post('CheckReceipts', {
       PlayerId,
@@ -125,14 +129,7 @@ describe('the lottery ticket and strike histories', () => {
 
 describe("an Oskel player's unpaged histories", () => {
   const stand = standInForEachTest(plainMember);
-  const post = async (path: string, json: object) =>
-    (
-      await stand.send<Answer>(`/gateway/Player/${path}`, {
-        method: 'POST',
-        token: stand.token,
-        json,
-      })
-    ).body;
+  const post = gatewayPost(stand);
   const month = { PlayerId: 5015, DrawDateFrom: FIRST, DrawDateTo: TODAY };
 
   it('answers the month whole, "Canceled" ones and text amounts among them; cancels once', async () => {

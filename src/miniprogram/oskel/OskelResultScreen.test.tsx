@@ -1,9 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { setDatePicker } from '@/platform/datePicker';
-import { DatePickerDouble } from '@/platform/datePicker/testDouble';
-import { flush, TestHarness } from '@/testing';
+import {
+  animatedMoves,
+  carouselPageWidth as pageWidth,
+  feedReply as reply,
+  flush,
+  pagerLogos as logos,
+  resultCard as card,
+  resultNumbers as numbers,
+  resultScreenDoubles,
+} from '@/testing';
 
 import { OskelEndpoints } from './oskelActions';
 import { OskelColors } from './OskelColors';
@@ -12,43 +19,15 @@ import { OskelResultScreen } from './OskelResultScreen';
 import { OskelRoutes } from './OskelRoutes';
 
 const NAMES = OSKEL_RESULT_POOLS.map((pool) => pool.name);
+const doubles = resultScreenDoubles();
+const { fetchMock } = doubles;
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-let h: TestHarness;
-let picker: DatePickerDouble;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  scrollTo.mockClear();
-  picker = new DatePickerDouble();
-  setDatePicker(picker);
-  h = new TestHarness();
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
-
-const reply = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status }));
 const asked = () =>
   fetchMock.mock.calls.map(([url, init]) => {
     const sent = JSON.parse(String(init.body)) as Record<string, unknown>;
     return [url, sent.date, Object.keys(sent).filter((key) => sent[key] === true)];
   });
-/** The real page of a card: the looping carousel copies cards at its two ends. */
-const card = (index: number) => screen.getAllByTestId(`result-card-${index}`)[0];
-const numbers = (index: number) =>
-  within(card(index))
-    .getAllByTestId('result-number')
-    .map((node) => node.props.children);
-const pageWidth = () =>
-  StyleSheet.flatten(screen.getByTestId('result-carousel').props.style).width as number;
-const animatedMoves = () => scrollTo.mock.calls.filter(([move]) => move.animated);
-const logos = () => screen.getAllByTestId(/^pool-logo-\d+$/);
-const open = () => h.renderScreen(OskelResultScreen as never, { name: OskelRoutes.RESULT });
+const open = () => doubles.h.renderScreen(OskelResultScreen as never, { name: OskelRoutes.RESULT });
 
 const starters = (count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`p_starter${i}`, String(2000 + i)]));
@@ -110,11 +89,11 @@ describe('the Oskel results screen', () => {
     );
     await open();
     await waitFor(() => expect(numbers(0)[0]).toBe('2020'));
-    picker.answerWith(new Date(2024, 0, 13, 15, 0));
-    await h.pressTestId('result-date-field');
+    doubles.picker.answerWith(new Date(2024, 0, 13, 15, 0));
+    await doubles.h.pressTestId('result-date-field');
     await waitFor(() => expect(numbers(0)[0]).toBe('1313'));
     expect(screen.getByTestId('result-date-field')).toHaveTextContent('13/01/2024');
-    await h.pressTestId('result-date-clear');
+    await doubles.h.pressTestId('result-date-clear');
     await waitFor(() => expect(numbers(0)[0]).toBe('2020'));
     expect(asked().map(([url, date]) => [url, date])).toEqual([
       [OskelEndpoints.GET_LATEST_RESULT, ''],
@@ -131,15 +110,15 @@ describe('the Oskel results screen', () => {
           fail = () => reject(new Error('offline'));
         }),
     );
-    await h.renderScreen(OskelResultScreen as never, {
+    await doubles.h.renderScreen(OskelResultScreen as never, {
       name: OskelRoutes.RESULT,
       from: OskelRoutes.HOME,
     });
     await screen.findByTestId('result-screen');
-    act(() => h.navigation.goBack());
+    act(() => doubles.h.navigation.goBack());
     expect(screen.queryByTestId('result-screen')).toBeNull();
     await act(async () => fail());
     await flush();
-    expect(h.store.getState().app.simpleDialogData.message).toBeUndefined();
+    expect(doubles.h.store.getState().app.simpleDialogData.message).toBeUndefined();
   });
 });
