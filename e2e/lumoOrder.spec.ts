@@ -2,64 +2,21 @@ import type { Page } from '@playwright/test';
 
 import {
   confirmDialog,
+  confirmSimpleDialog,
+  countRequests,
   expect,
-  openSignedIn,
   pressUntilGone,
   pressUntilShown,
   test,
 } from './fixtures';
+import { addLine, openOrderScreen, simpleDialog } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
-function countRequests(page: Page, pathEnd: string) {
-  const counted = { value: 0 };
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(pathEnd)) counted.value += 1;
-  });
-  return counted;
-}
-
-async function openOrder(page: Page, playerId: number) {
-  await openSignedIn(page, plainMember);
-  await pressUntilShown(page, 'vendor-tile-105', page.getByTestId(`player-row-${playerId}`));
-  await pressUntilShown(page, `player-row-${playerId}`, page.getByTestId('player-detail'));
-  await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
-  await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('order-screen'));
-  await expect(page.getByTestId('mini-program-loading')).toHaveCount(0);
-}
-
-const key = (page: Page, pressed: string) => page.getByTestId(`keypad-${pressed}`).click();
-
-/** Types a number into the boxes from box 0 and an amount into BIG, then adds the line. */
-async function addLine(page: Page, number: string, big: string) {
-  // The hidden keypad stays in the page, transparent: wait for it to be shown.
-  await expect(async () => {
-    await page.getByTestId('InputIdOrderNumber0').click();
-    await expect(page.getByTestId('bet-keypad')).toHaveCSS('opacity', '1', { timeout: 2_000 });
-  }).toPass();
-  for (const digit of number) await key(page, digit);
-  await page.getByTestId('InputIdBig').click();
-  for (const digit of big) await key(page, digit);
-  await key(page, 'add');
-}
-
-const simpleDialog = (page: Page, text: string) =>
-  page.getByTestId('simple-dialog').filter({ hasText: text });
-
-async function confirmSimple(page: Page, text: string) {
-  const asked = simpleDialog(page, text);
-  await expect(asked).toBeVisible();
-  await expect(async () => {
-    if ((await asked.count()) > 0) {
-      await asked
-        .getByTestId('simple-dialog-confirm')
-        .click({ timeout: 2_000 })
-        .catch(() => undefined);
-    }
-    await expect(asked).toHaveCount(0, { timeout: 2_000 });
-  }).toPass();
-}
+const LUMO_VENDOR = 105;
+const openOrder = (page: Page, playerId: number) =>
+  openOrderScreen(page, plainMember, LUMO_VENDOR, playerId);
 
 test('a two-line 4D ticket is placed once, shows its receipt and is charged', async ({ page }) => {
   const orders = countRequests(page, '/Player/MakeOrder');
@@ -71,7 +28,7 @@ test('a two-line 4D ticket is placed once, shows its receipt and is charged', as
   await expect(page.getByTestId('order-confirm')).toHaveText('CONFIRM ORDER RM 3.00');
 
   await pressUntilShown(page, 'order-confirm', simpleDialog(page, 'Confirm Order? Total: RM 3.00'));
-  await confirmSimple(page, 'Confirm Order? Total: RM 3.00');
+  await confirmSimpleDialog(page, 'Confirm Order? Total: RM 3.00');
   await expect(page.getByTestId('order-success-receipt')).toContainText('1234');
   expect(orders.value).toBe(1);
 
@@ -93,7 +50,7 @@ test('an order with lucky numbers: each is drawn, all are sent once, and DONE li
   await addLine(page, '8888', '1');
   await pressUntilShown(page, 'order-confirm', simpleDialog(page, 'Confirm Order?'));
   const placed = page.waitForResponse((answer) => answer.url().endsWith('/Player/MakeOrder'));
-  await confirmSimple(page, 'Confirm Order?');
+  await confirmSimpleDialog(page, 'Confirm Order?');
   const { data } = (await (await placed).json()) as { data: { orderid: number } };
 
   const draw = page.getByTestId('lucky-draw');
@@ -107,7 +64,7 @@ test('an order with lucky numbers: each is drawn, all are sent once, and DONE li
   }
   await expect(draw.getByTestId('lucky-draw-chip')).toHaveCount(3);
   await pressUntilShown(page, 'lucky-draw-order', simpleDialog(page, 'Info'));
-  await confirmSimple(page, 'Info');
+  await confirmSimpleDialog(page, 'Info');
   await expect(draw).toHaveCount(0);
   expect(updates.value).toBe(1);
 
@@ -122,8 +79,8 @@ test('a ticket above the score is refused before anything is sent', async ({ pag
   await page.getByTestId('pool-1').click();
   await addLine(page, '1234', '13');
   await pressUntilShown(page, 'order-confirm', simpleDialog(page, 'Confirm Order?'));
-  await confirmSimple(page, 'Confirm Order?');
-  await confirmSimple(page, 'Insufficient e-Credit!');
+  await confirmSimpleDialog(page, 'Confirm Order?');
+  await confirmSimpleDialog(page, 'Insufficient e-Credit!');
   await expect(page.getByTestId('order-summary-line')).toHaveCount(1);
   expect(orders.value).toBe(0);
 });

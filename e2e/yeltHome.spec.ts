@@ -20,8 +20,8 @@ for (const [mounting, vendorId, playerId, balance] of [
     await openFrom(page, vendorId, playerId);
     await expect(page.getByTestId('mini-program-balance')).toHaveText(balance);
     await expect(page.getByTestId('mini-program-player-picker')).toHaveValue(String(playerId));
-    await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('placeholder-screen'));
-    await expect(page.getByTestId('placeholder-screen')).toContainText('YeltOrder');
+    await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('order-screen'));
+    await expect(page.getByTestId('order-header-score')).toHaveText(balance);
   });
 }
 

@@ -8,7 +8,11 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import type { ComponentType } from 'react';
 
 import { Config, type ConfigKey, type ConfigValue } from '@/core/config/Config';
-import { disposeCustomDialog, setButtonClickTime } from '@/core/store/appActions';
+import {
+  dismissSimpleDialog,
+  disposeCustomDialog,
+  setButtonClickTime,
+} from '@/core/store/appActions';
 import type { CustomDialogOptions } from '@/core/store/dialogTypes';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setBackKey } from '@/platform/backKey';
@@ -148,6 +152,20 @@ export class TestHarness {
     const action = this.dialog()[button];
     act(() => {
       this.store.dispatch(disposeCustomDialog());
+      action?.();
+    });
+  }
+
+  /** The simple dialog shown (or waiting) now. */
+  simpleDialog() {
+    return this.store.getState().app.simpleDialogData;
+  }
+
+  /** Closes the simple dialog and runs the action of `button`. */
+  async answerSimple(button: DialogButton = 'onConfirm'): Promise<void> {
+    const action = this.simpleDialog()[button];
+    await act(async () => {
+      this.store.dispatch(dismissSimpleDialog());
       action?.();
     });
   }

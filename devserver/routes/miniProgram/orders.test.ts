@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { openDrawDays } from './orders';
+import { openDrawDays, YELT_RULES } from './orders';
 import { plainMember, testerMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
@@ -108,12 +108,44 @@ describe('MakeOrder', () => {
   });
 });
 
+describe("MakeOrder by the program of the player's vendor", () => {
+  const stand = standInForEachTest(plainMember);
+  const YELT = 5018; // 40.00, a Yelt vendor
+  const NO_LOTTERY = 5001; // a slot vendor
+  it.each<[string, number, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['Yelt takes Nine Lotto', YELT, {}, { Pools: [9] }, true],
+    ['Yelt takes 2D', YELT, { Type: '2d' }, { Number: '12' }, true],
+    ['Lumo refuses 2D', FIRST, { Type: '2d' }, { Number: '12' }, false],
+    [
+      'Yelt 6D takes Toto, Zeded Idizaz and Nine Lotto',
+      YELT,
+      { Type: '6d' },
+      { Number: '123456', Pools: [3, 8, 9], BoxIbox: '' },
+      true,
+    ],
+    ['Yelt 6D refuses Magnum', YELT, { Type: '6d' }, { Number: '123456', Pools: [1] }, false],
+    ['Yelt 5D refuses Zeded Idizaz', YELT, { Type: '5d' }, { Number: '12345', Pools: [8] }, false],
+    ['a vendor without a lottery refuses', NO_LOTTERY, {}, {}, false],
+  ])('%s', async (_case, player, change, line, accepted) => {
+    const answer = await stand.send<Answer<unknown>>('/gateway/Player/MakeOrder', {
+      method: 'POST',
+      json: ticket({ PlayerId: player, ...change }, line),
+      token: stand.token,
+    });
+    expect(answer.body).toMatchObject(
+      accepted ? { success: true } : { success: false, message: 'Invalid order.' },
+    );
+  });
+});
+
 describe('the draw days that take tickets', () => {
-  it.each<[string, string]>([
-    ['2024-05-01T18:59:00', '20240501'],
-    ['2024-05-01T19:00:00', '20240502'],
-  ])('at %s open from %s', (local, first) => {
-    const days = openDrawDays(new Date(local));
+  it.each<[string, string, string]>([
+    ['Lumo', '2024-05-01T18:59:00', '20240501'],
+    ['Lumo', '2024-05-01T19:00:00', '20240502'],
+    ['Yelt', '2024-05-01T19:29:00', '20240501'],
+    ['Yelt', '2024-05-01T19:30:00', '20240502'],
+  ])('%s at %s open from %s', (program, local, first) => {
+    const days = openDrawDays(new Date(local), program === 'Yelt' ? YELT_RULES.cutoff : undefined);
     expect(days[0]).toBe(first);
     expect(days).toHaveLength(7);
   });

@@ -7,25 +7,60 @@ import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
-import { playersOf } from '../games/players';
+import { playersOf, vendorById } from '../games/players';
 
 export const UNKNOWN_PLAYER = 'Player not found.';
 export const BAD_ORDER = 'Invalid order.';
 export const DRAW_CLOSED = 'Draw date closed.';
 export const NOT_ENOUGH_SCORE = 'Insufficient e-Point.';
 
-/** The hour and minute from which today's draw takes no more tickets (stand-in local time). */
-export const CUTOFF = { hour: 19, minute: 0 };
-/** How many draw days, from the first open one, take tickets. */
-export const DRAW_DAYS = 7;
 /** A ticket holding this number wins the lucky-number draw. */
 export const LUCKY_ORDER_NUMBER = '8888';
 export const LUCKY_NUMBERS = ['12', '34', '56'];
 
-const MODE_DIGITS: Readonly<Record<string, number>> = { '3d': 3, '4d': 4, '5d': 5, '6d': 6 };
-const TOTO_ONLY_MODES = new Set(['5d', '6d']);
+/** How many draw days, from the first open one, take tickets. */
+export const DRAW_DAYS = 7;
 const TOTO_POOL = 3;
-const POOL_IDS = new Set([1, 2, 3, 4, 5, 6, 7, 8]);
+
+/** What one lottery program takes: its pools, its modes and the cut-off of today's draw. */
+export interface LotteryRules {
+  pools: ReadonlySet<number>;
+  /** Digits per ticket `Type`. */
+  digits: Readonly<Record<string, number>>;
+  /** The only pools a mode may use, where it has such a list. */
+  modePools: Readonly<Record<string, readonly number[]>>;
+  /** The hour and minute from which today's draw takes no more tickets (stand-in local time). */
+  cutoff: { hour: number; minute: number };
+}
+
+const FOUR_MODES = { '3d': 3, '4d': 4, '5d': 5, '6d': 6 };
+
+export const LUMO_RULES: LotteryRules = {
+  pools: new Set([1, 2, 3, 4, 5, 6, 7, 8]),
+  digits: FOUR_MODES,
+  modePools: { '5d': [TOTO_POOL], '6d': [TOTO_POOL] },
+  cutoff: { hour: 19, minute: 0 },
+};
+
+export const YELT_RULES: LotteryRules = {
+  pools: new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]),
+  digits: { '2d': 2, ...FOUR_MODES },
+  modePools: { '5d': [TOTO_POOL], '6d': [TOTO_POOL, 8, 9] },
+  cutoff: { hour: 19, minute: 30 },
+};
+
+/** The rules of the vendor's lottery program, by the route its mini-program opens. */
+const RULES_BY_NAVIGATION: Readonly<Record<string, LotteryRules>> = {
+  LUMO_HOME: LUMO_RULES,
+  YELT_HOME: YELT_RULES,
+  GD_HOME: YELT_RULES,
+};
+
+export function lotteryRulesOf(vendorId: number): LotteryRules | undefined {
+  const key = vendorById(vendorId)?.miniProgram?.navigationKey;
+  return key ? RULES_BY_NAVIGATION[key] : undefined;
+}
+
 const NUMBER_TYPES = new Set(['', 'B', 'I', 'PH', 'PT']);
 const MAX_AMOUNT = 999_999;
 
@@ -68,10 +103,10 @@ const ymd = (day: Date) =>
   `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
 
 /** The draw days that take tickets at `now`: today (before the cut-off) or tomorrow, and on. */
-export function openDrawDays(now: Date): string[] {
+export function openDrawDays(now: Date, cutoff = LUMO_RULES.cutoff): string[] {
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const minutes = now.getHours() * 60 + now.getMinutes();
-  if (minutes >= CUTOFF.hour * 60 + CUTOFF.minute) first.setDate(first.getDate() + 1);
+  if (minutes >= cutoff.hour * 60 + cutoff.minute) first.setDate(first.getDate() + 1);
   return Array.from({ length: DRAW_DAYS }, (_, index) => {
     const day = new Date(first);
     day.setDate(first.getDate() + index);
@@ -88,10 +123,11 @@ function factorOf(type: string, number: string): number {
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
 
-/** The checked lines, or null when any is malformed for the mode. */
-function checkedLines(type: string, details: unknown): PlacedLine[] | null {
+/** The checked lines, or null when any is malformed for the mode or the program. */
+function checkedLines(rules: LotteryRules, type: string, details: unknown): PlacedLine[] | null {
   if (!isList(details)) return null;
-  const digits = MODE_DIGITS[type];
+  const digits = rules.digits[type];
+  const onlyPools = rules.modePools[type];
   const lines: PlacedLine[] = [];
   for (const [index, raw] of details.entries()) {
     const line = (raw ?? {}) as Record<string, unknown>;
@@ -99,8 +135,8 @@ function checkedLines(type: string, details: unknown): PlacedLine[] | null {
     const amounts = line.AmountDetails;
     if (line.SequenceId !== index + 1) return null;
     if (!isList(pools) || new Set(pools).size !== pools.length) return null;
-    if (!pools.every((pool) => typeof pool === 'number' && POOL_IDS.has(pool))) return null;
-    if (TOTO_ONLY_MODES.has(type) && pools.some((pool) => pool !== TOTO_POOL)) return null;
+    if (!pools.every((pool) => typeof pool === 'number' && rules.pools.has(pool))) return null;
+    if (onlyPools && pools.some((pool) => !onlyPools.includes(pool as number))) return null;
     if (typeof line.Number !== 'string' || !new RegExp(`^\\d{${digits}}$`).test(line.Number))
       return null;
     if (typeof line.BoxIbox !== 'string' || !NUMBER_TYPES.has(line.BoxIbox)) return null;
@@ -155,8 +191,8 @@ function receiptOf(orderid: number, drawDates: string[], lines: PlacedLine[], to
 }
 
 /**
- * MakeOrder: the player must be the signed-in member's; pools, numbers, amounts and dates are
- * checked, the total is worked out here and charged on the player's score, and a total above the
+ * MakeOrder: the player must be the signed-in member's and its vendor's a lottery program; pools
+ * (those of that program), numbers, amounts and dates are checked, the total is worked out here and charged on the player's score, and a total above the
  * score or a draw date past its cut-off is refused.
  */
 export function orderRoutes(ctx: StandInContext, now: () => Date = () => new Date()): Router {
@@ -173,9 +209,10 @@ export function orderRoutes(ctx: StandInContext, now: () => Date = () => new Dat
       res.json(fail(UNKNOWN_PLAYER));
       return;
     }
+    const rules = lotteryRulesOf(player.vendorId);
     const type = typeof body.Type === 'string' ? body.Type : '';
     const dates = body.DrawDates;
-    const lines = MODE_DIGITS[type] ? checkedLines(type, body.OrderDetails) : null;
+    const lines = rules?.digits[type] ? checkedLines(rules, type, body.OrderDetails) : null;
     if (
       !lines ||
       !isList(dates) ||
@@ -186,7 +223,7 @@ export function orderRoutes(ctx: StandInContext, now: () => Date = () => new Dat
       return;
     }
     const drawDates = dates as string[];
-    const open = openDrawDays(now());
+    const open = openDrawDays(now(), rules?.cutoff);
     if (!drawDates.every((date) => open.includes(date))) {
       res.json(fail(DRAW_CLOSED));
       return;

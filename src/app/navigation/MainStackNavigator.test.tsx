@@ -156,7 +156,9 @@ describe('MainStackNavigator', () => {
         } as never),
       );
       fireEvent.press(await screen.findByTestId('mini-program-order-card'));
-      expect(await screen.findByText('YeltOrder')).toBeTruthy();
+      expect(await screen.findByTestId('order-screen')).toBeTruthy();
+      // Restricted to one pool, the order screen shows no pool row.
+      expect(screen.queryAllByTestId(/^pool-\d+$/)).toHaveLength(pools ? 0 : 9);
       const outer = stackState().routes.at(-1);
       expect(outer?.name).toBe(routeName);
       const inner = outer?.state as { routes: { name: string; params?: object }[] } | undefined;

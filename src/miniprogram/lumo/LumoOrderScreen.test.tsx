@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dismissSimpleDialog } from '@/core/store/appActions';
 import {
   SET_3D_ORDER_DETAILS,
   SET_4D_ORDER_DETAILS,
@@ -42,14 +41,6 @@ async function openOrder(h: TestHarness, gameScore = PLAYER.gameScore) {
   await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
 }
 
-const dialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
-async function answer(h: TestHarness, button: 'onConfirm' | 'onCancel' = 'onConfirm') {
-  const action = dialog(h)[button];
-  await act(async () => {
-    h.store.dispatch(dismissSimpleDialog());
-    action?.();
-  });
-}
 const orders = (h: TestHarness) => h.server.requests('post', /MakeOrder/);
 
 describe('LumoOrderScreen entry', () => {
@@ -57,22 +48,22 @@ describe('LumoOrderScreen entry', () => {
     const h = new TestHarness();
     await openOrder(h);
     h.tap('order-add');
-    expect(dialog(h).message).toBe('Please select a pool.');
-    await answer(h);
+    expect(h.simpleDialog().message).toBe('Please select a pool.');
+    await h.answerSimple();
 
     fireEvent.press(screen.getByTestId('pool-1'));
     fireEvent.press(screen.getByTestId('pool-2'));
     h.tap('InputIdOrderNumber0');
     for (const key of ['1', '1', '2']) fireEvent.press(screen.getByTestId(`keypad-${key}`));
     h.tap('order-add');
-    expect(dialog(h).message).toBe('Please enter a proper order number.');
-    await answer(h);
+    expect(h.simpleDialog().message).toBe('Please enter a proper order number.');
+    await h.answerSimple();
 
     h.tap('InputIdOrderNumber3');
     fireEvent.press(screen.getByTestId('keypad-3'));
     h.tap('order-add');
-    expect(dialog(h).message).toBe('Please enter an order amount.');
-    await answer(h);
+    expect(h.simpleDialog().message).toBe('Please enter an order amount.');
+    await h.answerSimple();
 
     fireEvent.press(screen.getByTestId('InputIdBig'));
     fireEvent.press(screen.getByTestId('keypad-5'));
@@ -99,7 +90,7 @@ describe('LumoOrderScreen entry', () => {
     expect(screen.getByTestId('order-line-total')).toHaveTextContent('RM 0.00');
     // The dates are locked while the ticket exists.
     fireEvent.press(screen.getByTestId(`draw-date-${saved?.DrawDates[0]}`));
-    expect(dialog(h).message).toBe('Each order ticket should have the same draw date(s).');
+    expect(h.simpleDialog().message).toBe('Each order ticket should have the same draw date(s).');
     expect(orders(h)).toHaveLength(0);
   });
 
@@ -121,14 +112,14 @@ describe('LumoOrderScreen entry', () => {
     h.store.dispatch({ type: SET_3D_ORDER_DETAILS, data: twoLines([2, 2]) } as never);
     await openOrder(h);
     expect(h.pressBack()).toBe(true);
-    expect(dialog(h).message).toBe('Are you sure you want to exit?');
-    await answer(h, 'onCancel');
+    expect(h.simpleDialog().message).toBe('Are you sure you want to exit?');
+    await h.answerSimple('onCancel');
     fireEvent.press(screen.getByTestId('order-tab-3D'));
     h.tap('order-header-back');
-    expect(dialog(h).message).toBe(
+    expect(h.simpleDialog().message).toBe(
       'There is order has yet been confirmed. Are you sure you want to exit the order screen?',
     );
-    await answer(h);
+    await h.answerSimple();
     await waitFor(() => expect(h.currentRoute()?.name).toBe(LumoRoutes.HOME));
   });
 });
@@ -165,7 +156,7 @@ describe('LumoOrderScreen lucky number and reload', () => {
     h.server.onGet(/GetPlayerDetails/).reply(200, { success: false, message: 'down' });
     await h.open(LumoRoutes.ORDER_HISTORY);
     await act(async () => h.navigation.goBack());
-    await waitFor(() => expect(dialog(h).message).toBe('Error: down'));
+    await waitFor(() => expect(h.simpleDialog().message).toBe('Error: down'));
     expect(reads()).toBe(2);
   });
 });
@@ -182,9 +173,9 @@ describe('placing the order', () => {
     await openOrder(h);
 
     h.tap('order-confirm');
-    expect(dialog(h).message).toBe('Confirm Order? Total: RM 24.00');
+    expect(h.simpleDialog().message).toBe('Confirm Order? Total: RM 24.00');
     h.tap('order-confirm');
-    await answer(h);
+    await h.answerSimple();
     h.tap('order-confirm');
     expect(h.pressBack()).toBe(true);
     await waitFor(() => expect(orders(h)).toHaveLength(1));
@@ -234,9 +225,9 @@ describe('placing the order', () => {
     h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: twoLines([12, total - 12]) } as never);
     await openOrder(h, 24);
     h.tap('order-confirm');
-    await answer(h);
-    await waitFor(() => expect(dialog(h).message).toBeTruthy());
-    expect(dialog(h).message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
+    await h.answerSimple();
+    await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
+    expect(h.simpleDialog().message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
     expect(orders(h)).toHaveLength(sent);
     // The ticket stays for another try.
     expect(h.store.getState().lumo.savedOrder4D).not.toBeNull();

@@ -6,6 +6,8 @@ import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgr
 
 import { YeltHistoryScreens } from './YeltHistoryScreens';
 import { YeltHomeScreen } from './YeltHomeScreen';
+import { YeltOrderScreen } from './YeltOrderScreen';
+import { YeltOrderSuccessScreen } from './YeltOrderSuccessScreen';
 import { YeltPackageListScreen } from './YeltPackageListScreen';
 import { YeltResultScreen } from './YeltResultScreen';
 import { YeltRoutes } from './YeltRoutes';
@@ -22,4 +24,6 @@ export const YeltNavigator = createMiniProgramNavigator(Object.values(YeltRoutes
   [YeltRoutes.RESULT]: YeltResultScreen,
   [YeltRoutes.PACKAGE_LIST]: YeltPackageListScreen,
   ...YeltHistoryScreens,
+  [YeltRoutes.ORDER]: YeltOrderScreen,
+  [YeltRoutes.ORDER_SUCCESS]: YeltOrderSuccessScreen,
 }) as ComponentType<YeltNavigatorProps>;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { PlayerDetails } from '@/core/api/gameRecords';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toSen } from '@/core/utils/money';
@@ -55,7 +56,10 @@ export interface TicketEngineConfig {
   slotOf: Readonly<Record<string, OrderDetailsType>>;
   /** The local "HH:mm" from which the first draw day is tomorrow. */
   cutoff: string;
-  chipCount: number;
+  /** How many date chips show: a number, or one worked out from the clock and the player. */
+  chipCount: number | ((now: number, player: PlayerDetails | null) => number);
+  /** A check run after the line checks; an error key refuses the line. */
+  lastLineCheck?: (dates: readonly string[], player: PlayerDetails | null) => string | null;
   numberTypes: readonly { label: string; value: string }[];
   /** After a line is added: the first digit box takes the focus, or nothing does. */
   afterAdd: 'focusFirstBox' | 'none';
@@ -63,6 +67,8 @@ export interface TicketEngineConfig {
   reloadOnFocus: boolean;
   /** The form's extra room while the keypad shows, in percent of the screen width. */
   keypadRoom: number;
+  /** The ticket summary's least height and its closing room, in percent of the screen width. */
+  summaryRoom?: { minHeight: number; end: number };
   /** The route that shows a placed order. */
   successRoute: string;
   controls: TicketControls;
@@ -87,7 +93,9 @@ export interface OrderNavigation {
 
 export interface OrderScreenProps {
   navigation: OrderNavigation;
-  route: { params?: { orderMode?: string; gameName?: string } };
+  route: {
+    params?: { orderMode?: string; gameName?: string; availablePools?: readonly number[] };
+  };
 }
 
 type Placed = { placed: boolean };
@@ -119,8 +127,12 @@ function lineKeys(ticket: OrderTicket): string[] {
 export function createOrderScreen(engine: TicketEngineConfig) {
   const { program, palette, styles, modes, slotOf } = engine;
   const { actions } = program;
-  const clock = engine.clock ?? Date.now;
+  const clock = () => (engine.clock ? engine.clock() : Date.now());
   const { Dice, controls: Controls, Header: OrderHeader } = engine;
+  const summaryRoom = engine.summaryRoom && {
+    minHeight: wp(engine.summaryRoom.minHeight),
+    paddingBottom: wp(engine.summaryRoom.end),
+  };
 
   return function OrderScreen({ navigation, route }: OrderScreenProps) {
     const { t } = useTranslation();
@@ -184,7 +196,11 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     useEffect(() => {
       setDates(ticket ? [...ticket.DrawDates] : [firstDrawDay(clock(), engine.cutoff)]);
       resetLine(digits);
-      const { offered: nextOffered, selected } = modePools(option, program.pools);
+      const { offered: nextOffered, selected } = modePools(
+        option,
+        program.pools,
+        route.params?.availablePools,
+      );
       setOffered(nextOffered);
       setPools(selected);
       setFields(freshFields(option));
@@ -203,10 +219,21 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the edited amount decides
     }, [edited]);
 
-    const chips = drawChips(clock(), engine.cutoff, engine.chipCount);
+    const now = clock();
+    const chipCount =
+      typeof engine.chipCount === 'number'
+        ? engine.chipCount
+        : engine.chipCount(now, selectedPlayer);
+    const chips = drawChips(now, engine.cutoff, chipCount);
     const chipKey = chips.join();
-    // When the chips move on, a mode without a saved ticket drops the dates that lost their chip.
+    const mounted = useRef(false);
+    // When the chips move on, a mode without a saved ticket drops the dates that lost their chip;
+    // the default date a mode opens with stays until then, even with no chip for it.
     useEffect(() => {
+      if (!mounted.current) {
+        mounted.current = true;
+        return;
+      }
       if (ticket) return;
       setDates((held) => {
         const kept = datesWithChips(held, chips);
@@ -277,7 +304,9 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     };
 
     const addTicketLine = () => {
-      const failed = lineError({ dates, pools, number, digits, totalSen });
+      const failed =
+        lineError({ dates, pools, number, digits, totalSen }) ??
+        engine.lastLineCheck?.(dates, selectedPlayer);
       if (failed) {
         setError(t(failed));
         return;
@@ -523,7 +552,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
               </DebouncedTouchable>
             </View>
             {ticket && (
-              <View style={styles.orderInnerContainer} testID="order-summary">
+              <View style={[styles.orderInnerContainer, summaryRoom]} testID="order-summary">
                 <AppText style={styles.subTitle} testID="order-summary-dates">
                   {`${t('DRAW_DATE')}:${ticket.DrawDates.map(formatDrawDate).join(', ')}`}
                 </AppText>

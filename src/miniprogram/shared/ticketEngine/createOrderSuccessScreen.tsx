@@ -33,14 +33,18 @@ export function hasLuckyNumbers(response: OrderResponse | undefined): boolean {
   return Array.isArray(response?.luckyNumber) && response.luckyNumber.length > 0;
 }
 
-/**
- * The placed-order screen: receipt, share, DONE to the ticket history. `LuckyDraw`, when the
- * program has one, covers the screen at mount for an order with lucky numbers.
- */
+/** What sets one program's success screen apart. */
+export interface OrderSuccessOptions {
+  /** Covers the screen at mount for an order with lucky numbers; absent: no draw. */
+  LuckyDraw?: ComponentType<LuckyDrawProps>;
+  receiptBorder: string;
+}
+
+/** The placed-order screen: receipt, share, DONE to the ticket history. */
 export function createOrderSuccessScreen(
   config: MiniProgramConfig,
   styles: MiniProgramStyles,
-  LuckyDraw?: ComponentType<LuckyDrawProps>,
+  { LuckyDraw, receiptBorder }: OrderSuccessOptions,
 ) {
   const { palette, routes } = config;
 
@@ -71,17 +75,22 @@ export function createOrderSuccessScreen(
         <View style={{ height: _STATUSBAR_HEIGHT, backgroundColor: palette.lightPrimary }} />
         <View style={local.centre}>
           <View style={local.column}>
-            <SuccessPicture />
+            <SuccessPicture tick={palette.primary} />
             <AppText style={local.title}>{t('ORDER_SUCCESSFULLY')}</AppText>
             <AppText style={local.description}>{t('ORDER_SUCCESSFUL_DESCRIPTION')}</AppText>
             <View>
-              <ScrollView style={local.receiptBox} testID="order-success-receipt">
-                <AppText style={local.receiptHeading}>Order Response:</AppText>
+              <ScrollView
+                style={[local.receiptBox, { borderColor: receiptBorder }]}
+                testID="order-success-receipt"
+              >
+                <AppText style={[local.receiptHeading, { color: palette.primary }]}>
+                  Order Response:
+                </AppText>
                 <AppText style={local.receipt}>{receipt}</AppText>
               </ScrollView>
               <DebouncedTouchable
                 onPress={() => void share()}
-                style={local.share}
+                style={[local.share, { backgroundColor: palette.primary }]}
                 testID="order-success-share"
               >
                 <ShareIcon />
@@ -105,13 +114,13 @@ export function createOrderSuccessScreen(
   };
 }
 
-function SuccessPicture() {
+function SuccessPicture({ tick }: { tick: string }) {
   const size = wp(75) * 0.9;
   return (
     <Svg width={size} height={size * 0.6} viewBox="0 0 200 120">
       <Circle cx={100} cy={60} r={50} fill="#FFFFFF" opacity={0.25} />
       <Circle cx={100} cy={60} r={36} fill="#FFFFFF" />
-      <Path d="M82 60l12 12 24-26" stroke="#2973FF" strokeWidth={8} fill="none" />
+      <Path d="M82 60l12 12 24-26" stroke={tick} strokeWidth={8} fill="none" />
     </Svg>
   );
 }
@@ -149,10 +158,9 @@ const local = StyleSheet.create({
     marginTop: wp(4),
     backgroundColor: '#F0F6FF',
     borderWidth: 2,
-    borderColor: '#95BCF7',
     padding: wp(3),
   },
-  receiptHeading: { fontFamily: 'OpenSans-Bold', fontSize: wp(3.5), color: '#2973FF' },
+  receiptHeading: { fontFamily: 'OpenSans-Bold', fontSize: wp(3.5) },
   receipt: { fontSize: wp(3.5), color: '#5A5A5A' },
   share: {
     position: 'absolute',
@@ -161,7 +169,6 @@ const local = StyleSheet.create({
     width: wp(11),
     height: wp(11),
     borderRadius: wp(5.5),
-    backgroundColor: '#2973FF',
     elevation: 10,
     padding: wp(3),
     alignItems: 'center',

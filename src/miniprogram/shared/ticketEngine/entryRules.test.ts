@@ -106,6 +106,21 @@ describe('the pools a mode offers', () => {
       selected: [],
     });
   });
+
+  const fiveD = { orderMode: '5D', inputs: [], availablePools: [3] };
+  const fourD = { orderMode: '4D', inputs: [] };
+  it.each<[string, object, number[] | undefined, number[], number[]]>([
+    // A one-pool route list hides the row and selects its pool, whatever the mode lists.
+    ['one route pool over a one-pool mode', fiveD, [2], [], [2]],
+    ['one route pool over an open mode', fourD, [2], [], [2]],
+    ['several route pools: offered, none selected', fiveD, [4, 1], [1, 4], []],
+    ['a route id no pool has leaves no pool', fourD, [99], [], []],
+    ['an empty route list is no restriction', fiveD, [], [3], [3]],
+  ])('%s', (_case, option, route, offered, selected) => {
+    const chosen = modePools(option as never, POOLS, route);
+    expect(chosen.offered.map((pool) => pool.id)).toEqual(offered);
+    expect(chosen.selected.map((pool) => pool.id)).toEqual(selected);
+  });
 });
 
 describe('building a ticket', () => {

@@ -86,11 +86,21 @@ export function datesWithChips(selected: readonly string[], chips: readonly stri
 
 // ---- Pools -------------------------------------------------------------------------------
 
-/** The pools a mode offers and the ones it starts with. */
+/**
+ * The pools a mode offers and the ones it starts with. A route restriction, when it names any
+ * pool, decides alone: several pools are offered unselected; a single one is selected with no row.
+ */
 export function modePools(
   option: OrderModeOption | undefined,
   all: readonly PoolInfo[],
+  restriction?: readonly number[],
 ): { offered: PoolInfo[]; selected: PoolInfo[] } {
+  if (restriction && restriction.length > 0) {
+    const allowed = all.filter((pool) => restriction.includes(pool.id));
+    return allowed.length === 1
+      ? { offered: [], selected: allowed }
+      : { offered: allowed, selected: [] };
+  }
   if (!option?.availablePools) return { offered: [...all], selected: [] };
   const offered = all.filter((pool) => option.availablePools?.includes(pool.id));
   return { offered, selected: offered.length === 1 ? [...offered] : [] };
