@@ -292,19 +292,6 @@ export async function openMiniProgram(page: Page, vendorId: number, playerId: nu
   await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
 }
 
-/** Signs `member` in, opens a mini-program's home and presses `entry` there until `screen` shows. */
-export async function openFromMiniProgramHome(
-  page: Page,
-  member: Credentials,
-  { vendorId, playerId }: { vendorId: number; playerId: number },
-  entry: string,
-  screen: string,
-) {
-  await openSignedIn(page, member);
-  await openMiniProgram(page, vendorId, playerId);
-  await pressUntilShown(page, entry, page.getByTestId(screen));
-}
-
 /** On a results screen: picks the draw day `isoDay` ("YYYY-MM-DD") and waits for the field to show it. */
 export async function pickResultsDay(page: Page, isoDay: string) {
   const [year, month, day] = isoDay.split('-');

@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import {
   cancelTicketFromHistory,
   expect,
-  openFromMiniProgramHome,
   pageListToEnd,
   postedBodies,
   pressUntilShown,
   requestsReported,
   test,
 } from './fixtures';
+import { openFromMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -17,13 +17,10 @@ test.use({ startupBanners: 'none' });
 const LUMO_VENDOR = 105;
 
 const openLumoHistory = (page: Page, playerId: number, menu: string, screen: string) =>
-  openFromMiniProgramHome(
-    page,
-    plainMember,
-    { vendorId: LUMO_VENDOR, playerId },
+  openFromMiniProgramHome(page, plainMember, LUMO_VENDOR, playerId, [
     `mini-program-menu-${menu}`,
     screen,
-  );
+  ]);
 
 test('a ticket cancelled from its detail is listed under "Canceled"', async ({ page }) => {
   const cancels: string[] = [];

@@ -3,21 +3,22 @@ import type { Page } from '@playwright/test';
 import {
   cancelTicketFromHistory,
   expect,
-  openFromMiniProgramHome,
   pickResultsDay,
   postedBodies,
   pressUntilShown,
   requestsReported,
   test,
 } from './fixtures';
+import { openFromMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
-const OSKEL = { vendorId: 112, playerId: 5015 };
+const OSKEL_VENDOR = 112;
+const OSKEL_PLAYER = 5015;
 
 const openFromOskelHome = (page: Page, entry: string, screen: string) =>
-  openFromMiniProgramHome(page, plainMember, OSKEL, entry, screen);
+  openFromMiniProgramHome(page, plainMember, OSKEL_VENDOR, OSKEL_PLAYER, [entry, screen]);
 
 test('an Oskel ticket cancelled from its detail is listed "Canceled"', async ({ page }) => {
   const cancels = postedBodies(page, '/Player/CancelOrder');
@@ -35,7 +36,7 @@ test('an Oskel ticket cancelled from its detail is listed "Canceled"', async ({ 
   await expect(row.getByTestId('ticket-status')).toHaveText('Canceled');
   await expect(row.getByTestId('ticket-amount')).toHaveText('-RM 0.00');
   await requestsReported(page);
-  expect(cancels).toEqual([{ PlayerId: OSKEL.playerId, OrderId: '5015001' }]);
+  expect(cancels).toEqual([{ PlayerId: OSKEL_PLAYER, OrderId: '5015001' }]);
   expect(receipts).toHaveLength(2);
   for (const request of receipts) expect(Object.keys(request)).not.toContain('Status');
 });

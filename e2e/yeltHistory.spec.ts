@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   cancelTicketFromHistory,
   expect,
-  openFromMiniProgramHome,
   pageListToEnd,
   postedBodies,
   requestsReported,
   test,
 } from './fixtures';
+import { openFromMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -17,13 +17,10 @@ const YELT_VENDOR = 111;
 const YELT_PLAYER = 5014;
 
 const openYeltHistory = (page: Page, menu: string, screen: string) =>
-  openFromMiniProgramHome(
-    page,
-    plainMember,
-    { vendorId: YELT_VENDOR, playerId: YELT_PLAYER },
+  openFromMiniProgramHome(page, plainMember, YELT_VENDOR, YELT_PLAYER, [
     `mini-program-menu-${menu}`,
     screen,
-  );
+  ]);
 
 test('a Yelt ticket cancelled from its detail is listed under "Canceled"', async ({ page }) => {
   const cancels = postedBodies(page, '/Player/CancelOrder');

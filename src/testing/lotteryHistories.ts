@@ -53,29 +53,17 @@ export async function openLotteryHome(
   );
 }
 
-/** Closes the simple dialog on top by `button`, running what that button runs. */
-export async function answerSimpleDialog(
-  h: TestHarness,
-  button: 'onConfirm' | 'onCancel' = 'onConfirm',
-) {
-  const action = h.store.getState().app.simpleDialogData[button];
-  await act(async () => {
-    h.store.dispatch(dismissSimpleDialog());
-    action?.();
-  });
-}
-
 /**
  * On a ticket detail: presses the cancel button, then its confirmation's OK twice in a row (a
  * double tap). Returns that OK, to press again while the cancellation runs.
  */
 export async function confirmCancelTwice(h: TestHarness): Promise<() => void> {
   await h.pressTestId('ticket-cancel');
-  expect(h.store.getState().app.simpleDialogData).toMatchObject({
+  expect(h.simpleDialog()).toMatchObject({
     title: 'Confirmation',
     message: 'Are you sure you want to cancel this order?',
   });
-  const ok = h.store.getState().app.simpleDialogData.onConfirm as () => void;
+  const ok = h.simpleDialog().onConfirm as () => void;
   await act(async () => {
     h.store.dispatch(dismissSimpleDialog());
     ok();

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { changeLanguage } from '@/i18n';
 import {
-  answerSimpleDialog,
   confirmCancelTwice,
   heldReply,
   openLotteryHome,
@@ -149,7 +148,7 @@ describe('the Oskel ticket detail', () => {
     expect(screen.queryByTestId('ticket-cancel')).toBeNull();
 
     const before = receipts(h).length;
-    await answerSimpleDialog(h);
+    await h.answerSimple();
     await waitFor(() =>
       expect(
         within(screen.getByTestId('ticket-row-T1')).getByTestId('ticket-status'),
@@ -168,7 +167,7 @@ describe('the Oskel ticket detail', () => {
   ])('%s and leaves the ticket cancellable', async (_case, refusal, text) => {
     const h = await openDetail(() => refusal);
     await h.pressTestId('ticket-cancel');
-    await answerSimpleDialog(h);
+    await h.answerSimple();
     await waitFor(() => expect(dialog(h)).toMatchObject({ title: 'Oops...', message: text }));
     expect(cancels(h)).toHaveLength(1);
     expect(screen.getByTestId('ticket-cancel')).toBeTruthy();

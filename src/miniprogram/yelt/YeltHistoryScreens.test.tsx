@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
 import {
-  answerSimpleDialog,
   confirmCancelTwice,
   heldReply,
   openLotteryHome,
@@ -101,7 +100,7 @@ describe('the Yelt ticket history', () => {
     expect(h.server.requests('post', /CancelOrder/).map(postedJson)).toEqual([
       { PlayerId: 21, OrderId: 'T1' },
     ]);
-    await answerSimpleDialog(h);
+    await h.answerSimple();
     await screen.findByTestId('ticket-row-C1');
     expect(h.currentRoute()?.name).toBe(YeltRoutes.ORDER_HISTORY);
     expect(statuses(h).at(-1)).toBe(1);

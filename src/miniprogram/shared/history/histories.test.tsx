@@ -8,7 +8,6 @@ import { LumoColors } from '@/miniprogram/lumo/LumoColors';
 import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
 import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
 import {
-  answerSimpleDialog,
   confirmCancelTwice,
   heldReply,
   openLotteryHome,
@@ -54,7 +53,6 @@ const cancels = (h: TestHarness) => h.server.requests('post', /CancelOrder/).map
 const simpleDialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
 const colorOf = (testId: string, scope = screen) =>
   StyleSheet.flatten(scope.getByTestId(testId).props.style).color;
-const answerDialog = answerSimpleDialog;
 
 async function openHistory(h: TestHarness, menu = 'ORDER_HISTORY') {
   await h.pressTestId(`mini-program-menu-${menu}`);
@@ -226,7 +224,7 @@ describe('the ticket detail', () => {
     expect(screen.queryByTestId('mini-program-loading')).toBeNull();
 
     const before = receipts(h).length;
-    await answerDialog(h);
+    await h.answerSimple();
     await screen.findByTestId('ticket-row-C1');
     expect(h.currentRoute()?.name).toBe(LumoRoutes.ORDER_HISTORY);
     expect(receipts(h).slice(before)).toEqual([expect.objectContaining({ Status: 1, Page: 1 })]);
@@ -254,20 +252,20 @@ describe('the ticket detail', () => {
   ])('%s and leaves the ticket cancellable', async (_case, refusal, text) => {
     const h = await openDetail(() => [200, refusal]);
     await h.pressTestId('ticket-cancel');
-    await answerDialog(h);
+    await h.answerSimple();
     await waitFor(() => expect(simpleDialog(h)).toMatchObject({ title: 'Oops...', message: text }));
     expect(screen.getByTestId('ticket-cancel')).toBeTruthy();
     expect(screen.queryByTestId('mini-program-loading')).toBeNull();
-    await answerDialog(h);
+    await h.answerSimple();
     await h.pressTestId('ticket-cancel');
-    await answerDialog(h);
+    await h.answerSimple();
     await waitFor(() => expect(cancels(h)).toHaveLength(2));
   });
 
   it('the confirmation cancel sends nothing; a cancelled ticket offers no cancellation', async () => {
     const h = await openDetail();
     await h.pressTestId('ticket-cancel');
-    await answerDialog(h, 'onCancel');
+    await h.answerSimple('onCancel');
     expect(cancels(h)).toHaveLength(0);
 
     await openDetail(undefined, 'Canceled');
