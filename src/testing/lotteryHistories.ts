@@ -71,3 +71,10 @@ export async function confirmCancelTwice(h: TestHarness): Promise<() => void> {
   });
   return ok;
 }
+
+/** From a mini-program's home: the ticket history, then the detail of ticket `orderId`. */
+export async function openTicketDetail(h: TestHarness, orderId: string) {
+  await h.pressTestId('mini-program-menu-ORDER_HISTORY');
+  await h.pressTestId((await screen.findByTestId(`ticket-row-${orderId}`)).props.testID);
+  await screen.findByTestId('order-history-detail');
+}

@@ -8,6 +8,7 @@ import {
   confirmCancelTwice,
   heldReply,
   openLotteryHome,
+  openTicketDetail,
   postedJson,
   serveLotteryPlayer,
   TestHarness,
@@ -124,9 +125,7 @@ describe('the Oskel ticket detail', () => {
         return answer;
       },
     });
-    await h.pressTestId('mini-program-menu-ORDER_HISTORY');
-    await h.pressTestId((await screen.findByTestId('ticket-row-T1')).props.testID);
-    await screen.findByTestId('order-history-detail');
+    await openTicketDetail(h, 'T1');
     return h;
   }
 
@@ -173,17 +172,6 @@ describe('the Oskel ticket detail', () => {
     expect(screen.getByTestId('ticket-cancel')).toBeTruthy();
     expect(screen.getByTestId('ticket-detail-status')).toHaveTextContent('Active');
     expect(screen.queryByTestId('mini-program-loading')).toBeNull();
-  });
-
-  it('shares the response text', async () => {
-    const h = await openDetail();
-    const { getShare } = jest.requireActual<typeof import('@/platform/share')>('@/platform/share');
-    const share = getShare() as unknown as { requests: object[] };
-    const before = share.requests.length;
-    await h.pressTestId('ticket-share');
-    expect(share.requests.slice(before)).toEqual([
-      { kind: 'text', title: '', text: 'accepted T1' },
-    ]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   confirmCancelTwice,
   heldReply,
   openLotteryHome,
+  openTicketDetail,
   postedJson,
   serveLotteryPlayer,
   TestHarness,
@@ -196,9 +197,7 @@ describe('the ticket detail', () => {
       ],
       cancel,
     });
-    await openHistory(h);
-    await h.pressTestId((await screen.findByTestId('ticket-row-T1')).props.testID);
-    await screen.findByTestId('order-history-detail');
+    await openTicketDetail(h, 'T1');
     return h;
   }
 
