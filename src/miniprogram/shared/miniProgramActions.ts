@@ -132,6 +132,20 @@ export interface MiniProgramActionsConfig {
 
 const NO_PLAYER = 'NO_PLAYER_SELECTED';
 
+/**
+ * The turns of one list's loads: a first-page load opens a new turn, a next-page load joins the
+ * current one. An answer lands only while its turn is the newest, so an overtaken load never
+ * puts an older list back.
+ */
+function loadTurns() {
+  let newest = 0;
+  return (more: boolean): (() => boolean) => {
+    if (!more) newest += 1;
+    const mine = newest;
+    return () => mine === newest;
+  };
+}
+
 /** The asynchronous actions of one mini-program, over its endpoint table and its slice. */
 export function createMiniProgramActions({
   endpoints,
@@ -139,6 +153,9 @@ export function createMiniProgramActions({
   getResult,
   paged = true,
 }: MiniProgramActionsConfig) {
+  const ticketTurn = loadTurns();
+  const strikeTurn = loadTurns();
+
   function selectedPlayerId(state: RootState): number {
     const player = slice(state).selectedPlayer;
     if (!player) throw actionError(NO_PLAYER);
@@ -181,6 +198,7 @@ export function createMiniProgramActions({
       async (dispatch, getState) => {
         const state = getState();
         const playerId = selectedPlayerId(state);
+        const isNewest = ticketTurn(more);
         const held = slice(state);
         const page = paged
           ? nextPage(held.orderHistoryCurrentPage, held.orderHistoryLastPage, more)
@@ -205,7 +223,7 @@ export function createMiniProgramActions({
         const answer = await send<TicketRecord[]>(() =>
           HttpClient.post(endpoints.CHECK_RECEIPTS, JSON.stringify(body), POST_OPTIONS),
         );
-        if (hasData(answer)) {
+        if (hasData(answer) && isNewest()) {
           dispatch({
             type: SET_ORDER_HISTORY,
             receipts: answer.data,
@@ -219,6 +237,7 @@ export function createMiniProgramActions({
       async (dispatch, getState) => {
         const state = getState();
         const playerId = selectedPlayerId(state);
+        const isNewest = strikeTurn(more);
         const held = slice(state);
         const page = paged
           ? nextPage(held.strikeHistoryCurrentPage, held.strikeHistoryLastPage, more)
@@ -236,7 +255,7 @@ export function createMiniProgramActions({
         const answer = await send<{ records?: StrikeRecord[]; last_page?: number }>(() =>
           HttpClient.post(endpoints.CHECK_STRIKE, JSON.stringify(body), POST_OPTIONS),
         );
-        if (hasData(answer)) {
+        if (hasData(answer) && isNewest()) {
           dispatch({
             type: SET_STRIKE_HISTORY,
             records: answer.data.records,
