@@ -1,4 +1,4 @@
-import { countRequests, expect, postedBodies, test } from './fixtures';
+import { countRequests, expect, postedBodies, pressUntilShown, test } from './fixtures';
 import { addLine, openOrderScreen, placeTicket } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
@@ -50,4 +50,16 @@ test('a 4D BOX line on two dates and three pools is placed once and charged', as
   await expect(page.getByTestId('mini-program-home')).toBeVisible();
   await expect(page.getByTestId('mini-program-balance')).toHaveText('RM 1.00');
   expect(orders.value).toBe(1);
+});
+
+test('a placed ticket is listed in the ticket history that DONE opens', async ({ page }) => {
+  await openOrderScreen(page, plainMember, OSKEL_VENDOR, OSKEL_PLAYER);
+  await page.getByTestId('pool-1').click();
+  await addLine(page, '2468', '1');
+  const placed = page.waitForResponse((answer) => answer.url().endsWith('/Player/MakeOrder'));
+  await placeTicket(page, 'RM 1.00');
+  const { data } = (await (await placed).json()) as { data: { orderid: number } };
+
+  await pressUntilShown(page, 'order-success-done', page.getByTestId('order-history'));
+  await expect(page.getByTestId(`ticket-row-${data.orderid}`)).toContainText('-RM 1.00');
 });
