@@ -171,15 +171,15 @@ describe('ReloadHistoryScreen list', () => {
     expect(server.pages()).toEqual([1, 2, 3]);
   });
 
-  it('asks for the next page when the rows do not fill the list, which then cannot scroll', async () => {
+  it('asks for the next page when the rows end within the end threshold, which no scroll can reach', async () => {
     await openHistory();
     const list = screen.getByTestId('reload-history-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-    fireEvent(list, 'contentSizeChange', 390, 701);
+    fireEvent(list, 'contentSizeChange', 390, 771);
     await flush();
     expect(server.pages()).toEqual([1]);
 
-    fireEvent(list, 'contentSizeChange', 390, 690);
+    fireEvent(list, 'contentSizeChange', 390, 701);
     await flush();
     expect(server.pages()).toEqual([1, 2]);
   });

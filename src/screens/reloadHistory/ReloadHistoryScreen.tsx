@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -17,6 +17,7 @@ import {
 } from '@/ui/filter';
 import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { useEndInView } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -78,14 +79,7 @@ export function ReloadHistoryScreen({ navigation }: ReloadHistoryProps) {
   });
   const { refresh, loadNextPage } = history;
   const loading = history.busy;
-  // The list's height: rows that do not fill it leave nothing to scroll, so their end is reached.
-  const listHeight = useRef(0);
-  const onListLayout = (event: LayoutChangeEvent): void => {
-    listHeight.current = event.nativeEvent.layout.height;
-  };
-  const onContentSizeChange = (_width: number, height: number): void => {
-    if (height > 0 && height <= listHeight.current) loadNextPage();
-  };
+  const endInView = useEndInView(loadNextPage, END_THRESHOLD);
 
   const detailRead = useReadRunner<ReloadHistoryDetail | null>({});
 
@@ -144,8 +138,8 @@ export function ReloadHistoryScreen({ navigation }: ReloadHistoryProps) {
           removeClippedSubviews
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={loadNextPage}
-          onLayout={onListLayout}
-          onContentSizeChange={onContentSizeChange}
+          onLayout={endInView.onLayout}
+          onContentSizeChange={endInView.onContentSizeChange}
           refreshControl={
             <RefreshControl
               testID="reload-history-refresh"

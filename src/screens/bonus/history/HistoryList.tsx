@@ -1,9 +1,10 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { Colors } from '@/ui/colors';
 import { DateAndCategoryFilter, type DateRange } from '@/ui/filter';
 import { emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { useEndInView } from '@/ui/lists/useEndInView';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -38,14 +39,7 @@ export function HistoryList<Row extends { id: number | string }>({
   onRefresh,
   onRange,
 }: HistoryListProps<Row>) {
-  // Rows that do not fill the list leave nothing to scroll, so its end is reached.
-  const listHeight = useRef(0);
-  const onListLayout = (event: LayoutChangeEvent): void => {
-    listHeight.current = event.nativeEvent.layout.height;
-  };
-  const onContentSizeChange = (_width: number, height: number): void => {
-    if (height > 0 && height <= listHeight.current) onEndReached();
-  };
+  const endInView = useEndInView(onEndReached, END_THRESHOLD);
   return (
     <ScreenBackground testID={`${testID}-screen`}>
       <ScreenHeader title={title} />
@@ -64,8 +58,8 @@ export function HistoryList<Row extends { id: number | string }>({
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={END_THRESHOLD}
           onEndReached={onEndReached}
-          onLayout={onListLayout}
-          onContentSizeChange={onContentSizeChange}
+          onLayout={endInView.onLayout}
+          onContentSizeChange={endInView.onContentSizeChange}
           refreshControl={
             <RefreshControl
               testID={`${testID}-refresh`}

@@ -185,16 +185,16 @@ describe.each(CASES)(
       expect(shownIds()).toEqual(range(1, 25));
     });
 
-    it('asks for the next page when the rows do not fill the list, which then cannot scroll', async () => {
+    it('asks for the next page when the rows end within the end threshold, which no scroll can reach', async () => {
       await open();
       const list = screen.getByTestId(`${testID}-list`);
       fireEvent(list, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
       });
-      fireEvent(list, 'contentSizeChange', 390, 701);
+      fireEvent(list, 'contentSizeChange', 390, 771);
       await flush();
       expect(server.positions()).toEqual(positions.slice(0, 1));
-      fireEvent(list, 'contentSizeChange', 390, 690);
+      fireEvent(list, 'contentSizeChange', 390, 701);
       await flush();
       expect(server.positions()).toEqual(positions.slice(0, 2));
     });

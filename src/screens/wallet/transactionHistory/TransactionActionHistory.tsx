@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -13,6 +12,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { DateAndCategoryFilter } from '@/ui/filter';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { useEndInView } from '@/ui/lists/useEndInView';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -59,14 +59,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
   const { state, loading, loadNextPage } = history;
   const { tab, category } = state;
 
-  // Rows that do not fill the list leave nothing to scroll: their end is in view.
-  const listHeight = useRef(0);
-  const onListLayout = (event: LayoutChangeEvent): void => {
-    listHeight.current = event.nativeEvent.layout.height;
-  };
-  const onContentSizeChange = (_width: number, height: number): void => {
-    if (height > 0 && height <= listHeight.current) loadNextPage();
-  };
+  const endInView = useEndInView(loadNextPage, END_THRESHOLD);
 
   const open = (tap: HistoryRowTap): void => {
     navigation.navigate(RouteNames._TRANSACTION_ACTION_DETAILS, detailParamsOf(tap), {
@@ -87,8 +80,8 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
     showsVerticalScrollIndicator: false,
     onEndReachedThreshold: END_THRESHOLD,
     onEndReached: loadNextPage,
-    onLayout: onListLayout,
-    onContentSizeChange,
+    onLayout: endInView.onLayout,
+    onContentSizeChange: endInView.onContentSizeChange,
     refreshControl: (
       <RefreshControl
         testID="transaction-history-refresh"
