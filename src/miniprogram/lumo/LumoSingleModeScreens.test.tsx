@@ -50,7 +50,13 @@ const savedTicket = (Total: number) => ({
   DrawDates: ['20240501'],
   Type: '4d',
   OrderDetails: [
-    { Pools: [MAGNUM], Number: '1234', BoxIbox: '', AmountDetails: [{ Type: 'B', Amount: Total }], Total },
+    {
+      Pools: [MAGNUM],
+      Number: '1234',
+      BoxIbox: '',
+      AmountDetails: [{ Type: 'B', Amount: Total }],
+      Total,
+    },
   ],
 });
 
@@ -171,7 +177,7 @@ describe('the ticket summary sheet', () => {
     await openSingle(h, LumoRoutes.ORDER_4D, { title: '4D', now: '2024-05-01T08:00:00' });
     expect(screen.getByTestId('ticket-sheet-title')).toHaveTextContent('YOUR ORDER (1)');
     expect(screen.getByTestId('ticket-sheet-dates')).toHaveTextContent('DRAW DATE:01/05 (WED)');
-    expect(screen.getByTestId('sheet-line-0-pool-1')).toBeTruthy();
+    expect(screen.getByTestId('sheet-line-0-logo-bet-logo-magnum')).toBeTruthy();
     press('draw-date-20240502');
     expect(h.simpleDialog().message).toBe('Each order ticket should have the same draw date(s).');
     await h.answerSimple();

@@ -103,7 +103,8 @@ function hasData<T>(answer: ApiResponse<T>): boolean {
 /** The request of a ticket; a line whose pool has no integer id is refused, never sent. */
 export function buildMakeOrderRequest(playerId: number, ticket: OrderTicket): MakeOrderRequest {
   const pools = ticket.OrderDetails.flatMap((line) => line.Pools);
-  if (!pools.every((pool) => Number.isInteger(pool?.id))) throw actionError(translate('POOL_ERROR'));
+  if (!pools.every((pool) => Number.isInteger(pool?.id)))
+    throw actionError(translate('POOL_ERROR'));
   return {
     PlayerId: playerId,
     DrawDates: ticket.DrawDates,

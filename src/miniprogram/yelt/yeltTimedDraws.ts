@@ -21,10 +21,20 @@ export interface TimedDraw {
 const [POOL_10AM, POOL_2PM, POOL_6PM, POOL_10PM] = YELT_TIMED_POOLS;
 
 export const TIMED_DRAWS: readonly TimedDraw[] = Object.freeze([
-  { title: POOL_10AM.shortCode, cutoff: '10:00', slot: SET_YELT_10AM_ORDER_DETAILS, pool: POOL_10AM },
+  {
+    title: POOL_10AM.shortCode,
+    cutoff: '10:00',
+    slot: SET_YELT_10AM_ORDER_DETAILS,
+    pool: POOL_10AM,
+  },
   { title: POOL_2PM.shortCode, cutoff: '14:00', slot: SET_YELT_2PM_ORDER_DETAILS, pool: POOL_2PM },
   { title: POOL_6PM.shortCode, cutoff: '18:00', slot: SET_YELT_6PM_ORDER_DETAILS, pool: POOL_6PM },
-  { title: POOL_10PM.shortCode, cutoff: '22:00', slot: SET_YELT_10PM_ORDER_DETAILS, pool: POOL_10PM },
+  {
+    title: POOL_10PM.shortCode,
+    cutoff: '22:00',
+    slot: SET_YELT_10PM_ORDER_DETAILS,
+    pool: POOL_10PM,
+  },
 ]);
 
 /** The draw of a title; none outside the table. */

@@ -67,7 +67,7 @@ export function createTicketSummarySheet({ program, getPoolImg, ink }: TicketShe
               pools={program.pools}
               color={program.poolColor(pool.name)}
               size={LOGO}
-              testID={`sheet-line-${index}-pool-${pool.id}`}
+              testID={`sheet-line-${index}-logo-${poolImage(pool) || 'none'}`}
             />
           ))}
           <View style={local.grow} />
@@ -90,7 +90,10 @@ export function createTicketSummarySheet({ program, getPoolImg, ink }: TicketShe
               >{`${AMOUNT_LABELS[detail.Type] ?? detail.Type} - ${formatSen(toSen(detail.Amount))}`}</AppText>
             ))}
           </View>
-          <AppText style={{ flex: outer, color: palette.primary }} testID={`sheet-line-total-${index}`}>
+          <AppText
+            style={{ flex: outer, color: palette.primary }}
+            testID={`sheet-line-total-${index}`}
+          >
             {formatSen(toSen(line.Total))}
           </AppText>
         </View>
@@ -229,7 +232,9 @@ export function createTicketSummarySheet({ program, getPoolImg, ink }: TicketShe
               style={[local.confirm, { backgroundColor: palette.primary }]}
               testID="ticket-sheet-confirm"
             >
-              <AppText style={local.white}>{`${t('CONFIRM_ORDER')} ${formatSen(totalSen)}`}</AppText>
+              <AppText
+                style={local.white}
+              >{`${t('CONFIRM_ORDER')} ${formatSen(totalSen)}`}</AppText>
             </DebouncedTouchable>
           )}
         </Animated.View>

@@ -176,8 +176,9 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       ? ((ORDER_DETAILS_SLOTS as Record<string, string>)[slot] ?? program.extraTicketSlots?.[slot])
       : undefined;
     const ticket: OrderTicket | null =
-      (slotField ? ((slice as unknown as Record<string, unknown>)[slotField] as OrderTicket | null) : null) ??
-      null;
+      (slotField
+        ? ((slice as unknown as Record<string, unknown>)[slotField] as OrderTicket | null)
+        : null) ?? null;
     const [sheetOpen, setSheetOpen] = useState(false);
 
     const [offered, setOffered] = useState<PoolInfo[]>([...program.pools]);
