@@ -14,8 +14,8 @@ import { createTicketSummarySheet } from '@/miniprogram/shared/ticketEngine/Tick
 
 import { lumoConfig } from './lumoConfig';
 import { _POOL_DETAILS, getPoolImg, TOTO_POOL_VALUE } from './lumoConstants';
-import { lumoOrderEngine } from './LumoOrderScreen';
 import { LUMO_SINGLE_FIELDS } from './lumoOrderModes';
+import { lumoOrderEngine } from './LumoOrderScreen';
 import { LumoRoutes } from './LumoRoutes';
 
 export const LumoTicketSummarySheet = createTicketSummarySheet({

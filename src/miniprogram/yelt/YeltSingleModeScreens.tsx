@@ -24,8 +24,8 @@ import { GRAND_DRAGON_POOL_VALUE } from './constants';
 import { YeltColors } from './YeltColors';
 import { yeltConfig } from './yeltConfig';
 import { _POOL_DETAILS, getPoolImg, NINE_LOTTO_POOL_VALUE, TOTO_POOL_VALUE } from './yeltConstants';
-import { yeltOrderEngine } from './YeltOrderScreen';
 import { YELT_ORDER_MODES } from './yeltOrderModes';
+import { yeltOrderEngine } from './YeltOrderScreen';
 import { YeltRoutes } from './YeltRoutes';
 import { timedDraw } from './yeltTimedDraws';
 
