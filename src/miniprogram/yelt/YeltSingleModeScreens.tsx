@@ -1,13 +1,5 @@
 import { LUMO_SINGLE_FIELDS } from '@/miniprogram/lumo/lumoOrderModes';
 import {
-  SET_2D_ORDER_DETAILS,
-  SET_34D_ORDER_DETAILS,
-  SET_3D_ORDER_DETAILS,
-  SET_4D_ORDER_DETAILS,
-  SET_5D_ORDER_DETAILS,
-  SET_6D_ORDER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
-import {
   createOrderScreen,
   type SingleModeParams,
   type SingleModeSetup,
@@ -43,46 +35,34 @@ const yelt2D = YELT_ORDER_MODES.find((row) => row.orderMode === '2D')?.inputs ??
 
 export const YELT_SINGLE_ROWS: readonly SingleModeRow[] = [
   {
-    route: YeltRoutes.ORDER_2D,
     orderMode: '2D',
-    slot: SET_2D_ORDER_DETAILS,
     inputs: yelt2D,
     pools: ROW_POOLS,
     keypadRoom: 50,
   },
   {
-    route: YeltRoutes.ORDER_3D,
     orderMode: '3D',
-    slot: SET_3D_ORDER_DETAILS,
     inputs: LUMO_SINGLE_FIELDS['3D'],
     pools: ROW_POOLS,
   },
   {
-    route: YeltRoutes.ORDER_34D,
     orderMode: '34D',
-    slot: SET_34D_ORDER_DETAILS,
     inputs: LUMO_SINGLE_FIELDS['34D'],
     pools: ROW_POOLS,
     digits: 4,
   },
   {
-    route: YeltRoutes.ORDER_4D,
     orderMode: '4D',
-    slot: SET_4D_ORDER_DETAILS,
     inputs: LUMO_SINGLE_FIELDS['4D'],
     pools: ROW_POOLS,
   },
   {
-    route: YeltRoutes.ORDER_5D,
     orderMode: '5D',
-    slot: SET_5D_ORDER_DETAILS,
     inputs: LUMO_SINGLE_FIELDS['5D'],
     pools: { fixed: TOTO },
   },
   {
-    route: YeltRoutes.ORDER_6D,
     orderMode: '6D',
-    slot: SET_6D_ORDER_DETAILS,
     inputs: LUMO_SINGLE_FIELDS['6D'],
     pools: poolsOf([TOTO_POOL_VALUE, GRAND_DRAGON_POOL_VALUE]),
   },

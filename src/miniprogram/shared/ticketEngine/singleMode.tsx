@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  SET_2D_ORDER_DETAILS,
+  SET_34D_ORDER_DETAILS,
+  SET_3D_ORDER_DETAILS,
+  SET_4D_ORDER_DETAILS,
+  SET_5D_ORDER_DETAILS,
+  SET_6D_ORDER_DETAILS,
+} from '@/miniprogram/shared/actionTypes';
 import type { PoolInfo } from '@/miniprogram/shared/records';
 
 import {
@@ -19,11 +27,21 @@ export const SINGLE_MODE_KEYPAD_ROOM = 65;
 
 const SINGLE_NUMBER_TYPES = new Set(['', BOX_ORDER_TYPE, IBOX_ORDER_TYPE]);
 
-/** One single-mode screen of a program. */
+/** The saved ticket of each single mode. */
+const SINGLE_MODE_SLOTS: Readonly<Record<SingleMode, string>> = {
+  '2D': SET_2D_ORDER_DETAILS,
+  '3D': SET_3D_ORDER_DETAILS,
+  '34D': SET_34D_ORDER_DETAILS,
+  '4D': SET_4D_ORDER_DETAILS,
+  '5D': SET_5D_ORDER_DETAILS,
+  '6D': SET_6D_ORDER_DETAILS,
+};
+
+export type SingleMode = '2D' | '3D' | '34D' | '4D' | '5D' | '6D';
+
+/** One single-mode screen of a program; its route is the program's `ORDER_` and the mode. */
 export interface SingleModeRow {
-  route: string;
-  orderMode: string;
-  slot: string;
+  orderMode: SingleMode;
   inputs: readonly AmountEntry[];
   /** The pool row, none selected at opening; or one fixed pool with no row. */
   pools: readonly PoolInfo[] | { fixed: PoolInfo };
@@ -46,7 +64,7 @@ export function singleModeSetup(row: SingleModeRow, params: SingleModeParams): S
   return {
     option: { orderMode: row.orderMode, inputs: row.inputs, gapsAfter: row.gapsAfter },
     digits: row.digits ?? digitCount(title),
-    slot: row.slot,
+    slot: SINGLE_MODE_SLOTS[row.orderMode],
     ticketType: title.toLowerCase(),
     cutoff: SINGLE_MODE_CUTOFF,
     pools: openingPools(row.pools),
@@ -73,15 +91,16 @@ export function singleModeEngine(
   };
 }
 
-/** One screen per row, keyed by its route. */
+/** One screen per row, keyed by its route name. */
 export function createSingleModeScreens(
   order: TicketEngineConfig,
   Sheet: ComponentType<TicketSheetProps>,
   rows: readonly SingleModeRow[],
 ): Record<string, ComponentType<OrderScreenProps>> {
+  const routes = order.program.routes as Record<string, string>;
   return Object.fromEntries(
     rows.map((row) => [
-      row.route,
+      routes[`ORDER_${row.orderMode}`],
       createOrderScreen(singleModeEngine(order, Sheet, (params) => singleModeSetup(row, params))),
     ]),
   );
