@@ -468,6 +468,22 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       else if (kind === 'CONFIRM_ORDER') confirmOrder();
     };
 
+    // Single-mode fields stand three to a row; 5D and 6D put the type beside their one field.
+    const compact = !!single && digits >= 5;
+    const cellWidth = compact ? local.compactCell : single ? local.thirdCell : undefined;
+    const typeCell = (style: object) => (
+      <View style={style}>
+        <AppText style={styles.title}>{t('ORDER_TYPE')}</AppText>
+        <ValuePicker
+          items={pickerItems}
+          selectedValue={numberType}
+          onValueChange={(value) => setNumberType(String(value))}
+          style={styles.selectInput}
+          testID="order-number-type"
+        />
+      </View>
+    );
+
     const scroll = useRef<ScrollView>(null);
     // A single-mode form scrolls to its end each time the keypad shows.
     useEffect(() => {
@@ -562,7 +578,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
               })}
             </View>
             <View style={[styles.orderInnerContainer, styles.orderInnerRow]}>
-              <View style={local.numberColumn}>
+              <View style={[local.numberColumn, compact && local.inset]}>
                 <AppText style={styles.title}>{t('ORDER_NUMBER')}</AppText>
                 <Controls.OrderNumberInput
                   id={NUMBER_INPUT_ID}
@@ -580,20 +596,12 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                   setKeyboardVisibility={setKeyboardVisibility}
                 />
               </View>
-              <View style={local.typeColumn}>
-                <AppText style={styles.title}>{t('ORDER_TYPE')}</AppText>
-                <ValuePicker
-                  items={pickerItems}
-                  selectedValue={numberType}
-                  onValueChange={(value) => setNumberType(String(value))}
-                  style={styles.selectInput}
-                  testID="order-number-type"
-                />
-              </View>
+              {!compact && typeCell(local.typeColumn)}
             </View>
             <View style={[styles.orderInnerContainer, styles.orderAmountContainer]}>
+              {compact && typeCell(local.compactCell)}
               {fields.map((field, at) => [
-                <View key={field.id} style={styles.amountInnerContainer}>
+                <View key={field.id} style={[styles.amountInnerContainer, cellWidth]}>
                   <AppText style={styles.title}>{single ? t(field.label) : field.label}</AppText>
                   <Controls.AmountInput
                     id={field.id}
@@ -610,7 +618,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                   />
                 </View>,
                 option?.gapsAfter?.includes(at) && (
-                  <View key={`${field.id}-gap`} style={styles.amountInnerContainer} />
+                  <View key={`${field.id}-gap`} style={[styles.amountInnerContainer, cellWidth]} />
                 ),
               ])}
             </View>
@@ -716,6 +724,9 @@ const local = StyleSheet.create({
   tab: { flex: 1, borderWidth: 1, borderRadius: 5, alignItems: 'center', paddingVertical: 6 },
   numberColumn: { flex: 3 },
   typeColumn: { flex: 1, marginLeft: 8 },
+  inset: { paddingHorizontal: '15%' },
+  thirdCell: { width: '30%' },
+  compactCell: { width: '40%', padding: wp(1) },
   grow: { flex: 1, marginHorizontal: 8 },
   delete: { paddingHorizontal: 8 },
   confirm: {
