@@ -292,6 +292,15 @@ export async function openMiniProgram(page: Page, vendorId: number, playerId: nu
   await pressUntilShown(page, 'player-play-game', page.getByTestId('mini-program-home'));
 }
 
+/** On a results screen: picks the draw day `isoDay` ("YYYY-MM-DD") and waits for the field to show it. */
+export async function pickResultsDay(page: Page, isoDay: string) {
+  const [year, month, day] = isoDay.split('-');
+  await pressUntilShown(page, 'result-date-field', page.getByTestId('date-picker-input'));
+  await page.getByTestId('date-picker-input').fill(isoDay);
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('result-date-field')).toHaveText(`${day}/${month}/${year}`);
+}
+
 /** Counts the requests to addresses whose path ends in `pathEnd`, from now on. */
 export function countRequests(page: Page, pathEnd: string) {
   const counted = { value: 0 };

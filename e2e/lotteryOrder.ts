@@ -20,6 +20,18 @@ export async function openMiniProgramHome(
   await openMiniProgram(page, vendorId, playerId);
 }
 
+/** On from the home to the screen that `entry` (a menu line or a card) opens. */
+export async function openFromMiniProgramHome(
+  page: Page,
+  member: Credentials,
+  vendorId: number,
+  playerId: number,
+  [entry, screen]: [string, string],
+) {
+  await openMiniProgramHome(page, member, vendorId, playerId);
+  await pressUntilShown(page, entry, page.getByTestId(screen));
+}
+
 /** On to the order screen, once its player reload is over. */
 export async function openOrderScreen(
   page: Page,

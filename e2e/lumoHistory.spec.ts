@@ -3,25 +3,24 @@ import type { Page } from '@playwright/test';
 import {
   cancelTicketFromHistory,
   expect,
-  openMiniProgram,
-  openSignedIn,
   pageListToEnd,
   postedBodies,
   pressUntilShown,
   requestsReported,
   test,
 } from './fixtures';
+import { openFromMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
 
 const LUMO_VENDOR = 105;
 
-async function openLumoHistory(page: Page, playerId: number, menu: string, screen: string) {
-  await openSignedIn(page, plainMember);
-  await openMiniProgram(page, LUMO_VENDOR, playerId);
-  await pressUntilShown(page, `mini-program-menu-${menu}`, page.getByTestId(screen));
-}
+const openLumoHistory = (page: Page, playerId: number, menu: string, screen: string) =>
+  openFromMiniProgramHome(page, plainMember, LUMO_VENDOR, playerId, [
+    `mini-program-menu-${menu}`,
+    screen,
+  ]);
 
 test('a ticket cancelled from its detail is listed under "Canceled"', async ({ page }) => {
   const cancels: string[] = [];

@@ -20,8 +20,7 @@ test('Oskel opens from player detail on the launching player and its score', asy
   await expect.poll(() => details.value).toBe(1);
   expect(lists.value).toBe(1);
 
-  await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('placeholder-screen'));
-  await expect(page.getByTestId('placeholder-screen')).toContainText('OskelOrder');
+  await pressUntilShown(page, 'mini-program-order-card', page.getByTestId('order-screen'));
 });
 
 test('a member without a player at an auto-adding Oskel vendor gets exactly one', async ({

@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   cancelTicketFromHistory,
   expect,
-  openMiniProgram,
-  openSignedIn,
   pageListToEnd,
   postedBodies,
-  pressUntilShown,
   requestsReported,
   test,
 } from './fixtures';
+import { openFromMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -18,11 +16,11 @@ test.use({ startupBanners: 'none' });
 const YELT_VENDOR = 111;
 const YELT_PLAYER = 5014;
 
-async function openYeltHistory(page: Page, menu: string, screen: string) {
-  await openSignedIn(page, plainMember);
-  await openMiniProgram(page, YELT_VENDOR, YELT_PLAYER);
-  await pressUntilShown(page, `mini-program-menu-${menu}`, page.getByTestId(screen));
-}
+const openYeltHistory = (page: Page, menu: string, screen: string) =>
+  openFromMiniProgramHome(page, plainMember, YELT_VENDOR, YELT_PLAYER, [
+    `mini-program-menu-${menu}`,
+    screen,
+  ]);
 
 test('a Yelt ticket cancelled from its detail is listed under "Canceled"', async ({ page }) => {
   const cancels = postedBodies(page, '/Player/CancelOrder');

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openMiniProgram, openSignedIn, pressUntilShown, test } from './fixtures';
+import {
+  expect,
+  openMiniProgram,
+  openSignedIn,
+  pickResultsDay,
+  pressUntilShown,
+  test,
+} from './fixtures';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -37,10 +44,7 @@ test('Yelt results: the latest, a chosen day, then the latest again with CLEAR',
   await expect(logo(page, 0)).toHaveAttribute('aria-selected', 'true');
   expect(sent).toEqual([[LATEST, '']]);
 
-  await pressUntilShown(page, 'result-date-field', page.getByTestId('date-picker-input'));
-  await page.getByTestId('date-picker-input').fill('2024-01-13');
-  await page.getByTestId('date-picker-confirm').click();
-  await expect(page.getByTestId('result-date-field')).toHaveText('13/01/2024');
+  await pickResultsDay(page, '2024-01-13');
   await expect(cardDate(page, 3)).toHaveText('13/01/2024 (Sat)');
   // Only Singapore has drawn that day: the carousel moves to it and the pager follows.
   await expect(logo(page, 3)).toHaveAttribute('aria-selected', 'true');

@@ -12,3 +12,5 @@ export * from './withdrawFixtures';
 export * from './paymentAuthorization';
 export * from './miniProgramPlayers';
 export * from './packageTables';
+export * from './lotteryHistories';
+export * from './resultScreens';

@@ -148,6 +148,84 @@ describe("MakeOrder by the program of the player's vendor", () => {
   });
 });
 
+describe('MakeOrder for Oskel', () => {
+  const stand = standInForEachTest(plainMember);
+  const OSKEL = 5016; // 7.00
+  const send = (body: object) =>
+    stand.send<Answer<{ receipt: string }>>('/gateway/Player/MakeOrder', {
+      method: 'POST',
+      json: body,
+      token: stand.token,
+    });
+  const score = async () =>
+    (
+      await stand.send<Answer<{ gameScore: number }>>(
+        `/gateway/Player/GetPlayerDetails?id=${OSKEL}`,
+        { token: stand.token },
+      )
+    ).body.data.gameScore;
+  const dates = openDrawDays(new Date()).slice(1, 3);
+  // 1111 BOX has one ordering: 1 × 2 dates × 3 pools = 6.00.
+  const oskelTicket = (line: Record<string, unknown> = {}, change: Record<string, unknown> = {}) =>
+    ticket(
+      { PlayerId: OSKEL, DrawDates: dates, ...change },
+      { Number: '1111', Pools: [1, 2, 3], ...line },
+    );
+
+  it('charges the score and answers a receipt of several lines', async () => {
+    const answer = await send(oskelTicket());
+    expect(answer.body.success).toBe(true);
+    expect(answer.body.data.receipt.split('\n').length).toBeGreaterThan(2);
+    expect(answer.body.data.receipt).toContain('1111 B [1,2,3]');
+    expect(await score()).toBe(1);
+  });
+
+  it('takes a total equal to the score, to the last sen', async () => {
+    await send(oskelTicket({ AmountDetails: [{ Type: 'B', Amount: 0.5 }] }));
+    expect(await score()).toBe(4);
+    expect((await send(oskelTicket({ Pools: [1, 2] }))).body.success).toBe(true);
+    expect(await score()).toBe(0);
+  });
+
+  const reordered = () => {
+    const { PlayerId, DrawDates, Type, OrderDetails, VersionName } = oskelTicket();
+    return { DrawDates, PlayerId, Type, OrderDetails, VersionName };
+  };
+  it.each<[string, () => object, string]>([
+    ['a body out of key order', reordered, 'Invalid order.'],
+    ['a line with its Total', () => oskelTicket({ Total: 6 }), 'Invalid order.'],
+    [
+      'an amount out of key order',
+      () => oskelTicket({ AmountDetails: [{ Amount: 1, Type: 'B' }] }),
+      'Invalid order.',
+    ],
+    ['Zeded Idizaz', () => oskelTicket({ Pools: [8] }), 'Invalid order.'],
+    [
+      '6D off Toto',
+      () => oskelTicket({ Number: '123456', Pools: [1] }, { Type: '6d' }),
+      'Invalid order.',
+    ],
+    [
+      'a total above the score',
+      () => oskelTicket({ Pools: [1, 2, 3, 4] }),
+      'Insufficient e-Point.',
+    ],
+  ])('refuses %s and charges nothing', async (_case, body, message) => {
+    expect((await send(body())).body).toMatchObject({ success: false, message });
+    expect(await score()).toBe(7);
+  });
+
+  it('takes 2D and 6D on Toto', async () => {
+    for (const [type, number, pools] of [
+      ['2d', '12', [1]],
+      ['6d', '123456', [3]],
+    ] as const) {
+      const body = oskelTicket({ Number: number, Pools: pools, BoxIbox: '' }, { Type: type });
+      expect((await send(body)).body.success).toBe(true);
+    }
+  });
+});
+
 describe('the draw days that take tickets', () => {
   it.each<[string, string, string]>([
     ['Lumo', '2024-05-01T18:59:00', '20240501'],

@@ -33,6 +33,8 @@ export interface LotteryRules {
   cutoff: { hour: number; minute: number };
   /** Pools of one daily draw each, with their own cut-off: 4D only, alone on every line. */
   timedPools?: Readonly<Record<number, { hour: number; minute: number }>>;
+  /** The request's keys must come in the contract's order, with no line `Total`. */
+  keyOrder?: boolean;
 }
 
 const FOUR_MODES = { '3d': 3, '4d': 4, '5d': 5, '6d': 6 };
@@ -60,11 +62,47 @@ export const YELT_RULES: LotteryRules = {
   timedPools: YELT_TIMED_POOLS,
 };
 
+/** Oskel: pools 1 to 7, 2D to 6D (5D and 6D on Toto), the 19:00 cut-off, a strict body. */
+export const OSKEL_RULES: LotteryRules = {
+  pools: new Set([1, 2, 3, 4, 5, 6, 7]),
+  digits: { '2d': 2, ...FOUR_MODES },
+  modePools: { '5d': [TOTO_POOL], '6d': [TOTO_POOL] },
+  cutoff: { hour: 19, minute: 0 },
+  keyOrder: true,
+};
+
+const ORDER_KEYS = ['PlayerId', 'DrawDates', 'Type', 'OrderDetails', 'VersionName'];
+const LINE_KEYS = ['SequenceId', 'Pools', 'Number', 'BoxIbox', 'AmountDetails'];
+const AMOUNT_KEYS = ['Type', 'Amount'];
+
+const keysAre = (value: unknown, keys: readonly string[]) =>
+  typeof value === 'object' &&
+  value !== null &&
+  JSON.stringify(Object.keys(value)) === JSON.stringify(keys);
+
+/** True when the order, its lines and their amounts carry exactly the contract's keys, in order. */
+export function keptKeyOrder(body: unknown): boolean {
+  if (!keysAre(body, ORDER_KEYS)) return false;
+  const details = (body as Record<string, unknown>).OrderDetails;
+  return (
+    Array.isArray(details) &&
+    details.every(
+      (line) =>
+        keysAre(line, LINE_KEYS) &&
+        Array.isArray((line as Record<string, unknown>).AmountDetails) &&
+        ((line as Record<string, unknown>).AmountDetails as unknown[]).every((entry) =>
+          keysAre(entry, AMOUNT_KEYS),
+        ),
+    )
+  );
+}
+
 /** The rules of the vendor's lottery program, by the route its mini-program opens. */
 const RULES_BY_NAVIGATION: Readonly<Record<string, LotteryRules>> = {
   LUMO_HOME: LUMO_RULES,
   YELT_HOME: YELT_RULES,
   GD_HOME: YELT_RULES,
+  OSKEL_HOME: OSKEL_RULES,
 };
 
 export function lotteryRulesOf(vendorId: number): LotteryRules | undefined {
@@ -234,6 +272,10 @@ export function orderRoutes(ctx: StandInContext, now: () => Date = () => new Dat
       return;
     }
     const rules = lotteryRulesOf(player.vendorId);
+    if (rules?.keyOrder && !keptKeyOrder(body)) {
+      res.json(fail(BAD_ORDER));
+      return;
+    }
     const type = typeof body.Type === 'string' ? body.Type : '';
     const dates = body.DrawDates;
     const lines = rules?.digits[type] ? checkedLines(rules, type, body.OrderDetails) : null;

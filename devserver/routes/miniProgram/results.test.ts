@@ -69,6 +69,19 @@ describe('the prize packages', () => {
     ]);
   });
 
+  it('gives an Oskel player number-named packages first, with null, zero and empty cells', async () => {
+    const { data } = await get<Record<string, Record<string, unknown>[]>>(
+      '/Player/GetPackage?playerId=5015',
+    );
+    expect(Object.keys(data)).toEqual(['2', '10', 'Standard']);
+    expect(data['10'][0]).toMatchObject({
+      secondPrize: null,
+      specialPrize: 0,
+      consolationPrize: '',
+    });
+    expect(data.Standard.map((row) => row.betType)).toContain(null);
+  });
+
   it.each(['', '999999', 'abc'])('refuses the player id "%s"', async (id) => {
     expect(await get(`/Player/GetPackage?playerId=${id}`)).toMatchObject({
       success: false,

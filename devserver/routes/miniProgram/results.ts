@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { YELT_VENDOR_IDS } from './tickets';
+import { OSKEL_VENDOR_IDS, YELT_VENDOR_IDS } from './tickets';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -115,6 +115,26 @@ export const YELT_PACKAGES = Object.freeze({
   ],
 });
 
+/**
+ * Oskel's packages: names that are whole numbers (listed after a text name, so key order puts
+ * them first), a text name, and null, zero and empty cells.
+ */
+export const OSKEL_PACKAGES = Object.freeze({
+  Standard: [
+    ...PACKAGES['Package A'].slice(0, 3),
+    { betType: '2A', firstPrize: 70, secondPrize: 0, thirdPrize: '' },
+    ...PACKAGES['Package A'].slice(3),
+    { betType: null, firstPrize: 1 },
+  ],
+  '10': [
+    { betType: 'B', firstPrize: 2000, secondPrize: null, specialPrize: 0, consolationPrize: '' },
+  ],
+  '2': [
+    { betType: '5X', firstPrize: 100, specialPrize: 10 },
+    { betType: '6D', firstPrize: 100000, secondPrize: 3000, forthPrize: 0, sixthPrize: '' },
+  ],
+});
+
 /** The mini-programs' draw results and prize packages. */
 export function resultRoutes(ctx: StandInContext): Router {
   const router = Router();
@@ -143,6 +163,7 @@ export function resultRoutes(ctx: StandInContext): Router {
     const id = Number(typeof req.query.playerId === 'string' ? req.query.playerId : NaN);
     const own = playersOf(signedInMember(res)).players.find((player) => player.id === id);
     if (!own) return void res.json(fail(UNKNOWN_PLAYER));
+    if (OSKEL_VENDOR_IDS.includes(own.vendorId)) return void res.json(ok(OSKEL_PACKAGES));
     res.json(ok(YELT_VENDOR_IDS.includes(own.vendorId) ? YELT_PACKAGES : PACKAGES));
   });
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { NOT_CANCELLABLE, SILENT_REFUSAL_ORDER, UNKNOWN_PLAYER } from './tickets';
+import { NOT_CANCELLABLE, NOT_UNPAGED, SILENT_REFUSAL_ORDER, UNKNOWN_PLAYER } from './tickets';
 import { plainMember, testerMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
@@ -17,9 +17,9 @@ interface Answer {
   count?: number;
 }
 
-describe('the lottery ticket and strike histories', () => {
-  const stand = standInForEachTest(plainMember);
-  const post = async (path: string, json: object) =>
+/** Posts `json` to a gateway player call as the stand-in's signed-in member; its answer's body. */
+const gatewayPost =
+  (stand: ReturnType<typeof standInForEachTest>) => async (path: string, json: object) =>
     (
       await stand.send<Answer>(`/gateway/Player/${path}`, {
         method: 'POST',
@@ -27,6 +27,10 @@ describe('the lottery ticket and strike histories', () => {
         json,
       })
     ).body;
+
+describe('the lottery ticket and strike histories', () => {
+  const stand = standInForEachTest(plainMember);
+  const post = gatewayPost(stand);
   const receipts = (Status: number, Page = 1, PlayerId = 5009) =>
     post('CheckReceipts', {
       PlayerId,
@@ -120,6 +124,45 @@ describe('the lottery ticket and strike histories', () => {
   ])('refuses %s', async (_case, request, message) => {
     expect(await post('CheckReceipts', request)).toEqual({ success: false, message });
     expect((await post('CheckStrike', request)).success).toBe(false);
+  });
+});
+
+describe("an Oskel player's unpaged histories", () => {
+  const stand = standInForEachTest(plainMember);
+  const post = gatewayPost(stand);
+  const month = { PlayerId: 5015, DrawDateFrom: FIRST, DrawDateTo: TODAY };
+
+  it('answers the month whole, "Canceled" ones and text amounts among them; cancels once', async () => {
+    const { data, count } = await post('CheckReceipts', { ...month, RecordId: '' });
+    expect(count).toBeUndefined();
+    expect(data).toHaveLength(13);
+    const statuses = new Set(data.map((row: { status: string }) => row.status));
+    expect(statuses).toEqual(new Set(['Active', 'Canceled']));
+    const amounts = data.map((row: { ticketAmount: unknown }) => typeof row.ticketAmount);
+    expect(new Set(amounts)).toEqual(new Set(['number', 'string']));
+
+    const active = data.find((row: { status: string }) => row.status === 'Active');
+    const order = { PlayerId: 5015, OrderId: active.raw_input_id };
+    expect(await post('CancelOrder', order)).toMatchObject({ success: true });
+    expect(await post('CancelOrder', order)).toEqual({ success: false, message: NOT_CANCELLABLE });
+    expect(await post('CancelOrder', { PlayerId: 5015, OrderId: SILENT_REFUSAL_ORDER })).toEqual({
+      success: false,
+    });
+  });
+
+  it('answers every strike of the range, with several prize lines and an unknown operator', async () => {
+    const { data } = await post('CheckStrike', month);
+    expect(data.last_page).toBeUndefined();
+    expect(data.records.length).toBeGreaterThan(10);
+    expect(data.records[0].details).toHaveLength(3);
+    expect(data.records.map((row: { company: string }) => row.company)).toContain('Lotto Nowhere');
+  });
+
+  it.each(['CheckReceipts', 'CheckStrike'])('refuses a paged %s', async (path) => {
+    expect(await post(path, { ...month, Status: 0, PageSize: 10, Page: 1 })).toEqual({
+      success: false,
+      message: NOT_UNPAGED,
+    });
   });
 });
 

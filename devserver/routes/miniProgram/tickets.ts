@@ -6,21 +6,30 @@ import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import { playersOf } from '../games/players';
 
-/** The vendors whose players hold the seeded tickets and strikes: Lumo's, then Yelt's two. */
+/** The vendors whose players hold the seeded tickets and strikes: Lumo's, Yelt's, Oskel's. */
 export const LUMO_VENDOR_ID = 105;
 export const YELT_VENDOR_IDS: readonly number[] = Object.freeze([110, 111]);
-const LOTTERY_VENDOR_IDS: readonly number[] = Object.freeze([LUMO_VENDOR_ID, ...YELT_VENDOR_IDS]);
+/** Oskel's histories are unpaged: a draw-date range alone, answered whole. */
+export const OSKEL_VENDOR_IDS: readonly number[] = Object.freeze([112, 113, 114]);
+const LOTTERY_VENDOR_IDS: readonly number[] = Object.freeze([
+  LUMO_VENDOR_ID,
+  ...YELT_VENDOR_IDS,
+  ...OSKEL_VENDOR_IDS,
+]);
 export const UNKNOWN_PLAYER = 'Player not found.';
 export const BAD_DRAW_DATE = 'Invalid draw date.';
 export const NOT_CANCELLABLE = 'This order can no longer be cancelled.';
 /** A cancellation of this order id is refused without any text. */
 export const SILENT_REFUSAL_ORDER = 'SILENT';
+/** A paged or status-filtered history request from an unpaged program. */
+export const NOT_UNPAGED = 'This vendor lists a draw-date range only.';
 
 export interface StandInTicket {
   raw_input_id: string;
   created_datetime: string;
   status: string;
-  ticketAmount: number;
+  /** Some gateways send the amount as its text. */
+  ticketAmount: number | string;
   input_text: string;
   response_text: string;
 }
@@ -30,19 +39,49 @@ const dayText = (day: Date) =>
   `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 const ymd = (day: Date) => dayText(day).replace(/-/g, '');
 
-/** Ticket n of a player: placed today, n minutes after midnight. */
-function seededTicket(playerId: number, n: number, status: string, amount: number): StandInTicket {
-  const today = dayText(new Date());
+/** Ticket n of a player: placed `daysBack` days before today, n minutes after midnight. */
+function seededTicket(
+  playerId: number,
+  n: number,
+  status: string,
+  amount: number,
+  daysBack = 0,
+): StandInTicket {
+  const day = new Date();
+  day.setDate(day.getDate() - daysBack);
   const id = `${playerId}${String(n).padStart(3, '0')}`;
-  const input = `D${ymd(new Date())}\n#${String(1000 + n)}=${amount}`;
+  const input = `D${ymd(day)}\n#${String(1000 + n)}=${amount}`;
   return {
     raw_input_id: id,
-    created_datetime: `${today} 00:${pad(n)}:00`,
+    created_datetime: `${dayText(day)} 00:${pad(n)}:00`,
     status,
     ticketAmount: amount,
     input_text: input,
     response_text: `Order ${id} accepted\n${input}\nTotal RM ${amount.toFixed(2)}`,
   };
+}
+
+/**
+ * Oskel's month: twelve tickets from today back to the 1st, every third "Canceled", every
+ * other amount as its text; then one whose cancellation is refused without any text.
+ */
+function seededOskelTickets(playerId: number): StandInTicket[] {
+  const inMonth = new Date().getDate();
+  const tickets = Array.from({ length: 12 }, (_, i) => {
+    const amount = [12.5, 4, 30, 7.25][i % 4];
+    const row = seededTicket(
+      playerId,
+      i + 1,
+      i % 3 === 2 ? 'Canceled' : 'Active',
+      amount,
+      i % inMonth,
+    );
+    return i % 2 === 1 ? { ...row, ticketAmount: amount.toFixed(2) } : row;
+  });
+  return [
+    ...tickets,
+    { ...seededTicket(playerId, 13, 'Active', 5), raw_input_id: SILENT_REFUSAL_ORDER },
+  ];
 }
 
 /** 25 active tickets (three pages) with amounts 1000 and 7.5 among them, three cancelled, two failed. */
@@ -57,17 +96,21 @@ function seededTickets(playerId: number): StandInTicket[] {
   return tickets;
 }
 
-const LUMO_COMPANIES = ['Magnum 4D', 'Damacai', 'Sports Toto', 'Singapore Pools'];
-/** Yelt's strikes name its own pools among the shared ones. */
-const YELT_COMPANIES = ['Zeded Idizaz', 'Nine Lotto', 'Magnum 4D', 'Sports Toto'];
+type Program = 'lumo' | 'yelt' | 'oskel';
 
-/**
- * Strikes drawn this month, on today and the days before; the first has three prize lines.
- * Lumo's players hold twelve, Yelt's twenty-three (three pages) of its own pools.
- */
-function seededStrikes(playerId: number, yelt: boolean) {
-  const companies = yelt ? YELT_COMPANIES : LUMO_COMPANIES;
-  return Array.from({ length: yelt ? 23 : 12 }, (_, i) => {
+/** Each program's operators; Yelt names its own pools among the shared ones, Oskel an unknown one. */
+const COMPANIES: Record<Program, string[]> = {
+  lumo: ['Magnum 4D', 'Damacai', 'Sports Toto', 'Singapore Pools'],
+  yelt: ['Zeded Idizaz', 'Nine Lotto', 'Magnum 4D', 'Sports Toto'],
+  oskel: ['Magnum 4D', 'Lotto Nowhere', 'Sabah 88', 'Sports Toto'],
+};
+/** Lumo's twelve fit two pages, Yelt's twenty-three three; Oskel's fourteen come whole. */
+const STRIKE_COUNT: Record<Program, number> = { lumo: 12, yelt: 23, oskel: 14 };
+
+/** Strikes drawn this month, on today and the days before; the first has three prize lines. */
+function seededStrikes(playerId: number, program: Program) {
+  const companies = COMPANIES[program];
+  return Array.from({ length: STRIKE_COUNT[program] }, (_, i) => {
     const day = new Date();
     day.setDate(day.getDate() - (i % day.getDate()));
     const lines = i === 0 ? 3 : 1;
@@ -105,13 +148,26 @@ function lotteryPlayer(member: StandInMember, playerId: unknown): LotteryPlayer 
   );
 }
 
+function programOf(player: { vendorId: number } | undefined): Program {
+  if (player && YELT_VENDOR_IDS.includes(player.vendorId)) return 'yelt';
+  if (player && OSKEL_VENDOR_IDS.includes(player.vendorId)) return 'oskel';
+  return 'lumo';
+}
+
+/** An unpaged program's request carries neither a status nor a page. */
+const pagedAsk = (input: Record<string, unknown>) =>
+  ['Status', 'Page', 'PageSize'].some((key) => key in input);
+
 function held(member: StandInMember, playerId: number) {
   const kept = historyOf(member);
   let entry = kept.get(playerId);
   if (!entry) {
     const player = playersOf(member).players.find((candidate) => candidate.id === playerId);
-    const yelt = player !== undefined && YELT_VENDOR_IDS.includes(player.vendorId);
-    entry = { tickets: seededTickets(playerId), strikes: seededStrikes(playerId, yelt) };
+    const program = programOf(player);
+    entry = {
+      tickets: program === 'oskel' ? seededOskelTickets(playerId) : seededTickets(playerId),
+      strikes: seededStrikes(playerId, program),
+    };
     kept.set(playerId, entry);
   }
   return entry;
@@ -172,13 +228,16 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
     const player = lotteryPlayer(owner, input.PlayerId);
     const from = drawDay(input.DrawDateFrom);
     const to = drawDay(input.DrawDateTo);
-    const matches = STATUS_TEXT[Number(input.Status)];
     if (!player) return void res.json(fail(UNKNOWN_PLAYER));
+    const unpaged = programOf(player) === 'oskel';
+    if (unpaged && pagedAsk(input)) return void res.json(fail(NOT_UNPAGED));
+    const matches = unpaged ? () => true : STATUS_TEXT[Number(input.Status)];
     if (!from || !to || !matches) return void res.json(fail(BAD_DRAW_DATE));
     const rows = ticketsOf(owner, player.id).filter((ticket) => {
       const day = ticket.created_datetime.slice(0, 10);
       return matches(ticket.status) && day >= from && day <= to;
     });
+    if (unpaged) return void res.json(ok(rows));
     const { rows: page, last } = pageOf(rows, input);
     res.json({ ...ok(page), count: last });
   });
@@ -202,11 +261,14 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
     const from = drawDay(input.DrawDateFrom);
     const to = drawDay(input.DrawDateTo);
     if (!player) return void res.json(fail(UNKNOWN_PLAYER));
+    const unpaged = programOf(player) === 'oskel';
+    if (unpaged && pagedAsk(input)) return void res.json(fail(NOT_UNPAGED));
     if (!from || !to) return void res.json(fail(BAD_DRAW_DATE));
     const rows = held(owner, player.id).strikes.filter((strike) => {
       const day = strike.draw_date.slice(0, 10);
       return day >= from && day <= to;
     });
+    if (unpaged) return void res.json(ok({ records: rows }));
     const { rows: page, last } = pageOf(rows, input);
     res.json(ok({ records: page, last_page: last }));
   });

@@ -92,7 +92,8 @@ describe('OskelHomeScreen', () => {
       params: { title: '4D', orderMode: '4D', gameName: 'Oskel 4D' },
     });
     act(() => h.navigation.goBack());
-    await waitFor(() => expect(h.server.requests('get', /GetPlayerDetails/)).toHaveLength(2));
+    // The home's load, the order screen's reload on its focus, and the home's again on return.
+    await waitFor(() => expect(h.server.requests('get', /GetPlayerDetails/)).toHaveLength(3));
     await h.pressTestId('mini-program-menu-PACKAGE_LIST');
     expect(h.currentRoute()).toMatchObject({
       name: OskelRoutes.PACKAGE_LIST,

@@ -1,4 +1,5 @@
 import { _BASE_URL } from '@/core/api/endpoints';
+import { HttpClient } from '@/core/api/HttpClient';
 import { buildSettings } from '@/core/buildSettings';
 import { createAppStore } from '@/core/store/store';
 import { mockServer } from '@/testing';
@@ -99,6 +100,35 @@ describe('oskelActions gateway calls', () => {
       strikeHistoryLastPage: undefined,
     });
   });
+
+  it.each<[string, 'getOrderHistory' | 'getStrikeHistory', (rows: object[]) => object, string]>([
+    ['tickets', 'getOrderHistory', (rows) => rows, 'orderHistory'],
+    ['strikes', 'getStrikeHistory', (records) => ({ records }), 'strikeHistory'],
+  ])(
+    'lands only the newest of two overlapping %s loads, whichever answers last',
+    async (_case, thunk, data, field) => {
+      // Past the client's duplicate window both requests stay out; the older answers last.
+      const answers: ((rows: object[]) => void)[] = [];
+      const post = jest.spyOn(HttpClient, 'post').mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            answers.push((rows) => resolve({ success: true, data: data(rows) }));
+          }),
+      );
+      try {
+        const s = withPlayer();
+        const older = s.dispatch(oskelActions[thunk]('20240101', '20240131'));
+        const newer = s.dispatch(oskelActions[thunk]('20240201', '20240229'));
+        answers[1]([{ id: 'newer' }]);
+        await newer;
+        answers[0]([{ id: 'older' }]);
+        await older;
+        expect(s.getState().oskel).toMatchObject({ [field]: [{ id: 'newer' }] });
+      } finally {
+        post.mockRestore();
+      }
+    },
+  );
 
   it.each<[string, () => Parameters<ReturnType<typeof store>['dispatch']>[0]]>([
     ['makeOrder', () => oskelActions.makeOrder({ DrawDates: [], Type: '4d', OrderDetails: [] })],

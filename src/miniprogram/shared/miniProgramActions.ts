@@ -137,6 +137,20 @@ export interface MiniProgramActionsConfig {
 
 const NO_PLAYER = 'NO_PLAYER_SELECTED';
 
+/**
+ * The turns of one list's loads: a first-page load opens a new turn, a next-page load joins the
+ * current one. An answer lands only while its turn is the newest, so an overtaken load never
+ * puts an older list back.
+ */
+function loadTurns() {
+  let newest = 0;
+  return (more: boolean): (() => boolean) => {
+    if (!more) newest += 1;
+    const mine = newest;
+    return () => mine === newest;
+  };
+}
+
 /** The asynchronous actions of one mini-program, over its endpoint table and its slice. */
 export function createMiniProgramActions({
   endpoints,
@@ -144,6 +158,9 @@ export function createMiniProgramActions({
   getResult,
   paged = true,
 }: MiniProgramActionsConfig) {
+  const ticketTurn = loadTurns();
+  const strikeTurn = loadTurns();
+
   function selectedPlayerId(state: RootState): number {
     const player = slice(state).selectedPlayer;
     if (!player) throw actionError(NO_PLAYER);
@@ -186,6 +203,7 @@ export function createMiniProgramActions({
       async (dispatch, getState) => {
         const state = getState();
         const playerId = selectedPlayerId(state);
+        const isNewest = ticketTurn(more);
         const held = slice(state);
         const page = paged
           ? nextPage(held.orderHistoryCurrentPage, held.orderHistoryLastPage, more)
@@ -210,7 +228,7 @@ export function createMiniProgramActions({
         const answer = await send<TicketRecord[]>(() =>
           HttpClient.post(endpoints.CHECK_RECEIPTS, JSON.stringify(body), POST_OPTIONS),
         );
-        if (hasData(answer)) {
+        if (hasData(answer) && isNewest()) {
           dispatch({
             type: SET_ORDER_HISTORY,
             receipts: answer.data,
@@ -224,6 +242,7 @@ export function createMiniProgramActions({
       async (dispatch, getState) => {
         const state = getState();
         const playerId = selectedPlayerId(state);
+        const isNewest = strikeTurn(more);
         const held = slice(state);
         const page = paged
           ? nextPage(held.strikeHistoryCurrentPage, held.strikeHistoryLastPage, more)
@@ -241,7 +260,7 @@ export function createMiniProgramActions({
         const answer = await send<{ records?: StrikeRecord[]; last_page?: number }>(() =>
           HttpClient.post(endpoints.CHECK_STRIKE, JSON.stringify(body), POST_OPTIONS),
         );
-        if (hasData(answer)) {
+        if (hasData(answer) && isNewest()) {
           dispatch({
             type: SET_STRIKE_HISTORY,
             records: answer.data.records,

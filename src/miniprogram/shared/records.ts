@@ -11,10 +11,11 @@ export interface MiniProgramPlayer {
 
 /** One placed ticket. */
 export interface TicketRecord {
-  raw_input_id: string;
+  raw_input_id: string | number;
   created_datetime: string;
   status: string;
-  ticketAmount: number;
+  /** A number, or its text from some gateways. */
+  ticketAmount: number | string;
   input_text: string;
   response_text: string;
 }
@@ -33,9 +34,9 @@ export interface StrikeDetail {
 export interface StrikeRecord {
   company: string;
   bet_number: string;
-  conf_id: string;
+  conf_id: string | number;
   draw_date: string;
-  groupsum: number;
+  groupsum: number | string;
   details: StrikeDetail[];
 }
 

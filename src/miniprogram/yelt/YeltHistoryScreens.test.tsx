@@ -1,16 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { dismissSimpleDialog } from '@/core/store/appActions';
-import { heldReply, TestHarness } from '@/testing';
+import {
+  confirmCancelTwice,
+  heldReply,
+  openLotteryHome,
+  postedJson,
+  serveLotteryPlayer,
+  TestHarness,
+  type HistoryAnswer,
+} from '@/testing';
 
 import { YeltNavigator } from './YeltNavigator';
 import { YeltRoutes } from './YeltRoutes';
-
-const body = (config: AxiosRequestConfig) =>
-  JSON.parse(String(config.data)) as Record<string, unknown>;
 
 const ticket = (id: string, status: string) => ({
   raw_input_id: id,
@@ -31,39 +33,38 @@ const strike = (confId: string, company: string) => ({
 });
 
 /** Yelt on player 21, its gateway histories answered by one row each. */
-async function openYelt(cancel: () => [number, unknown] | Promise<[number, unknown]>) {
+async function openYelt(cancel: HistoryAnswer) {
   const h = new TestHarness();
-  h.server.onGet(/GetMyPlayerList/).reply(200, { success: true, data: [{ id: 21 }] });
-  h.server
-    .onGet(/GetPlayerDetails/)
-    .reply(200, { success: true, data: { id: 21, vendorPlayerid: 'y', gameScore: 5 } });
-  h.server.onPost(/CheckReceipts/).reply((config) => {
-    const { Status } = body(config);
-    const row = Status === 1 ? ticket('C1', 'Canceled') : ticket('T1', 'Active');
-    return [200, { success: true, data: [row], count: 1 }];
-  });
-  h.server.onPost(/CheckStrike/).reply(200, {
-    success: true,
-    data: {
-      records: [strike('S1', 'Zeded Idizaz'), strike('S2', 'Nine Lotto'), strike('S3', 'Lotto X')],
-      last_page: 1,
+  serveLotteryPlayer(h, 21, {
+    receipts: ({ Status }) => {
+      const row = Status === 1 ? ticket('C1', 'Canceled') : ticket('T1', 'Active');
+      return [200, { success: true, data: [row], count: 1 }];
     },
+    strikes: () => [
+      200,
+      {
+        success: true,
+        data: {
+          records: [
+            strike('S1', 'Zeded Idizaz'),
+            strike('S2', 'Nine Lotto'),
+            strike('S3', 'Lotto X'),
+          ],
+          last_page: 1,
+        },
+      },
+    ],
+    cancel,
   });
-  h.server.onPost(/CancelOrder/).reply(cancel);
-  h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
-  await h.renderScreen(YeltNavigator as never, {
+  await openLotteryHome(h, YeltNavigator as never, {
     name: RouteNames.YELT_HOME,
     params: { miniProgram: { vendorId: 111, programName: 'Yelt' }, playerId: 21 },
-    from: 'PlayerDetail',
   });
-  await waitFor(() =>
-    expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 5.00'),
-  );
   return h;
 }
 
 const statuses = (h: TestHarness) =>
-  h.server.requests('post', /CheckReceipts/).map((config) => body(config).Status);
+  h.server.requests('post', /CheckReceipts/).map((config) => postedJson(config).Status);
 const dialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
 
 describe('the Yelt ticket history', () => {
@@ -90,26 +91,16 @@ describe('the Yelt ticket history', () => {
     const h = await openYelt(() => answer.reply());
     await h.pressTestId('mini-program-menu-ORDER_HISTORY');
     await h.pressTestId((await screen.findByTestId('ticket-row-T1')).props.testID);
-    await h.pressTestId('ticket-cancel');
-    const ok = dialog(h).onConfirm as () => void;
-    await act(async () => {
-      h.store.dispatch(dismissSimpleDialog());
-      ok();
-      ok();
-    });
+    const ok = await confirmCancelTwice(h);
     await act(async () => {
       ok();
       answer.release();
     });
     await waitFor(() => expect(dialog(h)).toMatchObject({ title: 'Info' }));
-    expect(h.server.requests('post', /CancelOrder/).map(body)).toEqual([
+    expect(h.server.requests('post', /CancelOrder/).map(postedJson)).toEqual([
       { PlayerId: 21, OrderId: 'T1' },
     ]);
-    const done = dialog(h).onConfirm as () => void;
-    await act(async () => {
-      h.store.dispatch(dismissSimpleDialog());
-      done();
-    });
+    await h.answerSimple();
     await screen.findByTestId('ticket-row-C1');
     expect(h.currentRoute()?.name).toBe(YeltRoutes.ORDER_HISTORY);
     expect(statuses(h).at(-1)).toBe(1);

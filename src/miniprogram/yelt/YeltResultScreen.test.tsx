@@ -1,12 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { wp } from '@/miniprogram/shared/miniProgramStyles';
-import { setDatePicker } from '@/platform/datePicker';
-import { DatePickerDouble } from '@/platform/datePicker/testDouble';
-import { flush, TestHarness } from '@/testing';
+import {
+  animatedMoves,
+  carouselPageWidth as pageWidth,
+  feedReply as reply,
+  flush,
+  pagerLogos as logos,
+  resultCard as card,
+  resultNumbers as numbers,
+  resultScreenDoubles,
+} from '@/testing';
 
 import { GRAND_DRAGON_POOL_VALUE } from './constants';
 import { YeltEndpoints } from './yeltActions';
@@ -23,42 +30,16 @@ const SINGAPORE_ONLY = {
   sg: { drawdate: '20240113', p_4d_1st: '4321', p_starter0: '1000' },
 };
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const realFetch = global.fetch;
-const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-let h: TestHarness;
-let picker: DatePickerDouble;
+const doubles = resultScreenDoubles();
+const { fetchMock } = doubles;
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  scrollTo.mockClear();
-  picker = new DatePickerDouble();
-  setDatePicker(picker);
-  h = new TestHarness();
-});
-afterAll(() => {
-  global.fetch = realFetch;
-});
-
-const reply = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status }));
 /** Each feed request as sent: the address and the `date` of its body. */
 const asked = () =>
   fetchMock.mock.calls.map(([url, init]) => [
     url,
     (JSON.parse(String(init.body)) as { date: string }).date,
   ]);
-/** The real page of a card: the carousel's copies stand at its two ends. */
-const card = (index: number) => screen.getAllByTestId(`result-card-${index}`)[0];
-const numbers = (index: number) =>
-  within(card(index))
-    .getAllByTestId('result-number')
-    .map((node) => node.props.children);
-const pageWidth = () =>
-  StyleSheet.flatten(screen.getByTestId('result-carousel').props.style).width as number;
-const logos = () => screen.getAllByTestId(/^pool-logo-\d+$/);
-const open = () => h.renderScreen(YeltResultScreen as never, { name: YeltRoutes.RESULT });
+const open = () => doubles.h.renderScreen(YeltResultScreen as never, { name: YeltRoutes.RESULT });
 
 const FOUR_D_DASHES = Array<string>(23).fill('----');
 const TOTO_DASHES = [
@@ -93,14 +74,12 @@ describe('the Yelt results screen', () => {
       ...Array(8).fill(false),
     ]);
     expect(StyleSheet.flatten(logos()[0].props.style).width).toBe(wp(10));
-    expect(scrollTo.mock.calls.filter(([move]) => move.animated)).toEqual([]);
+    expect(animatedMoves()).toEqual([]);
 
     await act(async () => release(new Response(JSON.stringify(SINGAPORE_ONLY), { status: 200 })));
     await flush();
     expect(screen.queryByTestId('mini-program-loading')).toBeNull();
-    expect(scrollTo.mock.calls.filter(([move]) => move.animated)).toEqual([
-      [{ x: 4 * pageWidth(), animated: true }],
-    ]);
+    expect(animatedMoves()).toEqual([[{ x: 4 * pageWidth(), animated: true }]]);
     expect(within(card(3)).getByTestId('result-date')).toHaveTextContent('13/01/2024 (Sat)');
     expect(numbers(3).slice(0, 4)).toEqual(['4321', '----', '----', '1000']);
     expect(numbers(3)).toHaveLength(26);
@@ -115,10 +94,10 @@ describe('the Yelt results screen', () => {
     await open();
     expect(numbers(0)[0]).toBe('1111');
 
-    picker.answerWith(new Date(2024, 0, 13, 15, 0));
-    await h.pressTestId('result-date-field');
+    doubles.picker.answerWith(new Date(2024, 0, 13, 15, 0));
+    await doubles.h.pressTestId('result-date-field');
     await waitFor(() =>
-      expect(h.store.getState().app.simpleDialogData).toMatchObject({
+      expect(doubles.h.store.getState().app.simpleDialogData).toMatchObject({
         title: 'Oops...',
         message: expect.stringMatching(/^Error: Request failed with status 500/),
       }),
@@ -126,7 +105,7 @@ describe('the Yelt results screen', () => {
     expect(screen.getByTestId('result-date-field')).toHaveTextContent('13/01/2024');
     expect(numbers(0)[0]).toBe('1111');
 
-    await h.pressTestId('result-date-clear');
+    await doubles.h.pressTestId('result-date-clear');
     expect(asked()).toEqual([
       [YeltEndpoints.GET_LATEST_RESULT, ''],
       [YeltEndpoints.GET_PAST_RESULT, '20240113'],
@@ -136,20 +115,20 @@ describe('the Yelt results screen', () => {
 
   it('shows the same nine cards under the Zeded Idizaz mounting', async () => {
     fetchMock.mockImplementation(() => reply(200, { gd: { p_4d_1st: '8888' } }));
-    h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
-    h.server.onGet(/GetMyPlayerList/).reply(200, { success: true, data: [{ id: 21 }] });
-    h.server
+    doubles.h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
+    doubles.h.server.onGet(/GetMyPlayerList/).reply(200, { success: true, data: [{ id: 21 }] });
+    doubles.h.server
       .onGet(/GetPlayerDetails/)
       .reply(200, { success: true, data: { id: 21, vendorPlayerid: 'gd', gameScore: 1 } });
     const GdYelt = (props: YeltNavigatorProps) => (
       <YeltNavigator {...props} availablePools={[GRAND_DRAGON_POOL_VALUE]} />
     );
-    await h.renderScreen(GdYelt as never, {
+    await doubles.h.renderScreen(GdYelt as never, {
       name: RouteNames.GD_HOME,
       params: { miniProgram: { vendorId: 110, programName: 'Yelt' }, playerId: 21 },
       from: 'PlayerDetail',
     });
-    await h.pressTestId('mini-program-results-card');
+    await doubles.h.pressTestId('mini-program-results-card');
     await screen.findByTestId('result-screen');
     await flush();
     expect(logos()).toHaveLength(9);

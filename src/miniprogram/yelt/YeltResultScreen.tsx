@@ -1,10 +1,14 @@
 import { createResultScreen } from '@/miniprogram/shared/results/createResultScreen';
+import {
+  createFeedResultCards,
+  feedRequestDate,
+} from '@/miniprogram/shared/results/feedResultCards';
 
 import { YeltColors } from './YeltColors';
 import { yeltConfig } from './yeltConfig';
 import { getPoolFontColor } from './yeltConstants';
 import { YeltHeader } from './YeltHeader';
-import { yeltRequestDate, yeltResultCards } from './yeltResults';
+import { TOTO_POOL_NAME } from './yeltPoolNames';
 import { YeltStyles } from './YeltStyles';
 
 export const YeltResultScreen = createResultScreen({
@@ -12,8 +16,8 @@ export const YeltResultScreen = createResultScreen({
   palette: YeltColors,
   styles: YeltStyles,
   Header: YeltHeader,
-  adapter: yeltResultCards,
+  adapter: createFeedResultCards(TOTO_POOL_NAME),
   poolFontColor: getPoolFontColor,
-  requestDate: yeltRequestDate,
+  requestDate: feedRequestDate,
   pagerLogoPercent: 10,
 });

@@ -129,7 +129,11 @@ export function createOrderHistoryScreen(config: MiniProgramConfig, Header: Head
           range={loads.range}
           setDate={loads.setDate}
           onApply={() => void loads.loadFirstPage()}
-          statusSwitch={{ options: historyStatuses, value: status, onChange: changeStatus }}
+          statusSwitch={
+            historyStatuses.length > 0
+              ? { options: historyStatuses, value: status, onChange: changeStatus }
+              : undefined
+          }
         />
         <HistoryList
           palette={palette}

@@ -1,16 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { dismissSimpleDialog } from '@/core/store/appActions';
 import { changeLanguage } from '@/i18n';
 import { LumoColors } from '@/miniprogram/lumo/LumoColors';
 import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
 import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
-import { heldReply, TestHarness } from '@/testing';
+import {
+  confirmCancelTwice,
+  heldReply,
+  openLotteryHome,
+  openTicketDetail,
+  postedJson,
+  serveLotteryPlayer,
+  TestHarness,
+  type HistoryAnswer as Answer,
+  type LotteryAnswers,
+} from '@/testing';
 
 const entry = {
   miniProgram: {
@@ -33,62 +40,20 @@ const ticket = (id: string, status: string, ticketAmount: number) => ({
   response_text: `accepted ${id}`,
 });
 
-const body = (config: AxiosRequestConfig) => JSON.parse(String(config.data)) as Record<string, any>;
-type Reply = [number, unknown] | Promise<[number, unknown]>;
-type Answer = (request: Record<string, any>) => Reply;
-
-/** Opens Lumo on player 12 with the gateway's history calls answered by `receipts`/`strikes`. */
-async function openLumo(answers: { receipts?: Answer; strikes?: Answer; cancel?: Answer } = {}) {
+/** Opens Lumo on player 12 with the gateway's history calls answered as given. */
+async function openLumo(answers: LotteryAnswers = {}) {
   const h = new TestHarness();
-  h.server
-    .onGet(/GetMyPlayerList/)
-    .reply(200, { success: true, data: [{ id: 12, vendorPlayerId: 'p' }] });
-  h.server
-    .onGet(/GetPlayerDetails/)
-    .reply(200, { success: true, data: { id: 12, vendorPlayerid: 'p', gameScore: 5 } });
-  const page = (rows: object[], count: number): Reply => [
-    200,
-    { success: true, data: rows, count },
-  ];
-  h.server
-    .onPost(/CheckReceipts/)
-    .reply((config) => (answers.receipts ?? (() => page([], 0)))(body(config)));
-  h.server
-    .onPost(/CheckStrike/)
-    .reply((config) =>
-      (answers.strikes ?? (() => [200, { success: true, data: { records: [], last_page: 0 } }]))(
-        body(config),
-      ),
-    );
-  h.server
-    .onPost(/CancelOrder/)
-    .reply((config) => (answers.cancel ?? (() => [200, { success: true }]))(body(config)));
-  h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
-  await h.renderScreen(LumoNavigator as never, {
-    name: RouteNames.LUMO_HOME,
-    params: entry,
-    from: 'PlayerDetail',
-  });
-  await waitFor(() =>
-    expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 5.00'),
-  );
+  serveLotteryPlayer(h, 12, answers);
+  await openLotteryHome(h, LumoNavigator as never, { name: RouteNames.LUMO_HOME, params: entry });
   return h;
 }
 
-const receipts = (h: TestHarness) => h.server.requests('post', /CheckReceipts/).map(body);
-const strikeLoads = (h: TestHarness) => h.server.requests('post', /CheckStrike/).map(body);
-const cancels = (h: TestHarness) => h.server.requests('post', /CancelOrder/).map(body);
+const receipts = (h: TestHarness) => h.server.requests('post', /CheckReceipts/).map(postedJson);
+const strikeLoads = (h: TestHarness) => h.server.requests('post', /CheckStrike/).map(postedJson);
+const cancels = (h: TestHarness) => h.server.requests('post', /CancelOrder/).map(postedJson);
 const simpleDialog = (h: TestHarness) => h.store.getState().app.simpleDialogData;
 const colorOf = (testId: string, scope = screen) =>
   StyleSheet.flatten(scope.getByTestId(testId).props.style).color;
-
-async function answerDialog(h: TestHarness, button: 'onConfirm' | 'onCancel' = 'onConfirm') {
-  const action = simpleDialog(h)[button];
-  await act(async () => {
-    h.store.dispatch(dismissSimpleDialog());
-    action?.();
-  });
-}
 
 async function openHistory(h: TestHarness, menu = 'ORDER_HISTORY') {
   await h.pressTestId(`mini-program-menu-${menu}`);
@@ -232,26 +197,14 @@ describe('the ticket detail', () => {
       ],
       cancel,
     });
-    await openHistory(h);
-    await h.pressTestId((await screen.findByTestId('ticket-row-T1')).props.testID);
-    await screen.findByTestId('order-history-detail');
+    await openTicketDetail(h, 'T1');
     return h;
   }
 
   it('cancels once for a double OK, then returns to "Canceled" and keeps a later choice', async () => {
     const answer = heldReply(200, { success: true });
     const h = await openDetail(() => answer.reply());
-    await h.pressTestId('ticket-cancel');
-    expect(simpleDialog(h)).toMatchObject({
-      title: 'Confirmation',
-      message: 'Are you sure you want to cancel this order?',
-    });
-    const ok = simpleDialog(h).onConfirm as () => void;
-    await act(async () => {
-      h.store.dispatch(dismissSimpleDialog());
-      ok();
-      ok();
-    });
+    const ok = await confirmCancelTwice(h);
     await waitFor(() => expect(screen.getByTestId('mini-program-loading')).toBeTruthy());
     await act(async () => {
       ok();
@@ -270,7 +223,7 @@ describe('the ticket detail', () => {
     expect(screen.queryByTestId('mini-program-loading')).toBeNull();
 
     const before = receipts(h).length;
-    await answerDialog(h);
+    await h.answerSimple();
     await screen.findByTestId('ticket-row-C1');
     expect(h.currentRoute()?.name).toBe(LumoRoutes.ORDER_HISTORY);
     expect(receipts(h).slice(before)).toEqual([expect.objectContaining({ Status: 1, Page: 1 })]);
@@ -298,20 +251,20 @@ describe('the ticket detail', () => {
   ])('%s and leaves the ticket cancellable', async (_case, refusal, text) => {
     const h = await openDetail(() => [200, refusal]);
     await h.pressTestId('ticket-cancel');
-    await answerDialog(h);
+    await h.answerSimple();
     await waitFor(() => expect(simpleDialog(h)).toMatchObject({ title: 'Oops...', message: text }));
     expect(screen.getByTestId('ticket-cancel')).toBeTruthy();
     expect(screen.queryByTestId('mini-program-loading')).toBeNull();
-    await answerDialog(h);
+    await h.answerSimple();
     await h.pressTestId('ticket-cancel');
-    await answerDialog(h);
+    await h.answerSimple();
     await waitFor(() => expect(cancels(h)).toHaveLength(2));
   });
 
   it('the confirmation cancel sends nothing; a cancelled ticket offers no cancellation', async () => {
     const h = await openDetail();
     await h.pressTestId('ticket-cancel');
-    await answerDialog(h, 'onCancel');
+    await h.answerSimple('onCancel');
     expect(cancels(h)).toHaveLength(0);
 
     await openDetail(undefined, 'Canceled');

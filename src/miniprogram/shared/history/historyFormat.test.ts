@@ -12,8 +12,10 @@ import {
 } from './historyFormat';
 
 describe('history formats', () => {
-  it.each<[number | undefined, string]>([
+  it.each<[number | string | undefined, string]>([
     [1000, '1000.00'],
+    ['12.5', '12.50'],
+    ['1000', '1000.00'],
     [7.5, '7.50'],
     [0.1 + 0.2, '0.30'],
     [1234567.891, '1234567.89'],
@@ -41,5 +43,24 @@ describe('history formats', () => {
     });
     expect(ddmmyyyyToYmd('13/01/2024')).toBe('20240113');
     expect(fromFieldDate('13/01/2024')).toEqual(new Date(2024, 0, 13));
+  });
+
+  // The run's zone is Kuala Lumpur (UTC+8): each instant below is another day there than in UTC.
+  it.each<[string, string, string, string]>([
+    [
+      '01:30 on the 1st, still the month before in UTC',
+      '2024-03-31T17:30:00Z',
+      '20240401',
+      '20240401',
+    ],
+    [
+      '23:30 on the last day, already the next month in UTC',
+      '2024-02-29T15:30:00Z',
+      '20240201',
+      '20240229',
+    ],
+  ])('takes the local day at %s', (_case, instant, from, to) => {
+    const range = openingRange(new Date(instant));
+    expect([ddmmyyyyToYmd(range.from), ddmmyyyyToYmd(range.to)]).toEqual([from, to]);
   });
 });

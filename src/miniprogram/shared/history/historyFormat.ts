@@ -59,7 +59,7 @@ export const strikeDetailDate = (text: string | null | undefined): string =>
   english(text, 'DD/MM/YYYY (ddd)').toUpperCase();
 
 /** How a ticket's status and amount read: a cancelled ticket reads 0.00, greyed, in red. */
-export function ticketLook(ticketAmount: number | null | undefined, cancelled: boolean) {
+export function ticketLook(ticketAmount: number | string | null | undefined, cancelled: boolean) {
   return {
     cancelled,
     amount: cancelled ? '0.00' : twoDecimals(ticketAmount),

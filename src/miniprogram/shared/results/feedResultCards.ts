@@ -1,4 +1,5 @@
 import type { ResultCard } from '@/miniprogram/shared/records';
+
 import {
   DATE_PLACEHOLDER,
   PLACEHOLDER_CELLS,
@@ -9,9 +10,7 @@ import {
   type ResultBlock,
   type ResultCardAdapter,
   type ResultSection,
-} from '@/miniprogram/shared/results/resultBlocks';
-
-import { TOTO_POOL_NAME } from './yeltPoolNames';
+} from './resultBlocks';
 
 const STARTER_CELLS = 13;
 
@@ -61,10 +60,10 @@ function sixD(card: ResultCard): ResultBlock {
   };
 }
 
-/** Every card is 4D; the Toto card adds its 5D and 6D blocks under their own bars. */
-function yeltSections(card: ResultCard): ResultSection[] {
+/** Every card is 4D; the card named `totoName` adds its 5D and 6D blocks under their own bars. */
+function feedSections(card: ResultCard, totoName: string): ResultSection[] {
   const sections: ResultSection[] = [{ block: fourD(card) }];
-  if (card.name === TOTO_POOL_NAME) {
+  if (card.name === totoName) {
     sections.push({ bar: '5D', block: fiveD(card) }, { bar: '6D', block: sixD(card) });
   }
   return sections;
@@ -73,27 +72,30 @@ function yeltSections(card: ResultCard): ResultSection[] {
 const DAY_DIGITS = /^(\d{4})(\d{2})(\d{2})$/;
 
 /** `drawdate` read as a local "YYYYMMDD" day. */
-export function yeltDrawDateText(drawdate: unknown): string {
+export function feedDrawDateText(drawdate: unknown): string {
   const match = typeof drawdate === 'string' ? DAY_DIGITS.exec(drawdate) : null;
   if (!match) return DATE_PLACEHOLDER;
   return dayText(Number(match[1]), Number(match[2]), Number(match[3]));
 }
 
 /** The first card with a non-empty `p_4d_1st` (dashes count); null when none has. */
-export function yeltSnapIndex(cards: readonly ResultCard[]): number | null {
+export function feedSnapIndex(cards: readonly ResultCard[]): number | null {
   const index = cards.findIndex((card) => card.p_4d_1st != null && String(card.p_4d_1st) !== '');
   return index < 0 ? null : index;
 }
 
 /** A chosen "DD/MM/YYYY" day as the feed's "YYYYMMDD"; '' stays ''. */
-export function yeltRequestDate(chosen: string): string {
+export function feedRequestDate(chosen: string): string {
   if (!chosen) return '';
   const { year, month, day } = chosenDayParts(chosen);
   return `${year}${month}${day}`;
 }
 
-export const yeltResultCards: ResultCardAdapter = Object.freeze({
-  dateText: (card: ResultCard) => yeltDrawDateText(card.drawdate),
-  sections: yeltSections,
-  snapIndex: yeltSnapIndex,
-});
+/** The cards of a program whose results come from the results feed. */
+export function createFeedResultCards(totoName: string): ResultCardAdapter {
+  return Object.freeze({
+    dateText: (card: ResultCard) => feedDrawDateText(card.drawdate),
+    sections: (card: ResultCard) => feedSections(card, totoName),
+    snapIndex: feedSnapIndex,
+  });
+}

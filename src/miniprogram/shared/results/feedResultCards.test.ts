@@ -1,25 +1,32 @@
 import type { ResultCard } from '@/miniprogram/shared/records';
-import type { ResultBlock } from '@/miniprogram/shared/results/resultBlocks';
 
-import { yeltRequestDate, yeltResultCards } from './yeltResults';
+import { createFeedResultCards, feedRequestDate } from './feedResultCards';
+import type { ResultBlock } from './resultBlocks';
+
+const feedCards = createFeedResultCards('Toto');
 
 const fields = (prefix: string, count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`${prefix}${i}`, String(1000 + i)]));
 
 const fourD = (card: ResultCard) => {
-  const [{ block }] = yeltResultCards.sections(card);
+  const [{ block }] = feedCards.sections(card);
   return block as Extract<ResultBlock, { kind: '4D' }>;
 };
 const numbers = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => String(1000 + from + i));
 const dashes = (count: number) => Array<string>(count).fill('----');
 
-describe('a Yelt result card', () => {
+describe('a results-feed card', () => {
   it.each<[string, ResultCard, Partial<Extract<ResultBlock, { kind: '4D' }>>]>([
     [
       'starters 0 to 9 give thirteen cells, the last three dashes',
       { name: 'Magnum', ...fields('p_starter', 10) },
       { special: [...numbers(0, 10), ...dashes(3)] },
+    ],
+    [
+      'thirteen starters with an empty sixth show dashes there only',
+      { name: 'Magnum', ...fields('p_starter', 13), p_starter5: '' },
+      { special: [...numbers(0, 5), '----', ...numbers(6, 7)] },
     ],
     [
       'a starter 1 without a starter 0 gives ten dashes and none of its numbers',
@@ -46,13 +53,13 @@ describe('a Yelt result card', () => {
     ['Toto 5D', ['4D'], [undefined]],
     ['Magnum', ['4D'], [undefined]],
   ])('%s starts with the 4D layout and only "Toto" adds 5D and 6D', (name, kinds, bars) => {
-    const sections = yeltResultCards.sections({ name, p_5d_1st: '12345' });
+    const sections = feedCards.sections({ name, p_5d_1st: '12345' });
     expect(sections.map((section) => section.block.kind)).toEqual(kinds);
     expect(sections.map((section) => section.bar)).toEqual(bars);
   });
 
   it("fills Toto's 5D and 6D cells each on its own, dashes by digits where absent or empty", () => {
-    const [, fiveD, sixD] = yeltResultCards.sections({
+    const [, fiveD, sixD] = feedCards.sections({
       name: 'Toto',
       p_5d_1st: '11111',
       p_5d_4th: '',
@@ -84,28 +91,29 @@ describe('a Yelt result card', () => {
     ['2024-01-13', 'DD/MM/YYYY'],
     ['20240231', 'DD/MM/YYYY'],
   ])('drawdate %j reads as the local day %s', (drawdate, text) => {
-    expect(yeltResultCards.dateText({ name: 'Sabah', drawdate })).toBe(text);
+    expect(feedCards.dateText({ name: 'Sabah', drawdate })).toBe(text);
   });
 });
 
-describe('the Yelt snap and request date', () => {
+describe('the snap and the request date', () => {
   const names = ['Magnum', 'Damacai', 'Toto', 'Singapore', 'Sabah'];
   const cards = (firsts: Record<number, unknown>) =>
     names.map((name, at) => (at in firsts ? { name, p_4d_1st: firsts[at] } : { name }));
 
   it.each<[string, Record<number, unknown>, number | null]>([
+    ['all drawn', { 0: '1111', 1: '2222', 2: '3333', 3: '4444', 4: '5555' }, 0],
     ['only Singapore drawn', { 3: '1234' }, 3],
     ['dashes count as drawn', { 0: '----', 3: '1234' }, 0],
     ['an empty first prize is skipped', { 0: '', 1: null, 4: '9999' }, 4],
     ['none drawn stays', {}, null],
   ])('%s', (_case, firsts, index) => {
-    expect(yeltResultCards.snapIndex(cards(firsts))).toBe(index);
+    expect(feedCards.snapIndex(cards(firsts))).toBe(index);
   });
 
   it.each([
     ['13/01/2024', '20240113'],
     ['', ''],
   ])('a chosen %j asks for %j', (chosen, date) => {
-    expect(yeltRequestDate(chosen)).toBe(date);
+    expect(feedRequestDate(chosen)).toBe(date);
   });
 });

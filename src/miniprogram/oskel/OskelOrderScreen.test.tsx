@@ -1,0 +1,336 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  SET_4D_ORDER_DETAILS,
+  SET_6D_ORDER_DETAILS,
+  SET_PLAYER_DETAILS,
+} from '@/miniprogram/shared/actionTypes';
+import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
+import { getShare } from '@/platform/share';
+import type { ShareDouble } from '@/platform/share/testDouble';
+import { heldReply, TestHarness } from '@/testing';
+
+import { _POOL_DETAILS } from './oskelConstants';
+import { oskelOrderEngine } from './OskelOrderScreen';
+import { OskelOrderSuccessScreen } from './OskelOrderSuccessScreen';
+import { OskelRoutes } from './OskelRoutes';
+
+const PLAYER = { id: 41, vendorPlayerid: 'oskel_second', gameScore: 7 };
+const [MAGNUM, DAMACAI] = _POOL_DETAILS;
+// Local times in the test's zone.
+const at = (local: string) => new Date(local).getTime();
+
+async function openOrder(
+  h: TestHarness,
+  { now = () => at('2024-05-01T10:00:00'), gameScore = PLAYER.gameScore } = {},
+) {
+  const player = { ...PLAYER, gameScore };
+  h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: player });
+  h.store.dispatch({ type: SET_PLAYER_DETAILS, data: player } as never);
+  const Screen = createOrderScreen({ ...oskelOrderEngine, clock: now });
+  await h.renderScreen(Screen as never, {
+    name: OskelRoutes.ORDER,
+    params: { orderMode: '4D', gameName: 'Oskel 4D' },
+    from: OskelRoutes.HOME,
+    standIns: [OskelRoutes.ORDER_HISTORY],
+    screens: { [OskelRoutes.ORDER_SUCCESS]: OskelOrderSuccessScreen as never },
+  });
+  await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const poolIds = () => screen.queryAllByTestId(/^pool-\d+$/).map((pool) => pool.props.testID);
+const chipDays = () =>
+  screen.queryAllByTestId(/^draw-date-\d{8}$/).map((chip) => chip.props.testID.slice(10));
+const selectedChips = () =>
+  screen
+    .queryAllByTestId(/^draw-date-\d{8}$/)
+    .filter((chip) => chip.props.accessibilityState?.selected)
+    .map((chip) => chip.props.testID.slice(10));
+
+/** Types `number` from the first box, then each amount into its field. */
+function fillLine(h: TestHarness, number: string, amounts: Record<string, string>) {
+  h.tap('InputIdOrderNumber0');
+  for (const digit of number) press(`keypad-${digit}`);
+  for (const [field, amount] of Object.entries(amounts)) {
+    press(field);
+    for (const digit of amount) press(`keypad-${digit}`);
+  }
+}
+
+const line = (Number: string, Total: number) => ({
+  Pools: [MAGNUM, DAMACAI],
+  Number,
+  BoxIbox: '',
+  AmountDetails: [{ Type: 'B', Amount: Total / 2 }],
+  Total,
+});
+const ticketOf = (...totals: number[]) => ({
+  DrawDates: ['20240502'],
+  Type: '4d',
+  OrderDetails: totals.map((total, index) => line(`123${index}`, total)),
+});
+
+describe('OskelOrderScreen modes and pools', () => {
+  it.each<[string, string[], boolean]>([
+    ['4D', _POOL_DETAILS.map((pool) => `pool-${pool.id}`), false],
+    ['5D', ['pool-3'], true],
+    ['6D', ['pool-3'], true],
+    ['3D', _POOL_DETAILS.map((pool) => `pool-${pool.id}`), false],
+    ['2D', _POOL_DETAILS.map((pool) => `pool-${pool.id}`), false],
+  ])('%s offers %j, selected: %s', async (mode, offered, selected) => {
+    const h = new TestHarness();
+    await openOrder(h);
+    press(`order-tab-${mode}`);
+    expect(poolIds()).toEqual(offered);
+    expect(screen.getByTestId('pool-3').props.accessibilityState).toEqual({ selected });
+    expect(screen.queryByTestId(`InputIdOrderNumber${Number(mode[0]) - 1}`)).toBeTruthy();
+    expect(screen.queryByTestId(`InputIdOrderNumber${Number(mode[0])}`)).toBeNull();
+  });
+
+  it('6D with Toto deselected refuses the line for its pool', async () => {
+    const h = new TestHarness();
+    await openOrder(h);
+    press('order-tab-6D');
+    press('pool-3');
+    fillLine(h, '123456', { InputId6D: '1' });
+    h.tap('order-add');
+    expect(h.simpleDialog().message).toBe('Please select a pool.');
+    expect(h.store.getState().oskel.savedOrder6D).toBeNull();
+  });
+
+  it('keeps each mode\'s ticket apart and saves 2D as "2d"', async () => {
+    const h = new TestHarness();
+    h.store.dispatch({ type: SET_6D_ORDER_DETAILS, data: { ...ticketOf(2), Type: '6d' } } as never);
+    await openOrder(h);
+    press('order-tab-2D');
+    expect(screen.queryByTestId('order-summary')).toBeNull();
+    press('pool-7');
+    fillLine(h, '07', { InputId2C: '3' });
+    h.tap('order-add');
+    expect(h.store.getState().oskel.savedOrder2D).toMatchObject({
+      Type: '2d',
+      DrawDates: ['20240501'],
+      OrderDetails: [{ Number: '07', AmountDetails: [{ Type: '2C', Amount: 3 }], Total: 3 }],
+    });
+    press('order-tab-6D');
+    expect(screen.getAllByTestId('order-summary-line')).toHaveLength(1);
+  });
+});
+
+describe('OskelOrderScreen line totals and checks', () => {
+  // Each case: number type, number, amounts, extra date chips, pools, shown total.
+  it.each<[string, string, string, Record<string, string>, number, number[], string]>([
+    [
+      'BOX 1122, BIG 1 + SMALL 1, 2 dates, 3 pools',
+      'B',
+      '1122',
+      { InputIdBig: '1', InputIdSmall: '1' },
+      1,
+      [1, 2, 3],
+      'RM 72.00',
+    ],
+    ['NORM 1234, BIG 5, 1 date, 1 pool', '', '1234', { InputIdBig: '5' }, 0, [1], 'RM 5.00'],
+    ['IBOX 1234 counts once', 'I', '1234', { InputIdBig: '1' }, 0, [1, 2], 'RM 2.00'],
+    ['P-H 1234: orderings of 234', 'PH', '1234', { InputIdBig: '1' }, 0, [1], 'RM 6.00'],
+    ['P-T 1123: orderings of 112', 'PT', '1123', { InputIdBig: '1' }, 0, [1], 'RM 3.00'],
+    [
+      'BOX 1111, 4A 12, 3 dates, 7 pools',
+      'B',
+      '1111',
+      { InputId4A: '12' },
+      2,
+      [1, 2, 3, 4, 5, 6, 7],
+      'RM 252.00',
+    ],
+  ])('%s', async (_case, type, number, amounts, extraDates, pools, total) => {
+    const h = new TestHarness();
+    await openOrder(h);
+    for (const day of chipDays().slice(1, 1 + extraDates)) press(`draw-date-${day}`);
+    for (const id of pools) press(`pool-${id}`);
+    fireEvent(screen.getByTestId('order-number-type'), 'valueChange', type);
+    fillLine(h, number, amounts);
+    expect(screen.getByTestId('order-line-total')).toHaveTextContent(total);
+    h.tap('order-add');
+    const [saved] = h.store.getState().oskel.savedOrder4D?.OrderDetails ?? [];
+    expect(saved.Total).toBe(Number(total.slice(3)));
+    expect(saved.BoxIbox).toBe(type);
+  });
+
+  it('runs the ADD checks in order: date, pool, number, amount', async () => {
+    const h = new TestHarness();
+    await openOrder(h);
+    const refusal = async (message: string) => {
+      h.tap('order-add');
+      expect(h.simpleDialog().message).toBe(message);
+      await h.answerSimple();
+    };
+    // The default date is the only one; taking it away leaves none.
+    press('draw-date-20240501');
+    await refusal('Please select a draw date.');
+    press('draw-date-20240503');
+    await refusal('Please select a pool.');
+    press('pool-2');
+    // A blank between digits is not a proper number.
+    h.tap('InputIdOrderNumber0');
+    for (const digit of '1234') press(`keypad-${digit}`);
+    h.tap('InputIdOrderNumber1');
+    press('keypad-backspace');
+    await refusal('Please enter a proper order number.');
+    h.tap('InputIdOrderNumber1');
+    press('keypad-9');
+    await refusal('Please enter an order amount.');
+    expect(h.store.getState().oskel.savedOrder4D).toBeNull();
+    press('InputIdSmall');
+    press('keypad-2');
+    h.tap('order-add');
+    expect(h.store.getState().oskel.savedOrder4D).toEqual({
+      DrawDates: ['20240503'],
+      Type: '4d',
+      OrderDetails: [
+        {
+          Pools: [DAMACAI],
+          Number: '1934',
+          BoxIbox: '',
+          AmountDetails: [{ Type: 'S', Amount: 2 }],
+          Total: 2,
+        },
+      ],
+    });
+  });
+});
+
+describe('OskelOrderScreen draw dates around 19:00', () => {
+  it.each<[string, string, string]>([
+    ['18:59 starts today', '2024-05-01T18:59:00', '20240501'],
+    ['19:00 starts tomorrow', '2024-05-01T19:00:00', '20240502'],
+    ['23:59 on the last day of May starts in June', '2024-05-31T23:59:00', '20240601'],
+  ])('%s, with seven chips and the first one chosen', async (_case, local, first) => {
+    const h = new TestHarness();
+    await openOrder(h, { now: () => at(local) });
+    const days = chipDays();
+    expect(days).toHaveLength(7);
+    expect(days[0]).toBe(first);
+    expect(selectedChips()).toEqual([first]);
+  });
+
+  it('drops a date whose chip left the row when the clock passes 19:00', async () => {
+    const h = new TestHarness();
+    let now = at('2024-05-01T18:59:00');
+    await openOrder(h, { now: () => now });
+    press('draw-date-20240502');
+    now = at('2024-05-01T19:00:00');
+    press('pool-1');
+    expect(chipDays()[0]).toBe('20240502');
+    fillLine(h, '1234', { InputIdBig: '1' });
+    expect(screen.getByTestId('order-line-total')).toHaveTextContent('RM 1.00');
+    h.tap('order-add');
+    expect(h.store.getState().oskel.savedOrder4D?.DrawDates).toEqual(['20240502']);
+  });
+
+  it('locks the dates of a saved ticket, even past the cut-off', async () => {
+    const h = new TestHarness();
+    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: ticketOf(2) } as never);
+    let now = at('2024-05-01T18:00:00');
+    await openOrder(h, { now: () => now });
+    expect(selectedChips()).toEqual(['20240502']);
+    now = at('2024-05-02T19:00:00');
+    press('draw-date-20240504');
+    expect(h.simpleDialog().message).toBe('Each order ticket should have the same draw date(s).');
+    expect(h.store.getState().oskel.savedOrder4D?.DrawDates).toEqual(['20240502']);
+  });
+});
+
+const orders = (h: TestHarness) => h.server.requests('post', /MakeOrder/);
+
+describe('placing an Oskel order', () => {
+  it('sends one MakeOrder for a double tap and the back key, then shows the receipt', async () => {
+    const h = new TestHarness();
+    const receipt = 'Order 70001\nDraw: 20240502\n1230 [1,2] B1';
+    const held = heldReply(200, { success: true, data: { receipt, orderid: 70001 } });
+    h.server.onPost(/MakeOrder/).reply(held.reply);
+    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: ticketOf(2, 4) } as never);
+    await openOrder(h);
+
+    h.tap('order-confirm');
+    expect(h.simpleDialog().message).toBe('Confirm Order? Total: RM 6.00');
+    h.tap('order-confirm');
+    await h.answerSimple();
+    h.tap('order-confirm');
+    expect(h.pressBack()).toBe(true);
+    await waitFor(() => expect(orders(h)).toHaveLength(1));
+    expect(screen.getByTestId('mini-program-loading')).toBeTruthy();
+
+    const body = JSON.parse(orders(h)[0].data as string);
+    expect(Object.keys(body)).toEqual([
+      'PlayerId',
+      'DrawDates',
+      'Type',
+      'OrderDetails',
+      'VersionName',
+    ]);
+    expect(body).toMatchObject({ PlayerId: 41, DrawDates: ['20240502'], Type: '4d' });
+    expect(body.OrderDetails.map(Object.keys)).toEqual(
+      Array(2).fill(['SequenceId', 'Pools', 'Number', 'BoxIbox', 'AmountDetails']),
+    );
+    expect(body.OrderDetails[1]).toEqual({
+      SequenceId: 2,
+      Pools: [1, 2],
+      Number: '1231',
+      BoxIbox: '',
+      AmountDetails: [{ Type: 'B', Amount: 2 }],
+    });
+
+    await act(async () => held.release());
+    expect(await screen.findByText(receipt)).toBeTruthy();
+    expect(screen.queryByTestId('lucky-draw')).toBeNull();
+    expect(h.routeNames()).not.toContain(OskelRoutes.ORDER);
+    expect(h.store.getState().oskel.savedOrder4D).toBeNull();
+    expect(orders(h)).toHaveLength(1);
+  });
+
+  it.each<[string, number, number]>([
+    ['a total above the score is refused', 5.99, 0],
+    ['a total equal to the score is sent', 6, 1],
+  ])('%s', async (_case, score, sent) => {
+    const h = new TestHarness();
+    h.server.onPost(/MakeOrder/).reply(200, { success: false, message: 'closed' });
+    // 0.1 + 0.2 in floating point is above 0.3: the test is in sen.
+    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: ticketOf(0.1, 0.2, 5.7) } as never);
+    await openOrder(h, { gameScore: score });
+    h.tap('order-confirm');
+    await h.answerSimple();
+    await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
+    expect(h.simpleDialog().message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
+    expect(orders(h)).toHaveLength(sent);
+    expect(h.store.getState().oskel.savedOrder4D).not.toBeNull();
+  });
+});
+
+describe('OskelOrderSuccessScreen', () => {
+  const response = { receipt: 'Order 70001\n1234 B1', orderid: 70001, luckyNumber: ['12'] };
+
+  it('shares the receipt, shows a failed share in the app dialog, and DONE lists tickets', async () => {
+    const h = new TestHarness();
+    await h.renderScreen(OskelOrderSuccessScreen as never, {
+      name: OskelRoutes.ORDER_SUCCESS,
+      params: { orderResponse: response },
+      from: OskelRoutes.HOME,
+      standIns: [OskelRoutes.ORDER_HISTORY],
+    });
+    expect(screen.queryByTestId('lucky-draw')).toBeNull();
+    expect(screen.getByTestId('order-success-receipt')).toHaveStyle({ borderColor: '#95BCF7' });
+    expect(screen.getByText('Order Response:')).toHaveStyle({ color: '#2973FF' });
+    const share = getShare() as ShareDouble;
+    share.failure = new Error('No share sheet');
+    h.tap('order-success-share');
+    await waitFor(() => expect(h.simpleDialog().message).toBe('No share sheet'));
+    expect(share.requests.at(-1)).toMatchObject({ kind: 'text', text: response.receipt });
+    share.failure = null;
+    await h.answerSimple();
+    h.tap('order-success-done');
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(OskelRoutes.ORDER_HISTORY));
+    await act(async () => h.navigation.goBack());
+    expect(h.currentRoute()?.name).toBe(OskelRoutes.HOME);
+  });
+});
