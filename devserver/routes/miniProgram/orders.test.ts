@@ -125,6 +125,16 @@ describe("MakeOrder by the program of the player's vendor", () => {
     ],
     ['Yelt 6D refuses Magnum', YELT, { Type: '6d' }, { Number: '123456', Pools: [1] }, false],
     ['Yelt 5D refuses Zeded Idizaz', YELT, { Type: '5d' }, { Number: '12345', Pools: [8] }, false],
+    ['Yelt takes a timed draw pool alone on 4D', YELT, {}, { Pools: [11] }, true],
+    ['Yelt refuses a timed draw pool beside another', YELT, {}, { Pools: [11, 1] }, false],
+    [
+      'Yelt refuses a timed draw pool on 3D',
+      YELT,
+      { Type: '3d' },
+      { Number: '123', Pools: [10] },
+      false,
+    ],
+    ['Lumo refuses a timed draw pool', FIRST, {}, { Pools: [13] }, false],
     ['a vendor without a lottery refuses', NO_LOTTERY, {}, {}, false],
   ])('%s', async (_case, player, change, line, accepted) => {
     const answer = await stand.send<Answer<unknown>>('/gateway/Player/MakeOrder', {

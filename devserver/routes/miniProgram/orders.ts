@@ -31,6 +31,8 @@ export interface LotteryRules {
   modePools: Readonly<Record<string, readonly number[]>>;
   /** The hour and minute from which today's draw takes no more tickets (stand-in local time). */
   cutoff: { hour: number; minute: number };
+  /** Pools of one daily draw each, with their own cut-off: 4D only, alone on every line. */
+  timedPools?: Readonly<Record<number, { hour: number; minute: number }>>;
   /** The request's keys must come in the contract's order, with no line `Total`. */
   keyOrder?: boolean;
 }
@@ -44,11 +46,20 @@ export const LUMO_RULES: LotteryRules = {
   cutoff: { hour: 19, minute: 0 },
 };
 
+/** Yelt's timed game: 10AM, 2PM, 6PM and 10PM. */
+const YELT_TIMED_POOLS = {
+  10: { hour: 10, minute: 0 },
+  11: { hour: 14, minute: 0 },
+  12: { hour: 18, minute: 0 },
+  13: { hour: 22, minute: 0 },
+};
+
 export const YELT_RULES: LotteryRules = {
-  pools: new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]),
+  pools: new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]),
   digits: { '2d': 2, ...FOUR_MODES },
   modePools: { '5d': [TOTO_POOL], '6d': [TOTO_POOL, 8, 9] },
   cutoff: { hour: 19, minute: 30 },
+  timedPools: YELT_TIMED_POOLS,
 };
 
 /** Oskel: pools 1 to 7, 2D to 6D (5D and 6D on Toto), the 19:00 cut-off, a strict body. */
@@ -206,6 +217,19 @@ function checkedLines(rules: LotteryRules, type: string, details: unknown): Plac
   return lines;
 }
 
+/**
+ * The cut-off of an order: a timed draw's own when every line holds that one timed pool alone
+ * (4D only); the program's when no line holds a timed pool; none for any mix.
+ */
+function orderCutoff(rules: LotteryRules, type: string, lines: readonly PlacedLine[]) {
+  const timed = rules.timedPools ?? {};
+  const isTimed = (pool: number) => Object.prototype.hasOwnProperty.call(timed, pool);
+  if (!lines.some((line) => line.Pools.some(isTimed))) return rules.cutoff;
+  const [pool] = lines[0].Pools;
+  const alone = lines.every((line) => line.Pools.length === 1 && line.Pools[0] === pool);
+  return type === '4d' && alone && isTimed(pool) ? timed[pool as keyof typeof timed] : null;
+}
+
 function lineSen(line: PlacedLine, dates: number): number {
   const sum = line.AmountDetails.reduce(
     (total, entry) => total + Math.round(entry.Amount * 100),
@@ -265,7 +289,12 @@ export function orderRoutes(ctx: StandInContext, now: () => Date = () => new Dat
       return;
     }
     const drawDates = dates as string[];
-    const open = openDrawDays(now(), rules?.cutoff);
+    const cutoff = rules && orderCutoff(rules, type, lines);
+    if (!cutoff) {
+      res.json(fail(BAD_ORDER));
+      return;
+    }
+    const open = openDrawDays(now(), cutoff);
     if (!drawDates.every((date) => open.includes(date))) {
       res.json(fail(DRAW_CLOSED));
       return;

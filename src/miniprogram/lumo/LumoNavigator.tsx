@@ -11,6 +11,7 @@ import { LumoOrderSuccessScreen } from './LumoOrderSuccessScreen';
 import { LumoPackageListScreen } from './LumoPackageListScreen';
 import { LumoResultScreen } from './LumoResultScreen';
 import { LumoRoutes } from './LumoRoutes';
+import { LumoSingleModeScreens } from './LumoSingleModeScreens';
 
 export type LumoNavigatorProps = MainStackScreenProps<typeof RouteNames.LUMO_HOME>;
 
@@ -21,4 +22,5 @@ export const LumoNavigator = createMiniProgramNavigator(Object.values(LumoRoutes
   ...LumoHistoryScreens,
   [LumoRoutes.ORDER]: LumoOrderScreen,
   [LumoRoutes.ORDER_SUCCESS]: LumoOrderSuccessScreen,
+  ...LumoSingleModeScreens,
 }) as ComponentType<LumoNavigatorProps>;

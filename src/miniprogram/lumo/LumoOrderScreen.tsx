@@ -4,7 +4,10 @@ import {
   SET_5D_ORDER_DETAILS,
   SET_6D_ORDER_DETAILS,
 } from '@/miniprogram/shared/actionTypes';
-import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
+import {
+  createOrderScreen,
+  type TicketEngineConfig,
+} from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
 
 import { LumoColors } from './LumoColors';
@@ -24,7 +27,8 @@ import * as controls from './LumoTicketControls';
 
 const LumoDice = () => <DiceAnimation color={LumoColors.primary} />;
 
-export const LumoOrderScreen = createOrderScreen({
+/** Lumo's ticket engine: four modes on tabs, seven chips and the 19:00 cut-off. */
+export const lumoOrderEngine: TicketEngineConfig = {
   program: lumoConfig,
   palette: LumoColors,
   styles: LumoStyles,
@@ -51,4 +55,6 @@ export const LumoOrderScreen = createOrderScreen({
   },
   Header: LumoOrderHeader,
   Dice: LumoDice,
-});
+};
+
+export const LumoOrderScreen = createOrderScreen(lumoOrderEngine);

@@ -110,6 +110,27 @@ describe('lumoActions requests', () => {
     expect(server.history.post[0].headers).toMatchObject({ skipLoading: 'true' });
   });
 
+  it.each([null, undefined, 2.5, '3'])(
+    'makeOrder refuses a pool id of %p and sends nothing',
+    async (id) => {
+      const order = lumoActions.makeOrder({
+        DrawDates: ['20240525'],
+        Type: '4d',
+        OrderDetails: [
+          {
+            Pools: [{ id: 1, name: 'M', image: '', shortCode: 'M' }, { id } as never],
+            Number: '1234',
+            BoxIbox: '',
+            AmountDetails: [{ Type: 'B', Amount: 1 }],
+            Total: 2,
+          },
+        ],
+      });
+      await expect(withPlayer().dispatch(order)).rejects.toThrow('Error: Please select a pool.');
+      expect(server.history.post).toHaveLength(0);
+    },
+  );
+
   it.each<[string, () => Parameters<ReturnType<typeof store>['dispatch']>[0]]>([
     ['makeOrder', () => lumoActions.makeOrder({ DrawDates: [], Type: '4d', OrderDetails: [] })],
     ['getOrderHistory', () => lumoActions.getOrderHistory('20240101', '20240102', 0, false)],

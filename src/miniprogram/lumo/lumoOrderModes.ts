@@ -1,6 +1,13 @@
 import type { OrderModeOption } from '@/miniprogram/shared/ticketEngine/entryRules';
 
 import {
+  AMOUNT_TYPE_2A,
+  AMOUNT_TYPE_2B,
+  AMOUNT_TYPE_2C,
+  AMOUNT_TYPE_2SB,
+  AMOUNT_TYPE_2SC,
+  AMOUNT_TYPE_2SD,
+  AMOUNT_TYPE_2SE,
   AMOUNT_TYPE_3A,
   AMOUNT_TYPE_3C,
   AMOUNT_TYPE_3SB,
@@ -63,3 +70,29 @@ export const LUMO_ORDER_MODES: readonly OrderModeOption[] = Object.freeze([
     ],
   },
 ]);
+
+const inputsOf = (orderMode: string) =>
+  LUMO_ORDER_MODES.find((row) => row.orderMode === orderMode)?.inputs ?? [];
+
+/** The amount fields of the single-mode screens, by mode. */
+export const LUMO_SINGLE_FIELDS = Object.freeze({
+  '2D': [
+    field('2A', AMOUNT_TYPE_2A),
+    field('2B', AMOUNT_TYPE_2B),
+    field('2C', AMOUNT_TYPE_2C),
+    field('2SB', AMOUNT_TYPE_2SB),
+    field('2SC', AMOUNT_TYPE_2SC),
+    field('2SD', AMOUNT_TYPE_2SD),
+    field('2SE', AMOUNT_TYPE_2SE),
+  ],
+  '3D': inputsOf(_ORDER_MODE_3D),
+  '34D': [
+    ...inputsOf(_ORDER_MODE_4D).slice(0, 2),
+    field('3A', AMOUNT_TYPE_3A),
+    field('3C', AMOUNT_TYPE_3C),
+    field('4A', AMOUNT_TYPE_4A),
+  ],
+  '4D': inputsOf(_ORDER_MODE_4D),
+  '5D': inputsOf(_ORDER_MODE_5D),
+  '6D': inputsOf(_ORDER_MODE_6D),
+});

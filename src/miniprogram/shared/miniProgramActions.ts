@@ -4,6 +4,7 @@ import { withQuery } from '@/core/api/urlBuilder';
 import { _ANDROID_VERSION } from '@/core/constants/versions';
 import type { RootState } from '@/core/store/rootReducer';
 import type { AppThunk } from '@/core/store/storeTypes';
+import { translate } from '@/i18n';
 
 import {
   EXIT_PROGRAM,
@@ -99,7 +100,11 @@ function hasData<T>(answer: ApiResponse<T>): boolean {
   return answer.data !== undefined && answer.data !== null;
 }
 
+/** The request of a ticket; a line whose pool has no integer id is refused, never sent. */
 export function buildMakeOrderRequest(playerId: number, ticket: OrderTicket): MakeOrderRequest {
+  const pools = ticket.OrderDetails.flatMap((line) => line.Pools);
+  if (!pools.every((pool) => Number.isInteger(pool?.id)))
+    throw actionError(translate('POOL_ERROR'));
   return {
     PlayerId: playerId,
     DrawDates: ticket.DrawDates,

@@ -11,6 +11,7 @@ import { YeltOrderSuccessScreen } from './YeltOrderSuccessScreen';
 import { YeltPackageListScreen } from './YeltPackageListScreen';
 import { YeltResultScreen } from './YeltResultScreen';
 import { YeltRoutes } from './YeltRoutes';
+import { YeltOrderYeltScreen, YeltSingleModeScreens } from './YeltSingleModeScreens';
 
 export type YeltNavigatorProps = MainStackScreenProps<
   typeof RouteNames.YELT_HOME | typeof RouteNames.GD_HOME
@@ -26,4 +27,6 @@ export const YeltNavigator = createMiniProgramNavigator(Object.values(YeltRoutes
   ...YeltHistoryScreens,
   [YeltRoutes.ORDER]: YeltOrderScreen,
   [YeltRoutes.ORDER_SUCCESS]: YeltOrderSuccessScreen,
+  ...YeltSingleModeScreens,
+  [YeltRoutes.ORDER_YELT]: YeltOrderYeltScreen,
 }) as ComponentType<YeltNavigatorProps>;

@@ -213,3 +213,18 @@ export function getYeltLogoSource(drawTime: string | null | undefined): string |
     ? DRAW_LOGOS[drawTime]
     : undefined;
 }
+
+const timedPool = (id: number, drawTime: string): PoolInfo => ({
+  id,
+  name: `Yelt ${drawTime}`,
+  image: getYeltLogoSource(drawTime) ?? '',
+  shortCode: drawTime,
+});
+
+/** The timed game's pools, one per draw, apart from the nine lottery pools. */
+export const YELT_TIMED_POOLS: readonly PoolInfo[] = Object.freeze([
+  timedPool(10, AMOUNT_TYPE_YELT_10AM),
+  timedPool(11, AMOUNT_TYPE_YELT_2PM),
+  timedPool(12, AMOUNT_TYPE_YELT_6PM),
+  timedPool(13, AMOUNT_TYPE_YELT_10PM),
+]);

@@ -32,6 +32,7 @@ import {
   formatSen,
   jumpAmount,
   lineError,
+  lineKeys,
   lineTexts,
   lineTotalSen,
   modePools,
@@ -44,6 +45,7 @@ import {
 } from './entryRules';
 import type { OrderHeaderProps } from './OrderHeader';
 import type { TicketControls, TicketPalette, Writer } from './TicketControls';
+import type { TicketActionKind, TicketSheetProps } from './TicketSummarySheet';
 
 /** What one ticket screen of the engine is made of. */
 export interface TicketEngineConfig {
@@ -61,8 +63,8 @@ export interface TicketEngineConfig {
   /** A check run after the line checks; an error key refuses the line. */
   lastLineCheck?: (dates: readonly string[], player: PlayerDetails | null) => string | null;
   numberTypes: readonly { label: string; value: string }[];
-  /** After a line is added: the first digit box takes the focus, or nothing does. */
-  afterAdd: 'focusFirstBox' | 'none';
+  /** After a line is added: the first digit box takes the focus, nothing does, or the sheet opens. */
+  afterAdd: 'focusFirstBox' | 'none' | 'openSheet';
   /** Reload the selected player each time the screen gains focus. */
   reloadOnFocus: boolean;
   /** The form's extra room while the keypad shows, in percent of the screen width. */
@@ -77,7 +79,38 @@ export interface TicketEngineConfig {
   Dice: ComponentType;
   /** The clock the draw dates are worked out on. */
   clock?: () => number;
+  /** A screen fixed by its route to one mode, with its ticket in the slide-up sheet. */
+  single?: SingleModeEngine;
 }
+
+/** What a single-mode screen takes from its route. */
+export interface SingleModeSetup {
+  option: OrderModeOption;
+  digits: number;
+  /** The save action of the screen's ticket; null: the screen has no ticket to write. */
+  slot: string | null;
+  /** The ticket's `Type`. */
+  ticketType: string;
+  /** The local "HH:mm" from which the first draw day is tomorrow; null never moves it. */
+  cutoff: string | null;
+  /** The pool row (empty: none) and the pools selected at opening. */
+  pools: { offered: PoolInfo[]; selected: PoolInfo[] };
+  /** The form's extra room while the keypad shows, in percent of the screen width. */
+  keypadRoom: number;
+}
+
+export interface SingleModeEngine {
+  setup: (params: SingleModeParams) => SingleModeSetup;
+  Sheet: ComponentType<TicketSheetProps>;
+}
+
+export interface SingleModeParams {
+  title?: string;
+  setOrderDetailsKey?: string;
+}
+
+/** A cut-off no "HH:mm" reaches. */
+const NEVER = '24:00';
 
 export const LUCKY_DICE_MS = 1000;
 export const NUMBER_INPUT_ID = 'InputIdOrderNumber';
@@ -94,7 +127,11 @@ export interface OrderNavigation {
 export interface OrderScreenProps {
   navigation: OrderNavigation;
   route: {
-    params?: { orderMode?: string; gameName?: string; availablePools?: readonly number[] };
+    params?: {
+      orderMode?: string;
+      gameName?: string;
+      availablePools?: readonly number[];
+    } & SingleModeParams;
   };
 }
 
@@ -107,28 +144,13 @@ const cancelledText = () =>
 const freshFields = (option: OrderModeOption | undefined): AmountEntry[] =>
   (option?.inputs ?? []).map((field) => ({ ...field, amount: 0 }));
 
-/** A summary row's key: its content, and how many equal lines come before it. */
-function lineKeys(ticket: OrderTicket): string[] {
-  const seen = new Map<string, number>();
-  return ticket.OrderDetails.map((line) => {
-    const content = JSON.stringify([
-      line.Number,
-      line.BoxIbox,
-      line.Pools.map((p) => p.id),
-      line.AmountDetails,
-    ]);
-    const nth = seen.get(content) ?? 0;
-    seen.set(content, nth + 1);
-    return `${content}#${nth}`;
-  });
-}
-
 /** The ticket-entry screen of a mini-program, parameterised by its engine config. */
 export function createOrderScreen(engine: TicketEngineConfig) {
   const { program, palette, styles, modes, slotOf } = engine;
   const { actions } = program;
   const clock = () => (engine.clock ? engine.clock() : Date.now());
   const { Dice, controls: Controls, Header: OrderHeader } = engine;
+  const Sheet = engine.single?.Sheet;
   const summaryRoom = engine.summaryRoom && {
     minHeight: wp(engine.summaryRoom.minHeight),
     paddingBottom: wp(engine.summaryRoom.end),
@@ -141,12 +163,23 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     const { selectedPlayer, creditBalance } = slice;
     const gameName = route.params?.gameName;
 
-    const [mode, setMode] = useState(route.params?.orderMode ?? modes[0].orderMode);
-    const option = modes.find((row) => row.orderMode === mode);
-    const digits = digitCount(mode);
-    const slot = slotOf[mode];
+    // A single-mode screen reads its route once, when it opens.
+    const [single] = useState(() => engine.single?.setup(route.params ?? {}));
+    const [mode, setMode] = useState(
+      single?.option.orderMode ?? route.params?.orderMode ?? modes[0].orderMode,
+    );
+    const option = single ? single.option : modes.find((row) => row.orderMode === mode);
+    const digits = single ? single.digits : digitCount(mode);
+    const slot: string | undefined = single ? (single.slot ?? undefined) : slotOf[mode];
+    const cutoff = single ? (single.cutoff ?? NEVER) : engine.cutoff;
+    const slotField = slot
+      ? ((ORDER_DETAILS_SLOTS as Record<string, string>)[slot] ?? program.extraTicketSlots?.[slot])
+      : undefined;
     const ticket: OrderTicket | null =
-      (slot ? (slice[ORDER_DETAILS_SLOTS[slot]] as OrderTicket | null) : null) ?? null;
+      (slotField
+        ? ((slice as unknown as Record<string, unknown>)[slotField] as OrderTicket | null)
+        : null) ?? null;
+    const [sheetOpen, setSheetOpen] = useState(false);
 
     const [offered, setOffered] = useState<PoolInfo[]>([...program.pools]);
     const [pools, setPools] = useState<PoolInfo[]>([]);
@@ -194,13 +227,10 @@ export function createOrderScreen(engine: TicketEngineConfig) {
 
     // Loads a mode: its saved ticket's dates (or the first draw day), fresh inputs, its pools.
     useEffect(() => {
-      setDates(ticket ? [...ticket.DrawDates] : [firstDrawDay(clock(), engine.cutoff)]);
+      setDates(ticket ? [...ticket.DrawDates] : [firstDrawDay(clock(), cutoff)]);
       resetLine(digits);
-      const { offered: nextOffered, selected } = modePools(
-        option,
-        program.pools,
-        route.params?.availablePools,
-      );
+      const { offered: nextOffered, selected } =
+        single?.pools ?? modePools(option, program.pools, route.params?.availablePools);
       setOffered(nextOffered);
       setPools(selected);
       setFields(freshFields(option));
@@ -224,7 +254,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       typeof engine.chipCount === 'number'
         ? engine.chipCount
         : engine.chipCount(now, selectedPlayer);
-    const chips = drawChips(now, engine.cutoff, chipCount);
+    const chips = drawChips(now, cutoff, chipCount);
     const chipKey = chips.join();
     const mounted = useRef(false);
     // When the chips move on, a mode without a saved ticket drops the dates that lost their chip;
@@ -261,7 +291,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
 
     // One player reload per focus; a load the client cancelled as a repeat shows nothing.
     useOncePerFocus(navigation, () => {
-      if (!engine.reloadOnFocus || !selectedPlayer) return;
+      if (!engine.reloadOnFocus || single || !selectedPlayer) return;
       setBusy(true);
       dispatch(actions.getPlayerDetail(selectedPlayer.id))
         .catch((caught: unknown) => {
@@ -311,10 +341,11 @@ export function createOrderScreen(engine: TicketEngineConfig) {
         setError(t(failed));
         return;
       }
+      if (!slot) return;
       setBusy(true);
       const next = appendLine(ticket, {
         dates,
-        orderMode: mode,
+        orderMode: single?.ticketType ?? mode,
         pools,
         number,
         type: numberType,
@@ -331,7 +362,17 @@ export function createOrderScreen(engine: TicketEngineConfig) {
         setInputIndex(0);
         setKeyboardVisibility(true);
       }
+      if (engine.afterAdd === 'openSheet') setSheetOpen(true);
     };
+
+    const toggleView = useCallback(() => {
+      if (sheetOpen) {
+        setSheetOpen(false);
+        return;
+      }
+      setKeyboardVisibility(false);
+      setSheetOpen(true);
+    }, [sheetOpen]);
 
     const jumpToInputAmount = (forward: boolean) => {
       const at = jumpAmount(fields, focusedInputId, forward);
@@ -373,10 +414,10 @@ export function createOrderScreen(engine: TicketEngineConfig) {
         );
       });
 
-    const deleteLineAt = (index: number, lineNumber: string) => {
-      void confirmDialog(`${t('DELETE_NUMBER_CONFIRMATION')}${lineNumber}`).then((yes) => {
-        if (!yes || !ticket) return;
-        dispatch(actions.setOrderDetails(slot, deleteLine(ticket, index)));
+    const deleteLineAt = (index: number | null, message: string) => {
+      void confirmDialog(message).then((yes) => {
+        if (!yes || !ticket || !slot) return;
+        dispatch(actions.setOrderDetails(slot, index === null ? null : deleteLine(ticket, index)));
       });
     };
 
@@ -397,7 +438,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
         const answer = await dispatch(actions.makeOrder(placing));
         resetLine(digits);
         navigation.replace(engine.successRoute, { orderResponse: answer.data as OrderResponse });
-        dispatch(actions.setOrderDetails(slot, null));
+        if (slot) dispatch(actions.setOrderDetails(slot, null));
         return { placed: true };
       } catch (caught) {
         setError(errorText(caught));
@@ -420,6 +461,35 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       );
     };
 
+    // The sheet's questions; the order's total and text are worked out here, in sen.
+    const confirmTicketAction = (kind: TicketActionKind, message: string, argument?: number) => {
+      if (kind === 'DELETE_ALL') deleteLineAt(null, message);
+      else if (kind === 'DELETE_NUMBER' && argument !== undefined) deleteLineAt(argument, message);
+      else if (kind === 'CONFIRM_ORDER') confirmOrder();
+    };
+
+    // Single-mode fields stand three to a row; 5D and 6D put the type beside their one field.
+    const compact = !!single && digits >= 5;
+    const cellWidth = compact ? local.compactCell : single ? local.thirdCell : undefined;
+    const typeCell = (style: object) => (
+      <View style={style}>
+        <AppText style={styles.title}>{t('ORDER_TYPE')}</AppText>
+        <ValuePicker
+          items={pickerItems}
+          selectedValue={numberType}
+          onValueChange={(value) => setNumberType(String(value))}
+          style={styles.selectInput}
+          testID="order-number-type"
+        />
+      </View>
+    );
+
+    const scroll = useRef<ScrollView>(null);
+    // A single-mode form scrolls to its end each time the keypad shows.
+    useEffect(() => {
+      if (single && keyboardVisibility) scroll.current?.scrollToEnd({ animated: true });
+    }, [single, keyboardVisibility]);
+
     const keys = useMemo(() => (ticket ? lineKeys(ticket) : []), [ticket]);
     const pickerItems = useMemo(
       () => engine.numberTypes.map((item) => ({ label: item.label, value: item.value })),
@@ -428,11 +498,27 @@ export function createOrderScreen(engine: TicketEngineConfig) {
 
     return (
       <View style={local.screen} testID="order-screen">
-        <OrderHeader navigation={navigation} gameName={gameName} confirmation={askExit} />
+        {single ? (
+          <OrderHeader
+            navigation={navigation}
+            confirmation={askExit}
+            savedOrder={ticket}
+            toggleView={toggleView}
+          />
+        ) : (
+          <OrderHeader navigation={navigation} gameName={gameName} confirmation={askExit} />
+        )}
         <ScrollView
+          ref={scroll}
           style={styles.orderScrollView}
           contentContainerStyle={{
-            paddingBottom: keyboardVisibility ? wp(engine.keypadRoom) : ticket ? 60 : 10,
+            paddingBottom: keyboardVisibility
+              ? wp(single ? single.keypadRoom : engine.keypadRoom)
+              : single
+                ? wp(13.5)
+                : ticket
+                  ? 60
+                  : 10,
           }}
           keyboardShouldPersistTaps="handled"
         >
@@ -455,6 +541,9 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                 />
               ))}
             </View>
+            {single && offered.length > 0 && (
+              <AppText style={[styles.title, local.poolHeading]}>{t('POOL')}</AppText>
+            )}
             <View style={local.poolRow}>
               {offered.map((pool) => (
                 <Controls.PoolButton
@@ -467,7 +556,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
               ))}
             </View>
             <View style={local.tabRow}>
-              {modes.map((row) => {
+              {(single ? [] : modes).map((row) => {
                 const current = row.orderMode === mode;
                 return (
                   <TouchableOpacity
@@ -489,7 +578,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
               })}
             </View>
             <View style={[styles.orderInnerContainer, styles.orderInnerRow]}>
-              <View style={local.numberColumn}>
+              <View style={[local.numberColumn, compact && local.inset]}>
                 <AppText style={styles.title}>{t('ORDER_NUMBER')}</AppText>
                 <Controls.OrderNumberInput
                   id={NUMBER_INPUT_ID}
@@ -507,21 +596,13 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                   setKeyboardVisibility={setKeyboardVisibility}
                 />
               </View>
-              <View style={local.typeColumn}>
-                <AppText style={styles.title}>{t('ORDER_TYPE')}</AppText>
-                <ValuePicker
-                  items={pickerItems}
-                  selectedValue={numberType}
-                  onValueChange={(value) => setNumberType(String(value))}
-                  style={styles.selectInput}
-                  testID="order-number-type"
-                />
-              </View>
+              {!compact && typeCell(local.typeColumn)}
             </View>
             <View style={[styles.orderInnerContainer, styles.orderAmountContainer]}>
-              {fields.map((field) => (
-                <View key={field.id} style={styles.amountInnerContainer}>
-                  <AppText style={styles.title}>{field.label}</AppText>
+              {compact && typeCell(local.compactCell)}
+              {fields.map((field, at) => [
+                <View key={field.id} style={[styles.amountInnerContainer, cellWidth]}>
+                  <AppText style={styles.title}>{single ? t(field.label) : field.label}</AppText>
                   <Controls.AmountInput
                     id={field.id}
                     value={field.amount.toFixed(2)}
@@ -535,8 +616,11 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                     lostFocusHandler={lostFocusHandler}
                     setEditedAmount={setEdited}
                   />
-                </View>
-              ))}
+                </View>,
+                option?.gapsAfter?.includes(at) && (
+                  <View key={`${field.id}-gap`} style={[styles.amountInnerContainer, cellWidth]} />
+                ),
+              ])}
             </View>
             <View style={[styles.orderInnerContainer, styles.orderInnerRow]}>
               <AppText style={styles.title}>{t('TOTAL')}</AppText>
@@ -551,7 +635,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                 <AppText style={styles.btnTxt}>{t('ADD')}</AppText>
               </DebouncedTouchable>
             </View>
-            {ticket && (
+            {ticket && !single && (
               <View style={[styles.orderInnerContainer, summaryRoom]} testID="order-summary">
                 <AppText style={styles.subTitle} testID="order-summary-dates">
                   {`${t('DRAW_DATE')}:${ticket.DrawDates.map(formatDrawDate).join(', ')}`}
@@ -571,7 +655,9 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                         {formatSen(toSen(line.Total))}
                       </AppText>
                       <DebouncedTouchable
-                        onPress={() => deleteLineAt(index, line.Number)}
+                        onPress={() =>
+                          deleteLineAt(index, `${t('DELETE_NUMBER_CONFIRMATION')}${line.Number}`)
+                        }
                         style={local.delete}
                         testID={`order-line-delete-${index}`}
                       >
@@ -584,7 +670,16 @@ export function createOrderScreen(engine: TicketEngineConfig) {
             )}
           </TouchableOpacity>
         </ScrollView>
-        {ticket && (
+        {single && Sheet && (
+          <Sheet
+            savedOrder={ticket}
+            setConfirmationHandler={confirmTicketAction}
+            toggleView={toggleView}
+            isOrderSummaryVisible={sheetOpen}
+            setIsOrderSummaryVisible={setSheetOpen}
+          />
+        )}
+        {ticket && !single && (
           <DebouncedTouchable
             onPress={confirmOrder}
             style={[
@@ -606,7 +701,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
           inputIndex={inputIndex}
           setOrderNumberChanged={setOrderNumberChanged}
           generateLuckyNumber={drawLuckyNumber}
-          jumpToInputAmount={jumpToInputAmount}
+          jumpToInputAmount={single ? undefined : jumpToInputAmount}
           saveOrder={addTicketLine}
         />
         {(busy || dice) && (
@@ -624,10 +719,14 @@ const local = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   chipRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
   poolRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8 },
+  poolHeading: { paddingHorizontal: 25 },
   tabRow: { flexDirection: 'row', paddingHorizontal: 25, paddingVertical: 8, gap: 6 },
   tab: { flex: 1, borderWidth: 1, borderRadius: 5, alignItems: 'center', paddingVertical: 6 },
   numberColumn: { flex: 3 },
   typeColumn: { flex: 1, marginLeft: 8 },
+  inset: { paddingHorizontal: '15%' },
+  thirdCell: { width: '30%' },
+  compactCell: { width: '40%', padding: wp(1) },
   grow: { flex: 1, marginHorizontal: 8 },
   delete: { paddingHorizontal: 8 },
   confirm: {

@@ -27,6 +27,8 @@ export interface OrderModeOption {
   inputs: readonly AmountEntry[];
   /** When present, the only pools offered; else every pool. */
   availablePools?: readonly number[];
+  /** Field indexes after which the grid keeps an empty cell. */
+  gapsAfter?: readonly number[];
 }
 
 /** The digit count of a mode: the first character of its name. */
@@ -203,6 +205,22 @@ export function appendLine(
 export function deleteLine(ticket: OrderTicket, index: number): OrderTicket | null {
   if (ticket.OrderDetails.length <= 1) return null;
   return { ...ticket, OrderDetails: ticket.OrderDetails.filter((_, at) => at !== index) };
+}
+
+/** A summary row's key: its content, and how many equal lines come before it. */
+export function lineKeys(ticket: OrderTicket): string[] {
+  const seen = new Map<string, number>();
+  return ticket.OrderDetails.map((line) => {
+    const content = JSON.stringify([
+      line.Number,
+      line.BoxIbox,
+      line.Pools.map((p) => p.id),
+      line.AmountDetails,
+    ]);
+    const nth = seen.get(content) ?? 0;
+    seen.set(content, nth + 1);
+    return `${content}#${nth}`;
+  });
 }
 
 const TYPE_SUFFIX: Record<string, string> = {
