@@ -69,6 +69,8 @@ export interface TicketEngineConfig {
   keypadRoom: number;
   /** The ticket summary's least height and its closing room, in percent of the screen width. */
   summaryRoom?: { minHeight: number; end: number };
+  /** Pool ids every mode is held to, in place of the route's `availablePools`. */
+  fixedPools?: readonly number[];
   /** The route that shows a placed order. */
   successRoute: string;
   controls: TicketControls;
@@ -199,7 +201,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       const { offered: nextOffered, selected } = modePools(
         option,
         program.pools,
-        route.params?.availablePools,
+        engine.fixedPools ?? route.params?.availablePools,
       );
       setOffered(nextOffered);
       setPools(selected);
