@@ -9,7 +9,7 @@ test("the top bar's transfer moves every score to the wallet and shows the recei
   await openSignedIn(page, plainMember);
   await pressUntilShown(page, 'top-bar-transfer', page.getByTestId('transfer-score'));
   // Every player's whole balance, ok_fail's 3.00 included.
-  await expect(page.getByTestId('transfer-score-total')).toHaveText('+ 2,677.31');
+  await expect(page.getByTestId('transfer-score-total')).toHaveText('+ 2,707.31');
 
   await pressUntilShown(page, 'transfer-score-confirm', page.getByTestId('custom-dialog'));
   await confirmDialog(page, 'Are you sure you want to transfer e-Point?');
