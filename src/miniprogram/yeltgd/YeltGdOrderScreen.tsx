@@ -1,3 +1,4 @@
+import { oskelOrderEngine } from '@/miniprogram/oskel/OskelOrderScreen';
 import {
   SET_2D_ORDER_DETAILS,
   SET_3D_ORDER_DETAILS,
@@ -12,7 +13,7 @@ import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
 
 import { YeltGdColors } from './YeltGdColors';
 import { yeltGdConfig } from './yeltGdConfig';
-import { GRAND_DRAGON_POOL_VALUE, ORDER_TYPES, OrderMode } from './yeltGdConstants';
+import { GRAND_DRAGON_POOL_VALUE, OrderMode } from './yeltGdConstants';
 import { YeltGdOrderHeader } from './YeltGdOrderHeader';
 import { YELTGD_ORDER_MODES } from './yeltGdOrderModes';
 import { YeltGdRoutes } from './YeltGdRoutes';
@@ -21,8 +22,13 @@ import { yeltGdTicketControls } from './YeltGdTicketControls';
 
 const YeltGdDice = () => <DiceAnimation color={YeltGdColors.primary} />;
 
-/** YeltGd's ticket engine: four modes, every line on Zeded Idizaz alone, seven chips, 19:00. */
+/**
+ * Oskel's ticket engine (seven chips, the 19:00 cut-off, its number types and focus rules) in
+ * YeltGd's colours: four modes, every line on Zeded Idizaz alone, less keypad room and a taller
+ * summary.
+ */
 export const yeltGdOrderEngine: TicketEngineConfig = {
+  ...oskelOrderEngine,
   program: yeltGdConfig,
   palette: YeltGdColors,
   styles: YeltGdStyles,
@@ -33,11 +39,6 @@ export const yeltGdOrderEngine: TicketEngineConfig = {
     [OrderMode._ORDER_MODE_4D]: SET_4D_ORDER_DETAILS,
     [OrderMode._ORDER_MODE_6D]: SET_6D_ORDER_DETAILS,
   },
-  cutoff: '19:00',
-  chipCount: 7,
-  numberTypes: ORDER_TYPES,
-  afterAdd: 'focusFirstBox',
-  reloadOnFocus: true,
   keypadRoom: 67,
   summaryRoom: { minHeight: 50, end: 15 },
   fixedPools: [GRAND_DRAGON_POOL_VALUE],
