@@ -72,7 +72,7 @@ describe('YeltGdOrderScreen', () => {
     expect(screen.getByTestId('order-line-total')).toHaveTextContent('RM 24.00');
     h.tap('order-add');
     expect(h.store.getState().yeltgd.savedOrder4D?.OrderDetails[0].Total).toBe(24);
-    expect(screen.getByTestId('order-summary')).toHaveTextContent(/H/);
+    expect(screen.getByTestId('order-summary-line')).toHaveTextContent(/1122.* H /);
   });
 
   it('sends one MakeOrder for a double tap and the back key, then shows the receipt in red', async () => {
