@@ -38,7 +38,7 @@ describe('the games routes at the stand-in', () => {
     expect(byId.get(102)?.inMaintenance).toBe(true);
     const lottery = await get<{ data: Vendor[] }>('/vendor?categoryId=2');
     expect(lottery.data.data.map((vendor) => vendor.id)).toEqual([
-      105, 106, 108, 109, 110, 111, 112, 113, 114, 115,
+      105, 106, 108, 109, 110, 111, 112, 113, 114, 115, 116, 117, 118,
     ]);
   });
 

@@ -112,6 +112,7 @@ describe("MakeOrder by the program of the player's vendor", () => {
   const stand = standInForEachTest(plainMember);
   const YELT = 5018; // 40.00, a Yelt vendor
   const NO_LOTTERY = 5001; // a slot vendor
+  const YELTGD = 5019; // 30.00, a YeltGd vendor
   it.each<[string, number, Record<string, unknown>, Record<string, unknown>, boolean]>([
     ['Yelt takes Nine Lotto', YELT, {}, { Pools: [9] }, true],
     ['Yelt takes 2D', YELT, { Type: '2d' }, { Number: '12' }, true],
@@ -135,6 +136,15 @@ describe("MakeOrder by the program of the player's vendor", () => {
       false,
     ],
     ['Lumo refuses a timed draw pool', FIRST, {}, { Pools: [13] }, false],
+    [
+      'YeltGd 6D takes Zeded Idizaz',
+      YELTGD,
+      { Type: '6d' },
+      { Number: '123456', Pools: [8], BoxIbox: '' },
+      true,
+    ],
+    ['YeltGd refuses Magnum', YELTGD, {}, { Pools: [1] }, false],
+    ['YeltGd refuses 5D', YELTGD, { Type: '5d' }, { Number: '12345', Pools: [8] }, false],
     ['a vendor without a lottery refuses', NO_LOTTERY, {}, {}, false],
   ])('%s', async (_case, player, change, line, accepted) => {
     const answer = await stand.send<Answer<unknown>>('/gateway/Player/MakeOrder', {

@@ -71,6 +71,15 @@ export const OSKEL_RULES: LotteryRules = {
   keyOrder: true,
 };
 
+/** YeltGd: Zeded Idizaz (pool 8) alone, 2D to 6D without 5D, the 19:00 cut-off, a strict body. */
+export const YELTGD_RULES: LotteryRules = {
+  pools: new Set([8]),
+  digits: { '2d': 2, '3d': 3, '4d': 4, '6d': 6 },
+  modePools: {},
+  cutoff: { hour: 19, minute: 0 },
+  keyOrder: true,
+};
+
 const ORDER_KEYS = ['PlayerId', 'DrawDates', 'Type', 'OrderDetails', 'VersionName'];
 const LINE_KEYS = ['SequenceId', 'Pools', 'Number', 'BoxIbox', 'AmountDetails'];
 const AMOUNT_KEYS = ['Type', 'Amount'];
@@ -103,6 +112,7 @@ const RULES_BY_NAVIGATION: Readonly<Record<string, LotteryRules>> = {
   YELT_HOME: YELT_RULES,
   GD_HOME: YELT_RULES,
   OSKEL_HOME: OSKEL_RULES,
+  YELTGD_HOME: YELTGD_RULES,
 };
 
 export function lotteryRulesOf(vendorId: number): LotteryRules | undefined {

@@ -52,4 +52,6 @@ export interface MiniProgramConfig {
   extraTicketSlots?: Readonly<Record<string, string>>;
   /** The home's gradient end and the ink over it; default `darkPrimary` and white. */
   homeLook?: { gradientEnd: string; ink: string };
+  /** The order card's mode line; default "4D | 5D | 6D | 3D". */
+  orderCardModes?: string;
 }

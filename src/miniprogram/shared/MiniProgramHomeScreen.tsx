@@ -88,6 +88,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
   const { palette, routes, actions } = config;
   const gradientEnd = config.homeLook?.gradientEnd ?? palette.darkPrimary;
   const ink = config.homeLook?.ink ?? palette.white;
+  const orderCardModes = config.orderCardModes ?? '4D | 5D | 6D | 3D';
 
   return function MiniProgramHomeScreen({
     route,
@@ -363,7 +364,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
               <PlaceBetPicture width={350} height={140} color={palette.primary} />
             </View>
             <View style={local.cardBody}>
-              <AppText style={local.cardTitle}>4D | 5D | 6D | 3D</AppText>
+              <AppText style={local.cardTitle}>{orderCardModes}</AppText>
               <AppText style={styles.subTitle}>{t('ORDER')}</AppText>
             </View>
             <View style={[local.cardFooter, { backgroundColor: palette.primary }]}>

@@ -160,10 +160,10 @@ describe('the shared slice', () => {
         creditBalance: 0,
         savedOrder2D: null,
         savedOrder3D: null,
-        // Oskel keeps no 3D/4D ticket.
-        ...(key === 'oskel' ? {} : { savedOrder34D: null }),
+        // Oskel keeps no 3D/4D ticket; YeltGd neither, nor a 5D one.
+        ...(key === 'lumo' ? { savedOrder34D: null } : {}),
         savedOrder4D: null,
-        savedOrder5D: null,
+        ...(key === 'yeltgd' ? {} : { savedOrder5D: null }),
         savedOrder6D: null,
       });
     }

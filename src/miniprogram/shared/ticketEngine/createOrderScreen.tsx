@@ -71,6 +71,8 @@ export interface TicketEngineConfig {
   keypadRoom: number;
   /** The ticket summary's least height and its closing room, in percent of the screen width. */
   summaryRoom?: { minHeight: number; end: number };
+  /** Pool ids every mode is held to, in place of the route's `availablePools`. */
+  fixedPools?: readonly number[];
   /** The route that shows a placed order. */
   successRoute: string;
   controls: TicketControls;
@@ -230,7 +232,8 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       setDates(ticket ? [...ticket.DrawDates] : [firstDrawDay(clock(), cutoff)]);
       resetLine(digits);
       const { offered: nextOffered, selected } =
-        single?.pools ?? modePools(option, program.pools, route.params?.availablePools);
+        single?.pools ??
+        modePools(option, program.pools, engine.fixedPools ?? route.params?.availablePools);
       setOffered(nextOffered);
       setPools(selected);
       setFields(freshFields(option));
