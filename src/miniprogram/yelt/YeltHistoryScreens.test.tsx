@@ -4,6 +4,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import {
   confirmCancelTwice,
   heldReply,
+  historyTicket,
   openLotteryHome,
   postedJson,
   serveLotteryPlayer,
@@ -13,15 +14,6 @@ import {
 
 import { YeltNavigator } from './YeltNavigator';
 import { YeltRoutes } from './YeltRoutes';
-
-const ticket = (id: string, status: string) => ({
-  raw_input_id: id,
-  created_datetime: '2024-05-25 21:05:00',
-  status,
-  ticketAmount: 25,
-  input_text: `#${id}`,
-  response_text: `accepted ${id}`,
-});
 
 const strike = (confId: string, company: string) => ({
   company,
@@ -37,7 +29,7 @@ async function openYelt(cancel: HistoryAnswer) {
   const h = new TestHarness();
   serveLotteryPlayer(h, 21, {
     receipts: ({ Status }) => {
-      const row = Status === 1 ? ticket('C1', 'Canceled') : ticket('T1', 'Active');
+      const row = Status === 1 ? historyTicket('C1', 'Canceled') : historyTicket('T1', 'Active');
       return [200, { success: true, data: [row], count: 1 }];
     },
     strikes: () => [
