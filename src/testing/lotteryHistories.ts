@@ -22,6 +22,16 @@ export const historyTicket = (id: string, status: string, ticketAmount: number |
   response_text: `accepted ${id}`,
 });
 
+/** A strike row of a gateway's strike history answer, without prize lines. */
+export const historyStrike = (confId: string, company: string) => ({
+  company,
+  bet_number: '8888',
+  conf_id: confId,
+  draw_date: '2024-05-25 00:00:00',
+  groupsum: 250,
+  details: [],
+});
+
 /** A request's JSON body. */
 export const postedJson = (config: AxiosRequestConfig) =>
   JSON.parse(String(config.data)) as PostedBody;

@@ -4,6 +4,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import {
   confirmCancelTwice,
   heldReply,
+  historyStrike,
   historyTicket,
   openLotteryHome,
   postedJson,
@@ -14,15 +15,6 @@ import {
 
 import { YeltNavigator } from './YeltNavigator';
 import { YeltRoutes } from './YeltRoutes';
-
-const strike = (confId: string, company: string) => ({
-  company,
-  bet_number: '8888',
-  conf_id: confId,
-  draw_date: '2024-05-25 00:00:00',
-  groupsum: 250,
-  details: [],
-});
 
 /** Yelt on player 21, its gateway histories answered by one row each. */
 async function openYelt(cancel: HistoryAnswer) {
@@ -38,9 +30,9 @@ async function openYelt(cancel: HistoryAnswer) {
         success: true,
         data: {
           records: [
-            strike('S1', 'Zeded Idizaz'),
-            strike('S2', 'Nine Lotto'),
-            strike('S3', 'Lotto X'),
+            historyStrike('S1', 'Zeded Idizaz'),
+            historyStrike('S2', 'Nine Lotto'),
+            historyStrike('S3', 'Lotto X'),
           ],
           last_page: 1,
         },

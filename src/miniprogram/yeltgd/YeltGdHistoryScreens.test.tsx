@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import {
   heldReply,
+  historyStrike,
   historyTicket,
   openLotteryHome,
   postedJson,
@@ -248,15 +249,6 @@ describe('the YeltGd ticket history', () => {
   });
 });
 
-const strike = (confId: string, company: string) => ({
-  company,
-  bet_number: '8888',
-  conf_id: confId,
-  draw_date: '2024-05-25 00:00:00',
-  groupsum: 250,
-  details: [],
-});
-
 /** Page n holds "S<n>-0".."S<n>-9"; the first strike of each page names Magnum. */
 const strikePages =
   (lastPage: number) =>
@@ -266,7 +258,7 @@ const strikePages =
       success: true,
       data: {
         records: Array.from({ length: 10 }, (_, at) =>
-          strike(`S${Page}-${at}`, at === 0 ? 'Magnum 4D' : 'Zeded Idizaz'),
+          historyStrike(`S${Page}-${at}`, at === 0 ? 'Magnum 4D' : 'Zeded Idizaz'),
         ),
         last_page: lastPage,
       },

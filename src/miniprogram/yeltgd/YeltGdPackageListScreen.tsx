@@ -1,17 +1,14 @@
+import { OSKEL_PACKAGE_TABLE } from '@/miniprogram/oskel/OskelPackageListScreen';
 import { createPackageListScreen } from '@/miniprogram/shared/packages/createPackageListScreen';
 
 import { YeltGdColors } from './YeltGdColors';
 import { YeltGdHeader } from './YeltGdHeader';
 import { YeltGdStyles } from './YeltGdStyles';
 
+/** Oskel's tables with YeltGd's label cells. */
 export const YeltGdPackageListScreen = createPackageListScreen({
   palette: YeltGdColors,
   styles: YeltGdStyles,
   Header: YeltGdHeader,
-  table: {
-    groups: [['4', 'B', 'S'], ['2'], ['3'], ['5', '6']],
-    labelColor: YeltGdColors.lightPrimary,
-    cellTextPercent: 3.6,
-    headerTextPercent: 3.6,
-  },
+  table: { ...OSKEL_PACKAGE_TABLE, labelColor: YeltGdColors.lightPrimary },
 });
