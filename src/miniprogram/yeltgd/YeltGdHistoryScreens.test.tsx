@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
 import {
+  confirmCancelTwice,
   heldReply,
   historyStrike,
   historyTicket,
@@ -161,12 +162,11 @@ describe('the YeltGd ticket history', () => {
     expect(selected(shown)).toBe(true);
   });
 
-  it('after a cancel lands on "Canceled" with one load, and a later return keeps "Success"', async () => {
+  it('cancels once for a double OK, lands on "Canceled" with one load; a later return keeps "Success"', async () => {
     const h = await openYeltGd();
     await openHistory(h);
     await h.pressTestId('ticket-row-A1-0');
-    await h.pressTestId('ticket-cancel');
-    await h.answerSimple();
+    await confirmCancelTwice(h);
     await waitFor(() => expect(h.simpleDialog()).toMatchObject({ title: 'Info' }));
     expect(h.server.requests('post', /CancelOrder/).map(postedJson)).toEqual([
       { PlayerId: PLAYER, OrderId: 'A1-0' },
