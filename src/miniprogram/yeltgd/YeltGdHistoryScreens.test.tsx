@@ -213,6 +213,39 @@ describe('the YeltGd ticket history', () => {
     });
   });
 
+  it('asks for no next page while page 1 loads, then for page 2 of the new listing', async () => {
+    let held: ReturnType<typeof heldReply> | null = null;
+    let calls = 0;
+    const h = await openYeltGd({
+      receipts: (request) => {
+        calls += 1;
+        if (calls === 3) {
+          held = heldReply(...pagedReceipts(request));
+          return held.reply();
+        }
+        return pagedReceipts(request);
+      },
+    });
+    await openHistory(h);
+    reachEnd();
+    await pageReached(h, 'order', 2);
+    await h.pressTestId('history-apply');
+    await waitFor(() => expect(held).not.toBeNull());
+    reachEnd();
+    expect(asked(h)).toHaveLength(3);
+    await act(async () => held?.release());
+    await pageReached(h, 'order', 1);
+    reachEnd();
+    await pageReached(h, 'order', 2);
+    expect(asked(h)).toEqual([
+      [0, 1],
+      [0, 2],
+      [0, 1],
+      [0, 2],
+    ]);
+    expect(heldTicketIds(h)).toHaveLength(20);
+  });
+
   it('shows a failed next page, keeps the rows and asks for the same page again', async () => {
     let failures = 1;
     const h = await openYeltGd({

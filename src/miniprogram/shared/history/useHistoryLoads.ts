@@ -18,9 +18,9 @@ export interface HistoryPaging {
 
 /**
  * The date range, the two load flags and the failure dialog of a paged history. A first-page load
- * may run beside a next-page load; a next-page load never runs twice, and only while the last
- * page loaded is below the last page reported. A load overtaken by a later first-page load shows
- * no failure.
+ * may start beside a next-page load; a next-page load never runs twice, never while a first page
+ * loads (its page number would be the old listing's), and only while the last page loaded is below
+ * the last page reported. A load overtaken by a later first-page load shows no failure.
  */
 export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary: string) {
   const { t } = useTranslation();
@@ -34,6 +34,7 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
     latest.current = { range, load, paging };
   });
   const moreRunning = useRef(false);
+  const firstPageRunning = useRef(false);
   const firstPageRun = useRef(0);
 
   const showFailure = useRef((_message: string) => {});
@@ -50,6 +51,7 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
       moreRunning.current = true;
       setLoadingMore(true);
     } else {
+      firstPageRunning.current = true;
       setRefreshing(true);
     }
     try {
@@ -63,6 +65,7 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
       moreRunning.current = false;
       setLoadingMore(false);
     } else if (run_ === firstPageRun.current) {
+      firstPageRunning.current = false;
       setRefreshing(false);
     }
   }, []);
@@ -73,7 +76,8 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
   /** The next page, when there is one and none is loading. */
   const loadNextPage = useCallback(() => {
     const { currentPage, lastPage } = latest.current.paging;
-    if (moreRunning.current || (currentPage ?? 0) >= (lastPage ?? 0)) return;
+    if (moreRunning.current || firstPageRunning.current) return;
+    if ((currentPage ?? 0) >= (lastPage ?? 0)) return;
     void run(true);
   }, [run]);
 
