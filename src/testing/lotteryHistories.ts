@@ -12,6 +12,26 @@ export type HistoryReply = [number, unknown] | Promise<[number, unknown]>;
 export type PostedBody = Record<string, any>;
 export type HistoryAnswer = (request: PostedBody) => HistoryReply;
 
+/** A ticket row of a gateway's history answer. */
+export const historyTicket = (id: string, status: string, ticketAmount: number | string = 25) => ({
+  raw_input_id: id,
+  created_datetime: '2024-05-25 21:05:00',
+  status,
+  ticketAmount,
+  input_text: `#${id}`,
+  response_text: `accepted ${id}`,
+});
+
+/** A strike row of a gateway's strike history answer, without prize lines. */
+export const historyStrike = (confId: string, company: string) => ({
+  company,
+  bet_number: '8888',
+  conf_id: confId,
+  draw_date: '2024-05-25 00:00:00',
+  groupsum: 250,
+  details: [],
+});
+
 /** A request's JSON body. */
 export const postedJson = (config: AxiosRequestConfig) =>
   JSON.parse(String(config.data)) as PostedBody;

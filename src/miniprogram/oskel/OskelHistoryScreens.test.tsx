@@ -7,6 +7,7 @@ import { changeLanguage } from '@/i18n';
 import {
   confirmCancelTwice,
   heldReply,
+  historyTicket,
   openLotteryHome,
   openTicketDetail,
   postedJson,
@@ -21,14 +22,6 @@ import { OskelColors } from './OskelColors';
 import { OskelNavigator } from './OskelNavigator';
 import { OskelRoutes } from './OskelRoutes';
 
-const ticket = (id: string, status: string, ticketAmount: number | string = 25) => ({
-  raw_input_id: id,
-  created_datetime: '2024-05-25 21:05:00',
-  status,
-  ticketAmount,
-  input_text: `#${id}`,
-  response_text: `accepted ${id}`,
-});
 const listed = (...rows: object[]): Reply => [200, { success: true, data: rows }];
 
 /** Oskel on player 31, its history calls answered as given. */
@@ -50,7 +43,7 @@ const colorOf = (scope: ReturnType<typeof within>, testId: string) =>
 
 describe('the Oskel ticket history', () => {
   it('loads the month to today unpaged and without a status, at opening and at every focus', async () => {
-    const h = await openOskel({ receipts: () => listed(ticket('T1', 'Active')) });
+    const h = await openOskel({ receipts: () => listed(historyTicket('T1', 'Active')) });
     await h.pressTestId('mini-program-menu-ORDER_HISTORY');
     await screen.findByTestId('ticket-row-T1');
     const today = dayjs();
@@ -80,7 +73,7 @@ describe('the Oskel ticket history', () => {
     ['a cancelled ticket with a text amount', 'Canceled', '7.5', 'red', 'textGray', '-RM 0.00'],
     ['another status as sent', 'Pending', '3', 'green', 'primary', '-RM 3.00'],
   ])('shows %s', async (_case, status, amount, statusTone, amountTone, text) => {
-    const h = await openOskel({ receipts: () => listed(ticket('T1', status, amount)) });
+    const h = await openOskel({ receipts: () => listed(historyTicket('T1', status, amount)) });
     await h.pressTestId('mini-program-menu-ORDER_HISTORY');
     const row = within(await screen.findByTestId('ticket-row-T1'));
     expect(row.getByTestId('ticket-status')).toHaveTextContent(status);
@@ -90,8 +83,8 @@ describe('the Oskel ticket history', () => {
   });
 
   it('shows no dialog for a load the client dropped for a newer one, and keeps the newer list', async () => {
-    const first = heldReply(200, { success: true, data: [ticket('OLD', 'Active')] });
-    const second = heldReply(200, { success: true, data: [ticket('NEW', 'Active')] });
+    const first = heldReply(200, { success: true, data: [historyTicket('OLD', 'Active')] });
+    const second = heldReply(200, { success: true, data: [historyTicket('NEW', 'Active')] });
     let call = 0;
     const h = await openOskel({
       receipts: () => {
@@ -116,7 +109,7 @@ describe('the Oskel ticket detail', () => {
   async function openDetail(cancel?: (request: Body) => Reply) {
     let cancelled = false;
     const h = await openOskel({
-      receipts: () => listed(ticket('T1', cancelled ? 'Canceled' : 'Active', '12.5')),
+      receipts: () => listed(historyTicket('T1', cancelled ? 'Canceled' : 'Active', '12.5')),
       cancel: (request) => {
         const answer = cancel ? cancel(request) : ([200, { success: true }] as Reply);
         void Promise.resolve(answer).then(([, sent]) => {

@@ -4,6 +4,8 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import {
   confirmCancelTwice,
   heldReply,
+  historyStrike,
+  historyTicket,
   openLotteryHome,
   postedJson,
   serveLotteryPlayer,
@@ -14,30 +16,12 @@ import {
 import { YeltNavigator } from './YeltNavigator';
 import { YeltRoutes } from './YeltRoutes';
 
-const ticket = (id: string, status: string) => ({
-  raw_input_id: id,
-  created_datetime: '2024-05-25 21:05:00',
-  status,
-  ticketAmount: 25,
-  input_text: `#${id}`,
-  response_text: `accepted ${id}`,
-});
-
-const strike = (confId: string, company: string) => ({
-  company,
-  bet_number: '8888',
-  conf_id: confId,
-  draw_date: '2024-05-25 00:00:00',
-  groupsum: 250,
-  details: [],
-});
-
 /** Yelt on player 21, its gateway histories answered by one row each. */
 async function openYelt(cancel: HistoryAnswer) {
   const h = new TestHarness();
   serveLotteryPlayer(h, 21, {
     receipts: ({ Status }) => {
-      const row = Status === 1 ? ticket('C1', 'Canceled') : ticket('T1', 'Active');
+      const row = Status === 1 ? historyTicket('C1', 'Canceled') : historyTicket('T1', 'Active');
       return [200, { success: true, data: [row], count: 1 }];
     },
     strikes: () => [
@@ -46,9 +30,9 @@ async function openYelt(cancel: HistoryAnswer) {
         success: true,
         data: {
           records: [
-            strike('S1', 'Zeded Idizaz'),
-            strike('S2', 'Nine Lotto'),
-            strike('S3', 'Lotto X'),
+            historyStrike('S1', 'Zeded Idizaz'),
+            historyStrike('S2', 'Nine Lotto'),
+            historyStrike('S3', 'Lotto X'),
           ],
           last_page: 1,
         },

@@ -10,6 +10,7 @@ import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
 import {
   confirmCancelTwice,
   heldReply,
+  historyTicket,
   openLotteryHome,
   openTicketDetail,
   postedJson,
@@ -30,15 +31,6 @@ const entry = {
   playerId: 12,
   selectedVendor: { gameName: 'Lumo 4D' },
 };
-
-const ticket = (id: string, status: string, ticketAmount: number) => ({
-  raw_input_id: id,
-  created_datetime: '2024-05-25 21:05:00',
-  status,
-  ticketAmount,
-  input_text: `#${id}`,
-  response_text: `accepted ${id}`,
-});
 
 /** Opens Lumo on player 12 with the gateway's history calls answered as given. */
 async function openLumo(answers: LotteryAnswers = {}) {
@@ -98,7 +90,10 @@ describe('the ticket history', () => {
     ['any other status text', 'Failed', 12, 'green', '-RM 12.00', 'primary'],
   ])('shows %s', async (_case, status, amount, statusTone, text, amountTone) => {
     const h = await openLumo({
-      receipts: () => [200, { success: true, data: [ticket('T1', status, amount)], count: 1 }],
+      receipts: () => [
+        200,
+        { success: true, data: [historyTicket('T1', status, amount)], count: 1 },
+      ],
     });
     await openHistory(h);
     const row = within(await screen.findByTestId('ticket-row-T1'));
@@ -110,7 +105,7 @@ describe('the ticket history', () => {
 
   it('asks nothing at the end of the last page', async () => {
     const h = await openLumo({
-      receipts: () => [200, { success: true, data: [ticket('T1', 'Active', 1)], count: 1 }],
+      receipts: () => [200, { success: true, data: [historyTicket('T1', 'Active', 1)], count: 1 }],
     });
     await openHistory(h);
     await screen.findByTestId('ticket-row-T1');
@@ -121,12 +116,19 @@ describe('the ticket history', () => {
   });
 
   it('asks for the next page once while it loads, then for the one after', async () => {
-    const second = heldReply(200, { success: true, data: [ticket('T2', 'Active', 2)], count: 3 });
+    const second = heldReply(200, {
+      success: true,
+      data: [historyTicket('T2', 'Active', 2)],
+      count: 3,
+    });
     const h = await openLumo({
       receipts: (request) =>
         request.Page === 2
           ? second.reply()
-          : [200, { success: true, data: [ticket(`T${request.Page}`, 'Active', 1)], count: 3 }],
+          : [
+              200,
+              { success: true, data: [historyTicket(`T${request.Page}`, 'Active', 1)], count: 3 },
+            ],
     });
     await openHistory(h);
     await screen.findByTestId('ticket-row-T1');
@@ -193,7 +195,11 @@ describe('the ticket detail', () => {
     const h = await openLumo({
       receipts: (request) => [
         200,
-        { success: true, data: [ticket(request.Status === 1 ? 'C1' : 'T1', status, 25)], count: 1 },
+        {
+          success: true,
+          data: [historyTicket(request.Status === 1 ? 'C1' : 'T1', status, 25)],
+          count: 1,
+        },
       ],
       cancel,
     });

@@ -36,8 +36,8 @@ export interface ResultScreenConfig {
   poolFontColor: (text: string) => string;
   /** The date argument of `getResult` for a chosen "DD/MM/YYYY" day ('' for none). */
   requestDate: (chosen: string) => string;
-  /** Pager logo width, in percent of the screen width. */
-  pagerLogoPercent: number;
+  /** Pager logo width, in percent of the screen width; without it the carousel has no pager. */
+  pagerLogoPercent?: number;
 }
 
 export interface ResultScreenProps {
@@ -54,7 +54,7 @@ function chosenDate(chosen: string): Date {
   return new Date(year, month - 1, day);
 }
 
-/** A mini-program's draw results: a date row, a looping carousel of cards and a logo pager. */
+/** A mini-program's draw results: a date row, a looping carousel of cards and, if set, a logo pager. */
 export function createResultScreen(config: ResultScreenConfig) {
   const { program, palette, styles, Header, adapter, poolFontColor } = config;
 
@@ -166,18 +166,20 @@ export function createResultScreen(config: ResultScreenConfig) {
             testID="result-carousel"
           />
         </View>
-        <View style={{ backgroundColor: palette.bgColor }}>
-          <PoolLogoPager
-            cards={results}
-            inView={inView}
-            onPress={(index) => carousel.current?.scrollTo(index)}
-            logoPercent={config.pagerLogoPercent}
-            poolImgByTxt={program.poolImgByTxt}
-            poolColor={program.poolColor}
-            pools={program.pools}
-            colors={palette}
-          />
-        </View>
+        {config.pagerLogoPercent !== undefined && (
+          <View style={{ backgroundColor: palette.bgColor }}>
+            <PoolLogoPager
+              cards={results}
+              inView={inView}
+              onPress={(index) => carousel.current?.scrollTo(index)}
+              logoPercent={config.pagerLogoPercent}
+              poolImgByTxt={program.poolImgByTxt}
+              poolColor={program.poolColor}
+              pools={program.pools}
+              colors={palette}
+            />
+          </View>
+        )}
         <MiniProgramSpinner visible={busy} color={palette.primary} />
       </LinearGradient>
     );

@@ -60,8 +60,11 @@ function sixD(card: ResultCard): ResultBlock {
   };
 }
 
-/** Every card is 4D; the card named `totoName` adds its 5D and 6D blocks under their own bars. */
-function feedSections(card: ResultCard, totoName: string): ResultSection[] {
+/**
+ * Every card is 4D; the card named `totoName` adds its 5D and 6D blocks under their own bars.
+ * Without a Toto name no card has them, whatever fields the answer holds.
+ */
+function feedSections(card: ResultCard, totoName: string | null): ResultSection[] {
   const sections: ResultSection[] = [{ block: fourD(card) }];
   if (card.name === totoName) {
     sections.push({ bar: '5D', block: fiveD(card) }, { bar: '6D', block: sixD(card) });
@@ -92,7 +95,7 @@ export function feedRequestDate(chosen: string): string {
 }
 
 /** The cards of a program whose results come from the results feed. */
-export function createFeedResultCards(totoName: string): ResultCardAdapter {
+export function createFeedResultCards(totoName: string | null): ResultCardAdapter {
   return Object.freeze({
     dateText: (card: ResultCard) => feedDrawDateText(card.drawdate),
     sections: (card: ResultCard) => feedSections(card, totoName),
