@@ -3,7 +3,7 @@ import { Router } from 'express';
 import { luckyNumberRoutes } from './luckyNumbers';
 import { orderControlRoutes, orderRoutes } from './orders';
 import { resultRoutes } from './results';
-import { ticketRoutes } from './tickets';
+import { ticketControlRoutes, ticketRoutes } from './tickets';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -35,10 +35,10 @@ export function miniProgramRoutes(ctx: StandInContext): AreaRouters {
     gateway: [
       router,
       orderRoutes(ctx),
-      ticketRoutes(member),
+      ticketRoutes(ctx),
       luckyNumberRoutes(member),
       resultRoutes(ctx),
     ],
-    control: [orderControlRoutes(ctx)],
+    control: [orderControlRoutes(ctx), ticketControlRoutes(ctx)],
   };
 }

@@ -58,15 +58,29 @@ describe('the prize packages', () => {
     expect(Object.keys(data)).toEqual(['Package A', 'Package B']);
   });
 
-  it('gives a Yelt player packages with 2D types, one of them 2D types alone', async () => {
+  it.each([
+    [
+      'a Yelt player packages with 2D types',
+      5014,
+      [
+        ['B', 'S', '4A', '2A', '2C', '3A', '5D', '6D'],
+        ['2A', '2SB'],
+      ],
+    ],
+    [
+      'a YeltGd player packages without 5D',
+      5019,
+      [
+        ['B', 'S', '4A', '3A', '3C', '2A', '6D'],
+        ['2A', '2C'],
+      ],
+    ],
+  ])('gives %s, one of them 2D types alone', async (_case, playerId, types) => {
     const { data } = await get<Record<string, { betType: string }[]>>(
-      '/Player/GetPackage?playerId=5014',
+      `/Player/GetPackage?playerId=${playerId}`,
     );
-    const types = Object.values(data).map((rows) => rows.map((row) => row.betType));
-    expect(types).toEqual([
-      ['B', 'S', '4A', '2A', '2C', '3A', '5D', '6D'],
-      ['2A', '2SB'],
-    ]);
+    expect(Object.keys(data)).toEqual(['Package A', 'Package 2D']);
+    expect(Object.values(data).map((rows) => rows.map((row) => row.betType))).toEqual(types);
   });
 
   it('gives an Oskel player number-named packages first, with null, zero and empty cells', async () => {

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { OSKEL_VENDOR_IDS, YELT_VENDOR_IDS } from './tickets';
+import { OSKEL_VENDOR_IDS, YELT_VENDOR_IDS, YELTGD_VENDOR_IDS } from './tickets';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -135,6 +135,29 @@ export const OSKEL_PACKAGES = Object.freeze({
   ],
 });
 
+/** YeltGd's packages: 4D, 6D, 3D and 2D types (no 5D), and one of 2D types only. */
+export const YELTGD_PACKAGES = Object.freeze({
+  'Package A': [
+    ...PACKAGES['Package A'].slice(0, 2),
+    { betType: '4A', firstPrize: 5500 },
+    { betType: '3A', firstPrize: 600 },
+    { betType: '3C', firstPrize: 200, secondPrize: 200, thirdPrize: 200 },
+    { betType: '2A', firstPrize: 65 },
+    PACKAGES['Package A'][5],
+  ],
+  'Package 2D': [
+    { betType: '2A', firstPrize: 55 },
+    { betType: '2C', firstPrize: 18, secondPrize: 18, thirdPrize: 18 },
+  ],
+});
+
+/** The packages a player's vendor offers. */
+function packagesOf(vendorId: number) {
+  if (OSKEL_VENDOR_IDS.includes(vendorId)) return OSKEL_PACKAGES;
+  if (YELTGD_VENDOR_IDS.includes(vendorId)) return YELTGD_PACKAGES;
+  return YELT_VENDOR_IDS.includes(vendorId) ? YELT_PACKAGES : PACKAGES;
+}
+
 /** The mini-programs' draw results and prize packages. */
 export function resultRoutes(ctx: StandInContext): Router {
   const router = Router();
@@ -163,8 +186,7 @@ export function resultRoutes(ctx: StandInContext): Router {
     const id = Number(typeof req.query.playerId === 'string' ? req.query.playerId : NaN);
     const own = playersOf(signedInMember(res)).players.find((player) => player.id === id);
     if (!own) return void res.json(fail(UNKNOWN_PLAYER));
-    if (OSKEL_VENDOR_IDS.includes(own.vendorId)) return void res.json(ok(OSKEL_PACKAGES));
-    res.json(ok(YELT_VENDOR_IDS.includes(own.vendorId) ? YELT_PACKAGES : PACKAGES));
+    res.json(ok(packagesOf(own.vendorId)));
   });
 
   return router;

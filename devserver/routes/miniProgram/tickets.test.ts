@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { NOT_CANCELLABLE, NOT_UNPAGED, SILENT_REFUSAL_ORDER, UNKNOWN_PLAYER } from './tickets';
+import {
+  NOT_CANCELLABLE,
+  NOT_UNPAGED,
+  PAGE_UNAVAILABLE,
+  SILENT_REFUSAL_ORDER,
+  UNKNOWN_PLAYER,
+} from './tickets';
 import { plainMember, testerMember } from '../../seed/members';
 import { standInForEachTest } from '../../testing/standInClient';
 
@@ -163,6 +169,71 @@ describe("an Oskel player's unpaged histories", () => {
       success: false,
       message: NOT_UNPAGED,
     });
+  });
+});
+
+describe("a YeltGd player's paged histories", () => {
+  const stand = standInForEachTest(plainMember);
+  const post = gatewayPost(stand);
+  const month = { PlayerId: 5019, DrawDateFrom: FIRST, DrawDateTo: TODAY, PageSize: 10 };
+  const receipts = (Status: number, Page: number) =>
+    post('CheckReceipts', { ...month, RecordId: '', Status, Page });
+  const strikes = (Page: number) => post('CheckStrike', { ...month, Page });
+  const ids = (answer: Answer) =>
+    answer.data.map((row: { raw_input_id: string }) => row.raw_input_id);
+  const failNextPage = () => stand.send('/__control/lottery/fail-next-page', { method: 'POST' });
+
+  it('pages 25 tickets in force over three pages and five cancelled on one; a cancel moves one', async () => {
+    const pages = [await receipts(0, 1), await receipts(0, 2), await receipts(0, 3)];
+    expect(pages.map((page) => [page.data.length, page.count])).toEqual([
+      [10, 3],
+      [10, 3],
+      [5, 3],
+    ]);
+    expect(new Set(pages.flatMap(ids)).size).toBe(25);
+    expect(ids(pages[0])[0]).toBe('5019001');
+    const cancelled = await receipts(1, 1);
+    expect([cancelled.data.length, cancelled.count]).toEqual([5, 1]);
+
+    expect(await post('CancelOrder', { PlayerId: 5019, OrderId: '5019001' })).toMatchObject({
+      success: true,
+    });
+    expect(ids(await receipts(1, 1))).toContain('5019001');
+    expect((await receipts(0, 3)).data).toHaveLength(4);
+  });
+
+  it('holds fourteen strikes over two pages, at Magnum and Zeded Idizaz', async () => {
+    const [one, two] = [await strikes(1), await strikes(2)];
+    expect([one.data.records.length, two.data.records.length, two.data.last_page]).toEqual([
+      10, 4, 2,
+    ]);
+    const companies = new Set(one.data.records.map((row: { company: string }) => row.company));
+    expect(companies).toEqual(new Set(['Magnum 4D', 'Zeded Idizaz']));
+  });
+
+  it('fails the next later page once when asked to, whichever history asks first', async () => {
+    await failNextPage();
+    expect((await receipts(0, 1)).success).toBe(true);
+    expect(await strikes(2)).toEqual({ success: false, message: PAGE_UNAVAILABLE });
+    expect((await strikes(2)).success).toBe(true);
+    expect((await receipts(0, 2)).success).toBe(true);
+
+    await failNextPage();
+    expect(await receipts(0, 2)).toEqual({ success: false, message: PAGE_UNAVAILABLE });
+    expect((await receipts(0, 2)).data).toHaveLength(10);
+  });
+
+  it('forgets an asked failure on a reset; the route wants the control token', async () => {
+    await failNextPage();
+    await stand.send('/__control/reset', { method: 'POST' });
+    stand.token = (await stand.signIn(plainMember)).token;
+    expect((await strikes(2)).success).toBe(true);
+    const unguarded = await stand.send('/__control/lottery/fail-next-page', {
+      method: 'POST',
+      controlToken: '',
+    });
+    expect(unguarded.status).toBe(403);
+    expect((await strikes(2)).success).toBe(true);
   });
 });
 

@@ -1,20 +1,24 @@
-import { Router, type Request, type RequestHandler } from 'express';
+import { Router, type Request } from 'express';
 
-import { signedInMember } from '../../bearer';
+import { requireMember, signedInMember } from '../../bearer';
+import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import { playersOf } from '../games/players';
 
-/** The vendors whose players hold the seeded tickets and strikes: Lumo's, Yelt's, Oskel's. */
+/** The vendors whose players hold the seeded tickets and strikes: Lumo's, Yelt's, Oskel's, YeltGd's. */
 export const LUMO_VENDOR_ID = 105;
 export const YELT_VENDOR_IDS: readonly number[] = Object.freeze([110, 111]);
 /** Oskel's histories are unpaged: a draw-date range alone, answered whole. */
 export const OSKEL_VENDOR_IDS: readonly number[] = Object.freeze([112, 113, 114]);
+/** YeltGd's histories are paged like Yelt's. */
+export const YELTGD_VENDOR_IDS: readonly number[] = Object.freeze([116, 117, 118]);
 const LOTTERY_VENDOR_IDS: readonly number[] = Object.freeze([
   LUMO_VENDOR_ID,
   ...YELT_VENDOR_IDS,
   ...OSKEL_VENDOR_IDS,
+  ...YELTGD_VENDOR_IDS,
 ]);
 export const UNKNOWN_PLAYER = 'Player not found.';
 export const BAD_DRAW_DATE = 'Invalid draw date.';
@@ -23,6 +27,8 @@ export const NOT_CANCELLABLE = 'This order can no longer be cancelled.';
 export const SILENT_REFUSAL_ORDER = 'SILENT';
 /** A paged or status-filtered history request from an unpaged program. */
 export const NOT_UNPAGED = 'This vendor lists a draw-date range only.';
+/** The answer to a history page after the first that the browser tests asked to fail. */
+export const PAGE_UNAVAILABLE = 'Page unavailable.';
 
 export interface StandInTicket {
   raw_input_id: string;
@@ -96,16 +102,24 @@ function seededTickets(playerId: number): StandInTicket[] {
   return tickets;
 }
 
-type Program = 'lumo' | 'yelt' | 'oskel';
+/** YeltGd's month: 25 tickets in force (three pages) and five cancelled (one page), all today. */
+function seededYeltGdTickets(playerId: number): StandInTicket[] {
+  return Array.from({ length: 30 }, (_, i) =>
+    seededTicket(playerId, i + 1, i < 25 ? 'Active' : 'Canceled', [4, 12, 6.5, 30][i % 4]),
+  );
+}
+
+type Program = 'lumo' | 'yelt' | 'oskel' | 'yeltgd';
 
 /** Each program's operators; Yelt names its own pools among the shared ones, Oskel an unknown one. */
 const COMPANIES: Record<Program, string[]> = {
   lumo: ['Magnum 4D', 'Damacai', 'Sports Toto', 'Singapore Pools'],
   yelt: ['Zeded Idizaz', 'Nine Lotto', 'Magnum 4D', 'Sports Toto'],
   oskel: ['Magnum 4D', 'Lotto Nowhere', 'Sabah 88', 'Sports Toto'],
+  yeltgd: ['Magnum 4D', 'Zeded Idizaz'],
 };
-/** Lumo's twelve fit two pages, Yelt's twenty-three three; Oskel's fourteen come whole. */
-const STRIKE_COUNT: Record<Program, number> = { lumo: 12, yelt: 23, oskel: 14 };
+/** Lumo's twelve and YeltGd's fourteen fit two pages, Yelt's twenty-three three; Oskel's come whole. */
+const STRIKE_COUNT: Record<Program, number> = { lumo: 12, yelt: 23, oskel: 14, yeltgd: 14 };
 
 /** Strikes drawn this month, on today and the days before; the first has three prize lines. */
 function seededStrikes(playerId: number, program: Program) {
@@ -141,7 +155,7 @@ const historyOf = keptPer<
   Map<number, { tickets: StandInTicket[]; strikes: Strike[] }>
 >(() => new Map());
 
-/** The member's lottery (Lumo or Yelt) player `playerId`, or none. */
+/** The member's lottery player `playerId`, or none. */
 function lotteryPlayer(member: StandInMember, playerId: unknown): LotteryPlayer | undefined {
   return playersOf(member).players.find(
     (player) => player.id === Number(playerId) && LOTTERY_VENDOR_IDS.includes(player.vendorId),
@@ -151,8 +165,16 @@ function lotteryPlayer(member: StandInMember, playerId: unknown): LotteryPlayer 
 function programOf(player: { vendorId: number } | undefined): Program {
   if (player && YELT_VENDOR_IDS.includes(player.vendorId)) return 'yelt';
   if (player && OSKEL_VENDOR_IDS.includes(player.vendorId)) return 'oskel';
+  if (player && YELTGD_VENDOR_IDS.includes(player.vendorId)) return 'yeltgd';
   return 'lumo';
 }
+
+const SEEDED_TICKETS: Record<Program, (playerId: number) => StandInTicket[]> = {
+  lumo: seededTickets,
+  yelt: seededTickets,
+  oskel: seededOskelTickets,
+  yeltgd: seededYeltGdTickets,
+};
 
 /** An unpaged program's request carries neither a status nor a page. */
 const pagedAsk = (input: Record<string, unknown>) =>
@@ -165,7 +187,7 @@ function held(member: StandInMember, playerId: number) {
     const player = playersOf(member).players.find((candidate) => candidate.id === playerId);
     const program = programOf(player);
     entry = {
-      tickets: program === 'oskel' ? seededOskelTickets(playerId) : seededTickets(playerId),
+      tickets: SEEDED_TICKETS[program](playerId),
       strikes: seededStrikes(playerId, program),
     };
     kept.set(playerId, entry);
@@ -217,9 +239,21 @@ function pageOf<T>(rows: readonly T[], input: Record<string, unknown>) {
   return { rows: rows.slice((page - 1) * size, page * size), last: Math.ceil(rows.length / size) };
 }
 
+/** Whether the next history page after the first is to fail once; a reset clears it. */
+const pageFailure = keptPer<StandInContext, { failNext: boolean }>(() => ({ failNext: false }));
+
+/** True, once, when a failure of this request was asked for: a later page of a paged history. */
+function failsThisPage(ctx: StandInContext, input: Record<string, unknown>): boolean {
+  const kept = pageFailure(ctx);
+  if (!kept.failNext || !(Number(input.Page) > 1)) return false;
+  kept.failNext = false;
+  return true;
+}
+
 /** The ticket and strike histories of the member's lottery players, and the ticket cancellation. */
-export function ticketRoutes(signedIn: RequestHandler): Router {
+export function ticketRoutes(ctx: StandInContext): Router {
   const router = Router();
+  const signedIn = requireMember(ctx.state);
   const member = signedInMember;
 
   router.post('/Player/CheckReceipts', signedIn, (req, res) => {
@@ -231,6 +265,7 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
     if (!player) return void res.json(fail(UNKNOWN_PLAYER));
     const unpaged = programOf(player) === 'oskel';
     if (unpaged && pagedAsk(input)) return void res.json(fail(NOT_UNPAGED));
+    if (failsThisPage(ctx, input)) return void res.json(fail(PAGE_UNAVAILABLE));
     const matches = unpaged ? () => true : STATUS_TEXT[Number(input.Status)];
     if (!from || !to || !matches) return void res.json(fail(BAD_DRAW_DATE));
     const rows = ticketsOf(owner, player.id).filter((ticket) => {
@@ -263,6 +298,7 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
     if (!player) return void res.json(fail(UNKNOWN_PLAYER));
     const unpaged = programOf(player) === 'oskel';
     if (unpaged && pagedAsk(input)) return void res.json(fail(NOT_UNPAGED));
+    if (failsThisPage(ctx, input)) return void res.json(fail(PAGE_UNAVAILABLE));
     if (!from || !to) return void res.json(fail(BAD_DRAW_DATE));
     const rows = held(owner, player.id).strikes.filter((strike) => {
       const day = strike.draw_date.slice(0, 10);
@@ -273,5 +309,19 @@ export function ticketRoutes(signedIn: RequestHandler): Router {
     res.json(ok({ records: page, last_page: last }));
   });
 
+  return router;
+}
+
+/** For the browser tests: the next history page after the first fails once. */
+export function ticketControlRoutes(ctx: StandInContext): Router {
+  const router = Router();
+  router.post('/lottery/fail-next-page', (_req, res) => {
+    pageFailure(ctx).failNext = true;
+    res.json(ok(null));
+  });
+  router.post('/reset', (_req, _res, next) => {
+    pageFailure(ctx).failNext = false;
+    next();
+  });
   return router;
 }

@@ -30,7 +30,10 @@ function numbered(prefix: string, count: number, date: string, pool: number, fro
   );
 }
 
-/** One pool's draw in the service's shape; Toto's carries its 5D and 6D prizes. */
+/** The pools whose draws carry 5D and 6D prizes: Toto's, and Zeded Idizaz's beside its 4D. */
+const WITH_5D_6D: readonly string[] = ['tt', 'gd'];
+
+/** One pool's draw in the service's shape; Toto's and Zeded Idizaz's carry 5D and 6D prizes. */
 export function poolDraw(date: string, pool: number): Record<string, string> {
   const draw: Record<string, string> = {
     drawdate: date,
@@ -40,7 +43,7 @@ export function poolDraw(date: string, pool: number): Record<string, string> {
     ...numbered('p_starter', 13, date, pool, 10),
     ...numbered('p_consolation', 10, date, pool, 30),
   };
-  if (RESULT_KEYS[pool] === 'tt') {
+  if (WITH_5D_6D.includes(RESULT_KEYS[pool])) {
     const five = (slot: number) => `${number4(date, pool, slot)}${slot % 10}`;
     const six = (slot: number) =>
       `${number4(date, pool, slot)}${String(slot % 100).padStart(2, '0')}`;

@@ -14,12 +14,17 @@ describe('the results service at the stand-in', () => {
   const post = (path: string, json: unknown) =>
     stand.send<Draws>(`/results/MobileApp/${path}`, { method: 'POST', json });
 
-  it('answers the latest draw of every pool asked for, Toto with its 5D and 6D prizes', async () => {
+  it('answers the latest draw of every pool asked for, Toto and Zeded Idizaz with 5D and 6D prizes', async () => {
     const { status, body } = await post('GetFirstPageLastPoolResult', { ...ALL, nl: false });
     expect(status).toBe(200);
     expect(Object.keys(body)).toEqual(RESULT_KEYS.filter((key) => key !== 'nl'));
     expect(body.mg).toMatchObject({ drawdate: LATEST_DRAW, p_starter12: expect.any(String) });
-    expect(body.tt).toMatchObject({ p_5d_6th: expect.any(String), p_6d_5th_b: expect.any(String) });
+    for (const key of ['tt', 'gd']) {
+      expect(body[key]).toMatchObject({
+        p_5d_6th: expect.any(String),
+        p_6d_5th_b: expect.any(String),
+      });
+    }
     expect(body.mg.p_5d_1st).toBeUndefined();
   });
 
