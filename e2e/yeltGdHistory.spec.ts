@@ -29,8 +29,9 @@ const statusOption = (page: Page, value: number) => page.getByTestId(`history-st
 /** YeltGd's primary, the fill of the selected status option. */
 const PRIMARY_FILL = 'rgb(177, 54, 52)';
 
-/** The switch shows `value` selected: filled, and the other option not. */
+/** The switch shows `value` selected (to assistive technology too): filled, and the other not. */
 async function expectStatusShown(page: Page, value: number, timeout?: number) {
+  await expect(statusOption(page, value)).toHaveAttribute('aria-selected', 'true', { timeout });
   await expect(statusOption(page, value)).toHaveCSS('background-color', PRIMARY_FILL, { timeout });
   await expect(statusOption(page, 1 - value)).not.toHaveCSS('background-color', PRIMARY_FILL, {
     timeout,

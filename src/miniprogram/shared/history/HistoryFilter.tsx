@@ -71,7 +71,11 @@ export function HistoryFilter({
         </DebouncedTouchable>
       </View>
       {statusSwitch && (
-        <View style={[styles.switch, { borderColor: palette.primary }]} testID="history-status">
+        <View
+          style={[styles.switch, { borderColor: palette.primary }]}
+          accessibilityRole="tablist"
+          testID="history-status"
+        >
           {statusSwitch.options.map((option) => {
             const chosen = option.value === statusSwitch.value;
             return (
@@ -81,8 +85,8 @@ export function HistoryFilter({
                   if (!chosen) statusSwitch.onChange(option.value);
                 }}
                 style={[styles.option, chosen && { backgroundColor: palette.primary }]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="tab"
+                aria-selected={chosen}
                 testID={`history-status-${option.value}`}
               >
                 <AppText

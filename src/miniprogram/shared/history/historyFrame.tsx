@@ -98,16 +98,16 @@ function NoRecord({ text, color }: { text: string; color: string }) {
   );
 }
 
-/** The spinner at the end of a list while its next page loads. */
+/**
+ * The spinner at the end of a list while its next page loads. Its room stays when it hides: a
+ * footer that shrank would change the content's height at the end of the list, and the list would
+ * ask for the page again by itself after a failure.
+ */
 function NextPageSpinner({ visible, color }: { visible: boolean; color: string }) {
-  if (!visible) return null;
   return (
-    <ActivityIndicator
-      size="large"
-      color={color}
-      style={styles.more}
-      testID="history-loading-more"
-    />
+    <View style={styles.more}>
+      {visible && <ActivityIndicator size="large" color={color} testID="history-loading-more" />}
+    </View>
   );
 }
 
@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1, paddingHorizontal: 15, paddingTop: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  more: { marginVertical: 12 },
+  more: { marginVertical: 12, height: 36 },
 });
