@@ -67,4 +67,11 @@ test('through YeltHome a 2D ticket is sent as "2d"', async ({ page, request }) =
     }),
   ]);
   await doneToHistory(page);
+  // The ticket just placed heads the player's history.
+  await expect(
+    page
+      .getByTestId(/^ticket-row-/)
+      .first()
+      .getByTestId('ticket-amount'),
+  ).toHaveText('-RM 3.00');
 });

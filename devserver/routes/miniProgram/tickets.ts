@@ -9,7 +9,7 @@ import { playersOf } from '../games/players';
 
 /** The vendors whose players hold the seeded tickets and strikes: Lumo's, Yelt's, Oskel's, YeltGd's. */
 export const LUMO_VENDOR_ID = 105;
-export const YELT_VENDOR_IDS: readonly number[] = Object.freeze([110, 111]);
+export const YELT_VENDOR_IDS: readonly number[] = Object.freeze([110, 111, 115]);
 /** Oskel's histories are unpaged: a draw-date range alone, answered whole. */
 export const OSKEL_VENDOR_IDS: readonly number[] = Object.freeze([112, 113, 114]);
 /** YeltGd's histories are paged like Yelt's. */
