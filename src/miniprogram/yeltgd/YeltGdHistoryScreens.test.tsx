@@ -75,7 +75,7 @@ async function openHistory(h: TestHarness) {
 }
 
 describe('the YeltGd ticket history', () => {
-  it('pages to the last page and no further; the switch and APPLY start again at page 1', async () => {
+  it('pages to the last page and no further; APPLY and the switch start again at page 1', async () => {
     const h = await openYeltGd();
     await openHistory(h);
     reachEnd();
@@ -98,27 +98,25 @@ describe('the YeltGd ticket history', () => {
     const status = within(screen.getByTestId('ticket-row-A1-0')).getByTestId('ticket-status');
     expect(StyleSheet.flatten(status.props.style).color).toBe(YeltGdColors.primary);
 
+    await h.pressTestId('history-apply');
+    await pageReached(h, 'order', 1);
+    expect(asked(h).at(-1)).toEqual([0, 1]);
+    expect(heldTicketIds(h)).toEqual(pageOf(0, 1).map((row) => row.raw_input_id));
+
+    reachEnd();
+    await pageReached(h, 'order', 2);
     await h.pressTestId('history-status-1');
     await screen.findByTestId('ticket-row-C1-0');
-    expect(asked(h).at(-1)).toEqual([1, 1]);
-    expect(ticketIds().every((id) => id.startsWith('C1-'))).toBe(true);
+    expect(asked(h).slice(4)).toEqual([
+      [0, 2],
+      [1, 1],
+    ]);
+    expect(heldTicketIds(h)).toEqual(pageOf(1, 1).map((row) => row.raw_input_id));
     const cancelled = within(screen.getByTestId('ticket-row-C1-0')).getByTestId('ticket-status');
     expect(StyleSheet.flatten(cancelled.props.style).color).toBe(YeltGdColors.red);
     reachEnd();
-    expect(asked(h)).toHaveLength(4);
-
-    await h.pressTestId('history-status-0');
-    await screen.findByTestId('ticket-row-A1-0');
-    reachEnd();
-    await pageReached(h, 'order', 2);
-    await h.pressTestId('history-apply');
-    await pageReached(h, 'order', 1);
-    expect(heldTicketIds(h)).toEqual(pageOf(0, 1).map((row) => row.raw_input_id));
-    expect(asked(h).slice(4)).toEqual([
-      [0, 1],
-      [0, 2],
-      [0, 1],
-    ]);
+    await act(async () => undefined);
+    expect(asked(h)).toHaveLength(6);
   });
 
   it.each<[string, (h: TestHarness) => Promise<void> | void]>([
