@@ -3,6 +3,7 @@ import {
   expect,
   type APIRequestContext,
   type ConsoleMessage,
+  type FrameLocator,
   type Locator,
   type Page,
 } from '@playwright/test';
@@ -407,6 +408,21 @@ export async function startChipDeposit(page: Page, amount: number, payerTitle: s
   const frame = paymentPageFrame(page);
   await expect(frame.getByText(payerTitle, { exact: true })).toBeVisible();
   return frame;
+}
+
+/**
+ * Presses "Pay now" on the stand-in bank's payer page inside the payment page until it reports
+ * "Payment received". The browser drops a click that lands on a freshly loaded frame before it
+ * has painted, so the press is repeated, but only while no payment was sent: one payment at most.
+ */
+export async function payAtStandInBank(page: Page, frame: FrameLocator) {
+  const payments = countRequests(page, '/paygate/pay');
+  const pay = frame.getByRole('button', { name: 'Pay now' });
+  await expect(async () => {
+    if (payments.value === 0) await pay.click({ timeout: 2_000 });
+    await expect(frame.getByText('Payment received')).toBeVisible({ timeout: 2_000 });
+  }).toPass();
+  expect(payments.value).toBe(1);
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   expect,
   leaveFinishedPayment,
   leaveUnfinishedPayment,
+  payAtStandInBank,
   openTopUpEntry,
   paymentPageFrame,
   pressUntilShown,
@@ -25,8 +26,7 @@ test.describe('online banking from the top-up sheet', () => {
   test('tops up 50 through the stand-in bank and shows the new balance', async ({ page }) => {
     const frame = await startOnlineBanking(page, 50);
 
-    await frame.getByRole('button', { name: 'Pay now' }).click();
-    await expect(frame.getByText('Payment received')).toBeVisible();
+    await payAtStandInBank(page, frame);
 
     // Finished: the way out asks nothing; the balance is the server's (50 less 2 %).
     await leaveFinishedPayment(page, 'parvex-deposit-screen', '1,299.50');
