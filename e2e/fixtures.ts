@@ -411,16 +411,21 @@ export async function startChipDeposit(page: Page, amount: number, payerTitle: s
 }
 
 /**
- * Presses "Pay now" on the stand-in bank's payer page inside the payment page until it reports
- * "Payment received". The browser drops a click that lands on a freshly loaded frame before it
- * has painted, so the press is repeated, but only while no payment was sent: one payment at most.
+ * Presses the payer's `button` on a stand-in payer page inside the payment page until it reports
+ * `done`. The browser drops a click that lands on a freshly loaded frame before it has painted, so
+ * the press is repeated, but only while no payment went out: one payment at most.
  */
-export async function payAtStandInBank(page: Page, frame: FrameLocator) {
-  const payments = countRequests(page, '/paygate/pay');
-  const pay = frame.getByRole('button', { name: 'Pay now' });
+export async function payInPaymentPage(
+  page: Page,
+  frame: FrameLocator,
+  button: string,
+  done: string,
+) {
+  const payments = countRequests(page, '/pay');
+  const pay = frame.getByRole('button', { name: button, exact: true });
   await expect(async () => {
     if (payments.value === 0) await pay.click({ timeout: 2_000 });
-    await expect(frame.getByText('Payment received')).toBeVisible({ timeout: 2_000 });
+    await expect(frame.getByText(done)).toBeVisible({ timeout: 2_000 });
   }).toPass();
   expect(payments.value).toBe(1);
 }

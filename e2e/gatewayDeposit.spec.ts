@@ -5,7 +5,7 @@ import {
   expect,
   leaveFinishedPayment,
   leaveUnfinishedPayment,
-  payAtStandInBank,
+  payInPaymentPage,
   pressUntilShown,
   signInWithForm,
   startChipDeposit,
@@ -34,7 +34,7 @@ test('tops up 50 by DuitNow through the stand-in gateway and shows the new balan
   await expect(page.getByTestId('balanceBarCredit')).toContainText('100.00');
   const frame = await startTopUp(page, 50);
 
-  await payAtStandInBank(page, frame);
+  await payInPaymentPage(page, frame, 'Pay now', 'Payment received');
 
   // Finished: the way out asks nothing and the form shows the server's balance (50 less 1 %).
   await leaveFinishedPayment(page, 'parvex-deposit-screen', '149.50');

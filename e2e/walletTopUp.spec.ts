@@ -4,7 +4,7 @@ import {
   expect,
   leaveFinishedPayment,
   leaveUnfinishedPayment,
-  payAtStandInBank,
+  payInPaymentPage,
   openTopUpEntry,
   paymentPageFrame,
   pressUntilShown,
@@ -26,7 +26,7 @@ test.describe('online banking from the top-up sheet', () => {
   test('tops up 50 through the stand-in bank and shows the new balance', async ({ page }) => {
     const frame = await startOnlineBanking(page, 50);
 
-    await payAtStandInBank(page, frame);
+    await payInPaymentPage(page, frame, 'Pay now', 'Payment received');
 
     // Finished: the way out asks nothing; the balance is the server's (50 less 2 %).
     await leaveFinishedPayment(page, 'parvex-deposit-screen', '1,299.50');
@@ -53,8 +53,7 @@ test('a crypto top-up of 10 pays at the stand-in provider and leaves without ask
   const frame = paymentPageFrame(page);
   await pressUntilShown(page, 'crypto-reload', page.getByTestId('payment-page'));
   await expect(frame.getByText('Pay 10 e-Credit in USDT (TRC20).')).toBeVisible();
-  await frame.getByRole('button', { name: 'Pay' }).click();
-  await expect(frame.getByText('Payment accepted')).toBeVisible();
+  await payInPaymentPage(page, frame, 'Pay', 'Payment accepted');
 
   await leaveFinishedPayment(page, 'crypto-topup-screen', '1,260.50');
 });
