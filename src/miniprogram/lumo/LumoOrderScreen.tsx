@@ -1,9 +1,4 @@
-import {
-  SET_3D_ORDER_DETAILS,
-  SET_4D_ORDER_DETAILS,
-  SET_5D_ORDER_DETAILS,
-  SET_6D_ORDER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
+import { SLOT_OF_ORDER_MODE } from '@/miniprogram/shared/actionTypes';
 import {
   createOrderScreen,
   type TicketEngineConfig,
@@ -12,13 +7,7 @@ import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
 
 import { LumoColors } from './LumoColors';
 import { lumoConfig } from './lumoConfig';
-import {
-  ORDER_TYPES,
-  _ORDER_MODE_3D,
-  _ORDER_MODE_4D,
-  _ORDER_MODE_5D,
-  _ORDER_MODE_6D,
-} from './lumoConstants';
+import { ORDER_TYPES } from './lumoConstants';
 import { LumoOrderHeader } from './LumoOrderHeader';
 import { LUMO_ORDER_MODES } from './lumoOrderModes';
 import { LumoRoutes } from './LumoRoutes';
@@ -33,12 +22,7 @@ export const lumoOrderEngine: TicketEngineConfig = {
   palette: LumoColors,
   styles: LumoStyles,
   modes: LUMO_ORDER_MODES,
-  slotOf: {
-    [_ORDER_MODE_3D]: SET_3D_ORDER_DETAILS,
-    [_ORDER_MODE_4D]: SET_4D_ORDER_DETAILS,
-    [_ORDER_MODE_5D]: SET_5D_ORDER_DETAILS,
-    [_ORDER_MODE_6D]: SET_6D_ORDER_DETAILS,
-  },
+  slotOf: SLOT_OF_ORDER_MODE,
   cutoff: '19:00',
   chipCount: 7,
   numberTypes: ORDER_TYPES,

@@ -1,10 +1,4 @@
-import {
-  SET_2D_ORDER_DETAILS,
-  SET_3D_ORDER_DETAILS,
-  SET_4D_ORDER_DETAILS,
-  SET_5D_ORDER_DETAILS,
-  SET_6D_ORDER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
+import { SLOT_OF_ORDER_MODE } from '@/miniprogram/shared/actionTypes';
 import {
   createOrderScreen,
   type TicketEngineConfig,
@@ -13,7 +7,7 @@ import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
 
 import { OskelColors } from './OskelColors';
 import { oskelConfig } from './oskelConfig';
-import { ORDER_TYPES, OrderMode } from './oskelConstants';
+import { ORDER_TYPES } from './oskelConstants';
 import { OskelOrderHeader } from './OskelOrderHeader';
 import { OSKEL_ORDER_MODES } from './oskelOrderModes';
 import { OskelRoutes } from './OskelRoutes';
@@ -28,13 +22,7 @@ export const oskelOrderEngine: TicketEngineConfig = {
   palette: OskelColors,
   styles: OskelStyles,
   modes: OSKEL_ORDER_MODES,
-  slotOf: {
-    [OrderMode._ORDER_MODE_2D]: SET_2D_ORDER_DETAILS,
-    [OrderMode._ORDER_MODE_3D]: SET_3D_ORDER_DETAILS,
-    [OrderMode._ORDER_MODE_4D]: SET_4D_ORDER_DETAILS,
-    [OrderMode._ORDER_MODE_5D]: SET_5D_ORDER_DETAILS,
-    [OrderMode._ORDER_MODE_6D]: SET_6D_ORDER_DETAILS,
-  },
+  slotOf: SLOT_OF_ORDER_MODE,
   cutoff: '19:00',
   chipCount: 7,
   numberTypes: ORDER_TYPES,

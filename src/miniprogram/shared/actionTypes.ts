@@ -34,6 +34,15 @@ export const ORDER_DETAILS_SLOTS = {
 export type OrderDetailsType = keyof typeof ORDER_DETAILS_SLOTS;
 export type SavedOrderKey = (typeof ORDER_DETAILS_SLOTS)[OrderDetailsType];
 
+/** The saved-ticket action of each order mode, by its digit count; a program's modes use these ids. */
+export const SLOT_OF_ORDER_MODE: Readonly<Record<string, OrderDetailsType>> = {
+  '2D': SET_2D_ORDER_DETAILS,
+  '3D': SET_3D_ORDER_DETAILS,
+  '4D': SET_4D_ORDER_DETAILS,
+  '5D': SET_5D_ORDER_DETAILS,
+  '6D': SET_6D_ORDER_DETAILS,
+};
+
 export type MiniProgramAction =
   | { type: typeof SET_PLAYER_LIST; data: MiniProgramPlayer[] }
   | { type: typeof SET_PLAYER_DETAILS; data: PlayerDetails }

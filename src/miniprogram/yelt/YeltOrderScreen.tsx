@@ -1,10 +1,4 @@
-import {
-  SET_2D_ORDER_DETAILS,
-  SET_3D_ORDER_DETAILS,
-  SET_4D_ORDER_DETAILS,
-  SET_5D_ORDER_DETAILS,
-  SET_6D_ORDER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
+import { SLOT_OF_ORDER_MODE } from '@/miniprogram/shared/actionTypes';
 import {
   createOrderScreen,
   type TicketEngineConfig,
@@ -13,14 +7,7 @@ import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
 
 import { YeltColors } from './YeltColors';
 import { yeltConfig } from './yeltConfig';
-import {
-  ORDER_TYPES,
-  _ORDER_MODE_2D,
-  _ORDER_MODE_3D,
-  _ORDER_MODE_4D,
-  _ORDER_MODE_5D,
-  _ORDER_MODE_6D,
-} from './yeltConstants';
+import { ORDER_TYPES } from './yeltConstants';
 import { YeltOrderHeader } from './YeltOrderHeader';
 import { YELT_ORDER_MODES } from './yeltOrderModes';
 import { YeltRoutes } from './YeltRoutes';
@@ -36,13 +23,7 @@ export const yeltOrderEngine: TicketEngineConfig = {
   palette: YeltColors,
   styles: YeltStyles,
   modes: YELT_ORDER_MODES,
-  slotOf: {
-    [_ORDER_MODE_2D]: SET_2D_ORDER_DETAILS,
-    [_ORDER_MODE_3D]: SET_3D_ORDER_DETAILS,
-    [_ORDER_MODE_4D]: SET_4D_ORDER_DETAILS,
-    [_ORDER_MODE_5D]: SET_5D_ORDER_DETAILS,
-    [_ORDER_MODE_6D]: SET_6D_ORDER_DETAILS,
-  },
+  slotOf: SLOT_OF_ORDER_MODE,
   cutoff: YELT_CUTOFF,
   chipCount: yeltChipCount,
   lastLineCheck: yeltDateCheck,

@@ -1,11 +1,5 @@
 import { oskelOrderEngine } from '@/miniprogram/oskel/OskelOrderScreen';
 import {
-  SET_2D_ORDER_DETAILS,
-  SET_3D_ORDER_DETAILS,
-  SET_4D_ORDER_DETAILS,
-  SET_6D_ORDER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
-import {
   createOrderScreen,
   type TicketEngineConfig,
 } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
@@ -13,7 +7,7 @@ import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
 
 import { YeltGdColors } from './YeltGdColors';
 import { yeltGdConfig } from './yeltGdConfig';
-import { GRAND_DRAGON_POOL_VALUE, OrderMode } from './yeltGdConstants';
+import { GRAND_DRAGON_POOL_VALUE } from './yeltGdConstants';
 import { YeltGdOrderHeader } from './YeltGdOrderHeader';
 import { YELTGD_ORDER_MODES } from './yeltGdOrderModes';
 import { YeltGdRoutes } from './YeltGdRoutes';
@@ -33,12 +27,6 @@ export const yeltGdOrderEngine: TicketEngineConfig = {
   palette: YeltGdColors,
   styles: YeltGdStyles,
   modes: YELTGD_ORDER_MODES,
-  slotOf: {
-    [OrderMode._ORDER_MODE_2D]: SET_2D_ORDER_DETAILS,
-    [OrderMode._ORDER_MODE_3D]: SET_3D_ORDER_DETAILS,
-    [OrderMode._ORDER_MODE_4D]: SET_4D_ORDER_DETAILS,
-    [OrderMode._ORDER_MODE_6D]: SET_6D_ORDER_DETAILS,
-  },
   keypadRoom: 67,
   summaryRoom: { minHeight: 50, end: 15 },
   fixedPools: [GRAND_DRAGON_POOL_VALUE],
