@@ -14,3 +14,4 @@ export * from './miniProgramPlayers';
 export * from './packageTables';
 export * from './lotteryHistories';
 export * from './resultScreens';
+export * from './doubleTap';
