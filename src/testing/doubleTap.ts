@@ -62,10 +62,11 @@ async function answerOne(harness: TestHarness, password: string): Promise<boolea
   } else {
     const question = shownQuestion(harness);
     if (!question) return false;
+    // As the dialog host does: the answer first, then the dialog closes.
     await act(async () => {
+      question.onConfirm();
+      question.onConfirm();
       dispatch(question.close());
-      question.onConfirm();
-      question.onConfirm();
     });
   }
   await act(async () => {
