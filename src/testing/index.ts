@@ -14,3 +14,5 @@ export * from './miniProgramPlayers';
 export * from './packageTables';
 export * from './lotteryHistories';
 export * from './resultScreens';
+export * from './clock';
+export * from './doubleTap';

@@ -5,7 +5,7 @@ import {
   SET_4D_ORDER_DETAILS,
   SET_PLAYER_DETAILS,
 } from '@/miniprogram/shared/actionTypes';
-import { heldReply, TestHarness } from '@/testing';
+import { fixClock, heldReply, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
 import { LumoOrderScreen } from './LumoOrderScreen';
@@ -121,6 +121,27 @@ describe('LumoOrderScreen entry', () => {
     );
     await h.answerSimple();
     await waitFor(() => expect(h.currentRoute()?.name).toBe(LumoRoutes.HOME));
+  });
+});
+
+describe('LumoOrderScreen draw dates around 19:00', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, string, string]>([
+    ['18:59 starts today', '2024-05-01T18:59:00', '20240501'],
+    ['19:00 starts tomorrow', '2024-05-01T19:00:00', '20240502'],
+  ])('%s, with seven chips and the first one chosen', async (_case, local, first) => {
+    fixClock(new Date(local));
+    const h = new TestHarness();
+    await openOrder(h);
+    const chips = screen.queryAllByTestId(/^draw-date-\d{8}$/);
+    expect(chips).toHaveLength(7);
+    expect(chips[0].props.testID).toBe(`draw-date-${first}`);
+    expect(
+      chips
+        .filter((chip) => chip.props.accessibilityState?.selected)
+        .map((chip) => chip.props.testID),
+    ).toEqual([`draw-date-${first}`]);
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { createSingleModeScreens } from '@/miniprogram/shared/ticketEngine/singleMode';
-import { heldReply, TestHarness } from '@/testing';
+import { doubleTap, heldReply, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
 import { lumoOrderEngine } from './LumoOrderScreen';
@@ -159,6 +159,21 @@ describe('the ticket summary sheet', () => {
     expect(h.simpleDialog().message).toBeFalsy();
   });
 
+  it('DELETE ALL removes every line of a two-line ticket', async () => {
+    const h = new TestHarness();
+    const [first] = savedTicket(3).OrderDetails;
+    h.store.dispatch({
+      type: SET_4D_ORDER_DETAILS,
+      data: { ...savedTicket(3), OrderDetails: [first, { ...first, Number: '5678' }] },
+    } as never);
+    await openSingle(h, LumoRoutes.ORDER_4D, { title: '4D' });
+    expect(screen.getByTestId('ticket-sheet-title')).toHaveTextContent('YOUR ORDER (2)');
+    h.tap('ticket-sheet-delete-all');
+    await h.answerSimple();
+    expect(h.store.getState().lumo.savedOrder4D).toBeNull();
+    expect(screen.getByTestId('order-header-pill')).toHaveTextContent('YOUR ORDER (0)');
+  });
+
   it('deleting the only line closes the sheet', async () => {
     const h = new TestHarness();
     h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: savedTicket(3) } as never);
@@ -216,6 +231,21 @@ describe('placing from the sheet', () => {
     expect(h.store.getState().lumo.savedOrder4D).toBeNull();
     // The score is the one held: no reload was asked for.
     expect(h.server.requests('get', /GetPlayerDetails/)).toHaveLength(0);
+  });
+
+  it('sends one MakeOrder for a double tap on CONFIRM, whatever questions show', async () => {
+    const h = new TestHarness();
+    const held = heldReply(200, { success: true, data: { receipt: 'RECEIPT 70002' } });
+    h.server.onPost(/MakeOrder/).reply(held.reply);
+    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: savedTicket(24) } as never);
+    await openSingle(h, LumoRoutes.ORDER_4D, { title: '4D' });
+    const sent = await doubleTap(h, {
+      press: 'ticket-sheet-confirm',
+      sent: () => orders(h).length,
+    });
+    expect(sent).toBe(1);
+    held.release();
+    await waitFor(() => expect(screen.getByText(/RECEIPT 70002/)).toBeTruthy());
   });
 
   it('refuses a total above the score before sending', async () => {

@@ -101,6 +101,22 @@ describe('OskelHomeScreen', () => {
     });
     expect(h.server.requests('get', /GetMyPlayerList/)).toHaveLength(1);
   });
+
+  it('RELOAD opens the converter for the selected player, to come back to the home', async () => {
+    const h = new TestHarness();
+    serve(h);
+    await openOskel(h);
+    await waitFor(() => expect(balance()).toHaveTextContent('RM 7.00'));
+    await h.pressTestId('mini-program-reload');
+    expect(h.currentRoute()).toMatchObject({
+      name: RouteNames._WALLET_OR_SCORE_CONVERTER,
+      params: {
+        selectedVendor: { label: 'Oskel 4D' },
+        selectedPlayer: { id: 32, vendorPlayerid: 'oskel_second', gameScore: 7 },
+        isRequiredNavigateBack: true,
+      },
+    });
+  });
 });
 
 describe('OskelHeader', () => {

@@ -73,6 +73,23 @@ describe('the Oskel package list', () => {
     ]);
   });
 
+  it('a package of 4D, BIG and SMALL rows alone shows them all in its first table', async () => {
+    const rows = [
+      { betType: '4A', firstPrize: 6000 },
+      { betType: 'B', firstPrize: 2500 },
+      { betType: 'S', firstPrize: 3500 },
+    ];
+    await openPackages({ playerId: 31 }, [200, answer({ Basic: rows })]);
+    await screen.findByTestId('package-tabs');
+    const tables = packageTables();
+    expect(tables).toHaveLength(1);
+    expect(tables[0].slice(1).map((column) => column.slice(0, 2))).toEqual([
+      ['4A', '6000'],
+      ['B', '2500'],
+      ['S', '3500'],
+    ]);
+  });
+
   it.each<[string, object | undefined, [number, unknown], string | undefined]>([
     ['without a player, asks with an empty id', undefined, [200, answer({})], undefined],
     [

@@ -61,6 +61,24 @@ describe('YeltGdHomeScreen', () => {
     });
   });
 
+  it('RELOAD opens the converter for the selected player, to come back to the home', async () => {
+    const h = new TestHarness();
+    serveMiniProgramPlayers(h, DETAILS, [PLAYERS]);
+    await openYeltGd(h);
+    await waitFor(() =>
+      expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 12.50'),
+    );
+    await h.pressTestId('mini-program-reload');
+    expect(h.currentRoute()).toMatchObject({
+      name: RouteNames._WALLET_OR_SCORE_CONVERTER,
+      params: {
+        selectedVendor: { label: 'Zeded Idizaz' },
+        selectedPlayer: { id: 51, vendorPlayerid: 'gd_first', gameScore: 12.5 },
+        isRequiredNavigateBack: true,
+      },
+    });
+  });
+
   it('creates one player at an auto-adding vendor, then names the program when none is listed', async () => {
     const h = new TestHarness();
     serveMiniProgramPlayers(h, DETAILS, [[], []]);

@@ -8,31 +8,14 @@ import { setDatePicker } from '@/platform/datePicker';
 import { DatePickerDouble } from '@/platform/datePicker/testDouble';
 import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
 import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
-import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
+import { fixClock, flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
 
 import { categoryChoices, type FeedbackCategory } from './feedbackForm';
 import { FeedbackScreen } from './FeedbackScreen';
 
 jest.setTimeout(30_000);
 
-// Only the clock is fixed: the navigator and the mocked server keep real timers.
 const NOW = new Date('2025-03-05T14:30:15+08:00');
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const MEMBER = { guid: 'g-1', username: '0123456789' };
 const REQUIRED = 'Please fill in the required information.';
@@ -59,7 +42,7 @@ let picker: DatePickerDouble;
 let keyboard: KeyboardModeDouble;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+  fixClock(NOW);
   harness = new TestHarness();
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
   picker = new DatePickerDouble();

@@ -290,6 +290,16 @@ describe('EventDetailScreen fields', () => {
     expect(screen.queryByTestId('event-prizes-more')).toBeNull();
   });
 
+  it('exactly three prizes give three rows and the show-more row', async () => {
+    await openWith({ prizeList: [1, 2, 3].map(prize) });
+    expect(screen.getByTestId('prize-row-3')).toBeTruthy();
+    await press('event-prizes-more');
+    expect(harness.currentRoute()).toMatchObject({
+      name: RouteNames._PRIZE,
+      params: { prizeList: [1, 2, 3].map(prize) },
+    });
+  });
+
   it('five prizes give three rows and a show-more row that lists all five', async () => {
     await openDetail();
     expect(screen.queryByTestId('prize-row-4')).toBeNull();

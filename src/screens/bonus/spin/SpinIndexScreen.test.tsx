@@ -223,6 +223,14 @@ describe('SpinIndexScreen spin', () => {
     expect(screen.getByTestId('spin-result-prize').props.children).toBe(shown);
   });
 
+  it('a win on a slice of 57.9 shows "57.9"', async () => {
+    const slices = [...SLICES, slice(16, 57.9)];
+    const wheel = { id: 501, message: 'Wheel 501', totalSlices: slices.length, slices };
+    await openTab({ promotions: [promotion(501, 3, { availableSpin: wheel })] });
+    await spinTo(16);
+    expect(screen.getByTestId('spin-result-prize').props.children).toBe('57.9');
+  });
+
   it('a slice of amount 0 is no win', async () => {
     await openTab();
     await spinTo(11);

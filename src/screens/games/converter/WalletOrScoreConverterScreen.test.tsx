@@ -7,6 +7,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import {
   answer,
   answerMemberRefresh,
+  doubleTap,
   failure,
   flush,
   heldReply,
@@ -205,6 +206,20 @@ describe('WalletOrScoreConverterScreen conversion', () => {
     await convertNow();
     expect(posted()).toHaveLength(2);
     expect(postedForms()[1].get('Amount')).toBe('1250');
+  });
+
+  it('sends one request for a double tap, whatever confirmations show', async () => {
+    await open();
+    const held = heldReply(200, answer(null));
+    harness.server.onPost(CONVERT).reply(held.reply);
+    const sent = await doubleTap(harness, {
+      press: ConverterTestIds.submit,
+      sent: () => posted().length,
+    });
+    expect(sent).toBe(1);
+    await act(async () => held.release());
+    await flush();
+    expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
   });
 
   it('sends one request for presses and confirmations while one is on its way', async () => {

@@ -9,6 +9,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import {
   answer,
   answerMemberRefresh,
+  doubleTap,
   failure,
   flush,
   heldReply,
@@ -210,6 +211,20 @@ describe('TransferScoreScreen transfer', () => {
         { label: 'From e-Credit', value: '5.00' },
       ],
     });
+  });
+
+  it('sends one request for a double tap, whatever confirmations show', async () => {
+    await open({}, answer([LUCKY]));
+    const held = heldReply(200, answer({ vendors: [] }));
+    harness.server.onPost(BULK).reply(held.reply);
+    const sent = await doubleTap(harness, {
+      press: Ids.confirm,
+      sent: () => harness.server.requests('post', BULK).length,
+    });
+    expect(sent).toBe(1);
+    await act(async () => held.release());
+    await flush();
+    expect(harness.server.requests('post', BULK)).toHaveLength(1);
   });
 
   it('sends one request for presses, late answers and the back key while one is on its way', async () => {

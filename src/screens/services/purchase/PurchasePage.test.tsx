@@ -12,6 +12,7 @@ import {
   answer,
   answerAuthorization,
   authorizationDialog,
+  doubleTap,
   failure,
   flush,
   heldReply,
@@ -190,6 +191,21 @@ describe('the PIN page', () => {
     harness.server.onPost(BUY).replyOnce(200, answer({ trans_ref: 'ZV9', pin: '1' }));
     await buy();
     expect(sent()).toHaveLength(2);
+    expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
+  });
+
+  it('sends one purchase for a double tap, whatever questions show', async () => {
+    await open('PIN', [pin10]);
+    const held = heldReply(200, answer({ trans_ref: 'ZV1', pin: '1' }));
+    harness.server.onPost(BUY).reply(held.reply);
+    const sent = await doubleTap(harness, {
+      press: Ids.confirm,
+      sent: () => harness.server.requests('post', BUY).length,
+      password: '123456',
+    });
+    expect(sent).toBe(1);
+    held.release();
+    await flush();
     expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
   });
 

@@ -6,8 +6,10 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
 import {
   answer,
+  doubleTap,
   failure,
   flush,
+  heldReply,
   mockServer,
   renderScreen,
   START,
@@ -81,6 +83,20 @@ describe('EWalletDepositScreen', () => {
     expect(view.harness.postedBodies()).toEqual([
       { Amount: 10, TransferProvider: '103', FirstName: '0123456789' },
     ]);
+  });
+
+  it('sends one create for a double tap, whatever confirmations show', async () => {
+    const held = heldReply(200, PAGE);
+    client.onPost(Endpoints._CREATE_EWALLET_TRANSACTION).reply(held.reply);
+    const view = await openDeposit();
+    const sent = await doubleTap(view.harness, {
+      press: DepositFormTestIds.next,
+      sent: () => client.requests('post').length,
+    });
+    expect(sent).toBe(1);
+    held.release();
+    await flush();
+    expect(view.harness.currentRoute()?.name).toBe(RouteNames._EWALLET_PAYMENT_GATEWAY);
   });
 
   it.each([

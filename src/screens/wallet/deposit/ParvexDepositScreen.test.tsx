@@ -4,6 +4,7 @@ import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import {
   answer,
+  doubleTap,
   failure,
   flush,
   heldReply,
@@ -122,17 +123,15 @@ describe('ParvexDepositScreen creating the transaction', () => {
     expect(screen.getByTestId(DepositFormTestIds.chip(20))).not.toBeSelected();
   });
 
-  it('sends one create for a double tap and a late second confirmation', async () => {
+  it('sends one create for a double tap, whatever confirmations show', async () => {
     const held = heldReply(200, answer(TRANSACTION));
     client.onPost(Endpoints._CREATE_TRANSACTION).reply(held.reply);
     const view = await openDeposit();
-    await view.harness.pressTestId(DepositFormTestIds.next);
-    const confirm = view.harness.dialog().onConfirm;
-    await view.harness.press('onConfirm');
-    await view.harness.pressTestId(DepositFormTestIds.next);
-    confirm?.();
-    await flush();
-    expect(created()).toHaveLength(1);
+    const sent = await doubleTap(view.harness, {
+      press: DepositFormTestIds.next,
+      sent: () => created().length,
+    });
+    expect(sent).toBe(1);
     held.release();
     await flush();
     expect(view.harness.currentRoute()?.name).toBe(RouteNames._PARVEX_PAYMENT_GATEWAY);

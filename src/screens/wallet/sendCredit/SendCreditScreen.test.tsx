@@ -7,6 +7,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import {
   answer,
   answerMemberRefresh,
+  doubleTap,
   errorLines,
   failure,
   flush,
@@ -100,6 +101,7 @@ describe('SendCreditScreen amount rules', () => {
     ['untouched (0) fails the minimum', null, 500, MIN_ERROR],
     ['cleared (0) fails the minimum', '', 500, MIN_ERROR],
     ['a pick above the credit fails the maximum', 100, 50, MAX_ERROR],
+    ['a pick just above the credit fails the maximum', 50, 49.5, MAX_ERROR],
     ['a pick of the whole credit passes', 50, 50, null],
     ['a typed amount within the credit passes', '30', 50, null],
   ])('%s', async (_case, entry, credit, error) => {
@@ -264,6 +266,17 @@ describe('SendCreditScreen transfer', () => {
     await nextAndConfirm();
     await authorize(true, { password: '1234' });
     expect(transfers()).toHaveLength(1);
+  });
+
+  it('sends one transfer for a double tap, whatever questions show', async () => {
+    await open();
+    const held = heldReply(200, answer(RESULT));
+    harness.server.onPost(TRANSFER).reply(held.reply);
+    await harness.pressTestId(Ids.pick(20));
+    expect(await doubleTap(harness, { press: Ids.next, sent: () => transfers().length })).toBe(1);
+    held.release();
+    await flush();
+    expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
   });
 
   it('a double confirm sends one transfer; a refusal shows its message and opens the way', async () => {

@@ -208,6 +208,16 @@ describe('TransactionActionHistory loads', () => {
     expect(shownRows()).toHaveLength(10);
   });
 
+  it('the page that brings the list to the total count is appended; then the end asks nothing', async () => {
+    server.lists.set(Endpoints._GET_MERGED_TRANSACTION_HISTORY, { rows: rowsOf(20) });
+    await openHistory();
+    await scrollToEnd();
+    const listed = () => screen.getByTestId('transaction-history-list').props.data as unknown[];
+    expect(listed()).toHaveLength(20);
+    await scrollToEnd();
+    expect(pages()).toEqual([1, 2]);
+  });
+
   it('a refused page shows its message and keeps the rows', async () => {
     server.lists.set(Endpoints._GET_MERGED_TRANSACTION_HISTORY, { rows: rowsOf(25) });
     await openHistory();

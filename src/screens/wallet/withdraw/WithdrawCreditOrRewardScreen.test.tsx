@@ -8,6 +8,7 @@ import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
   answerMemberRefresh,
+  doubleTap,
   errorLines,
   failure,
   fieldValue,
@@ -320,5 +321,25 @@ describe('WithdrawCreditOrRewardScreen shop request', () => {
     expect(posted(CREATE)).toHaveLength(1);
     expect(harness.dialog()).toMatchObject({ success: false, content: 'Shop requests are closed' });
     expect(harness.currentRoute()?.name).toBe(RouteNames._WITHDRAW_CREDIT_OR_REWARD);
+  });
+});
+
+describe('WithdrawCreditOrRewardScreen double tap', () => {
+  it.each([
+    ['withdrawal', WITHDRAW, () => harness.pick(WithdrawTestIds.bank, 7)],
+    ['shop request', CREATE, () => harness.pressTestId(WithdrawTestIds.shopMode)],
+  ])('sends one %s for a double tap, whatever questions show', async (_case, url, choose) => {
+    await open();
+    const held = heldReply(200, answer(1));
+    harness.server.onPost(url).reply(held.reply);
+    await choose();
+    const sent = await doubleTap(harness, {
+      press: WithdrawTestIds.submit,
+      sent: () => posted(url).length,
+    });
+    expect(sent).toBe(1);
+    held.release();
+    await flush();
+    expect(posted(url)).toHaveLength(1);
   });
 });
