@@ -17,6 +17,7 @@ import { useOncePerFocus } from '@/miniprogram/shared/useOncePerFocus';
 import { getBackKey } from '@/platform/backKey';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { ValuePicker } from '@/ui/pickers/ValuePicker';
 
@@ -161,6 +162,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
   return function OrderScreen({ navigation, route }: OrderScreenProps) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
+    const questions = useDialogQuestions();
     const slice = useAppSelector((state) => state[program.sliceKey]);
     const { selectedPlayer, creditBalance } = slice;
     const gameName = route.params?.gameName;
@@ -405,17 +407,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     };
 
     const confirmDialog = (message: string) =>
-      new Promise<boolean>((resolve) => {
-        dispatch(
-          showSimpleDialog({
-            title: t('CONFIRMATION'),
-            message,
-            color: palette.primary,
-            onConfirm: () => resolve(true),
-            onCancel: () => resolve(false),
-          }),
-        );
-      });
+      questions.simple({ title: t('CONFIRMATION'), message, color: palette.primary });
 
     const deleteLineAt = (index: number | null, message: string) => {
       void confirmDialog(message).then((yes) => {

@@ -25,6 +25,7 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { errorText } from '@/ui/errorText';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
@@ -86,6 +87,7 @@ type Outcome = ServerAnswer<ScoreTransferResult> | typeof DECLINED;
 export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const questions = useDialogQuestions();
   const mounted = useMountedRef();
   const guard = useInFlightGuard();
   const shake = useShake();
@@ -218,18 +220,11 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   };
 
   const askConfirmation = () =>
-    new Promise<boolean>((resolve) => {
-      dispatch(
-        showCustomDialog({
-          title: 'ARE_YOU_SURE',
-          content: 'ARE_YOU_SURE_YOU_WANT_TO_TRANSFER_SCORE',
-          confirmTxt: 'CONFIRM',
-          horizontalBtn: false,
-          onConfirm: () => resolve(true),
-          onCancel: () => resolve(false),
-          onHardwareBackPress: () => resolve(false),
-        }),
-      );
+    questions.custom({
+      title: 'ARE_YOU_SURE',
+      content: 'ARE_YOU_SURE_YOU_WANT_TO_TRANSFER_SCORE',
+      confirmTxt: 'CONFIRM',
+      horizontalBtn: false,
     });
 
   const submit = async (): Promise<void> => {
