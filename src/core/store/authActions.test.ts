@@ -35,7 +35,12 @@ import type { AppStore } from './store';
 
 const client = mockServer();
 const direct = mockServer(axios);
-const hooks = { onBusy: jest.fn(), onIdle: jest.fn(), onUnauthorized: jest.fn() };
+const hooks = {
+  onBusy: jest.fn(),
+  onIdle: jest.fn(),
+  onUnauthorized: jest.fn(),
+  onNoAnswer: jest.fn(),
+};
 
 let device: DeviceDouble;
 let realtime: RealtimeDouble;

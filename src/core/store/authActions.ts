@@ -4,6 +4,7 @@ import { SKIP_LOADING } from '@/core/api/apiTypes';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/createHttpClient';
 import { Endpoints, fillPath } from '@/core/api/endpoints';
 import {
+  asMoneyMove,
   HttpClient,
   isSuccess,
   type ApiResponse,
@@ -165,7 +166,7 @@ function stillSignedInAs(getState: () => RootState, guid: string | undefined): b
 const claimWelcomeBonus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { guid } = getState().auth.userData;
   const { bonusDialogData, bonusDialogContent } = getState().app;
-  const answer = await HttpClient.post(Endpoints._CLAIM_WELCOME_BONUS);
+  const answer = await HttpClient.post(Endpoints._CLAIM_WELCOME_BONUS, undefined, asMoneyMove());
   if (!stillSignedInAs(getState, guid)) return;
   const claimed = isSuccess(answer);
   // A fresh copy, so the root shows it again.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
-import { HttpClient } from '@/core/api/HttpClient';
+import { HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -75,7 +75,7 @@ export function createOrderHistoryDetailScreen(config: MiniProgramConfig, Header
           return await HttpClient.post<ApiResponse>(
             endpoints.CANCEL_ORDER,
             JSON.stringify({ PlayerId: playerId, OrderId: ticket.raw_input_id }),
-            POST_OPTIONS,
+            asMoneyMove(POST_OPTIONS),
           );
         } finally {
           setOverlay(false);

@@ -9,7 +9,7 @@ import { translate, useTranslation } from '@/i18n';
 import type { OrderDetailsType } from '@/miniprogram/shared/actionTypes';
 import { ORDER_DETAILS_SLOTS } from '@/miniprogram/shared/actionTypes';
 import { generateLuckyNumber } from '@/miniprogram/shared/betModel';
-import { actionError, errorText } from '@/miniprogram/shared/failureText';
+import { actionError, errorText, NoAnswerError } from '@/miniprogram/shared/failureText';
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
@@ -438,6 +438,9 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       } catch (caught) {
         setError(errorText(caught));
         setBusy(false);
+        // The order may have gone through: the balance shows whether it did.
+        if (caught instanceof NoAnswerError && selectedPlayer)
+          void dispatch(actions.getPlayerDetail(selectedPlayer.id)).catch(() => undefined);
         return { placed: false };
       }
     };
