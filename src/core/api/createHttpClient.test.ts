@@ -391,4 +391,13 @@ describe('HttpClient money moves', () => {
     await t.client.post(`${BASE}/Member/Feedback`, { text: 'hi' });
     expect(sentHeaders(t.mock.history.post[4]).has('Idempotency-Key')).toBe(false);
   });
+
+  it('a resend that cancels its own earlier send, still out, goes under the same key', async () => {
+    const t = setup();
+    t.mock.onPost(MOVE).reply(() => new Promise(() => undefined));
+    const first = t.client.post(MOVE, 'x=1', { moneyMove: true });
+    void t.client.post(MOVE, 'x=1', { moneyMove: true });
+    await expect(first).resolves.toEqual(CANCELLED);
+    expect(keysSent(t)).toEqual(['key-1', 'key-1']);
+  });
 });

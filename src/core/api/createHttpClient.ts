@@ -18,7 +18,7 @@ import type {
   RequestBody,
   RequestOptions,
 } from './apiTypes';
-import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotencyKeys';
+import { IDEMPOTENCY_HEADER, IdempotencyKeys, type Key } from './idempotencyKeys';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 /** A second request to the same address within this window cancels the first. */
@@ -205,7 +205,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
       let settled = false;
       let token = '';
       const moneyMove = options.moneyMove === true;
-      const key = moneyMove ? keys.keyFor(method, address, body) : null;
+      let key: Key | null = null;
 
       /** `answered`: the server gave a status; a cancelled send may have reached it too. */
       const finish = (
@@ -236,6 +236,8 @@ export function createHttpClient(deps: HttpClientDependencies) {
         token = deps.readToken();
         const requestTime = now();
         cancelDuplicates(address, requestTime);
+        // After the cancel: a resend that cancelled its own earlier send goes under its key.
+        if (moneyMove) key = keys.keyFor(method, address, body);
 
         const headers = AxiosHeaders.from({ ...options.headers });
         if (!skipsLoading(headers)) callHook('onBusy');
