@@ -14,6 +14,8 @@ import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { ConverterTestIds } from '@/screens/games/converter/ConverterForm';
 import { WalletOrScoreConverterScreen } from '@/screens/games/converter/WalletOrScoreConverterScreen';
+import { DepositFormTestIds } from '@/screens/wallet/deposit/DepositAmountForm';
+import { ParvexDepositScreen } from '@/screens/wallet/deposit/ParvexDepositScreen';
 import { WithdrawCreditOrRewardScreen } from '@/screens/wallet/withdraw/WithdrawCreditOrRewardScreen';
 import { WithdrawTestIds } from '@/screens/wallet/withdraw/WithdrawForm';
 import {
@@ -21,6 +23,7 @@ import {
   answerMemberRefresh,
   flush,
   historyTicket,
+  holdMemberRefresh,
   listAnswer,
   LUMO_ENTRY,
   ONLINE_WITHDRAWAL,
@@ -32,6 +35,7 @@ import {
   WITHDRAW_GUID,
   WITHDRAWAL_INFO,
 } from '@/testing';
+import { CurrencyAmountInputTestIds } from '@/ui/balance/CurrencyAmountInput';
 
 import { CustomDialog } from './CustomDialog';
 import { SimpleDialogHost } from './SimpleDialogHost';
@@ -183,6 +187,24 @@ const moves: Move[] = [
     },
     press: (h) => h.pressTestId(WithdrawTestIds.submit),
     sent: (h) => posts(h, ONLINE_WITHDRAWAL),
+  },
+  {
+    name: 'a gateway top-up',
+    dialog: 'custom',
+    async open(h) {
+      h.server
+        .onGet(new RegExp(`^${Endpoints._GET_PROCESSING_FEE}`))
+        .reply(200, answer({ processingFee: 0 }));
+      holdMemberRefresh(h.server);
+      h.server.onPost(Endpoints._CREATE_TRANSACTION).reply(200, { success: false, message: 'No' });
+      await h.renderScreen(withHosts(ParvexDepositScreen as never) as never, {
+        name: RouteNames._DEPOSIT_PARVEX,
+        from: 'Opener',
+      });
+      fireEvent.changeText(screen.getByTestId(CurrencyAmountInputTestIds.input), '50');
+    },
+    press: (h) => h.pressTestId(DepositFormTestIds.next),
+    sent: (h) => posts(h, Endpoints._CREATE_TRANSACTION),
   },
 ];
 
