@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
+import { isNoAnswer, isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import {
   isOtherRegion,
   scorePlayerPick,
@@ -209,6 +209,8 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
       if (answer === undefined) return;
       if (!isSuccess(answer)) {
         showAnswerFailure(dispatch, answer);
+        // The amount may have moved: the balances show whether it did.
+        if (isNoAnswer(answer)) void refreshBalances(true, true);
         return;
       }
       void refreshBalances(true, true);

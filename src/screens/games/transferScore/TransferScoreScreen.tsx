@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
+import { isNoAnswer, isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { firstBalance, type VendorPlayerGroup } from '@/core/api/gameRecords';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -243,6 +243,11 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
       if (outcome === undefined || outcome === DECLINED) return;
       if (!isSuccess(outcome)) {
         showAnswerFailure(dispatch, outcome);
+        // The scores may have moved: the lists show whether they did.
+        if (isNoAnswer(outcome)) {
+          void accounts.reload();
+          void refreshTarget();
+        }
         return;
       }
       if (bulk) void dispatch(getMemberDetails());
