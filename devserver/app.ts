@@ -32,7 +32,10 @@ export function createApp(options: StandInOptions = {}): Express {
   const ctx: StandInContext = {
     settings: options.settings ?? readBuildSettings(process.env as BuildVariables),
     controlToken: options.controlToken ?? controlTokenOf(process.env),
-    state: new StandInState(new TokenStore(options.tokenLifetimeSeconds ?? 86400, options.now)),
+    state: new StandInState(
+      new TokenStore(options.tokenLifetimeSeconds ?? 86400, options.now),
+      options.now,
+    ),
   };
 
   const app = express();

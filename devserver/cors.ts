@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 const LOCAL_HOSTNAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-const ALLOWED_HEADERS = 'authorization, content-type, language, skipLoading';
+const ALLOWED_HEADERS = 'authorization, content-type, language, skipLoading, idempotency-key';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 
 /** True for an http(s) origin on this machine: the web build served from any local port. */

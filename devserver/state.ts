@@ -1,3 +1,4 @@
+import { KeptAnswers } from './idempotency';
 import type { StandInMember } from './members';
 import { loadSeedMembers } from './members';
 import type { TokenStore } from './tokens';
@@ -6,11 +7,20 @@ import type { TokenStore } from './tokens';
 export class StandInState {
   private members: StandInMember[] = loadSeedMembers();
 
-  constructor(readonly tokens: TokenStore) {}
+  /** The first answers of the money moves, by member and idempotency key. */
+  readonly keptAnswers: KeptAnswers;
+
+  constructor(
+    readonly tokens: TokenStore,
+    now?: () => number,
+  ) {
+    this.keptAnswers = new KeptAnswers(now);
+  }
 
   reset(): void {
     this.members = loadSeedMembers();
     this.tokens.clear();
+    this.keptAnswers.clear();
   }
 
   memberByUsername(username: string): StandInMember | undefined {

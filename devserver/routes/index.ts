@@ -5,6 +5,7 @@ import { StandInPaths } from '../../src/core/buildSettings';
 import type { StandInArea, StandInContext, StandInMountPoint } from '../context';
 import { requireControlToken } from '../controlToken';
 import { cors } from '../cors';
+import { honourIdempotencyKeys } from '../idempotency';
 import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
 import { appRoutes, controlRoutes } from './app';
@@ -97,6 +98,8 @@ export function routeTable(ctx: StandInContext, distDir: string | null): Mount[]
   const table: Mount[] = [
     // Ahead of everything: it answers preflights and marks every answer with the allowed origin.
     { handlers: [cors] },
+    // Ahead of every host: a repeated money move gets its first answer and reaches no route.
+    { handlers: [honourIdempotencyKeys(ctx.state)] },
     {
       at: PREFIXES.gateway,
       handlers: [

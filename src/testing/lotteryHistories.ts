@@ -12,6 +12,19 @@ export type HistoryReply = [number, unknown] | Promise<[number, unknown]>;
 export type PostedBody = Record<string, any>;
 export type HistoryAnswer = (request: PostedBody) => HistoryReply;
 
+/** Lumo's home route params as the games tab opens it for player 12. */
+export const LUMO_ENTRY = {
+  miniProgram: {
+    vendorId: 301,
+    programName: 'Lumo',
+    programThumbnail: '',
+    autoAddPlayer: false,
+    navigationPath: 'LUMO_HOME',
+  },
+  playerId: 12,
+  selectedVendor: { gameName: 'Lumo 4D' },
+};
+
 /** A ticket row of a gateway's history answer. */
 export const historyTicket = (id: string, status: string, ticketAmount: number | string = 25) => ({
   raw_input_id: id,

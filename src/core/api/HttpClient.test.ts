@@ -14,7 +14,12 @@ import {
 
 describe('HttpClient wiring', () => {
   const mock = new MockAdapter(httpClientTransport);
-  const hooks = { onBusy: jest.fn(), onIdle: jest.fn(), onUnauthorized: jest.fn() };
+  const hooks = {
+    onBusy: jest.fn(),
+    onIdle: jest.fn(),
+    onUnauthorized: jest.fn(),
+    onNoAnswer: jest.fn(),
+  };
 
   beforeEach(() => {
     mock.reset();

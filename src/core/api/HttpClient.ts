@@ -5,6 +5,7 @@ import { textSetting } from '@/core/config/textSetting';
 import { ApiKey } from '@/core/constants/appConstants';
 import { translate } from '@/i18n';
 
+import type { RequestOptions } from './apiTypes';
 import { createHttpClient, type HttpClientHooks } from './createHttpClient';
 import { _BASE_API_URL, _BASE_URL } from './endpoints';
 
@@ -29,7 +30,13 @@ export const ApplicationJsonHeaderConfig = Object.freeze({
   headers: Object.freeze({ 'content-type': ApiKey._API_APPLICATION_JSON }),
 });
 
+/** `options` for a money move or an order: it carries an `Idempotency-Key`. */
+export function asMoneyMove(options: RequestOptions = {}): RequestOptions {
+  return { ...options, moneyMove: true };
+}
+
 const CANCELLED_KEY = 'SERVER_IS_PROCESSING';
+const NO_ANSWER_KEY = 'NO_ANSWER_MAY_HAVE_GONE_THROUGH';
 
 let hooks: Partial<HttpClientHooks> = {};
 
@@ -45,6 +52,7 @@ const instance = createHttpClient({
   readLanguage: () => textSetting(ConfigEnum._LANGUAGE),
   // Before the translation service is configured the lookup gives nothing: fall back to the key.
   cancelledMessage: () => translate(CANCELLED_KEY) || CANCELLED_KEY,
+  noAnswerMessage: () => translate(NO_ANSWER_KEY),
   hooks: () => hooks,
   dropUserAgent: Platform.OS === 'web',
 });

@@ -20,6 +20,11 @@ export interface ClientErrorResult {
   status?: false;
   success?: false;
   message?: string;
+  /**
+   * The request ended without any answer (network error, time-out, connection cut): the server
+   * may have acted on it. Set only then.
+   */
+  noAnswer?: true;
 }
 
 /** What every call of the client resolves with: the server's envelope, or the client's own record. */
@@ -43,6 +48,16 @@ export interface RequestOptions {
   headers?: RequestHeaders;
   /** The caller's own cancel signal; a cancelled call resolves with the "SERVER_IS_PROCESSING" record. */
   signal?: AbortSignal;
+  /**
+   * A money move or an order: it carries an `Idempotency-Key` (see `IdempotencyKeys`), and an end
+   * without an answer is reported as an unknown outcome.
+   */
+  moneyMove?: boolean;
+}
+
+/** True when `answer` is the client's record of a request that ended without any answer. */
+export function isNoAnswer(answer: unknown): boolean {
+  return (answer as ClientErrorResult | null | undefined)?.noAnswer === true;
 }
 
 /** Request options that keep the busy overlay off. */

@@ -5,6 +5,7 @@ import { heldReply } from '@/testing/mockServer';
 
 import { isSuccess } from './apiTypes';
 import { createHttpClient, MAINTENANCE_MESSAGE } from './createHttpClient';
+import { IdempotencyKeys } from './idempotencyKeys';
 
 const BASE = 'https://gw.example.test';
 const URL_A = `${BASE}/Member/GetTransactionRequest?code=1`;
@@ -24,12 +25,16 @@ function setup(
       busy = Math.max(0, busy - 1);
     }),
     onUnauthorized: jest.fn(),
+    onNoAnswer: jest.fn(),
   };
+  let keyCount = 0;
   const made = createHttpClient({
     baseUrl: BASE,
     readToken: () => token,
     readLanguage: () => 'ms',
     cancelledMessage: () => 'SERVER_IS_PROCESSING',
+    noAnswerMessage: () => 'MAY_HAVE_GONE_THROUGH',
+    idempotencyKeys: new IdempotencyKeys(() => `key-${(keyCount += 1)}`),
     hooks: () => hooks,
     now: () => clock,
     dropUserAgent: options.dropUserAgent,
@@ -91,17 +96,17 @@ describe('HttpClient outcomes', () => {
     [
       'no answer → the message as JSON text',
       (m) => m.onGet(URL_A).networkError(),
-      { status: false, message: '"Network Error"' },
+      { status: false, message: '"Network Error"', noAnswer: true },
     ],
     [
       'time-out → no answer',
       (m) => m.onGet(URL_A).timeout(),
-      { status: false, message: '"timeout of 60000ms exceeded"' },
+      { status: false, message: '"timeout of 60000ms exceeded"', noAnswer: true },
     ],
     [
       'aborted by the transport, not cancelled → no answer',
       (m) => m.onGet(URL_A).abortRequest(),
-      { status: false, message: '"Request aborted"' },
+      { status: false, message: '"Request aborted"', noAnswer: true },
     ],
   ])('%s', async (_name, script, expected) => {
     const t = setup();
@@ -328,5 +333,71 @@ describe('HttpClient cancellation', () => {
     expect(t.pendingRequests()).toEqual([
       { url: URL_A, removeRequest: expect.any(Function), requestTime: 1_700_000_000_000 },
     ]);
+  });
+});
+
+describe('HttpClient money moves', () => {
+  const MOVE = `${BASE}/Member/TransferCredit`;
+  const keysSent = (t: ReturnType<typeof setup>) =>
+    t.mock.history.post.map((config) => sentHeaders(config).get('Idempotency-Key'));
+
+  it('a lost answer is an unknown outcome: its own text, the flag and the refresh hook', async () => {
+    const t = setup();
+    t.mock.onPost(MOVE).networkError();
+    const answer = await t.client.post(MOVE, { amount: 5 }, { moneyMove: true });
+    expect(answer).toEqual({ status: false, message: 'MAY_HAVE_GONE_THROUGH', noAnswer: true });
+    expect(t.hooks.onNoAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal with a status', false],
+    ['a cancelled send', true],
+  ])('%s is no lost answer: no refresh, not the unknown text', async (_name, cancelled) => {
+    const t = setup();
+    t.mock.onPost(MOVE).replyOnce(500, {});
+    const cancel = new AbortController();
+    const sent = t.client.post(MOVE, {}, { moneyMove: true, signal: cancel.signal });
+    if (cancelled) cancel.abort();
+    const answer = await sent;
+    expect(answer).toEqual(
+      cancelled ? CANCELLED : expect.objectContaining({ message: expect.stringMatching(/500/) }),
+    );
+    expect(answer).not.toHaveProperty('noAnswer');
+    expect(t.hooks.onNoAnswer).not.toHaveBeenCalled();
+  });
+
+  it('keeps the key of a resend after a lost answer; a status or a changed form renews it', async () => {
+    const t = setup();
+    t.mock
+      .onPost(MOVE)
+      .networkErrorOnce()
+      .onPost(MOVE)
+      .replyOnce(200, { success: false, message: 'Too much' })
+      .onPost(MOVE)
+      .timeoutOnce()
+      .onPost(MOVE)
+      .replyOnce(200, { success: true });
+    const send = async (body: object) => {
+      t.advance(5000);
+      return t.client.post(MOVE, body, { moneyMove: true });
+    };
+    await send({ amount: 5 }); // lost
+    await send({ amount: 5 }); // the same form again: the same key, refused
+    await send({ amount: 5 }); // after a definite answer: a new key, lost
+    await send({ amount: 6 }); // a changed form: a new key
+    expect(keysSent(t)).toEqual(['key-1', 'key-1', 'key-2', 'key-3']);
+    // Nothing else carries a key.
+    t.mock.onPost(`${BASE}/Member/Feedback`).reply(200, { success: true });
+    await t.client.post(`${BASE}/Member/Feedback`, { text: 'hi' });
+    expect(sentHeaders(t.mock.history.post[4]).has('Idempotency-Key')).toBe(false);
+  });
+
+  it('a resend that cancels its own earlier send, still out, goes under the same key', async () => {
+    const t = setup();
+    t.mock.onPost(MOVE).reply(() => new Promise(() => undefined));
+    const first = t.client.post(MOVE, 'x=1', { moneyMove: true });
+    void t.client.post(MOVE, 'x=1', { moneyMove: true });
+    await expect(first).resolves.toEqual(CANCELLED);
+    expect(keysSent(t)).toEqual(['key-1', 'key-1']);
   });
 });

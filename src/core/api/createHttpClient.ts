@@ -18,6 +18,7 @@ import type {
   RequestBody,
   RequestOptions,
 } from './apiTypes';
+import { IDEMPOTENCY_HEADER, IdempotencyKeys, type Key } from './idempotencyKeys';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 /** A second request to the same address within this window cancels the first. */
@@ -32,6 +33,8 @@ export interface HttpClientHooks {
   onIdle: () => void;
   /** Signs the member out; not waited for. Called only while the refused token is still current. */
   onUnauthorized: () => void | Promise<unknown>;
+  /** A money move ended without an answer: refresh what it may have changed (the balance). */
+  onNoAnswer: () => void | Promise<unknown>;
 }
 
 export interface HttpClientDependencies {
@@ -45,6 +48,10 @@ export interface HttpClientDependencies {
   readLanguage: () => string;
   /** The text of a cancelled request, looked up when it is cancelled. */
   cancelledMessage: () => string;
+  /** The text of a money move that ended without an answer, looked up then. */
+  noAnswerMessage?: () => string;
+  /** The keys of money moves (tests pass their own). */
+  idempotencyKeys?: IdempotencyKeys;
   /** Read on every use, so hooks bound after the client was made take effect. */
   hooks: () => Partial<HttpClientHooks>;
   now?: () => number;
@@ -120,6 +127,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
     ...(deps.adapter ? { adapter: deps.adapter } : {}),
   });
   let pending: PendingRequest[] = [];
+  const keys = deps.idempotencyKeys ?? new IdempotencyKeys();
 
   function callHook(name: keyof HttpClientHooks): void {
     try {
@@ -156,8 +164,16 @@ export function createHttpClient(deps: HttpClientDependencies) {
     }
   }
 
-  /** `sentToken`: the token read when the request was sent. */
-  function failureOf(error: unknown, cancelled: boolean, sentToken: string): ClientErrorResult {
+  /**
+   * `sentToken`: the token read when the request was sent. `moneyMove`: an end without an answer
+   * is told as an unknown outcome, not as a refusal.
+   */
+  function failureOf(
+    error: unknown,
+    cancelled: boolean,
+    sentToken: string,
+    moneyMove: boolean,
+  ): ClientErrorResult {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (!cancelled && status === 401) {
       if (stillCurrent(sentToken)) callHook('onUnauthorized');
@@ -169,7 +185,12 @@ export function createHttpClient(deps: HttpClientDependencies) {
     if (cancelled || isCancel(error)) {
       return { status: false, message: deps.cancelledMessage() };
     }
-    return { status: false, message: noAnswerMessage(error) };
+    if (moneyMove) {
+      callHook('onNoAnswer');
+      const text = deps.noAnswerMessage?.();
+      if (text) return { status: false, message: text, noAnswer: true };
+    }
+    return { status: false, message: noAnswerMessage(error), noAnswer: true };
   }
 
   function send<T>(
@@ -183,10 +204,18 @@ export function createHttpClient(deps: HttpClientDependencies) {
       const callerSignal = options.signal;
       let settled = false;
       let token = '';
+      const moneyMove = options.moneyMove === true;
+      let key: Key | null = null;
 
-      const finish = (result: T | ClientErrorResult, succeeded: boolean): void => {
+      /** `answered`: the server gave a status; a cancelled send may have reached it too. */
+      const finish = (
+        result: T | ClientErrorResult,
+        succeeded: boolean,
+        answered = succeeded,
+      ): void => {
         if (settled) return;
         settled = true;
+        key?.settle(answered);
         callerSignal?.removeEventListener('abort', cancelOwn);
         controller.signal.removeEventListener('abort', onCancelled);
         callHook('onIdle');
@@ -194,7 +223,10 @@ export function createHttpClient(deps: HttpClientDependencies) {
         resolve(result);
       };
       const failWith = (error: unknown): void => {
-        if (!settled) finish(failureOf(error, controller.signal.aborted, token), false);
+        if (settled) return;
+        const cancelled = controller.signal.aborted;
+        const answered = !cancelled && isAxiosError(error) && error.response !== undefined;
+        finish(failureOf(error, cancelled, token, moneyMove), false, answered);
       };
       // Resolve at once on a cancel, whatever the transport does afterwards.
       const onCancelled = (): void => failWith(undefined);
@@ -204,6 +236,8 @@ export function createHttpClient(deps: HttpClientDependencies) {
         token = deps.readToken();
         const requestTime = now();
         cancelDuplicates(address, requestTime);
+        // After the cancel: a resend that cancelled its own earlier send goes under its key.
+        if (moneyMove) key = keys.keyFor(method, address, body);
 
         const headers = AxiosHeaders.from({ ...options.headers });
         if (!skipsLoading(headers)) callHook('onBusy');
@@ -211,6 +245,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
           headers.set('Authorization', 'Bearer ' + token);
         headers.set('language', deps.readLanguage());
         if (deps.dropUserAgent) headers.delete('User-Agent');
+        if (key) headers.set(IDEMPOTENCY_HEADER, key.key);
 
         pending.push({ url: address, removeRequest: cancelOwn, requestTime });
         controller.signal.addEventListener('abort', onCancelled);

@@ -8,7 +8,7 @@ import { getDevice } from '@/platform/device';
 
 import type { ServerAnswer } from './apiTypes';
 import { Endpoints } from './endpoints';
-import { FormHeaderConfig, HttpClient } from './HttpClient';
+import { FormHeaderConfig, HttpClient, asMoneyMove } from './HttpClient';
 import type { TransactionRequest } from './transactionRequest';
 import { withQuery, type QueryParams } from './urlBuilder';
 
@@ -48,7 +48,7 @@ export function renewalOf(record: TransactionRequest): TransactionRequestCreatio
 export function createTransactionRequest(
   creation: TransactionRequestCreation,
 ): Promise<ServerAnswer<string>> {
-  return HttpClient.post(creationAddress(creation));
+  return HttpClient.post(creationAddress(creation), undefined, asMoneyMove());
 }
 
 /** The settlement's form body, keys in this order. */
@@ -98,6 +98,6 @@ export async function settleTransactionRequest(
   return HttpClient.post(
     Endpoints._SETTLE_TRANSACTION_REQUEST,
     createFormBody({ ...body }),
-    FormHeaderConfig,
+    asMoneyMove(FormHeaderConfig),
   );
 }

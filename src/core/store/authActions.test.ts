@@ -35,7 +35,12 @@ import type { AppStore } from './store';
 
 const client = mockServer();
 const direct = mockServer(axios);
-const hooks = { onBusy: jest.fn(), onIdle: jest.fn(), onUnauthorized: jest.fn() };
+const hooks = {
+  onBusy: jest.fn(),
+  onIdle: jest.fn(),
+  onUnauthorized: jest.fn(),
+  onNoAnswer: jest.fn(),
+};
 
 let device: DeviceDouble;
 let realtime: RealtimeDouble;
@@ -398,24 +403,75 @@ describe('welcome-bonus dialog', () => {
     expect(store.getState().app.bonusDialogData).toEqual({});
   });
 
-  it.each([
-    ['a granted claim refreshes the member', { success: true, message: 'CLAIMED' }, true],
-    ['a refused claim does not', { success: false, message: 'NOT_ELIGIBLE' }, false],
-  ])('%s, then clears the bonus', async (_case, answer, refreshes) => {
+  it('a granted claim refreshes the member, then clears the bonus', async () => {
     const store = await signInWithBonus();
-    client.onPost(Endpoints._CLAIM_WELCOME_BONUS).reply(200, answer);
+    client.onPost(Endpoints._CLAIM_WELCOME_BONUS).reply(200, { success: true, message: 'CLAIMED' });
     client.onGet(MEMBER_DETAILS_URL).reply(200, { success: true, data: { credit: 10 } });
 
     store.getState().app.bonusDialogData.onCancel?.();
     await settle();
     expect(client.history.post[1].data).toBeUndefined();
     const result = store.getState().app.customDialogData;
-    expect(result).toMatchObject({ success: answer.success, content: answer.message });
+    expect(result).toMatchObject({ success: true, content: 'CLAIMED' });
 
     result.onConfirm?.();
     await settle();
-    expect(client.history.get).toHaveLength(refreshes ? 1 : 0);
+    expect(client.history.get).toHaveLength(1);
     expect(store.getState().app.bonusDialogData).toEqual({});
+  });
+
+  const claims = () => client.history.post.filter((r) => r.url === Endpoints._CLAIM_WELCOME_BONUS);
+
+  it.each([
+    ['Okay', 'onConfirm'],
+    ['the back key', 'onHardwareBackPress'],
+  ] as const)(
+    'after a refused claim, %s shows the offer again; it claims once more',
+    async (_case, close) => {
+      const store = await signInWithBonus();
+      const offer = store.getState().app.bonusDialogData;
+      const body = store.getState().app.bonusDialogContent;
+      client
+        .onPost(Endpoints._CLAIM_WELCOME_BONUS)
+        .replyOnce(200, { success: false, message: 'NOT_ELIGIBLE' })
+        .onPost(Endpoints._CLAIM_WELCOME_BONUS)
+        .replyOnce(200, { success: true, message: 'CLAIMED' });
+
+      offer.onCancel?.();
+      await settle();
+      store.getState().app.customDialogData[close]?.();
+      await settle();
+      expect(client.history.get).toHaveLength(0);
+      // A fresh record with the same offer: the root shows it again.
+      const again = store.getState().app.bonusDialogData;
+      expect(again).not.toBe(offer);
+      expect(again).toEqual(offer);
+      expect(store.getState().app.bonusDialogContent).toEqual(body);
+
+      again.onCancel?.();
+      await settle();
+      expect(claims()).toHaveLength(2);
+      // No host here: the second report waits behind the first.
+      expect(store.getState().app.tempCustomDialogData).toMatchObject({ content: 'CLAIMED' });
+    },
+  );
+
+  it('a second press while a claim is out sends nothing', async () => {
+    const store = await signInWithBonus();
+    const held = heldReply(200, { success: false, message: 'NOT_ELIGIBLE' });
+    client.onPost(Endpoints._CLAIM_WELCOME_BONUS).reply(held.reply);
+    const offer = store.getState().app.bonusDialogData;
+
+    offer.onCancel?.();
+    offer.onCancel?.();
+    await settle();
+    expect(claims()).toHaveLength(1);
+    held.release();
+    await settle();
+    // Once answered, the offer claims again.
+    offer.onCancel?.();
+    await settle();
+    expect(claims()).toHaveLength(2);
   });
 
   it('clears the bonus when the back key closes the claim result', async () => {

@@ -4,6 +4,7 @@ import { SKIP_LOADING } from '@/core/api/apiTypes';
 import { REQUEST_TIMEOUT_MS } from '@/core/api/createHttpClient';
 import { Endpoints, fillPath } from '@/core/api/endpoints';
 import {
+  asMoneyMove,
   HttpClient,
   isSuccess,
   type ApiResponse,
@@ -158,23 +159,31 @@ function stillSignedInAs(getState: () => RootState, guid: string | undefined): b
 }
 
 /**
- * Claims the welcome bonus and reports the outcome; its confirm refreshes and drops the bonus, and
- * closing it with the back key drops the bonus too.
+ * Claims the welcome bonus and reports the outcome. After a granted claim the report's confirm
+ * refreshes the member and drops the bonus (the back key drops it too); after any other outcome
+ * the offer shows again, so the member can claim once more.
  */
 const claimWelcomeBonus = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { guid } = getState().auth.userData;
-  const answer = await HttpClient.post(Endpoints._CLAIM_WELCOME_BONUS);
+  const { bonusDialogData, bonusDialogContent } = getState().app;
+  const answer = await HttpClient.post(Endpoints._CLAIM_WELCOME_BONUS, undefined, asMoneyMove());
   if (!stillSignedInAs(getState, guid)) return;
   const claimed = isSuccess(answer);
+  // A fresh copy, so the root shows it again.
+  const offerAgain = () => dispatch(setBonusDialogData({ ...bonusDialogData }, bonusDialogContent));
   dispatch(
     showCustomDialog({
       success: claimed,
       content: (answer as ClientErrorResult).message,
       onConfirm: () => {
-        if (claimed) void dispatch(getMemberDetails());
+        if (!claimed) {
+          offerAgain();
+          return;
+        }
+        void dispatch(getMemberDetails());
         dispatch(clearBonusDialogData());
       },
-      onHardwareBackPress: () => dispatch(clearBonusDialogData()),
+      onHardwareBackPress: () => (claimed ? dispatch(clearBonusDialogData()) : offerAgain()),
     }),
   );
 };
@@ -205,6 +214,7 @@ export function welcomeBonusDialog(
 ): CustomDialogOptions {
   const name = bonusName(bonus);
   const amount = bonus.amount ?? 0;
+  let claiming = false;
   return {
     hideTitle: true,
     isManualHideAlert: true,
@@ -225,7 +235,12 @@ export function welcomeBonusDialog(
     },
     cancelTxt: translate('YES_I_WANT'),
     onCancel: () => {
-      void dispatch(claimWelcomeBonus());
+      // One claim at a time: a further press while one is out sends nothing.
+      if (claiming) return;
+      claiming = true;
+      void dispatch(claimWelcomeBonus()).finally(() => {
+        claiming = false;
+      });
     },
     // Closing it with the back key gives the bonus up too, so the root's pop-ups are not held back.
     onHardwareBackPress: () => dispatch(clearBonusDialogData()),

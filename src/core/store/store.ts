@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { bindHttpClientHooks, type HttpClientHooks } from '@/core/api/HttpClient';
 
 import { setBusy, setIdle } from './appActions';
-import { performLogout } from './authActions';
+import { getMemberDetails, performLogout } from './authActions';
 import { addMiniProgramReducers, buildRootReducer, type MiniProgramReducers } from './rootReducer';
 import type { AppDispatch, RootState, StoreAction } from './storeTypes';
 
@@ -40,6 +40,8 @@ bindHttpClientHooks({
   onBusy: () => store.dispatch(setBusy()),
   onIdle: () => store.dispatch(setIdle()),
   onUnauthorized: () => unauthorizedHandler(),
+  // A lost answer of a money move: the balance shows what the server did.
+  onNoAnswer: () => store.dispatch(getMemberDetails()),
 });
 
 // HTTP 401 on a call sent under the current token signs the member out (the client drops a late

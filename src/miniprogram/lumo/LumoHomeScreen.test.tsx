@@ -7,7 +7,7 @@ import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { dismissSimpleDialog } from '@/core/store/appActions';
 import { changeLanguage } from '@/i18n';
 import { choosePlayerToLoad, pickerChoiceToLoad } from '@/miniprogram/shared/choosePlayer';
-import { heldReply, serveMiniProgramPlayers, TestHarness } from '@/testing';
+import { heldReply, LUMO_ENTRY, serveMiniProgramPlayers, TestHarness } from '@/testing';
 
 import { LumoEndpoints } from './lumoActions';
 import { LumoNavigator } from './LumoNavigator';
@@ -23,16 +23,9 @@ const DETAILS: Record<string, object> = {
 };
 
 const entry = (launch: object = {}, playerId: number | string = 12) => ({
-  miniProgram: {
-    vendorId: 301,
-    programName: 'Lumo',
-    programThumbnail: '',
-    autoAddPlayer: false,
-    navigationPath: 'LUMO_HOME',
-    ...launch,
-  },
+  ...LUMO_ENTRY,
+  miniProgram: { ...LUMO_ENTRY.miniProgram, ...launch },
   playerId,
-  selectedVendor: { gameName: 'Lumo 4D' },
 });
 
 async function openLumo(harness: TestHarness, params: object = entry()) {

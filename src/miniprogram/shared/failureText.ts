@@ -15,6 +15,9 @@ export function actionError(text: string): Error {
   return new Error(text ? `Error: ${text}` : 'Error');
 }
 
+/** An action's error for a request that got no answer at all: its outcome is unknown. */
+export class NoAnswerError extends Error {}
+
 /** The text of anything a mini-program action threw, shown once (never "Error: Error: x"). */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -1,5 +1,5 @@
-import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
-import { HttpClient } from '@/core/api/HttpClient';
+import { isNoAnswer, isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import { HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { withQuery } from '@/core/api/urlBuilder';
 import { _ANDROID_VERSION } from '@/core/constants/versions';
 import type { RootState } from '@/core/store/rootReducer';
@@ -15,7 +15,7 @@ import {
   SET_STRIKE_HISTORY,
   type MiniProgramAction,
 } from './actionTypes';
-import { actionError, errorText, failureText } from './failureText';
+import { actionError, errorText, failureText, NoAnswerError } from './failureText';
 import type { MiniProgramState } from './miniProgramReducer';
 import type {
   MakeOrderRequest,
@@ -83,6 +83,7 @@ async function sendOwn<T>(request: () => Promise<unknown>): Promise<ApiResponse<
   } catch (error) {
     throw new Error(errorText(error));
   }
+  if (isNoAnswer(answer)) throw new NoAnswerError(failureText(answer));
   if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) throw new Error(failureText(answer));
   return answer as ApiResponse<T>;
 }
@@ -92,7 +93,8 @@ async function send<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>>
   try {
     return await sendOwn<T>(request);
   } catch (error) {
-    throw actionError(errorText(error));
+    const thrown = actionError(errorText(error));
+    throw error instanceof NoAnswerError ? new NoAnswerError(thrown.message) : thrown;
   }
 }
 
@@ -189,7 +191,7 @@ export function createMiniProgramActions({
       async (_dispatch, getState) => {
         const body = buildMakeOrderRequest(selectedPlayerId(getState()), ticket);
         return send<OrderResponse>(() =>
-          HttpClient.post(endpoints.MAKE_ORDER, JSON.stringify(body), POST_OPTIONS),
+          HttpClient.post(endpoints.MAKE_ORDER, JSON.stringify(body), asMoneyMove(POST_OPTIONS)),
         );
       },
 
@@ -305,7 +307,9 @@ export function createMiniProgramActions({
           OrderId: orderId,
           luckyNumber: [...luckyNumber],
         };
-        return sendOwn<unknown>(() => HttpClient.post(address, JSON.stringify(body), POST_OPTIONS));
+        return sendOwn<unknown>(() =>
+          HttpClient.post(address, JSON.stringify(body), asMoneyMove(POST_OPTIONS)),
+        );
       },
 
     exitProgram: (): AppThunk => (dispatch) => {

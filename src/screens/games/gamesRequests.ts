@@ -8,7 +8,7 @@ import type {
   VendorCategory,
   VendorList,
 } from '@/core/api/gameRecords';
-import { FormHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { FormHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { createFormBody } from '@/core/utils/commonUtils';
 
 export function requestVendorCategories(): Promise<ServerAnswer<{ data: VendorCategory[] }>> {
@@ -63,6 +63,6 @@ export function requestConvertScore(body: ConvertScoreRequest): Promise<ServerAn
   return HttpClient.post(
     Endpoints._COVERT_SCORE_CREDIT,
     createFormBody({ PlayerId: body.PlayerId, Amount: body.Amount, TargetType: body.TargetType }),
-    FormHeaderConfig,
+    asMoneyMove(FormHeaderConfig),
   );
 }

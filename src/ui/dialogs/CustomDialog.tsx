@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { disposeCustomDialog } from '@/core/store/appActions';
+import { disposeCustomDialog, setTempCustomDialogData } from '@/core/store/appActions';
 import type { CustomDialogOptions } from '@/core/store/dialogTypes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
@@ -88,6 +88,16 @@ export function CustomDialog({
     setSeenVisible(isVisible);
     setShown(isVisible);
   }
+
+  // Without the root's instance no store dialog can be answered: a question awaiting one then
+  // counts as declined.
+  useEffect(() => {
+    if (!isStoreDialog) return undefined;
+    return () => {
+      dispatch(disposeCustomDialog());
+      dispatch(setTempCustomDialogData({}));
+    };
+  }, [isStoreDialog, dispatch]);
 
   const hide = (): void => {
     if (!disableHardwareBackPress) setShown(false);

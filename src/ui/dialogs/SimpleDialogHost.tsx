@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dismissSimpleDialog } from '@/core/store/appActions';
+import { dismissSimpleDialog, setTempSimpleDialogData } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
@@ -28,6 +28,15 @@ export function SimpleDialogHost() {
     setSeenRecord(record);
     setShown(!isObjectEmpty(record));
   }
+
+  // Without its host no dialog can be answered: a question awaiting one then counts as declined.
+  useEffect(
+    () => () => {
+      dispatch(dismissSimpleDialog());
+      dispatch(setTempSimpleDialogData({}));
+    },
+    [dispatch],
+  );
 
   const { title, message, color, onConfirm, onCancel, cancelText, isManualHideAlert } = record;
 

@@ -29,6 +29,9 @@ export const enCommon: Record<string, string> = {
   YESTERDAY: 'Yesterday',
   CONFIRMATION: 'Confirmation',
   INTERNAL_SERVER_ERROR: 'Internal server error. Please try again later.',
+  NO_ANSWER_TITLE: 'No answer from the server',
+  NO_ANSWER_MAY_HAVE_GONE_THROUGH:
+    'The connection was lost before the server answered, so your request may have gone through. Check your balance and your history before you try again.',
   BROWSER_REFRESH: 'Refresh',
   ACTIVATE_NOW: 'Activate now',
   APPLY: 'Apply',

@@ -29,6 +29,9 @@ export const msCommon: Record<string, string> = {
   YESTERDAY: 'Semalam',
   CONFIRMATION: 'Pengesahan',
   INTERNAL_SERVER_ERROR: 'Ralat pelayan dalaman. Sila cuba lagi kemudian.',
+  NO_ANSWER_TITLE: 'Tiada jawapan daripada pelayan',
+  NO_ANSWER_MAY_HAVE_GONE_THROUGH:
+    'Sambungan terputus sebelum pelayan menjawab, jadi permintaan anda mungkin sudah diproses. Semak baki dan sejarah anda sebelum mencuba sekali lagi.',
   BROWSER_REFRESH: 'Muat Semula',
   ACTIVATE_NOW: 'Aktifkan sekarang',
   APPLY: 'Guna',

@@ -29,6 +29,9 @@ export const zhCommon: Record<string, string> = {
   YESTERDAY: '昨天',
   CONFIRMATION: '确认',
   INTERNAL_SERVER_ERROR: '服务器内部错误，请稍后再试。',
+  NO_ANSWER_TITLE: '服务器没有回应',
+  NO_ANSWER_MAY_HAVE_GONE_THROUGH:
+    '服务器回应之前连接已中断，您的请求可能已经完成。再次尝试之前，请先查看您的余额和记录。',
   BROWSER_REFRESH: '刷新',
   ACTIVATE_NOW: '立即激活',
   APPLY: '应用',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
-import { HttpClient } from '@/core/api/HttpClient';
+import { HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -20,6 +20,7 @@ import { getClipboard } from '@/platform/clipboard';
 import { getShare } from '@/platform/share';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 
 import { ShareIcon } from './historyDrawings';
@@ -37,6 +38,9 @@ export interface OrderDetailProps {
   route: { params: { orderDetail: TicketRecord } };
 }
 
+/** A declined confirmation: nothing was sent. */
+const DECLINED = Object.freeze({ success: false as const });
+
 const POST_OPTIONS = { headers: { skipLoading: true, 'content-type': 'application/json' } };
 
 export function createOrderHistoryDetailScreen(config: MiniProgramConfig, Header: HeaderComponent) {
@@ -45,6 +49,7 @@ export function createOrderHistoryDetailScreen(config: MiniProgramConfig, Header
   return function OrderHistoryDetailScreen({ navigation, route }: OrderDetailProps) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
+    const questions = useDialogQuestions();
     const playerId = useAppSelector((state) => state[config.sliceKey].selectedPlayer?.id);
     const ticket = route.params.orderDetail;
     const [cancelledHere, setCancelledHere] = useState(false);
@@ -54,28 +59,29 @@ export function createOrderHistoryDetailScreen(config: MiniProgramConfig, Header
     const cancelled = isTicketCancelled(ticket.status, cancelledHere);
     const look = ticketLook(ticket.ticketAmount, cancelled);
 
-    const dialog = (
-      title: string,
-      message: string,
-      onConfirm?: () => void,
-      onCancel?: () => void,
-    ) =>
-      dispatch(showSimpleDialog({ title, message, color: palette.primary, onConfirm, onCancel }));
+    const dialog = (title: string, message: string, onConfirm?: () => void) =>
+      dispatch(showSimpleDialog({ title, message, color: palette.primary, onConfirm }));
 
     const cancelOrder = async () => {
       const answer = await guard.run(async () => {
+        const yes = await questions.simple({
+          title: t('CONFIRMATION'),
+          message: t('CANCEL_ORDER_CONFIRMATION'),
+          color: palette.primary,
+        });
+        if (!yes) return DECLINED;
         setOverlay(true);
         try {
           return await HttpClient.post<ApiResponse>(
             endpoints.CANCEL_ORDER,
             JSON.stringify({ PlayerId: playerId, OrderId: ticket.raw_input_id }),
-            POST_OPTIONS,
+            asMoneyMove(POST_OPTIONS),
           );
         } finally {
           setOverlay(false);
         }
       });
-      if (answer === undefined) return;
+      if (answer === undefined || answer === DECLINED) return;
       if (isSuccess(answer)) {
         setCancelledHere(true);
         dialog(t('INFO'), t('CANCEL_ORDER_SUCCESS'), () =>
@@ -86,14 +92,6 @@ export function createOrderHistoryDetailScreen(config: MiniProgramConfig, Header
         dialog(t('OOPS'), failureText(answer) || 'Error');
       }
     };
-
-    const askCancel = () =>
-      dialog(
-        t('CONFIRMATION'),
-        t('CANCEL_ORDER_CONFIRMATION'),
-        () => void cancelOrder(),
-        () => undefined,
-      );
 
     const share = async () => {
       try {
@@ -135,7 +133,7 @@ export function createOrderHistoryDetailScreen(config: MiniProgramConfig, Header
             </AppText>
             {!cancelled && (
               <DebouncedTouchable
-                onPress={askCancel}
+                onPress={() => void cancelOrder()}
                 style={[styles.cancel, { backgroundColor: palette.red }]}
                 testID="ticket-cancel"
               >

@@ -11,6 +11,7 @@ import {
   confirmCancelTwice,
   heldReply,
   historyTicket,
+  LUMO_ENTRY,
   openLotteryHome,
   openTicketDetail,
   postedJson,
@@ -20,23 +21,14 @@ import {
   type LotteryAnswers,
 } from '@/testing';
 
-const entry = {
-  miniProgram: {
-    vendorId: 301,
-    programName: 'Lumo',
-    programThumbnail: '',
-    autoAddPlayer: false,
-    navigationPath: 'LUMO_HOME',
-  },
-  playerId: 12,
-  selectedVendor: { gameName: 'Lumo 4D' },
-};
-
 /** Opens Lumo on player 12 with the gateway's history calls answered as given. */
 async function openLumo(answers: LotteryAnswers = {}) {
   const h = new TestHarness();
   serveLotteryPlayer(h, 12, answers);
-  await openLotteryHome(h, LumoNavigator as never, { name: RouteNames.LUMO_HOME, params: entry });
+  await openLotteryHome(h, LumoNavigator as never, {
+    name: RouteNames.LUMO_HOME,
+    params: LUMO_ENTRY,
+  });
   return h;
 }
 

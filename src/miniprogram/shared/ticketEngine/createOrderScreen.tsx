@@ -9,7 +9,7 @@ import { translate, useTranslation } from '@/i18n';
 import type { OrderDetailsType } from '@/miniprogram/shared/actionTypes';
 import { ORDER_DETAILS_SLOTS } from '@/miniprogram/shared/actionTypes';
 import { generateLuckyNumber } from '@/miniprogram/shared/betModel';
-import { actionError, errorText } from '@/miniprogram/shared/failureText';
+import { actionError, errorText, NoAnswerError } from '@/miniprogram/shared/failureText';
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
@@ -17,6 +17,7 @@ import { useOncePerFocus } from '@/miniprogram/shared/useOncePerFocus';
 import { getBackKey } from '@/platform/backKey';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { ValuePicker } from '@/ui/pickers/ValuePicker';
 
@@ -161,6 +162,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
   return function OrderScreen({ navigation, route }: OrderScreenProps) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
+    const questions = useDialogQuestions();
     const slice = useAppSelector((state) => state[program.sliceKey]);
     const { selectedPlayer, creditBalance } = slice;
     const gameName = route.params?.gameName;
@@ -405,17 +407,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     };
 
     const confirmDialog = (message: string) =>
-      new Promise<boolean>((resolve) => {
-        dispatch(
-          showSimpleDialog({
-            title: t('CONFIRMATION'),
-            message,
-            color: palette.primary,
-            onConfirm: () => resolve(true),
-            onCancel: () => resolve(false),
-          }),
-        );
-      });
+      questions.simple({ title: t('CONFIRMATION'), message, color: palette.primary });
 
     const deleteLineAt = (index: number | null, message: string) => {
       void confirmDialog(message).then((yes) => {
@@ -446,6 +438,9 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       } catch (caught) {
         setError(errorText(caught));
         setBusy(false);
+        // The order may have gone through: the balance shows whether it did.
+        if (caught instanceof NoAnswerError && selectedPlayer)
+          void dispatch(actions.getPlayerDetail(selectedPlayer.id)).catch(() => undefined);
         return { placed: false };
       }
     };

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { AxiosHeaders } from 'axios';
 import dayjs from 'dayjs';
 
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _CHECK_IN_SPIN_LOGIN } from '@/core/store/actionTypes';
+import { translate } from '@/i18n';
 import { getSoundPlayer } from '@/platform/sound';
 import type { SoundPlayerDouble } from '@/platform/sound/testDouble';
 import { answer, failure, flush, heldReply, TestHarness } from '@/testing';
@@ -264,6 +266,23 @@ describe('SpinIndexScreen spin', () => {
       expect(spinPosts()).toHaveLength(2);
     },
   );
+
+  it('a lost answer may have counted: told so, the spins read again, the resend under its key', async () => {
+    await openTab();
+    harness.server.onPost(PERFORM).networkErrorOnce();
+    await harness.pressTestId('spin-button');
+    expect(harness.dialog()).toMatchObject({
+      success: false,
+      title: 'NO_ANSWER_TITLE',
+      content: translate('NO_ANSWER_MAY_HAVE_GONE_THROUGH'),
+    });
+    expect(spinGets()).toBe(2);
+    await spinTo(12);
+    const keys = spinPosts().map((r) =>
+      AxiosHeaders.from(r.headers as never).get('Idempotency-Key'),
+    );
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+  });
 });
 
 describe('SpinIndexScreen promotion buttons', () => {

@@ -15,7 +15,12 @@ import {
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
+import {
+  isNoAnswer,
+  isSuccess,
+  type ClientErrorResult,
+  type ServerAnswer,
+} from '@/core/api/apiTypes';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { _BADGE_STYLES } from '@/core/constants/appConstants';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
@@ -31,6 +36,7 @@ import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { showAnswerFailure } from '@/ui/lists/failureDialog';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { windowWidth } from '@/ui/screenSize';
@@ -216,6 +222,8 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
           dispatch(setBusy());
           try {
             const answer = await postSpin(promotion.availableSpin.id, deviceId);
+            if (isNoAnswer(answer))
+              return { k: -1, named: false, lost: answer as ClientErrorResult };
             const data = (answer as { data?: unknown }).data;
             if (!hasPrizeId(data)) return { k: -1, named: false };
             const k = promotion.availableSpin.slices.findIndex(
@@ -232,6 +240,12 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
         if (!outcome) return;
         if (outcome.k >= 0) {
           wheel.won(outcome.k);
+          return;
+        }
+        if (outcome.lost) {
+          // The spin may have been counted: the list tells.
+          showAnswerFailure(dispatch, outcome.lost);
+          void loadAvailableSpins();
           return;
         }
         failSpin();

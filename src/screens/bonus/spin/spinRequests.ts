@@ -1,6 +1,6 @@
 import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
-import { HttpClient } from '@/core/api/HttpClient';
+import { HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { _PAGE_SIZE } from '@/core/constants/appConstants';
 import type { PagedData } from '@/ui/lists/usePagedList';
 
@@ -16,5 +16,9 @@ export function fetchAvailableSpins(): Promise<ServerAnswer<SpinPromotion[] | nu
 
 /** Spends one spin; the answer's `data` is the `prizeId` of the won slice. */
 export function postSpin(promotionId: number, deviceId: string): Promise<ServerAnswer<unknown>> {
-  return HttpClient.post(withQuery(Endpoints._PERFORM_LUCKY_SPIN, { promotionId, deviceId }));
+  return HttpClient.post(
+    withQuery(Endpoints._PERFORM_LUCKY_SPIN, { promotionId, deviceId }),
+    undefined,
+    asMoneyMove(),
+  );
 }

@@ -8,7 +8,6 @@ import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import { _DATETIME_FORMAT } from '@/core/constants/appConstants';
 import { ConvertType } from '@/core/constants/walletKinds';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
-import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { compareRinggit } from '@/core/utils/money';
@@ -22,6 +21,7 @@ import { useBalanceEntry } from '@/ui/balance/useBalanceEntry';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { FIELD_PLACEHOLDER_COLOR, FieldFrame, fieldInputStyle } from '@/ui/inputs/FieldFrame';
@@ -99,6 +99,7 @@ export function ConverterForm({
 }: ConverterFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const questions = useDialogQuestions();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const guard = useInFlightGuard();
   const [direction, setDirection] = useState<ConvertDirectionValue>(
@@ -130,18 +131,7 @@ export function ConverterForm({
   };
 
   const askConfirmation = (content: string) =>
-    new Promise<boolean>((resolve) => {
-      dispatch(
-        showCustomDialog({
-          title: 'CONFIRMATION',
-          content,
-          horizontalBtn: false,
-          onConfirm: () => resolve(true),
-          onCancel: () => resolve(false),
-          onHardwareBackPress: () => resolve(false),
-        }),
-      );
-    });
+    questions.custom({ title: 'CONFIRMATION', content, horizontalBtn: false });
 
   const convert = async (): Promise<void> => {
     if (compareRinggit(amount, 0) <= 0) {

@@ -283,6 +283,26 @@ describe('PlayerDetailScreen conversion', () => {
     expect(balanceReads()).toBe(readsBefore + 1);
   });
 
+  it('a lost answer is told as unknown and reads the balances again; a refusal does not', async () => {
+    await openDetail();
+    harness.server
+      .onPost(Endpoints._COVERT_SCORE_CREDIT)
+      .networkErrorOnce()
+      .onPost(Endpoints._COVERT_SCORE_CREDIT)
+      .replyOnce(200, failure('Closed'));
+    const readsBefore = balanceReads();
+    await harness.pressTestId('convert-button');
+    await harness.press('onConfirm');
+    expect(harness.dialog()).toMatchObject({ success: false, title: 'NO_ANSWER_TITLE' });
+    expect(balanceReads()).toBe(readsBefore + 1);
+    harness.store.dispatch(disposeCustomDialog());
+
+    await harness.pressTestId('convert-button');
+    await harness.press('onConfirm');
+    expect(harness.dialog()).toMatchObject({ success: false, content: 'Closed' });
+    expect(balanceReads()).toBe(readsBefore + 1);
+  });
+
   it('a declined confirmation sends nothing and leaves the button usable', async () => {
     await openDetail();
     await harness.pressTestId('convert-button');

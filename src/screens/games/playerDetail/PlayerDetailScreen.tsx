@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
+import { isNoAnswer, isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import {
   isOtherRegion,
   scorePlayerPick,
@@ -32,6 +32,7 @@ import { useBalanceEntry } from '@/ui/balance/useBalanceEntry';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions, type DialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard, type InFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
@@ -61,25 +62,6 @@ const EMPTY_SCORE_BOUND = 0.01;
 /** Stands for a declined confirmation inside a guard. */
 const DECLINED = Object.freeze({ success: false as const });
 
-/** Shows a confirmation; resolves true on confirm, false on cancel or the back key. */
-function confirm(
-  dispatch: ReturnType<typeof useAppDispatch>,
-  options: Pick<CustomDialogOptions, 'title' | 'content'>,
-): Promise<boolean> {
-  return new Promise((resolve) => {
-    dispatch(
-      showCustomDialog({
-        success: true,
-        ...options,
-        onConfirm: () => resolve(true),
-        onCancel: () => resolve(false),
-        onHardwareBackPress: () => resolve(false),
-        horizontalBtn: false,
-      }),
-    );
-  });
-}
-
 /**
  * Asks first, then sends, both inside `guard`: from the press to the answer a further press, a
  * late dialog answer or a re-render sends nothing. A declined confirmation opens the guard again.
@@ -87,12 +69,14 @@ function confirm(
  */
 async function confirmAndSend<T>(
   guard: InFlightGuard,
-  dispatch: ReturnType<typeof useAppDispatch>,
+  questions: DialogQuestions,
   dialog: Pick<CustomDialogOptions, 'title' | 'content'>,
   send: () => Promise<ServerAnswer<T>>,
 ): Promise<ServerAnswer<T> | undefined> {
   const answer = await guard.run(async () =>
-    (await confirm(dispatch, dialog)) ? send() : DECLINED,
+    (await questions.custom({ success: true, ...dialog, horizontalBtn: false }))
+      ? send()
+      : DECLINED,
   );
   return answer === DECLINED ? undefined : answer;
 }
@@ -102,6 +86,7 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
   const { playerDetail, selectedVendor, vendorList, onBackHandler } = route.params;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const questions = useDialogQuestions();
   const member = useAppSelector((state) => state.auth.userData);
   const credit = member.credit ?? 0;
   const guid = member.guid ?? '';
@@ -214,7 +199,7 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
     try {
       const answer = await confirmAndSend(
         conversion,
-        dispatch,
+        questions,
         {
           title: 'CONFIRMATION',
           content: toCredit ? 'CONVERT_TO_CREDIT_CONFIRMATION' : 'CONVERT_TO_SCORES_CONFIRMATION',
@@ -224,6 +209,8 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
       if (answer === undefined) return;
       if (!isSuccess(answer)) {
         showAnswerFailure(dispatch, answer);
+        // The amount may have moved: the balances show whether it did.
+        if (isNoAnswer(answer)) void refreshBalances(true, true);
         return;
       }
       void refreshBalances(true, true);
@@ -247,7 +234,7 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
     try {
       const answer = await confirmAndSend(
         accountAction,
-        dispatch,
+        questions,
         { title: 'RESET_PASSWORD', content: 'RESET_PLAYER_PASSWORD_CONFIRMATION' },
         () => requestResetPlayerPassword(guid, player.id, selectedVendor.id),
       );
@@ -272,7 +259,7 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
     try {
       const answer = await confirmAndSend(
         accountAction,
-        dispatch,
+        questions,
         { title: 'DISABLE_PLAYER', content: 'DISABLE_PLAYER_CONFIRMATION' },
         () => requestDeletePlayer(player.id, selectedVendor.id),
       );

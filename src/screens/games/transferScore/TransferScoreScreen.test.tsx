@@ -270,6 +270,15 @@ describe('TransferScoreScreen transfer', () => {
     expect(harness.currentRoute()?.params).toMatchObject({ amount: '+ RM 120.50' });
   });
 
+  it('a lost answer is told as unknown and reads the groups again', async () => {
+    await open({}, answer([LUCKY]));
+    harness.server.onPost(BULK).networkErrorOnce();
+    const reads = harness.server.requests('get', ACCOUNTS).length;
+    await confirmNow();
+    expect(harness.dialog()).toMatchObject({ success: false, title: 'NO_ANSWER_TITLE' });
+    expect(harness.server.requests('get', ACCOUNTS)).toHaveLength(reads + 1);
+  });
+
   it('a refusal keeps the table and lets the next press send again', async () => {
     await open({}, answer([LUCKY]));
     harness.server.onPost(BULK).replyOnce(200, failure('Insufficient balance.'));

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
+import { isNoAnswer, isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { firstBalance, type VendorPlayerGroup } from '@/core/api/gameRecords';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -25,6 +25,7 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { errorText } from '@/ui/errorText';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
@@ -86,6 +87,7 @@ type Outcome = ServerAnswer<ScoreTransferResult> | typeof DECLINED;
 export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const questions = useDialogQuestions();
   const mounted = useMountedRef();
   const guard = useInFlightGuard();
   const shake = useShake();
@@ -218,18 +220,11 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   };
 
   const askConfirmation = () =>
-    new Promise<boolean>((resolve) => {
-      dispatch(
-        showCustomDialog({
-          title: 'ARE_YOU_SURE',
-          content: 'ARE_YOU_SURE_YOU_WANT_TO_TRANSFER_SCORE',
-          confirmTxt: 'CONFIRM',
-          horizontalBtn: false,
-          onConfirm: () => resolve(true),
-          onCancel: () => resolve(false),
-          onHardwareBackPress: () => resolve(false),
-        }),
-      );
+    questions.custom({
+      title: 'ARE_YOU_SURE',
+      content: 'ARE_YOU_SURE_YOU_WANT_TO_TRANSFER_SCORE',
+      confirmTxt: 'CONFIRM',
+      horizontalBtn: false,
     });
 
   const submit = async (): Promise<void> => {
@@ -248,6 +243,11 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
       if (outcome === undefined || outcome === DECLINED) return;
       if (!isSuccess(outcome)) {
         showAnswerFailure(dispatch, outcome);
+        // The scores may have moved: the lists show whether they did.
+        if (isNoAnswer(outcome)) {
+          void accounts.reload();
+          void refreshTarget();
+        }
         return;
       }
       if (bulk) void dispatch(getMemberDetails());

@@ -1,7 +1,7 @@
 import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import type { PlayerBalance, PlayerDetails, VendorPlayerGroup } from '@/core/api/gameRecords';
-import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 
 import type { ScoreTransferRequest, ScoreTransferResult } from './transferTable';
 
@@ -38,6 +38,6 @@ export function requestScoreTransfer(
   return HttpClient.post(
     bulk ? Endpoints._BULK_CONVERT_SCORE_TO_CREDIT : Endpoints._TRANSFER_PLAYER_SCORE,
     body,
-    ApplicationJsonHeaderConfig,
+    asMoneyMove(ApplicationJsonHeaderConfig),
   );
 }

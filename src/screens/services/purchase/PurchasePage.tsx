@@ -3,8 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { FormHeaderConfig, HttpClient } from '@/core/api/HttpClient';
-import { showCustomDialog } from '@/core/store/appActions';
+import { FormHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { useAppDispatch } from '@/core/store/hooks';
 import { createFormBody, removeSpecialChar } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
@@ -17,7 +16,7 @@ import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput, type FieldErrorMap } from '@/ui/inputs';
-import { showCaughtError } from '@/ui/lists/failureDialog';
+import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
 import { PaymentAuthorizationDialog, usePaymentAuthorization } from '@/ui/paymentAuthorization';
 import { openResultScreen } from '@/ui/screens/openSharedScreens';
 import { ofWidth } from '@/ui/screenSize';
@@ -55,7 +54,11 @@ const NOT_SENT = Symbol('not sent');
 export function postReloadPurchase(
   body: Record<string, string | number>,
 ): Promise<ServerAnswer<ReloadPurchaseResult>> {
-  return HttpClient.post(Endpoints._ZUVO_TRANSACTION, createFormBody(body), FormHeaderConfig);
+  return HttpClient.post(
+    Endpoints._ZUVO_TRANSACTION,
+    createFormBody(body),
+    asMoneyMove(FormHeaderConfig),
+  );
 }
 
 /**
@@ -112,7 +115,7 @@ export function PurchasePage({
       if (isSuccess(sent)) {
         openResultScreen(navigation, purchaseReceipt(order, sent.data, successImage));
       } else {
-        dispatch(showCustomDialog({ success: false, content: sent.message ?? '' }));
+        showAnswerFailure(dispatch, sent);
       }
     } catch (error) {
       showCaughtError(dispatch, error);

@@ -1,6 +1,11 @@
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { ApplicationJsonHeaderConfig, HttpClient, isSuccess } from '@/core/api/HttpClient';
+import {
+  ApplicationJsonHeaderConfig,
+  HttpClient,
+  isSuccess,
+  asMoneyMove,
+} from '@/core/api/HttpClient';
 import { allowedLink } from '@/core/utils/links';
 import type { SelectionOption } from '@/ui/pickers';
 
@@ -29,7 +34,11 @@ export function requestCryptoOptions(): Promise<ServerAnswer<CryptoOption[] | nu
 export function requestCryptoPayment(
   body: CryptoPaymentRequest,
 ): Promise<ServerAnswer<CryptoPaymentStart | null>> {
-  return HttpClient.post(Endpoints._INIT_CRYPTO_PAYMENT, body, ApplicationJsonHeaderConfig);
+  return HttpClient.post(
+    Endpoints._INIT_CRYPTO_PAYMENT,
+    body,
+    asMoneyMove(ApplicationJsonHeaderConfig),
+  );
 }
 
 /** The picker rows of the server's list, in its order; entries without an id or a name are left out. */

@@ -14,12 +14,11 @@ import { AppText } from '@/ui/AppText';
 import { CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { FormButton } from '@/ui/FormButton';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import type { FieldErrorMap } from '@/ui/inputs';
 import { ofWidth } from '@/ui/screenSize';
-
-import { askConfirmation } from './confirmDialog';
 
 export const DEFAULT_DEPOSIT_AMOUNT = 10;
 /** The least amount the form accepts; below `MINIMUM_DEPOSIT` a dialog refuses it. */
@@ -72,6 +71,7 @@ export function DepositAmountForm({
 }: DepositAmountFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const questions = useDialogQuestions();
   const guard = useInFlightGuard();
   const [amount, setAmount] = useState<number | null>(DEFAULT_DEPOSIT_AMOUNT);
   const [preset, setPreset] = useState(0);
@@ -118,11 +118,12 @@ export function DepositAmountForm({
     void guard
       .run(
         async () => {
-          const confirmed = await askConfirmation(dispatch, {
+          const confirmed = await questions.custom({
             title: 'CONFIRMATION_OF_PAYMENT',
             content: t('ARE_YOU_SURE_WANT_TO_DEPOSIT_TO_WALLET', { amount: `RM ${entered}` }),
             customContent: confirmContent,
             confirmTxt: 'CONFIRM',
+            horizontalBtn: false,
           });
           if (!confirmed) {
             setPreset(0);

@@ -1,6 +1,6 @@
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { createFormBody } from '@/core/utils/commonUtils';
 
 import {
@@ -29,7 +29,7 @@ export function createGatewayTransaction(
   isDuitNow: boolean,
 ): Promise<ServerAnswer<PaymentGatewayTransaction>> {
   const address = isDuitNow ? Endpoints._CREATE_DUITNOW_TRANSACTION : Endpoints._CREATE_TRANSACTION;
-  return HttpClient.post(address, createFormBody({ Amount: amount }));
+  return HttpClient.post(address, createFormBody({ Amount: amount }), asMoneyMove());
 }
 
 /** Cancels an unfinished gateway transaction; the outcome is not shown. */
@@ -88,6 +88,6 @@ export function createEWalletTransaction(body: EWalletTransactionBody): Promise<
   return HttpClient.post<unknown>(
     Endpoints._CREATE_EWALLET_TRANSACTION,
     body,
-    ApplicationJsonHeaderConfig,
+    asMoneyMove(ApplicationJsonHeaderConfig),
   );
 }

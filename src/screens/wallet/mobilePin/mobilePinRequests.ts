@@ -1,6 +1,6 @@
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import type { SelectionOption } from '@/ui/pickers';
 
 /** One telco of the rate list: its name (also its code) and the e-Credit per 100 ringgit of PIN. */
@@ -33,7 +33,7 @@ export function requestTelcoRates(): Promise<ServerAnswer<TelcoRate[] | null>> {
 export function requestPinTopUp(
   body: PinTopUpRequest,
 ): Promise<ServerAnswer<PinTopUpStart | null>> {
-  return HttpClient.post(Endpoints._INIT_WINPAY, body, ApplicationJsonHeaderConfig);
+  return HttpClient.post(Endpoints._INIT_WINPAY, body, asMoneyMove(ApplicationJsonHeaderConfig));
 }
 
 /** The picker rows of the rate list, in the server's order; entries without a name are left out. */

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
-import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import type { ResultScreenParams } from '@/ui/screens/ResultReceiptScreen';
 
@@ -17,7 +17,11 @@ export interface RewardClaimRequest {
 
 /** Converts reward points into the member's own wallet credit. Busy overlay shown. */
 export function requestRewardClaim(body: RewardClaimRequest): Promise<ServerAnswer<unknown>> {
-  return HttpClient.post(Endpoints._CLAIM_REWARD_TO_CREDIT, body, ApplicationJsonHeaderConfig);
+  return HttpClient.post(
+    Endpoints._CLAIM_REWARD_TO_CREDIT,
+    body,
+    asMoneyMove(ApplicationJsonHeaderConfig),
+  );
 }
 
 const REWARD_PICTURE =

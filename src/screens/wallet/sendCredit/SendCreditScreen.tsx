@@ -7,7 +7,6 @@ import { isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTy
 import { _AMOUNT_TYPE } from '@/core/constants/appConstants';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
-import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { getDevice } from '@/platform/device';
@@ -16,6 +15,7 @@ import { BalanceBar, CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 import { LabeledInput } from '@/ui/inputs';
@@ -76,6 +76,7 @@ function receiverOf(params: SendCreditProps['route']['params'] | undefined): str
 export function SendCreditScreen({ navigation, route }: SendCreditProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const questions = useDialogQuestions();
   const credit = useAppSelector((state) => state.auth.userData.credit ?? 0);
   const receiver = receiverOf(route.params);
   const guard = useInFlightGuard();
@@ -109,29 +110,22 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
   };
 
   const confirm = (shown: { amount: number; description: string }) =>
-    new Promise<boolean>((resolve) => {
-      dispatch(
-        showCustomDialog({
-          success: true,
-          title: 'PAYMENT_CONFIRMATION',
-          horizontalBtn: false,
-          customContent: (
-            <View testID={SendCreditTestIds.confirmation} style={styles.confirmation}>
-              <AppText style={styles.disclaimer}>{`"${t('TRANSFER_CREDIT_DISCLAIMER')}"`}</AppText>
-              {confirmationLines(shown.amount, receiver, shown.description).map((line) => (
-                <AppText key={line.label} style={styles.confirmationLine}>
-                  <AppText style={styles.confirmationLabel}>{`${t(line.label)}: `}</AppText>
-                  {line.value}
-                </AppText>
-              ))}
-            </View>
-          ),
-          confirmTxt: 'CONFIRM',
-          onConfirm: () => resolve(true),
-          onCancel: () => resolve(false),
-          onHardwareBackPress: () => resolve(false),
-        }),
-      );
+    questions.custom({
+      success: true,
+      title: 'PAYMENT_CONFIRMATION',
+      horizontalBtn: false,
+      customContent: (
+        <View testID={SendCreditTestIds.confirmation} style={styles.confirmation}>
+          <AppText style={styles.disclaimer}>{`"${t('TRANSFER_CREDIT_DISCLAIMER')}"`}</AppText>
+          {confirmationLines(shown.amount, receiver, shown.description).map((line) => (
+            <AppText key={line.label} style={styles.confirmationLine}>
+              <AppText style={styles.confirmationLabel}>{`${t(line.label)}: `}</AppText>
+              {line.value}
+            </AppText>
+          ))}
+        </View>
+      ),
+      confirmTxt: 'CONFIRM',
     });
 
   const send = async (): Promise<void> => {

@@ -1,6 +1,6 @@
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
-import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 
 /** The fee answer: the transfer fee in percent. */
 export interface TransferFee {
@@ -67,5 +67,9 @@ export function creditTransferBody(
 export function requestCreditTransfer(
   body: CreditTransferRequest,
 ): Promise<ServerAnswer<CreditTransferResult>> {
-  return HttpClient.post(Endpoints._MEMBER_TRANSFER_CREDIT, body, ApplicationJsonHeaderConfig);
+  return HttpClient.post(
+    Endpoints._MEMBER_TRANSFER_CREDIT,
+    body,
+    asMoneyMove(ApplicationJsonHeaderConfig),
+  );
 }

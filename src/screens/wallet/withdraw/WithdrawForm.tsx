@@ -22,6 +22,7 @@ import { CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
@@ -98,6 +99,7 @@ const accepted = (outcome: Outcome) => outcome !== NOT_SENT && isSuccess(outcome
 export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawFormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const questions = useDialogQuestions();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const guard = useInFlightGuard();
   const [mode, setMode] = useState<WithdrawMode>('online');
@@ -144,17 +146,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
   };
 
   const ask = (options: { success?: boolean; title: string; content: string }) =>
-    new Promise<boolean>((resolve) => {
-      dispatch(
-        showCustomDialog({
-          ...options,
-          horizontalBtn: true,
-          onConfirm: () => resolve(true),
-          onCancel: () => resolve(false),
-          onHardwareBackPress: () => resolve(false),
-        }),
-      );
-    });
+    questions.custom({ ...options, horizontalBtn: true });
 
   const openNoBankDialog = (): void => {
     dispatch(

@@ -1,7 +1,7 @@
 import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import type { MemberVendorGroup } from '@/core/api/gameRecords';
-import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { ApplicationJsonHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { _ANDROID_VERSION } from '@/core/constants/appConstants';
 
 /** The online withdrawal limits, in ringgit. */
@@ -38,7 +38,11 @@ export function requestWithdrawalInfo(): Promise<ServerAnswer<WithdrawalInfo>> {
 export function requestOnlineWithdrawal(
   body: OnlineWithdrawalRequest,
 ): Promise<ServerAnswer<number | string>> {
-  return HttpClient.post(Endpoints._ONLINE_WITHDRAWAL, body, ApplicationJsonHeaderConfig);
+  return HttpClient.post(
+    Endpoints._ONLINE_WITHDRAWAL,
+    body,
+    asMoneyMove(ApplicationJsonHeaderConfig),
+  );
 }
 
 /** The member information, of which the vendors with their players are read. */
