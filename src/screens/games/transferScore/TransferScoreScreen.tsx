@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import { isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { firstBalance, type VendorPlayerGroup } from '@/core/api/gameRecords';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -146,7 +147,7 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   const request = useCallback(() => requestPlayerAccounts(guid, targetId), [guid, targetId]);
   const onAnswer = useCallback(
     (answer: ApiResponse<VendorPlayerGroup[]>) => {
-      setGroups(tableOf(Array.isArray(answer.data) ? answer.data : [], bulk));
+      setGroups(tableOf(recordsOf(answer.data), bulk));
     },
     [bulk],
   );
