@@ -20,3 +20,9 @@ export function recordsOf<T extends object>(value: unknown): T[] {
 export function isRecordList(value: unknown): value is Record<string, unknown>[] {
   return Array.isArray(value) && value.every(isRecord);
 }
+
+/** An id an answer names: a finite number or a non-empty text; undefined for anything else. */
+export function idOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
 import { FormHeaderConfig, HttpClient } from '@/core/api/HttpClient';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { createFormBody, removeSpecialChar } from '@/core/utils/commonUtils';
@@ -15,6 +16,7 @@ import { CreditPicture } from '@/ui/balance/balancePictures';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { showRequestWentThrough } from '@/ui/dialogs/requestWentThrough';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput, type FieldErrorMap } from '@/ui/inputs';
 import { showCaughtError } from '@/ui/lists/failureDialog';
@@ -110,7 +112,13 @@ export function PurchasePage({
       );
       if (sent === undefined || sent === NOT_SENT) return;
       if (isSuccess(sent)) {
-        openResultScreen(navigation, purchaseReceipt(order, sent.data, successImage));
+        const receipt = purchaseReceipt(order, sent.data, successImage);
+        if (receipt) {
+          openResultScreen(navigation, receipt);
+        } else {
+          navigation.navigate(RouteNames._TRANSACTION_HISTORY, undefined, { pop: true });
+          showRequestWentThrough(dispatch);
+        }
       } else {
         dispatch(showCustomDialog({ success: false, content: sent.message ?? '' }));
       }

@@ -252,6 +252,28 @@ describe('SendCreditScreen transfer', () => {
     ]);
   });
 
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', answer(null)],
+    ['with empty names', answer({ senderName: '', receiverName: null, description: 5 })],
+  ])(
+    'a success %s opens the receipt with what was sent, never empty names',
+    async (_case, body) => {
+      await open();
+      harness.server.onPost(TRANSFER).reply(200, body);
+      await harness.type(Ids.amount, '25');
+      await harness.type(Ids.description, 'lunch');
+      await nextAndConfirm();
+      await authorize(true, { password: '1234' });
+      expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
+      expect((harness.currentRoute()?.params as ResultScreenParams).details).toEqual([
+        { label: 'FROM_USERNAME', value: 'aina' },
+        { label: 'TO_USERNAME', value: 'badrul' },
+        { label: 'DESCRIPTION', value: 'lunch' },
+      ]);
+    },
+  );
+
   it('a cancelled confirmation or authorisation sends nothing, and NEXT works again', async () => {
     await open();
     await harness.pressTestId(Ids.pick(20));

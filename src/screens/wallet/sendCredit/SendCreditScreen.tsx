@@ -77,6 +77,7 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const credit = useAppSelector((state) => state.auth.userData.credit ?? 0);
+  const username = useAppSelector((state) => state.auth.userData.username);
   const receiver = receiverOf(route.params);
   const guard = useInFlightGuard();
   const payment = usePaymentAuthorization();
@@ -159,7 +160,13 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
       showAnswerFailure(dispatch, outcome);
       return;
     }
-    openResultScreen(navigation, transferReceipt(intent.amount, outcome.data ?? {}));
+    openResultScreen(
+      navigation,
+      transferReceipt(
+        { ...intent, sender: username ?? '', receiver: intent.receiverUsername },
+        outcome.data,
+      ),
+    );
   };
 
   return (

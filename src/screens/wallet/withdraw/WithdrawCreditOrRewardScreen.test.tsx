@@ -283,6 +283,54 @@ describe('WithdrawCreditOrRewardScreen online withdrawal', () => {
   });
 });
 
+describe('WithdrawCreditOrRewardScreen answers out of shape', () => {
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', answer(null)],
+    ['with a record for the id', answer({ id: 9 })],
+  ])(
+    'an online withdrawal answered %s opens the history alone: it went through',
+    async (_case, body) => {
+      await open();
+      harness.server.onPost(WITHDRAW).reply(200, body);
+      await harness.pick(WithdrawTestIds.bank, 8);
+      await typeAmount('100');
+      await withdrawAndConfirm();
+      expect(harness.currentRoute()).toMatchObject({
+        name: RouteNames._TRANSACTION_ACTION_HISTORY,
+        params: { type: 'WITHDRAWAL_REQUEST' },
+      });
+      expect(harness.routeNames()).not.toContain(RouteNames._TRANSACTION_ACTION_DETAILS);
+      expect(harness.dialog()).toMatchObject({ success: true, content: 'REQUEST_WENT_THROUGH' });
+    },
+  );
+
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', answer(null)],
+    ['with an empty code', answer('')],
+    ['with a record for the code', answer({ code: 'REQ' })],
+  ])(
+    'a shop request answered %s shows the failure dialog and may be made again',
+    async (_case, body) => {
+      await open();
+      harness.server.onPost(CREATE).replyOnce(200, body);
+      await harness.pressTestId(WithdrawTestIds.shopMode);
+      await typeAmount('30');
+      await withdrawAndConfirm();
+      expect(harness.dialog()).toMatchObject({ success: false, content: '' });
+      expect(harness.currentRoute()?.name).toBe(RouteNames._WITHDRAW_CREDIT_OR_REWARD);
+      await harness.press('onConfirm');
+      harness.server.onPost(CREATE).replyOnce(200, answer('REQ-30'));
+      await withdrawAndConfirm();
+      expect(harness.currentRoute()).toMatchObject({
+        name: RouteNames._QR_GENERATION,
+        params: { requestCode: 'REQ-30' },
+      });
+    },
+  );
+});
+
 describe('WithdrawCreditOrRewardScreen shop request', () => {
   it('creates the request with the negative amount and opens the QR screen', async () => {
     await open();

@@ -6,7 +6,7 @@ import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
-import { createTransactionRequest } from '@/core/api/transactionRequestMoves';
+import { createTransactionRequest, requestCodeOf } from '@/core/api/transactionRequestMoves';
 import { STATUS_TYPE, type TransactionType, type ValueOf } from '@/core/constants/appConstants';
 import { _WALLET_ACTIONS } from '@/core/constants/walletKinds';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
@@ -24,7 +24,7 @@ import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput } from '@/ui/inputs';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { PickerFieldFrame, SelectionPopup } from '@/ui/pickers';
 import { ofWidth } from '@/ui/screenSize';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -89,6 +89,8 @@ export interface WithdrawFormProps {
 const NOT_SENT = Symbol('not sent');
 type Outcome = ServerAnswer<unknown> | typeof NOT_SENT;
 const accepted = (outcome: Outcome) => outcome !== NOT_SENT && isSuccess(outcome);
+/** A shop request is taken only with a code to draw; without one the member may try again. */
+const withCode = (outcome: Outcome) => accepted(outcome) && requestCodeOf(outcome.data) !== null;
 
 /**
  * The withdrawal form shared by wallet credit and game score: the amount, the mode, the bank
@@ -170,9 +172,12 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
     );
   };
 
-  const send = async (run: () => Promise<Outcome>): Promise<Outcome | undefined> => {
+  const send = async (
+    run: () => Promise<Outcome>,
+    taken: (outcome: Outcome) => boolean = accepted,
+  ): Promise<Outcome | undefined> => {
     try {
-      return await guard.run<Outcome>(run, { accepted });
+      return await guard.run<Outcome>(run, { accepted: taken });
     } catch (error) {
       showCaughtError(dispatch, error);
       return undefined;
@@ -189,15 +194,21 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
       });
       if (!confirmed) return NOT_SENT;
       return createTransactionRequest({ amount: -amount, playerId: target.playerId });
-    });
+    }, withCode);
     if (outcome === undefined || outcome === NOT_SENT) return;
     if (!isSuccess(outcome)) {
       showAnswerFailure(dispatch, outcome);
       return;
     }
+    const requestCode = requestCodeOf(outcome.data);
+    // No code to scan: nothing can come of the request.
+    if (requestCode === null) {
+      showFailureText(dispatch, '');
+      return;
+    }
     navigation.navigate(
       RouteNames._QR_GENERATION,
-      { title: target.qrTitle, amount, requestCode: String(outcome.data) },
+      { title: target.qrTitle, amount, requestCode },
       { pop: true },
     );
   };
@@ -232,6 +243,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
         status: STATUS_TYPE._PENDING_APPROVAL,
         transactionId: outcome.data as number | string,
       },
+      dispatch,
     );
   };
 
