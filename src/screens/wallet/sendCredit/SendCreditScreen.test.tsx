@@ -4,6 +4,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { disposeCustomDialog } from '@/core/store/appActions';
 import {
   answer,
   answerMemberRefresh,
@@ -145,16 +146,32 @@ describe('SendCreditScreen fee example', () => {
     expect(harness.server.requests('get', FEE)).toHaveLength(1);
   });
 
-  it('a refused fee query shows its message and sending still works', async () => {
-    await open({ fee: failure('Fee unavailable') });
-    expect(harness.dialog()).toMatchObject({ success: false, content: 'Fee unavailable' });
-    await harness.press('onConfirm');
-    harness.server.onPost(TRANSFER).reply(200, answer(RESULT));
-    await harness.pressTestId(Ids.pick(20));
-    await nextAndConfirm();
-    await authorize(true, { password: '1234' });
-    expect(transfers()).toHaveLength(1);
-  });
+  it.each([
+    ['a refused fee query', failure('Fee unavailable')],
+    ['an empty record', {}],
+    ['text that is no JSON', '{"success":tru'],
+  ])(
+    '%s shows the failure dialog and keeps NEXT off; its confirm reads again',
+    async (_case, fee) => {
+      await open({ fee });
+      expect(harness.dialog()).toMatchObject({ success: false });
+      harness.store.dispatch(disposeCustomDialog());
+      await harness.pressTestId(Ids.pick(20));
+      await harness.pressTestId(Ids.next);
+      expect(harness.dialog()).toEqual({});
+
+      await open({ fee });
+      harness.server.onGet(FEE).reply(200, answer({ processingRate: 1 }));
+      const reads = harness.server.requests('get', FEE).length;
+      await harness.press('onConfirm');
+      expect(harness.server.requests('get', FEE)).toHaveLength(reads + 1);
+      harness.server.onPost(TRANSFER).reply(200, answer(RESULT));
+      await harness.pressTestId(Ids.pick(20));
+      await nextAndConfirm();
+      await authorize(true, { password: '1234' });
+      expect(transfers()).toHaveLength(1);
+    },
+  );
 });
 
 describe('SendCreditScreen description', () => {

@@ -17,7 +17,7 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
-import { useServerRead } from '@/ui/hooks/useServerRead';
+import { useRequiredRead } from '@/ui/hooks/useRequiredRead';
 import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
 import { PaymentAuthorizationDialog, usePaymentAuthorization } from '@/ui/paymentAuthorization';
@@ -86,7 +86,8 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
   const [rate, setRate] = useState(0);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  useServerRead<TransferFee>({
+  // The transfer waits for the fee: NEXT stays off until it has been read.
+  const feeRead = useRequiredRead<TransferFee>({
     request: requestTransferFee,
     onAnswer: useCallback((answer: ApiResponse<TransferFee>) => {
       const found = Number(answer.data?.processingRate);
@@ -136,7 +137,7 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
     });
 
   const send = async (): Promise<void> => {
-    if (!validate()) return;
+    if (!feeRead.ready || !validate()) return;
     // What the member confirms is what goes out, whatever renders in between.
     const intent = { receiverUsername: receiver, amount, description };
     let outcome: Outcome | undefined;
@@ -232,8 +233,8 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
           <DebouncedTouchable
             testID={SendCreditTestIds.next}
             accessibilityRole="button"
-            style={[styles.next, locked && styles.nextLocked]}
-            disabled={locked}
+            style={[styles.next, (locked || !feeRead.ready) && styles.nextLocked]}
+            disabled={locked || !feeRead.ready}
             onPress={() => void send()}
           >
             <AppText style={styles.nextText}>{t('NEXT')}</AppText>
