@@ -4,6 +4,7 @@ import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { WalletActionParams } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { disposeCustomDialog } from '@/core/store/appActions';
 import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
@@ -182,7 +183,7 @@ describe('WithdrawCreditOrRewardScreen rules', () => {
     }
   });
 
-  it('before the limits load, an online withdrawal fails the maximum of 0', async () => {
+  it('before the limits load, an online withdrawal asks nothing and sends nothing', async () => {
     harness = new TestHarness();
     harness.store.dispatch({
       type: _LOGIN_SUCCESS,
@@ -195,11 +196,28 @@ describe('WithdrawCreditOrRewardScreen rules', () => {
       params: PARAMS,
     });
     expect(shownAmount()).toBe('1.00');
-    await withdrawAndConfirm();
-    // The bank fields are required too: no account was chosen.
-    expect(errorLines()[0]).toBe(MAX_ERROR);
+    await harness.pressTestId(WithdrawTestIds.submit);
+    expect(harness.dialog()).toEqual({});
     expect(harness.server.history.post).toHaveLength(0);
   });
+
+  it.each([
+    ['a refusal', failure('Limits unavailable')],
+    ['a success without data', { success: true }],
+    ['limits that are no numbers', answer({ minThreshold: 'fifty', maxThreshold: 500 })],
+    ['text that is no JSON', '{"success":tru'],
+  ])(
+    'a limits read answered with %s shows the failure dialog; online WITHDRAW stays off',
+    async (_case, info) => {
+      await open({ info });
+      expect(harness.dialog()).toMatchObject({ success: false });
+      harness.store.dispatch(disposeCustomDialog());
+      await typeAmount('100');
+      await harness.pressTestId(WithdrawTestIds.submit);
+      expect(harness.dialog()).toEqual({});
+      expect(posted(WITHDRAW)).toHaveLength(0);
+    },
+  );
 
   it('without a bank account the bank field opens the no-bank dialog', async () => {
     await open({ accounts: [] });

@@ -116,7 +116,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
     },
     [onAmountChange, reopen],
   );
-  const { thresholds, bankOptions } = useWithdrawalLoad(guid, onThresholds);
+  const { thresholds, bankOptions, limitsRead } = useWithdrawalLoad(guid, onThresholds);
 
   // A reload keeps the chosen account, with what the server now says of it.
   const bank = bankOptions.find((option) => option.value === chosenBank?.value) ?? chosenBank;
@@ -222,7 +222,8 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
           method: t('ONLINE_TRANSFER'),
         }),
       });
-      if (!confirmed || !validate() || bank === null || target.playerId === null) return NOT_SENT;
+      if (!confirmed || !limitsRead || !validate() || bank === null || target.playerId === null)
+        return NOT_SENT;
       return requestOnlineWithdrawal(
         onlineWithdrawalBody(amount, bank.value, target.playerId ?? undefined),
       );
@@ -345,7 +346,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
       <SubmitButton
         testID={WithdrawTestIds.submit}
         label={t('WITHDRAW')}
-        locked={locked}
+        locked={locked || (online && !limitsRead)}
         style={styles.submit}
         onPress={() => void (online ? withdrawOnline() : withdrawAtShop())}
       />
