@@ -62,6 +62,8 @@ export interface WithdrawTarget {
   balance: number;
   /** The online maximum is at most this (a player's balance). */
   onlineCap?: number;
+  /** The balance has not been read: no withdrawal can be sent. */
+  balanceUnread?: boolean;
   /** Button text of the shop mode. */
   shopModeText: string;
   /** Content key of the shop confirmation, with `amount`. */
@@ -346,7 +348,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
       <SubmitButton
         testID={WithdrawTestIds.submit}
         label={t('WITHDRAW')}
-        locked={locked || (online && !limitsRead)}
+        locked={locked || target.balanceUnread === true || (online && !limitsRead)}
         style={styles.submit}
         onPress={() => void (online ? withdrawOnline() : withdrawAtShop())}
       />
