@@ -154,6 +154,27 @@ describe('ParvexDepositScreen creating the transaction', () => {
     },
   );
 
+  it.each([
+    ['a success without data', { success: true }],
+    ['a success with data null', answer(null)],
+    ['a success with text for the record', answer('<html>')],
+  ])(
+    '%s shows the failure dialog, opens no empty gateway page, and may send again',
+    async (_case, body) => {
+      client.onPost(Endpoints._CREATE_TRANSACTION).replyOnce(200, body);
+      const view = await openDeposit();
+      await view.harness.pressTestId(DepositFormTestIds.next);
+      await view.harness.press('onConfirm');
+      expect(view.harness.dialog()).toMatchObject({ success: false, content: '' });
+      expect(view.harness.currentRoute()?.name).toBe(RouteNames._DEPOSIT_PARVEX);
+      await view.harness.press('onConfirm');
+      client.onPost(Endpoints._CREATE_TRANSACTION).replyOnce(200, answer(TRANSACTION));
+      await view.harness.pressTestId(DepositFormTestIds.next);
+      await view.harness.press('onConfirm');
+      expect(view.harness.currentRoute()?.name).toBe(RouteNames._PARVEX_PAYMENT_GATEWAY);
+    },
+  );
+
   it('a cancelled confirmation clears the chip and sends nothing', async () => {
     const view = await openDeposit();
     await view.harness.pressTestId(DepositFormTestIds.chip(20));
