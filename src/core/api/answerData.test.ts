@@ -1,4 +1,4 @@
-import { isRecordList, recordOf, recordsOf } from './answerData';
+import { idOf, recordOf, recordsOf } from './answerData';
 
 describe('reading the data of an answer', () => {
   it.each([
@@ -23,12 +23,15 @@ describe('reading the data of an answer', () => {
   });
 
   it.each([
-    [[], true],
-    [[{ a: 1 }], true],
-    [[{ a: 1 }, null], false],
-    [null, false],
-    [{}, false],
-  ])('isRecordList(%p) is %p', (data, expected) => {
-    expect(isRecordList(data)).toBe(expected);
+    [0, 0],
+    [17, 17],
+    ['TR1', 'TR1'],
+    ['', undefined],
+    [' ', undefined],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{ id: 1 }, undefined],
+  ])('idOf(%p) is %p', (data, id) => {
+    expect(idOf(data)).toBe(id);
   });
 });
