@@ -11,6 +11,7 @@ import { readPromotions } from '@/screens/bonus/spin/promotionList';
 import { hasOngoingEvent } from '@/screens/chat/chatRecords';
 import { requestMessagePage } from '@/screens/chat/chatRequests';
 import { contactEntries } from '@/screens/chat/contactRecords';
+import { transferReceipt as scoreTransferReceipt } from '@/screens/games/transferScore/transferTable';
 import { requestReloadHistoryPage } from '@/screens/reloadHistory/reloadHistoryRequests';
 import { mergeCategories } from '@/screens/services/serviceRecords';
 import { cryptoPickerOptions } from '@/screens/wallet/crypto/cryptoRequests';
@@ -139,5 +140,23 @@ describe('a money move answer without its code or id', () => {
     [1001, '1001'],
   ])('a shop request answered with %p draws %p', (data, code) => {
     expect(requestCodeOf(data)).toBe(code);
+  });
+});
+
+describe('a score transfer receipt from a malformed answer', () => {
+  const target = { vendorName: 'Kelvar', vendorPlayerid: 'kv_first' };
+  it.each([
+    ['no data', undefined],
+    ['data null', null],
+    ['vendors that are no list', { vendors: 'x' }],
+    ['vendors null or of the wrong type', { vendors: [null, 5] }],
+    [
+      'players null or of the wrong type',
+      { vendors: [{ vendorName: 'Lucky', players: [null, 'a'] }] },
+    ],
+  ])('%s: the receipt of what it holds, the wallet part only', (_case, data) => {
+    const receipt = scoreTransferReceipt(data as never, target as never, 5, (key) => key);
+    expect(receipt.amount).toBe('+ RM 5.00');
+    expect(receipt.details?.[0]).toEqual({ label: 'TO Kelvar', value: 'kv_first' });
   });
 });
