@@ -12,17 +12,27 @@ export interface FormButtonProps {
   onPress: () => void;
   /** The dark purple fill, for the second action of a form. */
   secondary?: boolean;
+  /** Off and dimmed, e.g. until what the form needs has been read. */
+  locked?: boolean;
   /** Laid over the button's own spacing. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The rounded, gold-edged button of the account forms; full width unless its parent centres it. */
-export function FormButton({ testID, label, onPress, secondary = false, style }: FormButtonProps) {
+export function FormButton({
+  testID,
+  label,
+  onPress,
+  secondary = false,
+  locked = false,
+  style,
+}: FormButtonProps) {
   return (
     <DebouncedTouchable
       testID={testID}
       accessibilityRole="button"
-      style={[styles.button, secondary && styles.secondaryButton, style]}
+      style={[styles.button, secondary && styles.secondaryButton, style, locked && styles.locked]}
+      disabled={locked}
       onPress={onPress}
     >
       <AppText style={styles.buttonText}>{label}</AppText>
@@ -41,5 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   secondaryButton: { backgroundColor: Colors._DARK_PURPLE },
+  locked: { opacity: 0.5 },
   buttonText: { ...CommonStyles.semiBoldText, ...CommonStyles.fontSize14, color: Colors._WHITE },
 });

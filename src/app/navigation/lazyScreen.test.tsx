@@ -65,16 +65,26 @@ describe('lazyScreen', () => {
     },
   );
 
-  it('lets an error of the loaded screen itself pass, not as a load failure', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('catches a fault of the loaded screen: failure dialog, logged without its text, back on confirm', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
-      throw new Error('drawing failed');
+      throw new TypeError('member 0123456789 has no slices');
     }
-    await expect(
-      renderScreen(
-        lazyScreen(() => Promise.resolve({ Broken }), 'Broken'),
-        { from: START },
-      ),
-    ).rejects.toThrow('drawing failed');
+    const view = await renderScreen(
+      lazyScreen(() => Promise.resolve({ Broken }), 'Broken'),
+      { from: START },
+    );
+    expect(screen.getByTestId('render-fault')).toBeTruthy();
+    // Empty content: the dialog reads "INTERNAL_SERVER_ERROR".
+    expect(view.harness.dialog()).toEqual(expect.objectContaining({ success: false, content: '' }));
+    const own = log.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => line.startsWith('Render fault'));
+    expect(own).toHaveLength(1);
+    expect(own[0]).toContain('Render fault (TypeError)');
+    expect(own[0]).not.toContain('0123456789');
+
+    await view.harness.press('onConfirm');
+    expect(view.harness.routeNames()).toEqual([START]);
   });
 });

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { Colors } from '@/ui/colors';
 import { errorText } from '@/ui/errorText';
+import { RenderFaultBoundary } from '@/ui/RenderFaultBoundary';
 
 /** What a lazy screen reads of its navigator properties; every screen's props satisfy it. */
 interface LazyScreenProps {
@@ -148,17 +149,19 @@ export function lazyScreen<
     const { navigation } = props as unknown as LazyScreenProps;
     const Screen = Loaded;
     return (
-      <LoadFailureBoundary
-        dispatch={dispatch}
-        navigation={navigation}
-        onLoadFailed={() => {
-          Loaded = lazy(lazyLoad);
-        }}
-      >
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
+      <RenderFaultBoundary>
+        <LoadFailureBoundary
+          dispatch={dispatch}
+          navigation={navigation}
+          onLoadFailed={() => {
+            Loaded = lazy(lazyLoad);
+          }}
+        >
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+          </Suspense>
+        </LoadFailureBoundary>
+      </RenderFaultBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;

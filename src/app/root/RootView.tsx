@@ -17,6 +17,7 @@ import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 import { LoadingOverlay } from '@/ui/dialogs/LoadingOverlay';
 import { SimpleDialogHost } from '@/ui/dialogs/SimpleDialogHost';
 import { useAppFonts } from '@/ui/fonts';
+import { RenderFaultBoundary } from '@/ui/RenderFaultBoundary';
 
 import { useDeepLinkReferrals } from './deepLinks/useDeepLinkReferrals';
 import { RootPushLayer } from './push/RootPushLayer';
@@ -91,7 +92,13 @@ export function RootView() {
         isStoreDialog
       />
       <SimpleDialogHost />
-      {ready && fontsLoaded ? <RootNavigator isLoggedIn={isLoggedIn} /> : <SplashScreen />}
+      {ready && fontsLoaded ? (
+        <RenderFaultBoundary>
+          <RootNavigator isLoggedIn={isLoggedIn} />
+        </RenderFaultBoundary>
+      ) : (
+        <SplashScreen />
+      )}
       {/* The browser's stand-in for the device's biometric prompt, for the sign-in and every
           signed-in screen alike; mounted after the navigator so that it stands above its dialogs. */}
       <BiometricPromptHost confirmText={t('OK')} />

@@ -6,6 +6,7 @@ import { TransactionRequestStatus } from '@/core/constants/statuses';
 import { createFormBody } from '@/core/utils/commonUtils';
 import { getDevice } from '@/platform/device';
 
+import { idOf } from './answerData';
 import type { ServerAnswer } from './apiTypes';
 import { Endpoints } from './endpoints';
 import { FormHeaderConfig, HttpClient, asMoneyMove } from './HttpClient';
@@ -42,6 +43,12 @@ export function creationAddress(creation: TransactionRequestCreation): string {
 /** A new request for the same amount and player as `record` (the renewal of a timed-out one). */
 export function renewalOf(record: TransactionRequest): TransactionRequestCreation {
   return { amount: record.amount, playerId: record.playerId };
+}
+
+/** The code a creation's answer carries as its `data`; null when it carries none to draw. */
+export function requestCodeOf(data: unknown): string | null {
+  const code = idOf(data);
+  return code === undefined ? null : String(code);
 }
 
 /** Creates a request; `data` of a success is the new request's code. Busy overlay shown. */

@@ -333,4 +333,26 @@ describe('OskelOrderSuccessScreen', () => {
     await act(async () => h.navigation.goBack());
     expect(h.currentRoute()?.name).toBe(OskelRoutes.HOME);
   });
+
+  it.each([
+    ['without data', undefined],
+    ['with data null', null],
+    ['with text for the record', 'done'],
+    ['without the receipt', { orderid: 70002 }],
+    ['with a record for the receipt', { receipt: { text: 'x' } }],
+  ])('an order answered %s says it went through; DONE lists tickets', async (_case, data) => {
+    const h = new TestHarness();
+    await h.renderScreen(OskelOrderSuccessScreen as never, {
+      name: OskelRoutes.ORDER_SUCCESS,
+      params: { orderResponse: data },
+      from: OskelRoutes.HOME,
+      standIns: [OskelRoutes.ORDER_HISTORY],
+    });
+    expect(screen.getByTestId('order-success-receipt')).toHaveTextContent(
+      'Your request went through. You can find it in your history.',
+      { exact: false },
+    );
+    h.tap('order-success-done');
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(OskelRoutes.ORDER_HISTORY));
+  });
 });

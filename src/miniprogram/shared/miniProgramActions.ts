@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/answerData';
 import { isNoAnswer, isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import { HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { withQuery } from '@/core/api/urlBuilder';
@@ -183,7 +184,8 @@ export function createMiniProgramActions({
       async (dispatch) => {
         const url = withQuery(endpoints.GET_PLAYER_DETAILS, { id });
         const answer = await send<PlayerDetails>(() => HttpClient.get(url, GET_OPTIONS));
-        if (hasData(answer)) dispatch({ type: SET_PLAYER_DETAILS, data: answer.data });
+        // A player record only: the slice reads its score.
+        if (isRecord(answer.data)) dispatch({ type: SET_PLAYER_DETAILS, data: answer.data });
       },
 
     makeOrder:

@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+import { recordsOf } from '@/core/api/answerData';
+
 import {
   EXIT_PROGRAM,
   ORDER_DETAILS_SLOTS,
@@ -75,8 +77,8 @@ export function mergePage<T>(
   rows: readonly T[] | null | undefined,
   page: number | undefined,
 ): T[] {
-  const page_ = Array.isArray(rows) ? rows : [];
-  return (page ?? 0) > 1 ? [...held, ...page_] : [...page_];
+  const page_ = recordsOf<T & object>(rows);
+  return (page ?? 0) > 1 ? [...held, ...page_] : page_;
 }
 
 function samePlayer(a: PlayerDetails, b: PlayerDetails): boolean {
@@ -105,7 +107,7 @@ export function createMiniProgramReducer<S extends MiniProgramState>(
     }
     switch (action.type) {
       case SET_PLAYER_LIST:
-        return { ...state, playerList: Array.isArray(action.data) ? [...action.data] : [] };
+        return { ...state, playerList: recordsOf(action.data) };
       case SET_PLAYER_DETAILS: {
         const player = action.data;
         const next: S = {

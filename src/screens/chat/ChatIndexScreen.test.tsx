@@ -163,3 +163,51 @@ describe('the customer-service row', () => {
     expect(harness.currentRoute()?.name).not.toBe(RouteNames._LIVE_CHAT);
   });
 });
+
+describe('malformed answers', () => {
+  it.each([
+    ['a last message of null', { last: null }],
+    ['a last message that is text', { last: 'hello' }],
+    ['banners of null', { banners: null }],
+    ['banners that are no records', { banners: [null, 5, 'a'] }],
+    ['events that are no records', { events: [null, 'a'] }],
+  ])('%s: the tab draws, without that part', async (_case, bad: Record<string, unknown>) => {
+    serve();
+    if ('last' in bad)
+      harness.server.onGet(Endpoints._GET_LAST_MESSAGE).reply(200, answer(bad.last));
+    if ('banners' in bad) {
+      harness.server.onGet(Endpoints._VENDOR_BANNERS).reply(200, answer({ data: bad.banners }));
+    }
+    if ('events' in bad)
+      harness.server.onGet(Endpoints._EVENT).reply(200, answer({ data: bad.events }));
+    await openTab();
+    expect(screen.getByTestId('chat-row-customer-service')).toBeTruthy();
+    expect(screen.queryByTestId('render-fault')).toBeNull();
+    if ('last' in bad) expect(screen.queryByTestId('chat-row-announcement')).toBeNull();
+    expect(harness.dialog()).toEqual({});
+  });
+});
+
+describe('a banner naming a route', () => {
+  it.each([
+    [
+      'a route that takes parameters does nothing',
+      RouteNames._RELOAD_CATEGORY,
+      RouteNames._CHAT_INDEX,
+    ],
+    ['an unknown name does nothing', 'NoSuchRoute', RouteNames._CHAT_INDEX],
+    ['a route without parameters opens', RouteNames._FEEDBACK, RouteNames._FEEDBACK],
+  ])('%s', async (_case, cta, landing) => {
+    serve();
+    harness.server
+      .onGet(Endpoints._VENDOR_BANNERS)
+      .reply(200, answer({ data: [{ image: 'https://a.com/b.png', cta }] }));
+    await harness.renderScreen(ChatIndexScreen as never, {
+      name: RouteNames._CHAT_INDEX,
+      standIns: [RouteNames._FEEDBACK, RouteNames._RELOAD_CATEGORY],
+    });
+    await flush();
+    await harness.pressTestId('banner-slide-0');
+    expect(harness.currentRoute()?.name).toBe(landing);
+  });
+});

@@ -4,9 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOf, recordsOf } from '@/core/api/answerData';
 import { isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import type { ChatIndexParams, MainStackParamList } from '@/core/navigation/MainStackParamList';
-import { isMainStackRouteName } from '@/core/navigation/mainStackRouteNames';
+import { isParameterlessRouteName } from '@/core/navigation/mainStackRouteNames';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isTesterAccount } from '@/core/utils/commonUtils';
@@ -46,7 +47,8 @@ type InnerTab = 'CHAT' | 'CONTACT';
 interface CustomerServiceChain {
   /** Absent when the answer carries none: the row hides. */
   info?: CustomerServiceInfo;
-  last?: MemberMessage;
+  /** Null: the read succeeded without a message. */
+  last?: MemberMessage | null;
   /** The last-message request's failed answer. */
   lastFailure?: ServerAnswer<MemberMessage>;
 }
@@ -57,7 +59,8 @@ async function requestCustomerServiceChain(): Promise<ServerAnswer<CustomerServi
   if (!isSuccess(info)) return info as ServerAnswer<never>;
   const last = await requestLastMessage();
   const data: CustomerServiceChain = { info: info.data ?? undefined };
-  if (isSuccess(last)) data.last = last.data;
+  // A success without a message record holds no announcement: the row hides.
+  if (isSuccess(last)) data.last = recordOf<MemberMessage>(last.data) ?? null;
   else data.lastFailure = last;
   return { ...info, data };
 }
@@ -88,7 +91,7 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
       setInfo(data.info);
       // Chosen once for the screen's life: an odd draw from 0 to 9 takes the first look.
       setPicture((chosen) => chosen ?? (Math.floor(Math.random() * 10) % 2 === 1 ? 1 : 2));
-      if (data.last !== undefined) setLastMessage(data.last);
+      if (data.last !== undefined) setLastMessage(data.last ?? undefined);
       if (data.lastFailure) showAnswerFailure(dispatch, data.lastFailure);
     },
     [dispatch],
@@ -99,8 +102,7 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
   });
 
   const applyBanners = useCallback(
-    (answer: ApiResponse<{ data?: BannerItem[] }>) =>
-      setBanners(Array.isArray(answer.data?.data) ? answer.data.data : []),
+    (answer: ApiResponse<{ data?: BannerItem[] }>) => setBanners(recordsOf(answer.data?.data)),
     [],
   );
   const bannerRead = useServerRead({ request: requestChatBanners, onAnswer: applyBanners });
@@ -139,7 +141,7 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
   );
 
   const openBanner = (cta: unknown) => {
-    const action = bannerAction(cta, isMainStackRouteName);
+    const action = bannerAction(cta, isParameterlessRouteName);
     try {
       if (action.kind === 'open') Linking.openURL(action.url).catch(() => undefined);
       else if (action.kind === 'route') navigation.navigate(action.name as never);

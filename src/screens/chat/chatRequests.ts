@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api/answerData';
 import { isSuccess, SKIP_LOADING, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import { ApplicationJsonHeaderConfig, HttpClient } from '@/core/api/HttpClient';
@@ -56,7 +57,7 @@ export async function requestMessagePage(
   if (!isSuccess(answer)) return { success: false, message: answer.message };
   return {
     ...answer,
-    data: { data: Array.isArray(answer.data) ? answer.data : [], totalCount: answer.count ?? 0 },
+    data: { data: recordsOf(answer.data), totalCount: answer.count ?? 0 },
   };
 }
 

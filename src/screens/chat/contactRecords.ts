@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api/answerData';
 import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
 import { appendPath, Endpoints } from '@/core/api/endpoints';
 import { FormHeaderConfig, HttpClient } from '@/core/api/HttpClient';
@@ -23,7 +24,7 @@ export const FIXED_ANNOUNCEMENT = 'ANNOUNCEMENT';
 
 /** The two fixed entries, then one entry per saved contact in the server's order. */
 export function contactEntries(contacts: unknown): ContactEntry[] {
-  const saved = Array.isArray(contacts) ? (contacts as ContactRecord[]) : [];
+  const saved = recordsOf<ContactRecord>(contacts);
   return [
     { key: 'fixed-customer-service', name: FIXED_CUSTOMER_SERVICE },
     { key: 'fixed-announcement', name: FIXED_ANNOUNCEMENT },

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import type {
   LobbyAnnouncement,
@@ -81,7 +82,7 @@ export function GamesIndexScreen({ portalHost }: GamesIndexScreenProps) {
 
   const showChips = useCallback(
     (answer: ApiResponse<{ data: VendorCategory[] }>) => {
-      const categories = answer.data?.data ?? [];
+      const categories = recordsOf<VendorCategory>(answer.data?.data);
       setChips([
         { id: ALL_CATEGORIES, label: t('ALL') },
         ...categories.map((category) => ({ id: category.id, label: category.translatedName })),
@@ -106,7 +107,7 @@ export function GamesIndexScreen({ portalHost }: GamesIndexScreenProps) {
   });
 
   const showAnnouncements = useCallback((answer: ApiResponse<LobbyAnnouncement[]>) => {
-    if (Array.isArray(answer.data)) setAnnouncements(answer.data);
+    if (Array.isArray(answer.data)) setAnnouncements(recordsOf(answer.data));
   }, []);
   const announcementRead = useServerRead({
     request: requestAnnouncements,
@@ -133,7 +134,7 @@ export function GamesIndexScreen({ portalHost }: GamesIndexScreenProps) {
     await runVendorRead(
       () => requestVendors(category),
       (answer) => {
-        const list = answer.data?.data ?? [];
+        const list = recordsOf<VendorRecord>(answer.data?.data);
         setVendors(list);
         setOpenVendor((open) =>
           open === null ? null : (list.find((vendor) => vendor.id === open.id) ?? null),

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api/answerData';
 import { isSuccess, SKIP_LOADING, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
@@ -38,7 +39,7 @@ export async function requestReloadHistoryPage(
   return {
     ...answer,
     data: {
-      data: Array.isArray(answer.data) ? answer.data : [],
+      data: recordsOf(answer.data),
       totalCount: answer.count ?? 0,
       totalAmount: answer.totalAmount ?? 0,
     },

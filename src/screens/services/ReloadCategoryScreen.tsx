@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { _RESOURCE_URL } from '@/core/api/endpoints';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -34,7 +35,7 @@ export function ReloadCategoryScreen({ navigation, route }: Props) {
 
   const request = useCallback(() => requestSubCategories(categoryId), [categoryId]);
   const showSubCategories = useCallback((answer: ApiResponse<ServiceSubCategory[]>) => {
-    setSubCategories(Array.isArray(answer.data) ? answer.data : []);
+    setSubCategories(recordsOf(answer.data));
   }, []);
   const { busy, reload } = useServerRead({
     request,

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
+import { isRecord } from '@/core/api/answerData';
 import { ZuvoIndexCategory } from '@/core/constants/walletKinds';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import type { ServiceSubCategory } from '@/core/navigation/reloadParams';
@@ -45,9 +46,6 @@ export const BUILT_IN_CATEGORIES: readonly BuiltInCategory[] = Object.freeze([
     imagePath: require('../../../assets/images/zuvo/zuvo-ewallet.png'),
   },
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The tiles of the services tab, in the server's order: each item copied over the first built-in

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/api/answerData';
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { useOnOpen, useReadRunner, type ReadReports } from '@/ui/hooks/useReadRunner';
 
@@ -75,7 +76,7 @@ export function usePagedList<Row>({
       return run(
         () => fetchPage(target),
         (answer) => {
-          const rows = answer.data?.data ?? [];
+          const rows = recordsOf<Row & object>(answer.data?.data) as Row[];
           const total = answer.data?.totalCount ?? 0;
           if (target > 1 && rows.length === 0 && keepRowsOnEmptyPage) {
             write({ rows: latest.current.rows, total, ended: true });

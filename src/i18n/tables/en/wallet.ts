@@ -125,6 +125,7 @@ export const enWallet: Record<string, string> = {
   WITHDRAW_CREDIT_SUCCESS: 'Withdraw e-Credit Success',
   WITHDRAW_CREDIT_REJECTED: 'Withdraw e-Credit Rejected',
   SUCCESSFULLY_PAID: 'Successfully Paid',
+  REQUEST_WENT_THROUGH: 'Your request went through. You can find it in your history.',
   MY_REFERRAL_CODE: 'My Referral Code',
   MIN_AMOUNT_RM_1: 'Min amount is RM 1',
   ENTER_DESCRIPTION: 'Enter Description',

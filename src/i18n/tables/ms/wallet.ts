@@ -116,6 +116,7 @@ export const msWallet: Record<string, string> = {
   WITHDRAW_CREDIT_SUCCESS: 'Pengeluaran e-Credit Berjaya',
   WITHDRAW_CREDIT_REJECTED: 'Pengeluaran e-Credit Ditolak',
   SUCCESSFULLY_PAID: 'Berjaya Dibayar',
+  REQUEST_WENT_THROUGH: 'Permintaan anda telah berjaya. Anda boleh melihatnya dalam sejarah anda.',
   MY_REFERRAL_CODE: 'Kod Rujukan Saya',
   MIN_AMOUNT_RM_1: 'Jumlah minimum ialah RM 1',
   ENTER_DESCRIPTION: 'Masukkan Keterangan',

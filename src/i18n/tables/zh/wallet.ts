@@ -115,6 +115,7 @@ export const zhWallet: Record<string, string> = {
   WITHDRAW_CREDIT_SUCCESS: 'e-Credit提现成功',
   WITHDRAW_CREDIT_REJECTED: 'e-Credit提现被拒绝',
   SUCCESSFULLY_PAID: '付款成功',
+  REQUEST_WENT_THROUGH: '您的请求已成功提交，可在历史记录中查看。',
   MY_REFERRAL_CODE: '我的推荐码',
   MIN_AMOUNT_RM_1: '最低金额为RM 1',
   ENTER_DESCRIPTION: '输入描述',

@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Circle, Path, Svg } from 'react-native-svg';
 
+import { recordOf } from '@/core/api/answerData';
 import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -51,8 +52,9 @@ export function createOrderSuccessScreen(
   return function OrderSuccessScreen({ navigation, route }: OrderSuccessProps) {
     const { t } = useTranslation();
     const dispatch = useAppDispatch();
-    const response = route.params?.orderResponse;
-    const receipt = response?.receipt ?? '';
+    const response = recordOf<OrderResponse>(route.params?.orderResponse);
+    // An order answered without its receipt went through all the same: the history lists it.
+    const receipt = typeof response?.receipt === 'string' ? response.receipt : '';
     // Decided once, at mount; a closed draw does not come back.
     const [drawShown, setDrawShown] = useState(() => !!LuckyDraw && hasLuckyNumbers(response));
 
@@ -86,7 +88,9 @@ export function createOrderSuccessScreen(
                 <AppText style={[local.receiptHeading, { color: palette.primary }]}>
                   Order Response:
                 </AppText>
-                <AppText style={local.receipt}>{receipt}</AppText>
+                <AppText style={local.receipt}>
+                  {receipt === '' ? t('REQUEST_WENT_THROUGH') : receipt}
+                </AppText>
               </ScrollView>
               <DebouncedTouchable
                 onPress={() => void share()}

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api/answerData';
 import type { ClientErrorResult, ServerAnswer } from '@/core/api/apiTypes';
 import { appendPath, Endpoints, withQuery } from '@/core/api/endpoints';
 import { ApplicationJsonHeaderConfig, HttpClient, isSuccess } from '@/core/api/HttpClient';
@@ -22,8 +23,7 @@ export interface BankAccountSave {
 /** The rows of a successful list answer; an answer without a list gives none. */
 export function listRows<T>(answer: ServerAnswer<ListData<T>>): T[] {
   if (!isSuccess(answer)) return [];
-  const rows = answer.data?.data;
-  return Array.isArray(rows) ? rows : [];
+  return recordsOf<T & object>(answer.data?.data);
 }
 
 function accountAddress(id: unknown): string | null {

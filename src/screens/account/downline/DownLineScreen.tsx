@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
@@ -98,7 +99,7 @@ export function DownLineScreen({ navigation }: DownLineProps) {
       const replacement = beginReplacement();
       try {
         const answer = await requestDownlineSearch(text);
-        if (isSuccess(answer)) replacement.replaceRows(answer.data?.data ?? []);
+        if (isSuccess(answer)) replacement.replaceRows(recordsOf(answer.data?.data));
       } catch (error) {
         if (replacement.isCurrent()) showCaughtError(dispatch, error);
       }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { recordsOf } from '@/core/api/answerData';
 import { createFormBody } from '@/core/utils/commonUtils';
 import type { SelectionOption } from '@/ui/pickers';
 
@@ -59,7 +60,7 @@ export function categoryChoices(data: unknown): FeedbackCategoryChoice[] {
     .map((category) => ({
       label: category.name ?? '',
       value: category.id as string | number,
-      subOptions: (Array.isArray(category.options) ? category.options : []).map((option) => ({
+      subOptions: recordsOf<FeedbackOption>(category.options).map((option) => ({
         label: option.text ?? '',
         value: option.optionId,
       })),

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { useServerRead } from '@/ui/hooks/useServerRead';
@@ -18,7 +19,7 @@ export function RankDetailsScreen() {
   const [ranks, setRanks] = useState<RankLevel[]>([]);
 
   const showRanks = useCallback(
-    (answer: ApiResponse<{ data?: RankLevel[] }>) => setRanks(answer.data?.data ?? []),
+    (answer: ApiResponse<{ data?: RankLevel[] }>) => setRanks(recordsOf(answer.data?.data)),
     [],
   );
   useServerRead({ request: requestRankList, onAnswer: showRanks, loadOn: 'open' });

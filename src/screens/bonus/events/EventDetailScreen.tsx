@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { textSetting } from '@/core/config/textSetting';
 import { _EVENT_STATUS } from '@/core/constants/appConstants';
@@ -97,7 +98,7 @@ export function EventDetailScreen({ navigation, route }: EventDetailProps) {
     rankingRead.invalidate();
     void rankingRead.run(
       () => requestEventRanking(eventId),
-      (answer) => setRanking(answer.data?.data ?? []),
+      (answer) => setRanking(recordsOf(answer.data?.data)),
     );
   }, [eventId, rankingRead]);
 

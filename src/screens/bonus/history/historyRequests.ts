@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api/answerData';
 import { isSuccess, SKIP_LOADING, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
@@ -50,7 +51,7 @@ export async function requestSpinHistory(range: DateRange, offset: number): Page
   if (!isSuccess(answer)) return refused(answer);
   return {
     ...answer,
-    data: { rows: answer.data?.data ?? [], total: answer.data?.totalCount ?? 0 },
+    data: { rows: recordsOf(answer.data?.data), total: answer.data?.totalCount ?? 0 },
   };
 }
 
@@ -71,5 +72,5 @@ export async function requestRewardHistory(
   );
   if (!isSuccess(answer)) return refused(answer);
   // The range's row count stands at the envelope's top level.
-  return { ...answer, data: { rows: answer.data?.data ?? [], total: answer.count ?? 0 } };
+  return { ...answer, data: { rows: recordsOf(answer.data?.data), total: answer.count ?? 0 } };
 }

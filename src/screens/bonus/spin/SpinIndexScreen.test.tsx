@@ -404,3 +404,29 @@ describe('SpinIndexScreen event cards', () => {
     expect(screen.getByTestId('event-empty')).toHaveTextContent('No event found.');
   });
 });
+
+describe('SpinIndexScreen malformed available spins', () => {
+  const noWheel = { spinCount: 2, requiredLoginCount: 0, accumulatedLoginCount: 0 };
+  it.each([
+    ['items that are no records', [null, 5, 'a'], 0],
+    ['a promotion without its wheel', [noWheel], 0],
+    [
+      'a wheel whose slices are no list',
+      [{ ...noWheel, availableSpin: { id: 1, slices: null } }],
+      0,
+    ],
+    ['a good promotion beside a bad item', [promotion(501, 3), null], 1],
+    ['a record in place of the list', { spinCount: 1 }, 0],
+  ])('%s: the tab draws and the failure dialog shows', async (_case, data, kept) => {
+    await openTab({ promotions: data as never });
+    expect(screen.queryByTestId('render-fault')).toBeNull();
+    expect(harness.dialog()).toMatchObject({ success: false, content: '' });
+    expect(screen.queryAllByTestId('lucky-spin-popup')).toHaveLength(kept);
+  });
+
+  it('reads data null as no promotions, without a dialog', async () => {
+    await openTab({ promotions: null });
+    expect(harness.dialog()).toEqual({});
+    expect(screen.queryByTestId('lucky-spin-popup')).toBeNull();
+  });
+});

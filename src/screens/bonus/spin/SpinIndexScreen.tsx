@@ -44,7 +44,7 @@ import { Svg, SvgKey } from '@/ui/svg';
 
 import { EventCard } from './EventCard';
 import { LuckySpinPopup } from './LuckySpinPopup';
-import { advancePromotion, type AdvanceOptions } from './promotionList';
+import { advancePromotion, readPromotions, type AdvanceOptions } from './promotionList';
 import type { EventSummary, SpinPromotion } from './spinRecords';
 import { fetchAvailableSpins, fetchEventPage, postSpin } from './spinRequests';
 import { playMusic, spinSounds, stopAllSounds } from './spinSounds';
@@ -149,8 +149,10 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
     }
     if (!mounted.current) return;
     if (isSuccess(answer)) {
-      const list = Array.isArray(answer.data) ? answer.data : [];
+      const { promotions: list, malformed } = readPromotions(answer.data);
       setPromotions(list);
+      if (malformed)
+        dispatch(showCustomDialog({ success: false, content: '', horizontalBtn: true }));
       if ((list[0]?.spinCount ?? 0) > 0) setVisible(true);
     } else if (isFailureEnvelope(answer)) {
       dispatch(showCustomDialog({ success: false, content: answer.message, horizontalBtn: true }));

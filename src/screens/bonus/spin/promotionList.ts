@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from '@/core/api/answerData';
+
 import type { SpinPromotion } from './spinRecords';
 
 export interface AdvanceOptions {
@@ -28,4 +30,21 @@ export function loginStars(promotion: SpinPromotion): { filled: boolean[]; daysL
     filled: Array.from({ length: required }, (_, i) => promotion.accumulatedLoginCount >= i + 1),
     daysLeft: Math.max(0, required - promotion.accumulatedLoginCount),
   };
+}
+
+/** A promotion whose wheel can be drawn: a wheel record with a list of slice records. */
+function isDrawable(item: Record<string, unknown>): boolean {
+  const wheel = item.availableSpin;
+  return isRecord(wheel) && Array.isArray(wheel.slices) && wheel.slices.every(isRecord);
+}
+
+/**
+ * The promotions of an available-spins answer that can be drawn. `malformed` tells that the
+ * answer held something else: a `data` that is no list (null reads as none), or items left out.
+ */
+export function readPromotions(data: unknown): { promotions: SpinPromotion[]; malformed: boolean } {
+  if (data === null || data === undefined) return { promotions: [], malformed: false };
+  const items = recordsOf<Record<string, unknown>>(data).filter(isDrawable);
+  const malformed = !Array.isArray(data) || items.length !== data.length;
+  return { promotions: items as unknown as SpinPromotion[], malformed };
 }

@@ -257,6 +257,18 @@ describe('WalletOrScoreConverterScreen balances', () => {
     expect(text(BalanceBarTestIds.second)).toBe('0.00');
   });
 
+  it.each([
+    ['an empty list', answer([])],
+    ['data null', answer(null)],
+    ['a balance that is no number', answer([{ score: 5, wallet_balance: '5' }])],
+  ])('keeps the score and shows the failure dialog when the read holds %s', async (_case, body) => {
+    await open();
+    harness.server.onGet(SCORE_READ).reply(200, body);
+    await harness.pressTestId(BalanceBarTestIds.refresh);
+    expect(harness.dialog()).toMatchObject({ success: false, content: '' });
+    expect(text(BalanceBarTestIds.second)).toBe('80.50');
+  });
+
   it('keeps the score and shows the message when the read is refused', async () => {
     await open();
     harness.server.onGet(SCORE_READ).reply(200, failure('Player not found.'));

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { requestPlayerBalanceShown } from '@/screens/games/gamesRequests';
 import { BalanceBar } from '@/ui/balance';
 import { useServerRead } from '@/ui/hooks/useServerRead';
+import { showFailureText } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
@@ -38,9 +39,15 @@ export function WalletOrScoreConverterScreen({ route }: ConverterProps) {
 
   const login = selectedPlayer.vendorPlayerid;
   const request = useCallback(() => requestPlayerBalanceShown(login), [login]);
-  const showScore = useCallback((answer: ApiResponse<PlayerBalance[]>) => {
-    setScore(firstBalance(answer.data)?.wallet_balance ?? 0);
-  }, []);
+  const showScore = useCallback(
+    (answer: ApiResponse<PlayerBalance[]>) => {
+      const read = firstBalance(answer.data)?.wallet_balance;
+      // A score the answer does not hold keeps the one shown: the conversion is bounded by it.
+      if (typeof read === 'number' && Number.isFinite(read)) setScore(read);
+      else showFailureText(dispatch, '');
+    },
+    [dispatch],
+  );
   const scoreRead = useServerRead({ request, onAnswer: showScore });
 
   return (

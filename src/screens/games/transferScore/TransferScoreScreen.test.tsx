@@ -137,6 +137,36 @@ describe('TransferScoreScreen table', () => {
     expect(shown(Ids.total)).toBe('+ 15.50');
   });
 
+  it.each([
+    ['a refusal', failure('Vendor offline')],
+    ['a success without the score', answer({ id: 5006 })],
+    ['data null', answer(null)],
+    ['text that is no JSON', '{"success":tru'],
+  ])(
+    'a manual read answered with %s shows the failure dialog; CONFIRM stays off until read',
+    async (_case, body) => {
+      await open(TARGET, answer([MANUAL]));
+      harness.server.onGet(`${Endpoints._GET_PLAYER_DETAILS}?id=5006`).replyOnce(200, body);
+      harness.server
+        .onGet(`${Endpoints._GET_PLAYER_DETAILS}?id=5011`)
+        .reply(200, answer({ id: 5011, gameScore: 3 }));
+      await harness.pressTestId(Row.group(104));
+      expect(harness.dialog()).toMatchObject({ success: false });
+      await harness.press('onConfirm');
+      await harness.pressTestId(Ids.confirm);
+      expect(harness.dialog()).toEqual({});
+
+      // Read again on the next opening of the group: CONFIRM is on once every score is in.
+      harness.server
+        .onGet(`${Endpoints._GET_PLAYER_DETAILS}?id=5006`)
+        .reply(200, answer({ id: 5006, gameScore: 2 }));
+      await harness.pressTestId(Row.group(104));
+      await harness.pressTestId(Row.group(104));
+      await harness.pressTestId(Ids.confirm);
+      expect(harness.dialog()).toMatchObject({ title: 'ARE_YOU_SURE' });
+    },
+  );
+
   it('a pull collapses the groups and restores full amounts, plus the wallet amount, sending nothing', async () => {
     await open(TARGET, answer([LUCKY]));
     await harness.pressTestId(Row.group(101));

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import { isNoAnswer, isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
 import { firstBalance, type VendorPlayerGroup } from '@/core/api/gameRecords';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -114,6 +115,10 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   const [targetScore, setTargetScore] = useState(selectedPlayer?.gameScore ?? 0);
   const [targetRefreshing, setTargetRefreshing] = useState(false);
   const [legendShown, setLegendShown] = useState(false);
+  // Players whose score the transfer waits for: read on opening their group, not read yet.
+  const [unreadScores, setUnreadScores] = useState<ReadonlySet<TransferPlayer['player_id']>>(
+    () => new Set(),
+  );
   const total = tableTotal(groups, walletAmount);
 
   // While the load failure shows, the back key does nothing: only OK leaves.
@@ -148,7 +153,7 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   const request = useCallback(() => requestPlayerAccounts(guid, targetId), [guid, targetId]);
   const onAnswer = useCallback(
     (answer: ApiResponse<VendorPlayerGroup[]>) => {
-      setGroups(tableOf(Array.isArray(answer.data) ? answer.data : [], bulk));
+      setGroups(tableOf(recordsOf(answer.data), bulk));
     },
     [bulk],
   );
@@ -167,15 +172,29 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
     group.players
       .filter((player) => player.vendor_username)
       .forEach((player) => {
+        // The transfer waits for each score: CONFIRM stays off while one is unread.
+        const id = player.player_id;
+        setUnreadScores((unread) => new Set(unread).add(id));
         requestPlayerScore(player.player_id)
           .then((answer) => {
-            if (!mounted.current || !isSuccess(answer)) return;
-            const score = amountOf(answer.data?.gameScore);
+            if (!mounted.current) return;
+            const score = isSuccess(answer) ? Number(answer.data?.gameScore) : Number.NaN;
+            if (!Number.isFinite(score)) {
+              showFailureText(dispatch, isSuccess(answer) ? '' : (answer.message ?? ''));
+              return;
+            }
+            setUnreadScores((unread) => {
+              const left = new Set(unread);
+              left.delete(id);
+              return left;
+            });
             setGroups((shown) =>
               setTransferAmount(shown, group.vendor_id, player.player_id, score, true),
             );
           })
-          .catch(() => undefined);
+          .catch((error: unknown) => {
+            if (mounted.current) showCaughtError(dispatch, error);
+          });
       });
   };
 
@@ -265,7 +284,7 @@ export function TransferScoreScreen({ navigation, route }: TransferScoreProps) {
   const summaryLine = target
     ? `${t('CURRENT')} ${target.vendorPlayerid}, ${target.vendorName} ${t('SCORES')}`
     : null;
-  const locked = loading || guard.busy;
+  const locked = loading || guard.busy || unreadScores.size > 0;
 
   const header = (
     <View>

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { recordOf, recordsOf } from '@/core/api/answerData';
 import type { VendorPlayerGroup } from '@/core/api/gameRecords';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { compareRinggit, fromSen, sumRinggit, toSen } from '@/core/utils/money';
@@ -169,9 +170,14 @@ export function transferReceipt(
   walletAmount: number,
   translate: (key: string) => string,
 ): ResultScreenParams {
-  const vendors = result?.vendors ?? [];
+  type Vendor = NonNullable<ScoreTransferResult['vendors']>[number];
+  type Player = NonNullable<Vendor['players']>[number];
+  // Only the records of the answer's lists: a receipt is drawn from what the answer holds.
+  const vendors = recordsOf<Vendor>(recordOf<ScoreTransferResult>(result)?.vendors).map(
+    (vendor) => ({ ...vendor, players: recordsOf<Player>(vendor.players) }),
+  );
   const moved = vendors.flatMap((vendor) =>
-    (vendor.players ?? []).filter((player) => player.status === true),
+    vendor.players.filter((player) => player.status === true),
   );
   const wallet = target ? walletAmount : 0;
   const total = sumRinggit([wallet, ...moved.map((player) => amountOf(player.amount))]);
@@ -185,7 +191,7 @@ export function transferReceipt(
   vendors.forEach((vendor) => {
     details.push({
       label: `${translate('FROM')} ${vendor.vendorName}`,
-      value: (vendor.players ?? [])
+      value: vendor.players
         .filter((player) => player.status === true)
         .map(
           (player) => `${player.username} (${numberWithCurrencyFormat(amountOf(player.amount))})`,

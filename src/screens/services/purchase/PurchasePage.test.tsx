@@ -94,7 +94,7 @@ async function open(type: ReloadTabKey, services: ReloadService[]) {
   await harness.renderScreen(Host as never, {
     name: RouteNames._RELOAD_DETAIL,
     params: { type, services },
-    standIns: [RouteNames._RESULT_SCREEN],
+    standIns: [RouteNames._RESULT_SCREEN, RouteNames._TRANSACTION_HISTORY],
   });
 }
 
@@ -222,6 +222,46 @@ describe('the PIN page', () => {
     held.release();
     await flush();
     expect(harness.server.requests('post', BUY)).toHaveLength(1);
+    expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
+  });
+});
+
+describe('a PIN purchase answered out of shape', () => {
+  it.each([
+    ['a success without data', { success: true }, RouteNames._TRANSACTION_HISTORY],
+    ['a success with data null', answer(null), RouteNames._TRANSACTION_HISTORY],
+    ['a success without the PIN', answer({ trans_ref: 'ZV1' }), RouteNames._TRANSACTION_HISTORY],
+    ['a success with the PIN alone', answer({ pin: '77' }), RouteNames._RESULT_SCREEN],
+    ['an empty record', {}, RouteNames._RELOAD_DETAIL],
+    ['text that is no JSON', 'not json{', RouteNames._RELOAD_DETAIL],
+  ])('%s ends on %s', async (_case, body, landing) => {
+    await open('PIN', [pin10]);
+    harness.server.onPost(BUY).reply(200, body);
+    await buy();
+    expect(harness.currentRoute()?.name).toBe(landing);
+    const shown = harness.dialog();
+    if (landing === RouteNames._TRANSACTION_HISTORY) {
+      // The money moved: a word that it went through, never a refusal.
+      expect(shown).toMatchObject({ success: true, content: 'REQUEST_WENT_THROUGH' });
+    } else if (landing === RouteNames._RESULT_SCREEN) {
+      expect(result().details).toEqual([
+        { label: 'SERVICE', value: 'PIN RM10' },
+        { label: 'PIN', value: '77' },
+      ]);
+    } else {
+      expect(shown).toMatchObject({ success: false });
+    }
+  });
+
+  it('an HTML page with status 500 is a refusal: the page stays for another try', async () => {
+    await open('PIN', [pin10]);
+    harness.server.onPost(BUY).replyOnce(500, '<html><body>Server Error</body></html>');
+    await buy();
+    expect(harness.dialog()).toMatchObject({ success: false });
+    expect(harness.currentRoute()?.name).toBe(RouteNames._RELOAD_DETAIL);
+    await harness.press('onConfirm');
+    harness.server.onPost(BUY).replyOnce(200, answer({ pin: '1' }));
+    await buy();
     expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
   });
 });

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
 import { FormHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { createFormBody, removeSpecialChar } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
@@ -14,6 +15,7 @@ import { CreditPicture } from '@/ui/balance/balancePictures';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { showRequestWentThrough } from '@/ui/dialogs/requestWentThrough';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput, type FieldErrorMap } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
@@ -113,7 +115,13 @@ export function PurchasePage({
       );
       if (sent === undefined || sent === NOT_SENT) return;
       if (isSuccess(sent)) {
-        openResultScreen(navigation, purchaseReceipt(order, sent.data, successImage));
+        const receipt = purchaseReceipt(order, sent.data, successImage);
+        if (receipt) {
+          openResultScreen(navigation, receipt);
+        } else {
+          navigation.navigate(RouteNames._TRANSACTION_HISTORY, undefined, { pop: true });
+          showRequestWentThrough(dispatch);
+        }
       } else {
         showAnswerFailure(dispatch, sent);
       }

@@ -45,6 +45,36 @@ describe('the receipt instruction', () => {
     ['Dial *123#.', 'Dial *123#.'],
     [undefined, ''],
   ])('shows %j as %j', (details, shown) => {
-    expect(purchaseReceipt(order, { details }, 1).instruction).toBe(shown);
+    expect(purchaseReceipt(order, { pin: '1234', details }, 1)?.instruction).toBe(shown);
   });
+});
+
+describe('the receipt of a success without its fields', () => {
+  const order = (type: 'PIN' | 'ETU') => ({
+    type,
+    service: { ...pin, service_name: 'Celcom' },
+    form: { accountNo: '0123456789', amount: '10' },
+    memberGuid: 'g',
+    deviceId: 'd',
+  });
+  const labels = (data: unknown, type: 'PIN' | 'ETU' = 'ETU') =>
+    purchaseReceipt(order(type), data, 1)?.details?.map((row) => row.label);
+
+  it.each([null, {}, 'done', [1], { pin: null }, { pin: '' }])(
+    'a PIN purchase answered with %j has no receipt: the history lists it',
+    (data) => {
+      expect(purchaseReceipt(order('PIN'), data, 1)).toBeNull();
+    },
+  );
+
+  it('a PIN purchase shows only the rows its answer holds', () => {
+    expect(labels({ pin: '9999' }, 'PIN')).toEqual(['SERVICE', 'PIN']);
+  });
+
+  it.each([null, {}, { trans_ref: null }])(
+    'another purchase answered with %j shows what it has',
+    (data) => {
+      expect(labels(data)).toEqual(['SERVICE', 'ACCOUNT_NUMBER']);
+    },
+  );
 });

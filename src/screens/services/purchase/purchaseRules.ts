@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { recordOf } from '@/core/api/answerData';
 import { InputValidationKey, ValidationPattern } from '@/core/constants/validation';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { compareRinggit, toSen } from '@/core/utils/money';
@@ -181,14 +182,28 @@ export function accountLabel(service: ReloadService | undefined): string {
   return service?.input_type === 'phone_no' ? 'PHONE_NUMBER' : 'ACCOUNT_NUMBER';
 }
 
-/** The receipt of an accepted purchase. */
+/** Text an answer's field holds; "" for anything else. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The receipt of an accepted purchase, with the rows the answer holds; null when the answer
+ * lacks what the receipt is for (a PIN purchase without its PIN: the reload history lists it).
+ */
 export function purchaseReceipt(
   order: PurchaseOrder,
-  result: ReloadPurchaseResult | null | undefined,
+  result: unknown,
   successImage: ImageSourcePropType,
-): ResultScreenParams {
+): ResultScreenParams | null {
   const { type, service, form } = order;
-  const data = result ?? {};
+  const held: Partial<Record<keyof ReloadPurchaseResult, unknown>> = recordOf(result) ?? {};
+  const data: ReloadPurchaseResult = {
+    trans_ref: textOf(held.trans_ref),
+    pin: textOf(held.pin),
+    pin_expiry: textOf(held.pin_expiry),
+    details: textOf(held.details),
+  };
+  if (type === 'PIN' && data.pin === '') return null;
   const rows: ResultDetailRow[] = [
     { label: 'SERVICE', value: service.service_name ?? '' },
     { label: 'TRANSACTION_NO', value: data.trans_ref ?? '' },
@@ -207,7 +222,7 @@ export function purchaseReceipt(
     amount: `RM ${totalText(type, service, form.amount)}`,
     headerTitle: 'SUCCESSFULLY_PAID',
     contentImage: successImage,
-    details: rows,
+    details: rows.filter((row) => row.value !== ''),
   };
   if (type === 'PIN') receipt.toCopy = data.pin ?? '';
   return receipt;

@@ -46,8 +46,8 @@ export function amountRule(amount: number | null): string | null {
 export interface DepositAmountFormProps {
   /** The field label's number, e.g. "1. ". */
   labelNumber: string;
-  /** The processing fee in percent; 0 hides the preview. */
-  fee: number;
+  /** The processing fee in percent; 0 hides the preview; null (not read yet) also keeps NEXT off. */
+  fee: number | null;
   /** Drawn under the confirmation's text. */
   confirmContent?: ReactNode;
   /**
@@ -99,6 +99,7 @@ export function DepositAmountForm({
   };
 
   const next = (): void => {
+    if (fee === null) return;
     const broken = amountRule(amount);
     setChecked(true);
     setError(broken);
@@ -137,7 +138,7 @@ export function DepositAmountForm({
   };
 
   const errors: FieldErrorMap = error ? { amount: { type: error, message: '' } } : {};
-  const showsFee = amount !== null && amount > 0 && fee > 0;
+  const showsFee = amount !== null && amount > 0 && fee !== null && fee > 0;
 
   return (
     <View>
@@ -184,7 +185,12 @@ export function DepositAmountForm({
           );
         })}
       </View>
-      <FormButton testID={DepositFormTestIds.next} label={t('NEXT')} onPress={next} />
+      <FormButton
+        testID={DepositFormTestIds.next}
+        label={t('NEXT')}
+        onPress={next}
+        locked={fee === null}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { disposeCustomDialog } from '@/core/store/appActions';
 import {
   answer,
   doubleTap,
@@ -89,6 +90,46 @@ describe('ParvexDepositScreen form', () => {
   });
 });
 
+describe('ParvexDepositScreen fee read failures', () => {
+  it.each([
+    ['a refusal', 200, failure('no fee')],
+    ['an HTML page with status 500', 500, '<html>Server Error</html>'],
+    ['text that is no JSON', 200, '{"success":tru'],
+    ['an empty record', 200, {}],
+  ])(
+    '%s shows the failure dialog and keeps NEXT off until the fee is read',
+    async (_case, status, body) => {
+      client.reset();
+      client.onGet(FEE).replyOnce(status, body);
+      client.onGet(FEE).replyOnce(200, answer({ processingFee: 3 }));
+      holdMemberRefresh(client);
+      const view = await openDeposit();
+      expect(view.harness.dialog()).toMatchObject({ success: false });
+      // Closed by the back key (no new read): NEXT asks nothing while the fee is unknown.
+      view.store.dispatch(disposeCustomDialog());
+      await view.harness.pressTestId(DepositFormTestIds.next);
+      expect(view.harness.dialog()).toEqual({});
+      expect(created()).toHaveLength(0);
+    },
+  );
+
+  it('the failure dialog reads the fee again; then NEXT asks for the confirmation', async () => {
+    client.reset();
+    client.onGet(FEE).replyOnce(200, failure('no fee'));
+    client.onGet(FEE).replyOnce(200, answer({ processingFee: 3 }));
+    holdMemberRefresh(client);
+    const view = await openDeposit();
+    await view.harness.press('onConfirm');
+    expect(client.requests('get', FEE)).toHaveLength(2);
+    typeAmount('100');
+    expect(screen.getByTestId(DepositFormTestIds.feePreview)).toHaveTextContent(
+      '- 3% Rate =97.00 e-Credit',
+    );
+    await view.harness.pressTestId(DepositFormTestIds.next);
+    expect(view.harness.dialog()).toMatchObject({ title: 'CONFIRMATION_OF_PAYMENT' });
+  });
+});
+
 describe('ParvexDepositScreen creating the transaction', () => {
   it.each([
     [false, Endpoints._CREATE_TRANSACTION],
@@ -111,6 +152,27 @@ describe('ParvexDepositScreen creating the transaction', () => {
         name: RouteNames._PARVEX_PAYMENT_GATEWAY,
         params: { paymentGatewayTransaction: TRANSACTION, isDuitNow: duitNow },
       });
+    },
+  );
+
+  it.each([
+    ['a success without data', { success: true }],
+    ['a success with data null', answer(null)],
+    ['a success with text for the record', answer('<html>')],
+  ])(
+    '%s shows the failure dialog, opens no empty gateway page, and may send again',
+    async (_case, body) => {
+      client.onPost(Endpoints._CREATE_TRANSACTION).replyOnce(200, body);
+      const view = await openDeposit();
+      await view.harness.pressTestId(DepositFormTestIds.next);
+      await view.harness.press('onConfirm');
+      expect(view.harness.dialog()).toMatchObject({ success: false, content: '' });
+      expect(view.harness.currentRoute()?.name).toBe(RouteNames._DEPOSIT_PARVEX);
+      await view.harness.press('onConfirm');
+      client.onPost(Endpoints._CREATE_TRANSACTION).replyOnce(200, answer(TRANSACTION));
+      await view.harness.pressTestId(DepositFormTestIds.next);
+      await view.harness.press('onConfirm');
+      expect(view.harness.currentRoute()?.name).toBe(RouteNames._PARVEX_PAYMENT_GATEWAY);
     },
   );
 

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordOf } from '@/core/api/answerData';
 import { isSuccess } from '@/core/api/apiTypes';
 import { ProcessFeeType } from '@/core/constants/transactionKinds';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -7,7 +8,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BalanceBar } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -42,8 +43,14 @@ export function ParvexDepositScreen({ navigation, isDuitNow = false }: ParvexDep
         showAnswerFailure(dispatch, answer);
         return false;
       }
+      const transaction = recordOf<PaymentGatewayTransaction>(answer.data);
+      // Without its record the gateway page has nothing to pay.
+      if (!transaction) {
+        showFailureText(dispatch, '');
+        return false;
+      }
       const params: ParvexPaymentGatewayParams = {
-        paymentGatewayTransaction: answer.data as PaymentGatewayTransaction,
+        paymentGatewayTransaction: transaction,
         isDuitNow,
       };
       // At most one gateway page in the stack: one already there comes back with these.

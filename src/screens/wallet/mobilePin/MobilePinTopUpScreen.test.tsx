@@ -110,6 +110,25 @@ describe('MobilePinTopUpScreen', () => {
     ]);
   });
 
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', answer(null)],
+    ['without the id', answer({ status: 1 })],
+    ['with an empty id', answer({ id: '' })],
+  ])('a success %s opens the history alone with word that it went through', async (_case, body) => {
+    client.onPost(Endpoints._INIT_WINPAY).reply(200, body);
+    await openForm();
+    await fillIn('CELCOM', '12345678');
+    await harness.pressTestId(Ids.reload);
+    expect(harness.stack()).toMatchObject([
+      { name: START },
+      { name: RouteNames.MOBILE_PIN_TOPUP },
+      { name: HISTORY, params: { type: 'TRANSACTION' } },
+    ]);
+    expect(harness.stack()).toHaveLength(3);
+    expect(harness.dialog()).toMatchObject({ success: true, content: 'REQUEST_WENT_THROUGH' });
+  });
+
   it('returns to a history already on the stack instead of stacking a second one', async () => {
     client.onPost(Endpoints._INIT_WINPAY).reply(200, answer({ id: 7001 }));
     await openForm({ from: HISTORY });

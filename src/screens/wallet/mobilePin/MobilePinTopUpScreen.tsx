@@ -94,6 +94,7 @@ export function MobilePinTopUpScreen({ navigation, route }: Props) {
         transactionId: answer.data?.id,
         status: STATUS_TYPE._PENDING_APPROVAL,
       },
+      dispatch,
     );
   };
 

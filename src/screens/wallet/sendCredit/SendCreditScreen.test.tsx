@@ -4,6 +4,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { disposeCustomDialog } from '@/core/store/appActions';
 import {
   answer,
   answerMemberRefresh,
@@ -147,16 +148,32 @@ describe('SendCreditScreen fee example', () => {
     expect(harness.server.requests('get', FEE)).toHaveLength(1);
   });
 
-  it('a refused fee query shows its message and sending still works', async () => {
-    await open({ fee: failure('Fee unavailable') });
-    expect(harness.dialog()).toMatchObject({ success: false, content: 'Fee unavailable' });
-    await harness.press('onConfirm');
-    harness.server.onPost(TRANSFER).reply(200, answer(RESULT));
-    await harness.pressTestId(Ids.pick(20));
-    await nextAndConfirm();
-    await authorize(true, { password: '1234' });
-    expect(transfers()).toHaveLength(1);
-  });
+  it.each([
+    ['a refused fee query', failure('Fee unavailable')],
+    ['an empty record', {}],
+    ['text that is no JSON', '{"success":tru'],
+  ])(
+    '%s shows the failure dialog and keeps NEXT off; its confirm reads again',
+    async (_case, fee) => {
+      await open({ fee });
+      expect(harness.dialog()).toMatchObject({ success: false });
+      harness.store.dispatch(disposeCustomDialog());
+      await harness.pressTestId(Ids.pick(20));
+      await harness.pressTestId(Ids.next);
+      expect(harness.dialog()).toEqual({});
+
+      await open({ fee });
+      harness.server.onGet(FEE).reply(200, answer({ processingRate: 1 }));
+      const reads = harness.server.requests('get', FEE).length;
+      await harness.press('onConfirm');
+      expect(harness.server.requests('get', FEE)).toHaveLength(reads + 1);
+      harness.server.onPost(TRANSFER).reply(200, answer(RESULT));
+      await harness.pressTestId(Ids.pick(20));
+      await nextAndConfirm();
+      await authorize(true, { password: '1234' });
+      expect(transfers()).toHaveLength(1);
+    },
+  );
 });
 
 describe('SendCreditScreen description', () => {
@@ -253,6 +270,28 @@ describe('SendCreditScreen transfer', () => {
       expect.objectContaining({ receiverUsername: 'badrul' }),
     ]);
   });
+
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', answer(null)],
+    ['with empty names', answer({ senderName: '', receiverName: null, description: 5 })],
+  ])(
+    'a success %s opens the receipt with what was sent, never empty names',
+    async (_case, body) => {
+      await open();
+      harness.server.onPost(TRANSFER).reply(200, body);
+      await harness.type(Ids.amount, '25');
+      await harness.type(Ids.description, 'lunch');
+      await nextAndConfirm();
+      await authorize(true, { password: '1234' });
+      expect(harness.currentRoute()?.name).toBe(RouteNames._RESULT_SCREEN);
+      expect((harness.currentRoute()?.params as ResultScreenParams).details).toEqual([
+        { label: 'FROM_USERNAME', value: 'aina' },
+        { label: 'TO_USERNAME', value: 'badrul' },
+        { label: 'DESCRIPTION', value: 'lunch' },
+      ]);
+    },
+  );
 
   it('a cancelled confirmation or authorisation sends nothing, and NEXT works again', async () => {
     await open();

@@ -17,7 +17,7 @@ import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
-import { useServerRead } from '@/ui/hooks/useServerRead';
+import { useRequiredRead } from '@/ui/hooks/useRequiredRead';
 import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
 import { PaymentAuthorizationDialog, usePaymentAuthorization } from '@/ui/paymentAuthorization';
@@ -78,6 +78,7 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
   const dispatch = useAppDispatch();
   const questions = useDialogQuestions();
   const credit = useAppSelector((state) => state.auth.userData.credit ?? 0);
+  const username = useAppSelector((state) => state.auth.userData.username);
   const receiver = receiverOf(route.params);
   const guard = useInFlightGuard();
   const payment = usePaymentAuthorization();
@@ -86,7 +87,8 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
   const [rate, setRate] = useState(0);
   const [errors, setErrors] = useState<FieldErrors>({});
 
-  useServerRead<TransferFee>({
+  // The transfer waits for the fee: NEXT stays off until it has been read.
+  const feeRead = useRequiredRead<TransferFee>({
     request: requestTransferFee,
     onAnswer: useCallback((answer: ApiResponse<TransferFee>) => {
       const found = Number(answer.data?.processingRate);
@@ -129,7 +131,7 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
     });
 
   const send = async (): Promise<void> => {
-    if (!validate()) return;
+    if (!feeRead.ready || !validate()) return;
     // What the member confirms is what goes out, whatever renders in between.
     const intent = { receiverUsername: receiver, amount, description };
     let outcome: Outcome | undefined;
@@ -153,7 +155,13 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
       showAnswerFailure(dispatch, outcome);
       return;
     }
-    openResultScreen(navigation, transferReceipt(intent.amount, outcome.data ?? {}));
+    openResultScreen(
+      navigation,
+      transferReceipt(
+        { ...intent, sender: username ?? '', receiver: intent.receiverUsername },
+        outcome.data,
+      ),
+    );
   };
 
   return (
@@ -219,8 +227,8 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
           <DebouncedTouchable
             testID={SendCreditTestIds.next}
             accessibilityRole="button"
-            style={[styles.next, locked && styles.nextLocked]}
-            disabled={locked}
+            style={[styles.next, (locked || !feeRead.ready) && styles.nextLocked]}
+            disabled={locked || !feeRead.ready}
             onPress={() => void send()}
           >
             <AppText style={styles.nextText}>{t('NEXT')}</AppText>

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { recordOf } from '@/core/api/answerData';
 import { numberWithCurrencyFormat, stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import { compareRinggit } from '@/core/utils/money';
 import { amountError } from '@/screens/wallet/withdraw/withdrawRules';
@@ -37,21 +38,37 @@ export function feeExample(rate: number): string | null {
 const orDash = (text: string | null | undefined): string =>
   stringIsNullOrEmpty(text) ? '-' : (text ?? '');
 
-/** The receipt of a successful transfer of `amount`. */
-export function transferReceipt(amount: number, result: CreditTransferResult): ResultScreenParams {
+/** What the screen itself knows of a transfer: the receipt's rows where the answer lacks them. */
+export interface SentTransfer {
+  amount: number;
+  sender: string;
+  receiver: string;
+  description: string;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * The receipt of a successful transfer: the answer's names, description and time, else what was
+ * sent; a time the answer does not give is left out.
+ */
+export function transferReceipt(sent: SentTransfer, answerData: unknown): ResultScreenParams {
+  const result: Partial<Record<keyof CreditTransferResult, unknown>> = recordOf(answerData) ?? {};
+  const time = textOf(result.parsedUpdatedTime);
   return {
     requiredBackToMain: true,
     isReceipt: true,
     canShare: true,
-    amount: ringgitText(amount),
+    amount: ringgitText(sent.amount),
     headerTitle: 'TRANSFER_SUCCESS',
     contentTitle: 'YOU_HAVE_TRANSFER',
     contentImage: TRANSFER_PICTURE,
     details: [
-      { label: 'FROM_USERNAME', value: result.senderName ?? '' },
-      { label: 'TO_USERNAME', value: result.receiverName ?? '' },
-      { label: 'DESCRIPTION', value: orDash(result.description) },
-      { label: 'DATE_AND_TIME', value: result.parsedUpdatedTime ?? '' },
+      { label: 'FROM_USERNAME', value: textOf(result.senderName) ?? sent.sender },
+      { label: 'TO_USERNAME', value: textOf(result.receiverName) ?? sent.receiver },
+      { label: 'DESCRIPTION', value: orDash(textOf(result.description) ?? sent.description) },
+      ...(time === undefined ? [] : [{ label: 'DATE_AND_TIME', value: time }]),
     ],
   };
 }

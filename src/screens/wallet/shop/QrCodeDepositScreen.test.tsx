@@ -101,6 +101,44 @@ describe('QrCodeDepositScreen wallet target', () => {
   });
 });
 
+describe('QrCodeDepositScreen answers out of shape', () => {
+  it.each([
+    ['a success without data', { success: true }],
+    ['a success with data null', answer(null)],
+    ['a success with an empty code', answer(' ')],
+    ['a success with a list for the code', answer(['TR1'])],
+    ['an HTML page with status 500', '<html>Server Error</html>', 500],
+    ['text that is no JSON', '{"success":tru'],
+  ])(
+    '%s: the failure dialog, no QR screen, and the form may send again',
+    async (_case, body, status = 200) => {
+      await open();
+      harness.server.onPost(CREATE).replyOnce(status, body);
+      await harness.pressTestId(Ids.submit);
+      expect(harness.dialog()).toMatchObject({ success: false });
+      expect(harness.currentRoute()?.name).toBe(RouteNames._DEPOSIT_QRCODE);
+      await harness.press('onConfirm');
+      harness.server.onPost(CREATE).replyOnce(200, answer('TR1002'));
+      await harness.pressTestId(Ids.submit);
+      expect(harness.currentRoute()).toMatchObject({
+        name: RouteNames._QR_GENERATION,
+        params: { requestCode: 'TR1002' },
+      });
+    },
+  );
+
+  it.each([
+    ['vendors that are no records', [null, 5, 'a']],
+    ['vendors of null', null],
+  ])('a member-players answer with %s shows its message, no page error', async (_case, groups) => {
+    await open();
+    harness.server.onGet(MEMBER_INFO).reply(200, answer({ vendors_player: groups }));
+    await harness.pressTestId(Ids.target('PLAYER_ID'));
+    expect(screen.queryByTestId('render-fault')).toBeNull();
+    expect(harness.dialog()).toMatchObject({ success: false });
+  });
+});
+
 describe('QrCodeDepositScreen player target', () => {
   it('loads the member players, leaves out vendors without any and picks the first player', async () => {
     await open();

@@ -3,9 +3,10 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import { isSuccess } from '@/core/api/apiTypes';
 import type { MemberVendorGroup } from '@/core/api/gameRecords';
-import { createTransactionRequest } from '@/core/api/transactionRequestMoves';
+import { createTransactionRequest, requestCodeOf } from '@/core/api/transactionRequestMoves';
 import { _AMOUNT_TYPE, _DEPOSIT_TYPE, DepositType } from '@/core/constants/appConstants';
 import { ValidationPattern } from '@/core/constants/validation';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -141,7 +142,9 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
   const loadPlayers = async (): Promise<void> => {
     try {
       const answer = await requestMemberVendors(guid);
-      const groups = isSuccess(answer) ? (answer.data?.vendors_player ?? []) : [];
+      const groups = isSuccess(answer)
+        ? recordsOf<MemberVendorGroup>(answer.data?.vendors_player)
+        : [];
       if (!isSuccess(answer) || groups.length === 0) {
         showAnswerFailure(dispatch, answer);
         return;
@@ -175,15 +178,23 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
     }
     const playerId = toPlayer ? selectedPlayerId?.player_id : undefined;
     try {
-      const answer = await guard.run(() => createTransactionRequest({ amount, playerId }));
+      // Taken only with a code to draw; without one the member may try again.
+      const answer = await guard.run(() => createTransactionRequest({ amount, playerId }), {
+        accepted: (sent) => isSuccess(sent) && requestCodeOf(sent.data) !== null,
+      });
       if (answer === undefined) return;
       if (!isSuccess(answer)) {
         showAnswerFailure(dispatch, answer);
         return;
       }
+      const requestCode = requestCodeOf(answer.data);
+      if (requestCode === null) {
+        showFailureText(dispatch, '');
+        return;
+      }
       navigation.navigate(
         RouteNames._QR_GENERATION,
-        { title: 'QR_CODE_DEPOSIT', amount, requestCode: answer.data },
+        { title: 'QR_CODE_DEPOSIT', amount, requestCode },
         { pop: true },
       );
     } catch (error) {

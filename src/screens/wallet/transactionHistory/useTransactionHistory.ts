@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { recordsOf } from '@/core/api/answerData';
 import type { ServerAnswer } from '@/core/api/apiTypes';
 import { formatRequestDate, type DateRange, type FilterOption } from '@/ui/filter';
 import { useOnOpen, useReadRunner } from '@/ui/hooks/useReadRunner';
@@ -69,7 +70,7 @@ function takeIn(
   asked: HistoryState,
   page: HistoryPage<AnyRow> | null | undefined,
 ): HistoryState {
-  const rows = page?.data ?? [];
+  const rows = recordsOf<AnyRow>(page?.data);
   const totalCount = page?.totalCount ?? 0;
   const totals = { totalCount, totalAmount: page?.totalAmount ?? undefined };
   if (asked.tab === HistoryTab.WITHDRAWAL_REQUEST) {

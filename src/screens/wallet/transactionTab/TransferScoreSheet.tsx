@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { recordsOf } from '@/core/api/answerData';
 import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import type { MemberVendorGroup } from '@/core/api/gameRecords';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
@@ -104,8 +105,8 @@ export function TransferScoreSheet({
   const { run: runRead, invalidate: dropReads } = useReadRunner<MemberInfo>(NO_REPORTS);
 
   const showVendors = (answer: ApiResponse<MemberInfo>) => {
-    const groups = answer.data?.vendors_player;
-    if (!Array.isArray(groups) || groups.length === 0) {
+    const groups = recordsOf<MemberVendorGroup>(answer.data?.vendors_player);
+    if (groups.length === 0) {
       showAnswerFailure(dispatch, answer);
       return;
     }

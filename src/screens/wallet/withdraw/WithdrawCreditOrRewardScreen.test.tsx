@@ -4,6 +4,7 @@ import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { WalletActionParams } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { disposeCustomDialog } from '@/core/store/appActions';
 import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
@@ -183,7 +184,7 @@ describe('WithdrawCreditOrRewardScreen rules', () => {
     }
   });
 
-  it('before the limits load, an online withdrawal fails the maximum of 0', async () => {
+  it('before the limits load, an online withdrawal asks nothing and sends nothing', async () => {
     harness = new TestHarness();
     harness.store.dispatch({
       type: _LOGIN_SUCCESS,
@@ -196,11 +197,28 @@ describe('WithdrawCreditOrRewardScreen rules', () => {
       params: PARAMS,
     });
     expect(shownAmount()).toBe('1.00');
-    await withdrawAndConfirm();
-    // The bank fields are required too: no account was chosen.
-    expect(errorLines()[0]).toBe(MAX_ERROR);
+    await harness.pressTestId(WithdrawTestIds.submit);
+    expect(harness.dialog()).toEqual({});
     expect(harness.server.history.post).toHaveLength(0);
   });
+
+  it.each([
+    ['a refusal', failure('Limits unavailable')],
+    ['a success without data', { success: true }],
+    ['limits that are no numbers', answer({ minThreshold: 'fifty', maxThreshold: 500 })],
+    ['text that is no JSON', '{"success":tru'],
+  ])(
+    'a limits read answered with %s shows the failure dialog; online WITHDRAW stays off',
+    async (_case, info) => {
+      await open({ info });
+      expect(harness.dialog()).toMatchObject({ success: false });
+      harness.store.dispatch(disposeCustomDialog());
+      await typeAmount('100');
+      await harness.pressTestId(WithdrawTestIds.submit);
+      expect(harness.dialog()).toEqual({});
+      expect(posted(WITHDRAW)).toHaveLength(0);
+    },
+  );
 
   it('without a bank account the bank field opens the no-bank dialog', async () => {
     await open({ accounts: [] });
@@ -282,6 +300,54 @@ describe('WithdrawCreditOrRewardScreen online withdrawal', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('WithdrawCreditOrRewardScreen answers out of shape', () => {
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', answer(null)],
+    ['with a record for the id', answer({ id: 9 })],
+  ])(
+    'an online withdrawal answered %s opens the history alone: it went through',
+    async (_case, body) => {
+      await open();
+      harness.server.onPost(WITHDRAW).reply(200, body);
+      await harness.pick(WithdrawTestIds.bank, 8);
+      await typeAmount('100');
+      await withdrawAndConfirm();
+      expect(harness.currentRoute()).toMatchObject({
+        name: RouteNames._TRANSACTION_ACTION_HISTORY,
+        params: { type: 'WITHDRAWAL_REQUEST' },
+      });
+      expect(harness.routeNames()).not.toContain(RouteNames._TRANSACTION_ACTION_DETAILS);
+      expect(harness.dialog()).toMatchObject({ success: true, content: 'REQUEST_WENT_THROUGH' });
+    },
+  );
+
+  it.each([
+    ['without data', { success: true }],
+    ['with data null', answer(null)],
+    ['with an empty code', answer('')],
+    ['with a record for the code', answer({ code: 'REQ' })],
+  ])(
+    'a shop request answered %s shows the failure dialog and may be made again',
+    async (_case, body) => {
+      await open();
+      harness.server.onPost(CREATE).replyOnce(200, body);
+      await harness.pressTestId(WithdrawTestIds.shopMode);
+      await typeAmount('30');
+      await withdrawAndConfirm();
+      expect(harness.dialog()).toMatchObject({ success: false, content: '' });
+      expect(harness.currentRoute()?.name).toBe(RouteNames._WITHDRAW_CREDIT_OR_REWARD);
+      await harness.press('onConfirm');
+      harness.server.onPost(CREATE).replyOnce(200, answer('REQ-30'));
+      await withdrawAndConfirm();
+      expect(harness.currentRoute()).toMatchObject({
+        name: RouteNames._QR_GENERATION,
+        params: { requestCode: 'REQ-30' },
+      });
+    },
+  );
 });
 
 describe('WithdrawCreditOrRewardScreen shop request', () => {

@@ -6,7 +6,7 @@ import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
-import { createTransactionRequest } from '@/core/api/transactionRequestMoves';
+import { createTransactionRequest, requestCodeOf } from '@/core/api/transactionRequestMoves';
 import { STATUS_TYPE, type TransactionType, type ValueOf } from '@/core/constants/appConstants';
 import { _WALLET_ACTIONS } from '@/core/constants/walletKinds';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
@@ -25,7 +25,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput } from '@/ui/inputs';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { PickerFieldFrame, SelectionPopup } from '@/ui/pickers';
 import { ofWidth } from '@/ui/screenSize';
 import { SubmitButton } from '@/ui/SubmitButton';
@@ -63,6 +63,8 @@ export interface WithdrawTarget {
   balance: number;
   /** The online maximum is at most this (a player's balance). */
   onlineCap?: number;
+  /** The balance has not been read: no withdrawal can be sent. */
+  balanceUnread?: boolean;
   /** Button text of the shop mode. */
   shopModeText: string;
   /** Content key of the shop confirmation, with `amount`. */
@@ -90,6 +92,8 @@ export interface WithdrawFormProps {
 const NOT_SENT = Symbol('not sent');
 type Outcome = ServerAnswer<unknown> | typeof NOT_SENT;
 const accepted = (outcome: Outcome) => outcome !== NOT_SENT && isSuccess(outcome);
+/** A shop request is taken only with a code to draw; without one the member may try again. */
+const withCode = (outcome: Outcome) => accepted(outcome) && requestCodeOf(outcome.data) !== null;
 
 /**
  * The withdrawal form shared by wallet credit and game score: the amount, the mode, the bank
@@ -116,7 +120,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
     },
     [onAmountChange, reopen],
   );
-  const { thresholds, bankOptions } = useWithdrawalLoad(guid, onThresholds);
+  const { thresholds, bankOptions, limitsRead } = useWithdrawalLoad(guid, onThresholds);
 
   // A reload keeps the chosen account, with what the server now says of it.
   const bank = bankOptions.find((option) => option.value === chosenBank?.value) ?? chosenBank;
@@ -162,9 +166,12 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
     );
   };
 
-  const send = async (run: () => Promise<Outcome>): Promise<Outcome | undefined> => {
+  const send = async (
+    run: () => Promise<Outcome>,
+    taken: (outcome: Outcome) => boolean = accepted,
+  ): Promise<Outcome | undefined> => {
     try {
-      return await guard.run<Outcome>(run, { accepted });
+      return await guard.run<Outcome>(run, { accepted: taken });
     } catch (error) {
       showCaughtError(dispatch, error);
       return undefined;
@@ -181,15 +188,21 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
       });
       if (!confirmed) return NOT_SENT;
       return createTransactionRequest({ amount: -amount, playerId: target.playerId });
-    });
+    }, withCode);
     if (outcome === undefined || outcome === NOT_SENT) return;
     if (!isSuccess(outcome)) {
       showAnswerFailure(dispatch, outcome);
       return;
     }
+    const requestCode = requestCodeOf(outcome.data);
+    // No code to scan: nothing can come of the request.
+    if (requestCode === null) {
+      showFailureText(dispatch, '');
+      return;
+    }
     navigation.navigate(
       RouteNames._QR_GENERATION,
-      { title: target.qrTitle, amount, requestCode: String(outcome.data) },
+      { title: target.qrTitle, amount, requestCode },
       { pop: true },
     );
   };
@@ -203,7 +216,8 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
           method: t('ONLINE_TRANSFER'),
         }),
       });
-      if (!confirmed || !validate() || bank === null || target.playerId === null) return NOT_SENT;
+      if (!confirmed || !limitsRead || !validate() || bank === null || target.playerId === null)
+        return NOT_SENT;
       return requestOnlineWithdrawal(
         onlineWithdrawalBody(amount, bank.value, target.playerId ?? undefined),
       );
@@ -224,6 +238,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
         status: STATUS_TYPE._PENDING_APPROVAL,
         transactionId: outcome.data as number | string,
       },
+      dispatch,
     );
   };
 
@@ -325,7 +340,7 @@ export function WithdrawForm({ target, guid, amount, onAmountChange }: WithdrawF
       <SubmitButton
         testID={WithdrawTestIds.submit}
         label={t('WITHDRAW')}
-        locked={locked}
+        locked={locked || target.balanceUnread === true || (online && !limitsRead)}
         style={styles.submit}
         onPress={() => void (online ? withdrawOnline() : withdrawAtShop())}
       />

@@ -6,6 +6,7 @@ import { _ANDROID_VERSION } from '@/core/constants/appConstants';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { WithdrawGameScoreParams } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
+import { disposeCustomDialog } from '@/core/store/appActions';
 import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
@@ -167,6 +168,27 @@ describe('WithdrawGameScoreScreen player choice', () => {
     await flush();
     expect(screen.getByText('RM 20.00')).toBeTruthy();
     expect(screen.queryByText('RM 900.00')).toBeNull();
+  });
+});
+
+describe('WithdrawGameScoreScreen balance read', () => {
+  it.each([
+    ['a refusal', failure('Vendor offline')],
+    ['an empty list', answer([])],
+    ['items that are no records', answer([null, 5])],
+    ['a balance that is no number', answer([{ wallet_balance: 'lots' }])],
+    ['text that is no JSON', '{"success":tru'],
+  ])('%s shows the failure dialog and WITHDRAW stays off', async (_case, body) => {
+    await open({
+      balances: {},
+      before: (server) => server.onGet(balanceUrl('ld_first')).reply(200, body),
+    });
+    expect(harness.dialog()).toMatchObject({ success: false });
+    harness.store.dispatch(disposeCustomDialog());
+    await harness.pressTestId(WithdrawTestIds.shopMode);
+    await harness.pressTestId(WithdrawTestIds.submit);
+    expect(harness.dialog()).toEqual({});
+    expect(harness.server.history.post).toHaveLength(0);
   });
 });
 

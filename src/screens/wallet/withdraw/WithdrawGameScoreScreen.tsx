@@ -54,6 +54,7 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
   const [vendor, setVendor] = useState<VendorOption | null>(null);
   const [player, setPlayer] = useState<PlayerOption | null>(null);
   const [balance, setBalance] = useState(0);
+  const [balanceRead, setBalanceRead] = useState(false);
   const [amount, setAmount] = useState(0);
   const [picker, setPicker] = useState<'vendor' | 'player' | null>(null);
   // The player whose balance shows: an answer for any other is dropped.
@@ -61,13 +62,20 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
 
   const readBalance = useCallback(
     (of: PlayerOption) => {
+      setBalanceRead(false);
       void requestPlayerBalanceShown(of.username).then((answer) => {
-        if (!mounted.current || shownPlayer.current !== of || !isSuccess(answer)) return;
-        const read = firstBalance(answer.data)?.wallet_balance;
-        if (typeof read === 'number') setBalance(read);
+        if (!mounted.current || shownPlayer.current !== of) return;
+        const read = isSuccess(answer) ? firstBalance(answer.data)?.wallet_balance : undefined;
+        // The withdrawal is bounded by the score: it waits until one has been read.
+        if (typeof read !== 'number' || !Number.isFinite(read)) {
+          showFailureText(dispatch, isSuccess(answer) ? '' : (answer.message ?? ''));
+          return;
+        }
+        setBalance(read);
+        setBalanceRead(true);
       });
     },
-    [mounted],
+    [dispatch, mounted],
   );
 
   const showPlayer = useCallback(
@@ -133,6 +141,7 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
     amountNumber: 3,
     balance,
     onlineCap: balance,
+    balanceUnread: player !== null && !balanceRead,
     shopModeText: 'GENERATE_QR',
     shopConfirmKey: 'CONFIRM_WITHDRAW_GAME_SCORE',
     qrTitle: 'GAME_SCORE_WITHDRAW',

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/core/api/answerData';
 import type { MemberVendorGroup } from '@/core/api/gameRecords';
 import type { WithdrawVendorPick } from '@/core/navigation/walletGamesParams';
 import type { SelectionOption } from '@/ui/pickers';
@@ -29,17 +30,19 @@ const withPlayers = (vendors: VendorOption[]) => vendors.filter((v) => v.players
 /** The vendors of the member information, with their players. */
 export function vendorsOfMemberInfo(groups: readonly MemberVendorGroup[]): VendorOption[] {
   return withPlayers(
-    groups.map((group) => ({
+    recordsOf<MemberVendorGroup>(groups).map((group) => ({
       label: group.vendor_name,
       value: String(group.vendor_id),
       id: wholeNumber(group.vendor_id) ?? Number.NaN,
-      players: (group.players ?? []).map((player) => ({
-        label: player.vendor_username,
-        value: player.player_id,
-        playerId: wholeNumber(player.player_id),
-        username: player.vendor_username,
-        walletBalance: player.wallet_balance,
-      })),
+      players: recordsOf<NonNullable<MemberVendorGroup['players']>[number]>(group.players).map(
+        (player) => ({
+          label: player.vendor_username,
+          value: player.player_id,
+          playerId: wholeNumber(player.player_id),
+          username: player.vendor_username,
+          walletBalance: player.wallet_balance,
+        }),
+      ),
     })),
   );
 }

@@ -30,6 +30,8 @@ interface LoadResult {
 
 export interface WithdrawalLoad {
   thresholds: WithdrawalInfo;
+  /** The limits have been read: an online withdrawal may be sent. */
+  limitsRead: boolean;
   bankOptions: readonly BankAccountOption[];
 }
 
@@ -46,6 +48,7 @@ export function useWithdrawalLoad(
   const dispatch = useAppDispatch();
   const [thresholds, setThresholds] = useState<WithdrawalInfo>(NO_THRESHOLDS);
   const [bankOptions, setBankOptions] = useState<readonly BankAccountOption[]>([]);
+  const [limitsRead, setLimitsRead] = useState(false);
   const marked = useRef(false);
 
   const mark = useCallback(
@@ -61,11 +64,15 @@ export function useWithdrawalLoad(
   const request = useCallback(async (): Promise<ServerAnswer<LoadResult>> => {
     const info = await requestWithdrawalInfo();
     if (!isSuccess(info)) return { success: false, message: info.message ?? '' };
-    const accounts = await requestBankAccounts(guid);
     const loaded = {
-      minThreshold: Number(info.data?.minThreshold ?? 0),
-      maxThreshold: Number(info.data?.maxThreshold ?? 0),
+      minThreshold: Number(info.data?.minThreshold ?? Number.NaN),
+      maxThreshold: Number(info.data?.maxThreshold ?? Number.NaN),
     };
+    // Limits that are no numbers limit nothing: a failure (the dialog reads its default text).
+    if (!Number.isFinite(loaded.minThreshold) || !Number.isFinite(loaded.maxThreshold)) {
+      return { success: false, message: '' };
+    }
+    const accounts = await requestBankAccounts(guid);
     return { success: true, message: '', data: { thresholds: loaded, accounts } };
   }, [guid]);
 
@@ -73,6 +80,7 @@ export function useWithdrawalLoad(
     ({ data }: ApiResponse<LoadResult>) => {
       if (!data) return;
       setThresholds(data.thresholds);
+      setLimitsRead(true);
       onThresholds(data.thresholds);
       if (!isSuccess(data.accounts)) {
         showAnswerFailure(dispatch, data.accounts);
@@ -88,5 +96,5 @@ export function useWithdrawalLoad(
   const { busy } = useServerRead({ request, onAnswer, loadOn: 'focus' });
   useEffect(() => mark(busy), [busy, mark]);
 
-  return { thresholds, bankOptions };
+  return { thresholds, bankOptions, limitsRead };
 }
