@@ -31,6 +31,9 @@ interface FakeAnswer {
   status?: number;
   type?: string;
   body?: string;
+  /** Where the answer came from, when not the address posted to. */
+  url?: string;
+  redirected?: boolean;
 }
 
 function gatewayAnswers(answerWith: FakeAnswer | (() => Promise<FakeAnswer>)) {
@@ -39,10 +42,14 @@ function gatewayAnswers(answerWith: FakeAnswer | (() => Promise<FakeAnswer>)) {
       status = 200,
       type = 'text/html; charset=utf-8',
       body = BANK_PAGE,
+      url = '',
+      redirected = false,
     } = typeof answerWith === 'function' ? await answerWith() : answerWith;
     return {
       ok: status >= 200 && status < 300,
       status,
+      url,
+      redirected,
       headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
       text: async () => body,
     };
@@ -83,7 +90,11 @@ describe('ParvexPaymentGatewayScreen bank shape', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${DEFAULT_BASE}/Api/MakePayment`);
-    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      redirect: 'error',
+    });
     expect(JSON.parse(init.body)).toMatchObject({
       Code: 'MERCHANT',
       RefNo: 'TX1001',
@@ -97,6 +108,8 @@ describe('ParvexPaymentGatewayScreen bank shape', () => {
     ['a JSON error', { type: 'application/json', body: '{"error":"refused"}' }],
     ['an empty page', { body: '' }],
     ['no answer', () => Promise.reject(new Error('offline'))],
+    ['a page from a redirect', { redirected: true, url: 'https://evil.example.com/bank' }],
+    ['a page from another address', { url: 'https://evil.example.com/bank' }],
   ])('shows the failure dialog, not a page, for %s', async (_case, answerWith) => {
     gatewayAnswers(answerWith);
     const view = await openPage(TRANSACTION);
