@@ -182,8 +182,8 @@ describe('ParvexPaymentGatewayScreen DuitNow forms', () => {
 describe('ParvexPaymentGatewayScreen finishing', () => {
   it('after the callback leaves with no dialog and no cancel, and shows the server balance', async () => {
     const view = await openPage(TRANSACTION);
-    pages.loadPage('https://api.example.com/topup/callback');
-    pages.loadPage('https://api.example.com/Topup/Callback?ref=TX1001');
+    pages.loadPage(`${DEFAULT_BASE}/topup/callback`);
+    pages.loadPage(`${DEFAULT_BASE}/Topup/Callback?ref=TX1001`);
     view.harness.pressBack();
     await flush();
     expect(view.harness.dialog()).toEqual({});
@@ -191,6 +191,15 @@ describe('ParvexPaymentGatewayScreen finishing', () => {
     expect(view.harness.memberRefreshes()).toBe(1);
     expect(view.store.getState().auth.userData.credit).toBe(150);
     expect(view.harness.routeNames()).toEqual([START]);
+  });
+
+  it('a callback address on another host does not finish: leaving asks and cancels', async () => {
+    const view = await openPage(TRANSACTION);
+    pages.loadPage('https://api.example.com/Topup/Callback?ref=TX1001');
+    view.harness.pressBack();
+    expect(view.harness.dialog()).toMatchObject({ title: 'INCOMPLETE_TRANSACTION' });
+    await view.harness.press('onConfirm');
+    expect(cancels()).toEqual(['transactionId=TX1001&transactionTypeId=6']);
   });
 
   it('without a record shows a blank page and sends nothing', async () => {
