@@ -53,6 +53,7 @@ function runInPage(frameWindow: Window | null, script: string): boolean {
  *   autoplay;
  * - an address with request headers is fetched with them and shown as an HTML source under its
  *   address (`useFrameSource`); `allowPage` is asked for the source only;
+ * - each new page gets a new frame element, so the frame shows the page it was last given;
  * - private mode and the device-only options are ignored.
  */
 export function IframePageView(props: PortableWebViewProps) {
@@ -163,6 +164,9 @@ export function IframePageView(props: PortableWebViewProps) {
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
+        // A fresh frame for each page: Chromium drops a change of srcdoc (or src) that comes
+        // while the frame's previous page is still being committed, and keeps showing that one.
+        key={`${uri ?? ''}\n${srcDoc ?? ''}`}
         ref={frame}
         src={uri}
         srcDoc={srcDoc}
