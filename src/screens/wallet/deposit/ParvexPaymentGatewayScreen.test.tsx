@@ -86,6 +86,8 @@ const source = () => pages.current.source as { html: string; baseUrl?: string };
 
 describe('ParvexPaymentGatewayScreen bank shape', () => {
   it('posts the signed JSON body to the default base and shows the answer against it', async () => {
+    // As a browser reports it: the answer's own address, in its normal spelling.
+    gatewayAnswers({ url: new URL(`${DEFAULT_BASE}/Api/MakePayment`).href });
     await openPage(TRANSACTION);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
@@ -110,6 +112,7 @@ describe('ParvexPaymentGatewayScreen bank shape', () => {
     ['no answer', () => Promise.reject(new Error('offline'))],
     ['a page from a redirect', { redirected: true, url: 'https://evil.example.com/bank' }],
     ['a page from another address', { url: 'https://evil.example.com/bank' }],
+    ['a page from an unreadable address', { url: 'not an address' }],
   ])('shows the failure dialog, not a page, for %s', async (_case, answerWith) => {
     gatewayAnswers(answerWith);
     const view = await openPage(TRANSACTION);

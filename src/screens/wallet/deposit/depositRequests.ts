@@ -53,7 +53,13 @@ export type BankPageAnswer = { ok: true; html: string } | { ok: false };
 
 /** Whether the answer came from an address other than the one posted to. */
 function wasRedirected(response: Response, address: string): boolean {
-  return response.redirected === true || (!!response.url && response.url !== address);
+  if (response.redirected === true) return true;
+  if (!response.url) return false;
+  try {
+    return new URL(response.url).href !== new URL(address).href;
+  } catch {
+    return true;
+  }
 }
 
 /**
