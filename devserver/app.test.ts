@@ -187,11 +187,29 @@ describe('control token', () => {
     expect((await memberDetails(guid, token)).status).toBe(200);
   });
 
-  it('is not asked of the health check and the feed reads the web build opens', async () => {
+  it('is not asked of the health check', async () => {
     expect((await stand.send('/__control/health', { controlToken: '' })).status).toBe(200);
-    const feed = await stand.open('/__feed/realtime?path=%2Fnode', { controlToken: '' });
-    expect(feed.statusCode).toBe(200);
-    feed.destroy();
+  });
+
+  it('lets the feed be read with the feed token the served page carries, and not without', async () => {
+    const page = await stand.send('/', { controlToken: '' });
+    const token = /name="stand-in-feed-token" content="([^"]+)"/.exec(page.text)?.[1] ?? '';
+    expect(token).not.toBe('');
+    expect(token).not.toContain(standInControlToken);
+    for (const [query, status] of [
+      ['', 403],
+      ['&token=wrong', 403],
+      [`&token=${encodeURIComponent(token)}`, 200],
+    ] as const) {
+      const feed = await stand.open(`/__feed/realtime?path=%2Fnode${query}`, { controlToken: '' });
+      expect(feed.statusCode).toBe(status);
+      feed.destroy();
+    }
+    const push = await stand.open(`/__feed/push?token=${encodeURIComponent(token)}`, {
+      controlToken: '',
+    });
+    expect(push.statusCode).toBe(200);
+    push.destroy();
   });
 
   it('cannot be sent by a page of another local origin: CORS does not grant its header', async () => {
@@ -204,6 +222,39 @@ describe('control token', () => {
       },
     });
     expect(String(res.headers['access-control-allow-headers'])).not.toContain('x-stand-in-token');
+  });
+});
+
+describe('the Host a request names', () => {
+  it('is answered only for a loopback name and the port it came in on', async () => {
+    const port = Number(new URL(stand.base).port);
+    const answered: Record<string, number> = {};
+    for (const host of [
+      `localhost:${port}`,
+      `127.0.0.1:${port}`,
+      `[::1]:${port}`,
+      `LOCALHOST:${port}`,
+      `rebound.example.com:${port}`,
+      `localhost.example.com:${port}`,
+      `127.0.0.2:${port}`,
+      `localhost:${port + 1}`,
+      'localhost',
+      `user@localhost:${port}`,
+    ]) {
+      answered[host] = (await stand.send('/__control/health', { headers: { host } })).status;
+    }
+    expect(answered).toEqual({
+      [`localhost:${port}`]: 200,
+      [`127.0.0.1:${port}`]: 200,
+      [`[::1]:${port}`]: 200,
+      [`LOCALHOST:${port}`]: 200,
+      [`rebound.example.com:${port}`]: 421,
+      [`localhost.example.com:${port}`]: 421,
+      [`127.0.0.2:${port}`]: 421,
+      [`localhost:${port + 1}`]: 421,
+      localhost: 421,
+      [`user@localhost:${port}`]: 421,
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { createApp, DEFAULT_DIST_DIR } from './app';
 import { CONTROL_TOKEN_HEADER, controlTokenOf } from './controlToken';
+import { isLoopbackAddress } from './hostCheck';
 import { StandInPaths } from '../src/core/buildSettings';
 
 const port = Number(process.env.PORT ?? 8090);
@@ -18,6 +19,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const controlToken = controlTokenOf(process.env);
+
+if (!isLoopbackAddress(host)) {
+  console.warn(
+    `stand-in: warning: HOST=${host} is not a loopback address, so other machines can reach this ` +
+      'test server; it still answers only requests to localhost, 127.0.0.1 or [::1] on its port.',
+  );
+}
 
 const server = createApp({ distDir, controlToken }).listen(port, host, () => {
   const shownHost =

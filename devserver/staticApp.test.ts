@@ -17,7 +17,7 @@ beforeAll(async () => {
   distDir = mkdtempSync(path.join(tmpdir(), 'stand-in-dist-'));
   writeFileSync(path.join(distDir, 'index.html'), '<div id="root"></div>');
   writeFileSync(path.join(distDir, 'app.js'), 'void 0;');
-  await stand.start(express().use(staticApp(distDir)));
+  await stand.start(express().use(staticApp(distDir, 'feed-token-1')));
 });
 afterAll(async () => {
   await stand.stop();
@@ -32,6 +32,15 @@ describe('staticApp', () => {
       expect(res.status).toBe(200);
       expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
       expect(res.headers['x-content-type-options']).toBe('nosniff');
+    },
+  );
+
+  it.each(['/', '/Main/Profile', '/index.html'])(
+    'hands the page at %s the feed token',
+    async (page) => {
+      const res = await stand.send(page);
+      expect(res.text).toContain('<meta name="stand-in-feed-token" content="feed-token-1">');
+      expect(res.text).toContain('<div id="root"></div>');
     },
   );
 });

@@ -5,6 +5,9 @@ import { StandInPaths } from '../../src/core/buildSettings';
 import type { StandInArea, StandInContext, StandInMountPoint } from '../context';
 import { requireControlToken } from '../controlToken';
 import { cors } from '../cors';
+import { feedTokenOf, FEED_TOKEN_QUERY } from '../feedToken';
+import { hostCheck } from '../hostCheck';
+import { sameText } from '../sameText';
 import { honourIdempotencyKeys } from '../idempotency';
 import { staticApp } from '../staticApp';
 import { accountRoutes, memberRoutes } from './account';
@@ -75,10 +78,11 @@ const errorHandler: ErrorRequestHandler = (err, _req, res, _next) => {
 const isHealthCheck = (req: Request) => req.method === 'GET' && req.path === '/health';
 
 /**
- * The app's web build reads the feed with EventSource, which sends no header of its own; other
- * origins get no CORS grant to read it, so only the writes need the token.
+ * The app's web build reads the feed with EventSource, which sends no header of its own: a read
+ * carries the run's feed token as a query value instead (the stand-in hands it to the app's page).
  */
-const isFeedRead = (req: Request) => req.method === 'GET';
+const isFeedRead = (feedToken: string) => (req: Request) =>
+  req.method === 'GET' && sameText(String(req.query[FEED_TOKEN_QUERY] ?? ''), feedToken);
 
 const notFound: RequestHandler = (_req, res) => {
   res.status(404).end();
@@ -96,7 +100,9 @@ export function routeTable(ctx: StandInContext, distDir: string | null): Mount[]
   );
 
   const table: Mount[] = [
-    // Ahead of everything: it answers preflights and marks every answer with the allowed origin.
+    // Ahead of everything: only a request to this machine's loopback names and port is answered.
+    { handlers: [hostCheck] },
+    // Next: it answers preflights and marks every answer with the allowed origin.
     { handlers: [cors] },
     // Ahead of every host: a repeated money move gets its first answer and reaches no route.
     { handlers: [honourIdempotencyKeys(ctx.state)] },
@@ -125,12 +131,15 @@ export function routeTable(ctx: StandInContext, distDir: string | null): Mount[]
     },
     {
       at: PREFIXES.feed,
-      handlers: [requireControlToken(ctx.controlToken, isFeedRead), ...routersAt('feed')],
+      handlers: [
+        requireControlToken(ctx.controlToken, isFeedRead(feedTokenOf(ctx.controlToken))),
+        ...routersAt('feed'),
+      ],
     },
     // Anything else under a host prefix or a test route is an unknown endpoint.
     { at: Object.values(PREFIXES), handlers: [notFound] },
     // After every prefix: the web export answers any other page path.
-    ...(distDir ? [{ handlers: [staticApp(distDir)] }] : []),
+    ...(distDir ? [{ handlers: [staticApp(distDir, feedTokenOf(ctx.controlToken))] }] : []),
     { handlers: [errorHandler] },
   ];
   return table.filter((mount) => mount.handlers.length > 0);

@@ -28,6 +28,15 @@ export const StandInPaths = {
   update: '/update',
 } as const;
 
+/**
+ * How the stand-in hands its feed token to the web build it serves (a meta element of the page),
+ * and the query value under which the local feed's reads carry it.
+ */
+export const StandInFeedToken = {
+  meta: 'stand-in-feed-token',
+  query: 'token',
+} as const;
+
 export interface BuildSettings {
   gatewayUrl: string;
   apiUrl: string;

@@ -18,6 +18,7 @@ import {
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { isOwnOrigin } from '../../hostCheck';
 
 const AMOUNT_REFUSED = 'MIN_AMOUNT_REQUIRED_IS_RM10';
 const NOT_DUITNOW = 'DuitNow is not available for this account.';
@@ -116,6 +117,10 @@ function gatewayTopUpRoutes(ctx: StandInContext): Router {
   return router;
 }
 
+/** The hidden amount field of a payer's form: the amount the transaction was created for. */
+const amountField = (record: TopUpRecord) =>
+  `<input type="hidden" name="Amount" value="${html(String(record.amount))}">`;
+
 /** The page on which the payer confirms a payment of `record` at the stand-in's bank. */
 function payerPage(ctx: StandInContext, record: TopUpRecord, title: string): string {
   const action = `${ctx.settings.paymentGatewayUrl}/pay?transactionId=${encodeURIComponent(
@@ -124,8 +129,28 @@ function payerPage(ctx: StandInContext, record: TopUpRecord, title: string): str
   return page(
     title,
     `<p>Pay RM ${html(record.amount.toFixed(2))} for ${html(record.transactionId)}</p>` +
-      `<form method="POST" action="${html(action)}"><button type="submit">Pay now</button></form>`,
+      `<form method="POST" action="${html(action)}">${amountField(record)}` +
+      '<button type="submit">Pay now</button></form>',
   );
+}
+
+/**
+ * The pending top-up of one of `types` that a payer's form settles, or undefined: posted from the
+ * payer's page (no origin, the framed page's "null", or the stand-in's own), by its id, for the
+ * amount it was created for.
+ */
+function payableTopUp(
+  ctx: StandInContext,
+  req: Request,
+  types: readonly number[],
+): TopUpRecord | undefined {
+  const origin = req.get('origin');
+  if (origin !== undefined && origin !== 'null' && !isOwnOrigin(origin, req.socket.localPort)) {
+    return undefined;
+  }
+  const record = topUpById(ctx, req.query.transactionId);
+  if (!record || !types.includes(record.transactionTypeId)) return undefined;
+  return textField(req.body, 'Amount') === String(record.amount) ? record : undefined;
 }
 
 function refuse(res: Response, reason: string): void {
@@ -177,7 +202,7 @@ function paymentGatewayRoutes(ctx: StandInContext): Router {
   });
 
   router.post('/pay', (req, res) => {
-    const record = topUpById(ctx, req.query.transactionId);
+    const record = payableTopUp(ctx, req, [TopUpType.bank, TopUpType.duitNow, TopUpType.kingpay]);
     if (!record || !settleTopUp(ctx, record)) {
       res.status(400).type('html').send(page('Payment refused', ''));
       return;
@@ -214,14 +239,15 @@ function eWalletRoutes(ctx: StandInContext): Router {
         page(
           'Scan to pay',
           `<p>RM ${html(amount.toFixed(2))}</p><p>[QR ${html(record.transactionId)}]</p>` +
-            `<form method="POST" action="${html(action)}"><button type="submit">I have paid</button></form>`,
+            `<form method="POST" action="${html(action)}">${amountField(record)}` +
+            '<button type="submit">I have paid</button></form>',
         ),
       );
   });
 
-  router.post('/MxPay/Pay', (req, res) => {
-    const record = topUpById(ctx, req.query.transactionId);
-    if (!record || record.transactionTypeId !== TopUpType.eWallet || !settleTopUp(ctx, record)) {
+  router.post('/MxPay/Pay', express.urlencoded({ extended: false }), (req, res) => {
+    const record = payableTopUp(ctx, req, [TopUpType.eWallet]);
+    if (!record || !settleTopUp(ctx, record)) {
       res.status(400).type('html').send(page('Payment refused', ''));
       return;
     }

@@ -80,14 +80,49 @@ describe('the top-up routes at the stand-in', () => {
     const bank = await stand.send('/paygate/Api/MakePayment', { method: 'POST', json: body });
     expect([bank.status, bank.type]).toEqual([200, 'text/html; charset=utf-8']);
 
+    expect(bank.text).toContain('<input type="hidden" name="Amount" value="50">');
+
     const before = await credit();
     const pay = `/paygate/pay?transactionId=${tx.transactionId}`;
-    const paid = await stand.send(pay, { method: 'POST' });
+    const paid = await stand.send(pay, { method: 'POST', form: { Amount: '50' } });
     expect(paid.status).toBe(303);
     expect(paid.headers.location).toContain('/Topup/Callback');
-    expect((await stand.send(pay, { method: 'POST' })).status).toBe(400);
+    expect((await stand.send(pay, { method: 'POST', form: { Amount: '50' } })).status).toBe(400);
     expect(await credit()).toBe(before + 49);
   });
+
+  it('settles a top-up only by its own unguessable id, for its amount, from its payer page', async () => {
+    const first = (await create('50')).data;
+    const second = (await create('50')).data;
+    expect(first.transactionId).toMatch(/^TU[0-9A-F]{24}$/);
+    expect(second.transactionId).not.toBe(first.transactionId);
+    const pay = (id: string, amount: string, headers: Record<string, string> = {}) =>
+      stand.send(`/paygate/pay?transactionId=${encodeURIComponent(id)}`, {
+        method: 'POST',
+        form: { Amount: amount },
+        headers,
+      });
+    const before = await credit();
+    const refused = [
+      await pay(first.transactionId, '1e5'),
+      await pay(first.transactionId, '100000'),
+      await pay(first.transactionId, '50', { origin: 'https://evil.example.com' }),
+      await pay(first.transactionId, '50', { origin: 'http://localhost:1' }),
+      await pay('TU000001', '50'),
+    ];
+    expect(refused.map(({ status }) => status)).toEqual([400, 400, 400, 400, 400]);
+    expect(await credit()).toBe(before);
+    // The sandboxed payer page posts with the origin "null".
+    expect((await pay(first.transactionId, '50', { origin: 'null' })).status).toBe(303);
+    expect(await credit()).toBe(before + 49);
+  });
+
+  it.each(['1e5', '0x20', ' 50', '50.123', '-50', ''])(
+    'refuses to create a top-up of %p',
+    async (amount) => {
+      expect((await create(amount)).success).toBe(false);
+    },
+  );
 
   it.each([
     ['50', 9],
@@ -135,6 +170,11 @@ describe('the top-up routes at the stand-in', () => {
     });
     expect(page.type).toBe('text/html; charset=utf-8');
     expect(page.text).toContain('/apihost/MxPay/Pay?transactionId=');
+    const action = /action="([^"]+)"/.exec(page.text)?.[1].replace(/&amp;/g, '&') ?? '';
+    const path = new URL(action).pathname + new URL(action).search;
+    const pay = (Amount: string) => stand.send(path, { method: 'POST', form: { Amount } });
+    expect((await pay('300')).status).toBe(400);
+    expect((await pay('30')).status).toBe(303);
     const refused = await stand.send<Answer<null>>('/apihost/mxpay', {
       method: 'POST',
       token: stand.token,

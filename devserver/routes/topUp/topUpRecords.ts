@@ -39,19 +39,15 @@ export interface TopUpRecord {
 
 interface TopUpBook {
   records: Map<string, TopUpRecord>;
-  next: number;
 }
 
 export const topUpsOf = keptPer<StandInContext, TopUpBook>(() => ({
   records: new Map(),
-  next: 1,
 }));
 
 /** Forgets every top-up (the control route's reset). */
 export function clearTopUps(ctx: StandInContext): void {
-  const book = topUpsOf(ctx);
-  book.records.clear();
-  book.next = 1;
+  topUpsOf(ctx).records.clear();
 }
 
 export function newTopUp(
@@ -62,8 +58,8 @@ export function newTopUp(
   callbackUrl: (transactionId: string) => string,
 ): TopUpRecord {
   const book = topUpsOf(ctx);
-  const transactionId = `TU${String(book.next).padStart(6, '0')}`;
-  book.next += 1;
+  // The payer's pages settle by this id alone: it cannot be guessed from another one.
+  const transactionId = `TU${randomBytes(12).toString('hex').toUpperCase()}`;
   const record: TopUpRecord = {
     transactionId,
     memberGuid: member.guid,
@@ -110,11 +106,24 @@ export function settleTopUp(ctx: StandInContext, record: TopUpRecord): boolean {
   return true;
 }
 
-/** A whole ringgit amount of at least the minimum from a form or JSON value, else null. */
+/**
+ * A ringgit amount (at most two decimals) of at least the minimum from a form or JSON value, else
+ * null: a number, or a plain decimal text ("1e5", "0x20" or " 50" are no amounts).
+ */
 export function topUpAmount(value: unknown): number | null {
   const amount =
-    typeof value === 'number' ? value : Number(typeof value === 'string' ? value : NaN);
-  return Number.isFinite(amount) && amount >= MINIMUM_TOP_UP ? amount : null;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,9}(\.\d{1,2})?$/.test(value)
+        ? Number(value)
+        : NaN;
+  const sen = amount * 100;
+  return Number.isFinite(amount) &&
+    amount >= MINIMUM_TOP_UP &&
+    amount < 1e9 &&
+    Math.abs(sen - Math.round(sen)) < 1e-6
+    ? amount
+    : null;
 }
 
 /** Text safe in HTML. */

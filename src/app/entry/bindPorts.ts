@@ -7,16 +7,16 @@ import { Colors } from '@/ui/colors';
 import { windowWidth } from '@/ui/screenSize';
 
 import { storedLanguageSettings } from './languageSettings';
-import { localFeedAddresses } from './localFeedAddresses';
+import { localFeedAddresses, servedFeedToken } from './localFeedAddresses';
 
 /**
  * Gives the ports below the app what they draw with and where they read from: the stored
- * language settings, the stand-in's feed addresses, and the labels and colours of the browser's
+ * language settings, the stand-in's feed addresses (with the token its page carries), and the labels and colours of the browser's
  * date picker and biometric prompt. Runs first at every start.
  */
 export function bindPorts(): void {
   bindLanguageSettings(storedLanguageSettings);
-  bindLocalFeed(localFeedAddresses(buildSettings.gatewayUrl));
+  bindLocalFeed(localFeedAddresses(buildSettings.gatewayUrl, servedFeedToken()));
   bindDatePickerLook({
     texts: () => ({ confirm: translate('OK'), cancel: translate('CANCEL') }),
     colors: { accent: Colors._GOLD, panel: Colors._DARK_PURPLE, text: Colors._WHITE },

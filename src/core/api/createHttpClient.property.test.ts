@@ -101,6 +101,8 @@ describe('HttpClient under arbitrary answers', () => {
         let clock = 0;
         let busy = 0;
         let idleCalls = 0;
+        let busyCalls = 0;
+        let loweredBelowZero = false;
         const made = createHttpClient({
           baseUrl: BASE,
           readToken: () => 'tok',
@@ -109,10 +111,12 @@ describe('HttpClient under arbitrary answers', () => {
           now: () => clock,
           hooks: () => ({
             onBusy: () => {
+              busyCalls += 1;
               busy += 1;
             },
             onIdle: () => {
               idleCalls += 1;
+              if (busy === 0) loweredBelowZero = true;
               busy = Math.max(0, busy - 1);
             },
             onUnauthorized: () => undefined,
@@ -151,7 +155,9 @@ describe('HttpClient under arbitrary answers', () => {
           const mayBeBody = planned.kind === 'answer' && planned.status === 200;
           if (!mayBeBody) expect(typeof value).toBe('object');
         });
-        expect(idleCalls).toBe(script.length);
+        expect(busyCalls).toBe(script.filter((planned) => !planned.skipLoading).length);
+        expect(idleCalls).toBe(busyCalls);
+        expect(loweredBelowZero).toBe(false);
         expect(busy).toBe(0);
       }),
       { numRuns: 150 },

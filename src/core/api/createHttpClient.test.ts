@@ -227,15 +227,34 @@ describe('HttpClient headers', () => {
     ['skipLoading "false"', true, { skipLoading: 'false' }],
     ['skipLoading true', false, { skipLoading: true }],
     ['skipLoading "1"', false, { skipLoading: '1' }],
-  ])('%s → busy raised: %s; lowered on completion either way', async (_n, raised, headers) => {
+  ])('%s → busy raised: %s, and lowered on completion only then', async (_n, raised, headers) => {
     const t = setup();
     t.mock.onGet(URL_A).reply(200, {});
     await t.client.get(URL_A, { headers });
     expect(t.hooks.onBusy).toHaveBeenCalledTimes(raised ? 1 : 0);
-    expect(t.hooks.onIdle).toHaveBeenCalledTimes(1);
+    expect(t.hooks.onIdle).toHaveBeenCalledTimes(raised ? 1 : 0);
     if (headers?.skipLoading === true) {
       expect(sentHeaders(t.mock.history.get[0]).get('skipLoading')).toBe('true');
     }
+  });
+
+  it('keeps the overlay while a counted request runs, whenever an uncounted one ends', async () => {
+    const t = setup();
+    const counted = heldReply(200, { success: true });
+    const quiet = heldReply(200, { success: true });
+    t.mock.onGet(URL_A).replyOnce(counted.reply);
+    t.mock.onGet(`${BASE}/quiet`).replyOnce(quiet.reply);
+
+    const shown = t.client.get(URL_A);
+    const hidden = t.client.get(`${BASE}/quiet`, { headers: { skipLoading: true } });
+    expect(t.busy()).toBe(1);
+    quiet.release();
+    await hidden;
+    expect(t.busy()).toBe(1);
+    counted.release();
+    await shown;
+    expect(t.busy()).toBe(0);
+    expect(t.hooks.onIdle).toHaveBeenCalledTimes(1);
   });
 
   it('drops User-Agent only where the platform forbids it', async () => {

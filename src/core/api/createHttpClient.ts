@@ -107,7 +107,8 @@ function noAnswerMessage(error: unknown): string {
 /**
  * Builds an HTTP client whose calls always resolve: with the answer's body on status 200, else
  * with a `ClientErrorResult`. It adds the bearer token (on the API's own hosts only) and the
- * language, raises and lowers the busy count through the hooks, cancels stale duplicates and
+ * language, raises and lowers the busy count through the hooks (only for requests that show the
+ * overlay), cancels stale duplicates and
  * reports HTTP 401 of the current session (a 401 of a request sent under a token that has since
  * been replaced or cleared belongs to a session that is already gone, and is not reported).
  */
@@ -203,6 +204,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
       const controller = new AbortController();
       const callerSignal = options.signal;
       let settled = false;
+      let showsOverlay = false;
       let token = '';
       const moneyMove = options.moneyMove === true;
       let key: Key | null = null;
@@ -218,7 +220,8 @@ export function createHttpClient(deps: HttpClientDependencies) {
         key?.settle(answered);
         callerSignal?.removeEventListener('abort', cancelOwn);
         controller.signal.removeEventListener('abort', onCancelled);
-        callHook('onIdle');
+        // Only a request that raised the overlay lowers it, so it closes with the last of them.
+        if (showsOverlay) callHook('onIdle');
         if (succeeded) pending = [];
         resolve(result);
       };
@@ -240,7 +243,10 @@ export function createHttpClient(deps: HttpClientDependencies) {
         if (moneyMove) key = keys.keyFor(method, address, body);
 
         const headers = AxiosHeaders.from({ ...options.headers });
-        if (!skipsLoading(headers)) callHook('onBusy');
+        if (!skipsLoading(headers)) {
+          showsOverlay = true;
+          callHook('onBusy');
+        }
         if (token && token.trim() !== '' && takesToken(address))
           headers.set('Authorization', 'Bearer ' + token);
         headers.set('language', deps.readLanguage());

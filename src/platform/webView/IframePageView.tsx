@@ -52,14 +52,15 @@ function runInPage(frameWindow: Window | null, script: string): boolean {
  *   runs without one, never gets it); `mediaPlaybackRequiresUserAction` false lets the frame
  *   autoplay;
  * - an address with request headers is fetched with them and shown as an HTML source under its
- *   address (`useFrameSource`); `allowPage` is asked for the source only;
+ *   address (`useFrameSource`); `routePage` is asked for the source only (only 'load' shows it);
+ * - each new page gets a new frame element, so the frame shows the page it was last given;
  * - private mode and the device-only options are ignored.
  */
 export function IframePageView(props: PortableWebViewProps) {
   const {
     ref,
     source: givenSource,
-    allowPage,
+    routePage,
     injectedJavaScript,
     allowsFullscreenVideo,
     cameraOrigin,
@@ -67,7 +68,10 @@ export function IframePageView(props: PortableWebViewProps) {
     style,
     testID,
   } = props;
-  const source = useFrameSource(givenSource, allowPage);
+  const source = useFrameSource(
+    givenSource,
+    routePage ? (url: string) => routePage(url) === 'load' : undefined,
+  );
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef(new FrameHistory());
   const latest = useRef(props);
@@ -163,6 +167,9 @@ export function IframePageView(props: PortableWebViewProps) {
   return (
     <View style={[styles.container, style]} testID={testID}>
       <iframe
+        // A fresh frame for each page: Chromium drops a change of srcdoc (or src) that comes
+        // while the frame's previous page is still being committed, and keeps showing that one.
+        key={`${uri ?? ''}\n${srcDoc ?? ''}`}
         ref={frame}
         src={uri}
         srcDoc={srcDoc}

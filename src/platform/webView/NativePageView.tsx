@@ -1,13 +1,43 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { cameraGrantType } from './mediaCapture';
-import { originOf } from './origin';
-import type { PortableWebViewProps } from './types';
+import { isWebAddress, originOf } from './origin';
+import type { PageRoute, PortableWebViewProps } from './types';
+
+/** Every address passes the view's own list, so that `routePage` decides on each one. */
+const EVERY_ADDRESS = ['*'];
+
+/** Without rules of its own the view loads web pages (and an HTML source's blank page) only. */
+const webPagesOnly = (url: string): PageRoute =>
+  isWebAddress(url) || url === 'about:blank' ? 'load' : 'refuse';
 
 /**
- * The device page view: react-native-webview, with events narrowed to the port's records. With
+ * Whether the view loads `url`; an address routed outside is handed to the phone's link opener
+ * (for 'ask', once `confirm` agrees) and never loaded in the view.
+ */
+export function routeNavigation(
+  url: string,
+  route: (url: string) => PageRoute = webPagesOnly,
+  confirm?: (url: string) => Promise<boolean>,
+  open: (url: string) => Promise<unknown> = (address) => Linking.openURL(address),
+): boolean {
+  const decision = route(url);
+  if (decision === 'load') return true;
+  if (decision === 'outside') open(url).catch(() => undefined);
+  if (decision === 'ask' && confirm) {
+    confirm(url)
+      .then((agreed) => (agreed ? open(url) : undefined))
+      .catch(() => undefined);
+  }
+  return false;
+}
+
+/**
+ * The device page view: react-native-webview, with events narrowed to the port's records. Every
+ * navigation goes through `routePage`: the library's own rule would hand any address outside its
+ * origin list to the phone unasked. With
  * `cameraOrigin`, the iOS media-capture rule follows the shown page, whose address is noted at
  * each load start (the earliest report of a new page) and navigation-state change.
  */
@@ -22,7 +52,8 @@ export function NativePageView({
   transparentBackground,
   builtInZoomControls,
   cameraOrigin,
-  allowPage,
+  routePage,
+  confirmOutside,
   style,
   ...options
 }: PortableWebViewProps) {
@@ -53,7 +84,8 @@ export function NativePageView({
       source={source}
       style={[transparentBackground ? styles.transparent : null, style]}
       setBuiltInZoomControls={builtInZoomControls}
-      onShouldStartLoadWithRequest={allowPage ? ({ url }) => allowPage(url) : undefined}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={({ url }) => routeNavigation(url, routePage, confirmOutside)}
       mediaCapturePermissionGrantType={cameraGrantType(pageUrl, cameraOrigin)}
       onMessage={({ nativeEvent }) =>
         onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url) ?? 'null' })

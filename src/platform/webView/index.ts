@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import type { PortableWebViewProps, WebViewPort } from './types';
 
 export type {
+  PageRoute,
   PortableWebViewHandle,
   PortableWebViewMessage,
   PortableWebViewNavigationState,

@@ -1,20 +1,16 @@
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import type { WebView } from 'react-native-webview';
+
+import { drawnDeviceView, forgetDeviceView } from '@/testing/deviceWebView';
 
 import { cameraGrantType, frameAllowList, mayUseCamera } from './mediaCapture';
 import { NativePageView } from './NativePageView';
 
-type DeviceViewProps = ComponentProps<typeof WebView>;
-
-let deviceView: DeviceViewProps | null = null;
-
-jest.mock('react-native-webview', () => ({
-  WebView: (props: DeviceViewProps) => {
-    deviceView = props;
-    return null;
-  },
-}));
+jest.mock(
+  'react-native-webview',
+  () =>
+    jest.requireActual<typeof import('@/testing/deviceWebView')>('@/testing/deviceWebView')
+      .deviceWebViewModule,
+);
 
 const LIVENESS = 'https://liveness.example.com/check?session=1';
 
@@ -72,14 +68,9 @@ describe('frameAllowList', () => {
 });
 
 describe('NativePageView with a camera origin', () => {
-  beforeEach(() => {
-    deviceView = null;
-  });
+  beforeEach(forgetDeviceView);
 
-  function shown(): DeviceViewProps {
-    if (!deviceView) throw new Error('no device view');
-    return deviceView;
-  }
+  const shown = drawnDeviceView;
 
   function loadStart(url: string): void {
     act(() => shown().onLoadStart?.({ nativeEvent: { url } } as never));

@@ -1,6 +1,9 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** What a page view does with an address it is sent to (see `routePage`). */
+export type PageRoute = 'load' | 'outside' | 'ask' | 'refuse';
+
 /** What the page view shows: an address (with request headers), or a page's HTML text. */
 export type PortableWebViewSource =
   { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
@@ -61,18 +64,20 @@ export interface PortableWebViewProps {
    */
   cameraOrigin?: string;
   /**
-   * Whether the view may load a page; a refused one stays unloaded. The device view asks before
-   * every page; the browser's frame is asked only for its source (a frame's own navigation cannot
-   * be stopped from outside it).
+   * What the view does with an address it is sent to: load it, open it outside with the phone's
+   * link opener, open it outside once `confirmOutside` agrees, or refuse it (nothing opens). The
+   * device view asks before every navigation and hands nothing to the phone by itself; absent, it
+   * loads web pages only. The browser's frame is asked only for its source (a frame's own
+   * navigation cannot be stopped from outside it).
    */
-  allowPage?(url: string): boolean;
+  routePage?(url: string): PageRoute;
+  /** Asked before an address routed 'ask' opens outside; it opens only on true. */
+  confirmOutside?(url: string): Promise<boolean>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PortableWebViewHandle>;
 
   // Device view options; the browser layer ignores those it cannot honour.
-  /** Addresses loaded inside the view; others go to the phone's link opener. */
-  originWhitelist?: string[];
   transparentBackground?: boolean;
   allowsFullscreenVideo?: boolean;
   allowsInlineMediaPlayback?: boolean;

@@ -10,12 +10,14 @@ import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { IndeterminateProgressBar } from '@/ui/screens/IndeterminateProgressBar';
 import { windowWidth } from '@/ui/screenSize';
+import { webPageRoute } from '@/ui/webPageRoute';
 
 import type { LiveChatParams } from './chatRecords';
 import { liveChatStartPage } from './chatRequests';
 
 /** The live chat stays on web pages: https, and http to this machine for the stand-in. */
 export const isLiveChatPage = (url: string): boolean => allowedLink(url) !== null;
+const liveChatRoute = webPageRoute({ allowPage: isLiveChatPage });
 
 /** The customer-service live chat: the server's page under a running progress bar. */
 export function LiveChatScreen({ route }: MainStackScreenProps<typeof RouteNames._LIVE_CHAT>) {
@@ -35,9 +37,8 @@ export function LiveChatScreen({ route }: MainStackScreenProps<typeof RouteNames
         <PortableWebView
           testID="live-chat-page"
           source={source}
-          allowPage={isLiveChatPage}
+          routePage={liveChatRoute}
           javaScriptEnabled
-          originWhitelist={['*']}
           transparentBackground
           showsVerticalScrollIndicator={false}
           style={styles.page}

@@ -8,6 +8,7 @@ import { getBackKey } from '@/platform/backKey';
 import { PortableWebView, type PortableWebViewHandle } from '@/platform/webView';
 import { Colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { webPagesOnly } from '@/ui/webPageRoute';
 
 /** Route parameters of the help screen: the tutorial page to show (see `helpPageUrl`). */
 export interface GeneralHelpParams {
@@ -46,7 +47,7 @@ export function GeneralHelpScreen({ navigation, route }: HelpProps) {
       <PortableWebView
         ref={page}
         source={source}
-        originWhitelist={['*']}
+        routePage={webPagesOnly}
         allowsFullscreenVideo
         allowsInlineMediaPlayback
         showsVerticalScrollIndicator={false}

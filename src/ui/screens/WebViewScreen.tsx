@@ -25,6 +25,7 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { ofWidth, windowWidth } from '@/ui/screenSize';
+import { webPagesOnly } from '@/ui/webPageRoute';
 
 import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
 import { BrowserMenuSheet, type BrowserMenuEntry } from './BrowserMenuSheet';
@@ -255,7 +256,7 @@ export function WebViewScreen({ navigation, route }: BrowserProps) {
     kind === 'full'
       ? {
           source,
-          originWhitelist: ['*'],
+          routePage: webPagesOnly,
           transparentBackground: true,
           allowsFullscreenVideo: true,
           allowsInlineMediaPlayback: true,
@@ -265,6 +266,7 @@ export function WebViewScreen({ navigation, route }: BrowserProps) {
         }
       : {
           source,
+          routePage: webPagesOnly,
           domStorageEnabled: true,
           geolocationEnabled: false,
           builtInZoomControls: false,

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { PortableWebView } from '@/platform/webView';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { Svg, SvgKey } from '@/ui/svg';
+import { webPagesOnly } from '@/ui/webPageRoute';
 
 import { isAllowedClaimPage } from './claimPageAddress';
 import type { AngpowClaim } from './startupPopupTypes';
@@ -53,6 +54,7 @@ export function AngpowClaimPage({ claim, onClose }: AngpowClaimPageProps) {
     <View style={styles.layer} testID="angpow-claim-page">
       <PortableWebView
         source={{ uri: claim.h5Url }}
+        routePage={webPagesOnly}
         incognito
         style={pageLoading ? styles.collapsed : styles.page}
         onLoadStart={raiseBusy}

@@ -73,6 +73,8 @@ export const enWallet: Record<string, string> = {
   INCOMPLETE_TRANSACTION: 'Incomplete Transaction',
   ARE_YOU_SURE_YOU_WANT_TO_LEAVE_YOU_WILL_LOSE_YOUR_DATA_IF_YOU_CONTINUE:
     'Are you sure you want to leave? You will lose your data if you continue.',
+  OPEN_BANK_APP: 'Open Bank App',
+  OPEN_BANK_APP_DESCRIPTION: 'The payment page wants to open another app to continue. Open it?',
   SELECT_WITHDRAW_FROM: 'Select Withdraw From',
   WITHDRAW_WALLET: 'Withdraw e-Credit',
   WITHDRAW_REWARDS: 'Withdraw Rewards',

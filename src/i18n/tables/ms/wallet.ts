@@ -64,6 +64,9 @@ export const msWallet: Record<string, string> = {
   INCOMPLETE_TRANSACTION: 'Transaksi Tidak Lengkap',
   ARE_YOU_SURE_YOU_WANT_TO_LEAVE_YOU_WILL_LOSE_YOUR_DATA_IF_YOU_CONTINUE:
     'Adakah anda pasti mahu keluar? Anda akan kehilangan data anda jika anda teruskan.',
+  OPEN_BANK_APP: 'Buka Aplikasi Bank',
+  OPEN_BANK_APP_DESCRIPTION:
+    'Halaman pembayaran mahu membuka aplikasi lain untuk meneruskan. Buka aplikasi itu?',
   SELECT_WITHDRAW_FROM: 'Pilih Keluarkan Dari',
   WITHDRAW_WALLET: 'Keluarkan e-Credit',
   WITHDRAW_REWARDS: 'Keluarkan Ganjaran',

@@ -64,6 +64,8 @@ export const zhWallet: Record<string, string> = {
   INCOMPLETE_TRANSACTION: '交易未完成',
   ARE_YOU_SURE_YOU_WANT_TO_LEAVE_YOU_WILL_LOSE_YOUR_DATA_IF_YOU_CONTINUE:
     '您确定要离开吗？继续操作将丢失您的资料。',
+  OPEN_BANK_APP: '打开银行应用',
+  OPEN_BANK_APP_DESCRIPTION: '支付页面要打开另一个应用以继续付款。要打开吗？',
   SELECT_WITHDRAW_FROM: '选择提现来源',
   WITHDRAW_WALLET: '提现e-Credit',
   WITHDRAW_REWARDS: '提现奖励',

@@ -13,6 +13,7 @@ import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showFailureText } from '@/ui/lists/failureDialog';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { webPagesOnly } from '@/ui/webPageRoute';
 
 import {
   livenessAddress,
@@ -21,8 +22,6 @@ import {
   requestLivenessStart,
   type LivenessStart,
 } from './livenessCheck';
-
-const ANY_ORIGIN = ['*'];
 
 type AccountVerificationProps = MainStackScreenProps<typeof RouteNames._ACCOUNT_VERIFICATION>;
 
@@ -80,7 +79,7 @@ export function AccountVerificationScreen({ navigation }: AccountVerificationPro
           cacheEnabled={false}
           incognito
           mediaPlaybackRequiresUserAction={false}
-          originWhitelist={ANY_ORIGIN}
+          routePage={webPagesOnly}
           javaScriptEnabled
           showsVerticalScrollIndicator={false}
           transparentBackground

@@ -12,6 +12,7 @@ import { setDevice } from '@/platform/device';
 import { DeviceDouble } from '@/platform/device/testDouble';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
 import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
+import { webPagesOnly } from '@/ui/webPageRoute';
 
 import { AccountVerificationScreen } from './AccountVerificationScreen';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -129,7 +130,7 @@ describe('AccountVerificationScreen', () => {
       cacheEnabled: false,
       incognito: true,
       mediaPlaybackRequiresUserAction: false,
-      originWhitelist: ['*'],
+      routePage: webPagesOnly,
       javaScriptEnabled: true,
       showsVerticalScrollIndicator: false,
       transparentBackground: true,

@@ -31,6 +31,9 @@ interface FakeAnswer {
   status?: number;
   type?: string;
   body?: string;
+  /** Where the answer came from, when not the address posted to. */
+  url?: string;
+  redirected?: boolean;
 }
 
 function gatewayAnswers(answerWith: FakeAnswer | (() => Promise<FakeAnswer>)) {
@@ -39,10 +42,14 @@ function gatewayAnswers(answerWith: FakeAnswer | (() => Promise<FakeAnswer>)) {
       status = 200,
       type = 'text/html; charset=utf-8',
       body = BANK_PAGE,
+      url = '',
+      redirected = false,
     } = typeof answerWith === 'function' ? await answerWith() : answerWith;
     return {
       ok: status >= 200 && status < 300,
       status,
+      url,
+      redirected,
       headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
       text: async () => body,
     };
@@ -79,11 +86,17 @@ const source = () => pages.current.source as { html: string; baseUrl?: string };
 
 describe('ParvexPaymentGatewayScreen bank shape', () => {
   it('posts the signed JSON body to the default base and shows the answer against it', async () => {
+    // As a browser reports it: the answer's own address, in its normal spelling.
+    gatewayAnswers({ url: new URL(`${DEFAULT_BASE}/Api/MakePayment`).href });
     await openPage(TRANSACTION);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${DEFAULT_BASE}/Api/MakePayment`);
-    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      redirect: 'error',
+    });
     expect(JSON.parse(init.body)).toMatchObject({
       Code: 'MERCHANT',
       RefNo: 'TX1001',
@@ -97,6 +110,9 @@ describe('ParvexPaymentGatewayScreen bank shape', () => {
     ['a JSON error', { type: 'application/json', body: '{"error":"refused"}' }],
     ['an empty page', { body: '' }],
     ['no answer', () => Promise.reject(new Error('offline'))],
+    ['a page from a redirect', { redirected: true, url: 'https://evil.example.com/bank' }],
+    ['a page from another address', { url: 'https://evil.example.com/bank' }],
+    ['a page from an unreadable address', { url: 'not an address' }],
   ])('shows the failure dialog, not a page, for %s', async (_case, answerWith) => {
     gatewayAnswers(answerWith);
     const view = await openPage(TRANSACTION);
@@ -169,8 +185,8 @@ describe('ParvexPaymentGatewayScreen DuitNow forms', () => {
 describe('ParvexPaymentGatewayScreen finishing', () => {
   it('after the callback leaves with no dialog and no cancel, and shows the server balance', async () => {
     const view = await openPage(TRANSACTION);
-    pages.loadPage('https://api.example.com/topup/callback');
-    pages.loadPage('https://api.example.com/Topup/Callback?ref=TX1001');
+    pages.loadPage(`${DEFAULT_BASE}/topup/callback`);
+    pages.loadPage(`${DEFAULT_BASE}/Topup/Callback?ref=TX1001`);
     view.harness.pressBack();
     await flush();
     expect(view.harness.dialog()).toEqual({});
@@ -178,6 +194,15 @@ describe('ParvexPaymentGatewayScreen finishing', () => {
     expect(view.harness.memberRefreshes()).toBe(1);
     expect(view.store.getState().auth.userData.credit).toBe(150);
     expect(view.harness.routeNames()).toEqual([START]);
+  });
+
+  it('a callback address on another host does not finish: leaving asks and cancels', async () => {
+    const view = await openPage(TRANSACTION);
+    pages.loadPage('https://api.example.com/Topup/Callback?ref=TX1001');
+    view.harness.pressBack();
+    expect(view.harness.dialog()).toMatchObject({ title: 'INCOMPLETE_TRANSACTION' });
+    await view.harness.press('onConfirm');
+    expect(cancels()).toEqual(['transactionId=TX1001&transactionTypeId=6']);
   });
 
   it('without a record shows a blank page and sends nothing', async () => {

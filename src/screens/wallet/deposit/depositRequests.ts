@@ -51,24 +51,40 @@ export async function cancelGatewayTransaction(
 /** The bank shape's answer: the payer's page, or nothing to show. */
 export type BankPageAnswer = { ok: true; html: string } | { ok: false };
 
+/** Whether the answer came from an address other than the one posted to. */
+function wasRedirected(response: Response, address: string): boolean {
+  if (response.redirected === true) return true;
+  if (!response.url) return false;
+  try {
+    return new URL(response.url).href !== new URL(address).href;
+  } catch {
+    return true;
+  }
+}
+
 /**
  * Posts the bank shape straight to the gateway (not through the API client: no token, no
- * language, no overlay). Only a 2xx answer that is an HTML page counts as the page.
+ * language, no overlay). The body carries the transaction's secret, so the post follows no
+ * redirect: a redirect, like any answer but a 2xx HTML page, shows no page.
  */
 export async function requestBankPage(
   base: string,
   transaction: PaymentGatewayTransaction,
   signal: AbortSignal,
 ): Promise<BankPageAnswer> {
+  const address = base + MAKE_PAYMENT_PATH;
   try {
-    const response = await fetch(base + MAKE_PAYMENT_PATH, {
+    const response = await fetch(address, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(bankRequestBody(transaction)),
+      redirect: 'error',
       signal,
     });
     const type = response.headers.get('content-type') ?? '';
-    if (!response.ok || !/text\/html/i.test(type)) return { ok: false };
+    if (!response.ok || wasRedirected(response, address) || !/text\/html/i.test(type)) {
+      return { ok: false };
+    }
     const html = await response.text();
     return isHtmlPage(html) ? { ok: true, html } : { ok: false };
   } catch {

@@ -54,12 +54,13 @@ describe('gatewaySignature', () => {
   });
 });
 
+const hosts: GatewayHosts = {
+  defaultBase: 'https://pay.example.com/gw',
+  hosts: ['kp.example.net', 'alt.example.org:8443'],
+  loopbackHttp: false,
+};
+
 describe('gatewayBase', () => {
-  const hosts: GatewayHosts = {
-    defaultBase: 'https://pay.example.com/gw',
-    hosts: ['kp.example.net', 'alt.example.org:8443'],
-    loopbackHttp: false,
-  };
   const base = (baseUrl: string, duitNow = false, allowed = hosts) =>
     gatewayBase({ ...TRANSACTION, baseUrl }, duitNow, allowed);
 
@@ -147,14 +148,24 @@ describe('checkoutPage', () => {
 
 describe('finish markers and pages', () => {
   it.each([
-    ['https://api.example.com/Topup/Callback?id=1', true, false],
-    ['https://api.example.com/topup/callback', false, false],
-    ['https://api.example.com/TOPUP/CALLBACK', false, false],
-    ['https://api.example.com/MxPay/Callback', false, true],
-    ['https://api.example.com/mxpay/callback', false, false],
-  ])('%s: top-up %p, MXPAY %p', (address, topUp, mxPay) => {
-    expect(isTopUpCallback(address)).toBe(topUp);
-    expect(isMxPayCallback(address)).toBe(mxPay);
+    ['https://pay.example.com/Topup/Callback?id=1', true],
+    ['https://kp.example.net/x/Topup/Callback', true],
+    ['https://pay.example.com/topup/callback', false],
+    ['https://pay.example.com/TOPUP/CALLBACK', false],
+    ['https://evil.example.com/Topup/Callback', false],
+    ['https://evil.example.com/?next=https://pay.example.com/Topup/Callback', false],
+    ['https://pay.example.com.evil.com/Topup/Callback', false],
+    ['http://pay.example.com/Topup/Callback', false],
+    ['javascript:alert(1)//pay.example.com/Topup/Callback', false],
+  ])('top-up finish at %s: %p', (address, finished) => {
+    expect(isTopUpCallback(address, hosts)).toBe(finished);
+  });
+
+  it.each([
+    ['https://api.example.com/MxPay/Callback', true],
+    ['https://api.example.com/mxpay/callback', false],
+  ])('MXPAY finish at %s: %p', (address, finished) => {
+    expect(isMxPayCallback(address)).toBe(finished);
   });
 
   it.each([

@@ -103,11 +103,21 @@ export function gatewayBase(
   const given = typeof transaction.baseUrl === 'string' ? transaction.baseUrl.trim() : '';
   if (given === '' && isDuitNow) return null;
   const base = (given === '' ? allowed.defaultBase : given).replace(/\/+$/, '');
-  const checked = allowedLink(base, { loopbackHttp: allowed.loopbackHttp });
+  return isGatewayAddress(base, allowed) ? base : null;
+}
+
+/**
+ * Whether an address is on one of the gateway hosts: https (plain http only to a loopback host
+ * where the build allows it), on the default base's host or a listed one.
+ */
+export function isGatewayAddress(
+  address: string,
+  allowed: GatewayHosts = BUILD_GATEWAY_HOSTS,
+): boolean {
+  const checked = allowedLink(address, { loopbackHttp: allowed.loopbackHttp });
   const host = checked === null ? null : hostOf(checked);
-  if (host === null) return null;
-  const hosts = [hostOf(allowed.defaultBase), ...allowed.hosts.map(entryHost)];
-  return hosts.includes(host) ? base : null;
+  if (host === null) return false;
+  return [hostOf(allowed.defaultBase), ...allowed.hosts.map(entryHost)].includes(host);
 }
 
 export const MAKE_PAYMENT_PATH = '/Api/MakePayment';
@@ -202,6 +212,13 @@ export function isHtmlPage(value: unknown): value is string {
 /** The finish marker of the gateway deposit's pages (letter case counts). */
 export const TOP_UP_CALLBACK_MARKER = '/Topup/Callback';
 
-export function isTopUpCallback(address: string): boolean {
-  return address.includes(TOP_UP_CALLBACK_MARKER);
+/**
+ * Whether a page address ends the payment: it holds the marker and is on a gateway host, so a
+ * page of any other site shown in the frame cannot end it.
+ */
+export function isTopUpCallback(
+  address: string,
+  allowed: GatewayHosts = BUILD_GATEWAY_HOSTS,
+): boolean {
+  return address.includes(TOP_UP_CALLBACK_MARKER) && isGatewayAddress(address, allowed);
 }

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { disposeCustomDialog } from '@/core/store/appActions';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
 import {
   flush,
@@ -10,7 +11,11 @@ import {
   type ScreenView,
 } from '@/testing';
 
-import { PaymentPageFrame, type PaymentPageFrameProps } from './PaymentPageFrame';
+import {
+  OPEN_BANK_APP_DIALOG,
+  PaymentPageFrame,
+  type PaymentPageFrameProps,
+} from './PaymentPageFrame';
 
 const client = mockServer();
 let pages: WebViewDouble;
@@ -42,7 +47,7 @@ async function openFrame(props: Partial<PaymentPageFrameProps> = {}): Promise<Sc
 }
 
 describe('PaymentPageFrame', () => {
-  it('shows the source, lets only https pages and its own http source load, and a blank page for none', async () => {
+  it('shows the source, and a blank page for none', async () => {
     const view = await openFrame({
       source: { html: '<p>pay</p>', baseUrl: 'http://localhost:8090/paygate/Api/MakePayment' },
     });
@@ -50,15 +55,31 @@ describe('PaymentPageFrame', () => {
       html: '<p>pay</p>',
       baseUrl: 'http://localhost:8090/paygate/Api/MakePayment',
     });
-    expect(pages.current.props.originWhitelist).toEqual([
-      'https://*',
-      'about:blank',
-      'http://localhost:8090',
-    ]);
     view.unmount();
     await openFrame({ source: null });
     expect(pages.current.source).toEqual({ html: '' });
-    expect(pages.current.props.originWhitelist).toEqual(['https://*', 'about:blank']);
+  });
+
+  it('loads web pages, and asks before a bank app link opens outside, however the question closes', async () => {
+    const view = await openFrame();
+    const { routePage, confirmOutside } = pages.current.props;
+    expect(routePage?.('https://bank.example.com/login')).toBe('load');
+    expect(routePage?.('mybank://pay?ref=1')).toBe('ask');
+    expect(routePage?.('javascript:alert(1)')).toBe('refuse');
+    for (const [close, agreed] of [
+      ['onConfirm', true],
+      ['onCancel', false],
+      ['onHardwareBackPress', false],
+    ] as const) {
+      const answer = confirmOutside?.('mybank://pay?ref=1');
+      const dialog = view.harness.dialog();
+      expect(dialog).toMatchObject(OPEN_BANK_APP_DIALOG);
+      act(() => {
+        view.store.dispatch(disposeCustomDialog());
+        dialog[close]?.();
+      });
+      await expect(answer).resolves.toBe(agreed);
+    }
   });
 
   it('consumes the back key and asks before leaving an unfinished payment', async () => {

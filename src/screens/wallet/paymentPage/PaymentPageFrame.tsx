@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showCustomDialog } from '@/core/store/appActions';
@@ -11,8 +11,7 @@ import { originOf, PortableWebView, type PortableWebViewMessage } from '@/platfo
 import { Colors } from '@/ui/colors';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-
-import { pageWhitelist } from './pageAddresses';
+import { webPageRoute } from '@/ui/webPageRoute';
 
 export interface PaymentPageFrameProps {
   /** Message key of the header title. */
@@ -30,6 +29,14 @@ export interface PaymentPageFrameProps {
 }
 
 const BLANK_PAGE: { html: string; baseUrl?: string } = { html: '' };
+
+/** Web pages load in the frame; a bank's app link opens outside once the member agrees. */
+const paymentPageRoute = webPageRoute({ asksForAppLinks: true });
+
+export const OPEN_BANK_APP_DIALOG = Object.freeze({
+  title: 'OPEN_BANK_APP',
+  content: 'OPEN_BANK_APP_DESCRIPTION',
+});
 
 /**
  * The frame of a payment page: header, full-screen web view and the way out. The hardware back key
@@ -102,20 +109,37 @@ export function PaymentPageFrame(props: PaymentPageFrameProps) {
     [exit],
   );
 
+  /** Settles however the question closes: confirmed, cancelled or the back key. */
+  const confirmOutside = useCallback(
+    (_url: string): Promise<boolean> =>
+      new Promise<boolean>((resolve) => {
+        dispatch(
+          showCustomDialog({
+            ...OPEN_BANK_APP_DIALOG,
+            confirmTxt: t('CONFIRM'),
+            onConfirm: () => resolve(true),
+            onCancel: () => resolve(false),
+            onHardwareBackPress: () => resolve(false),
+            horizontalBtn: false,
+          }),
+        );
+      }),
+    [dispatch, t],
+  );
+
   const onMessage = ({ data }: PortableWebViewMessage): void => {
     if (originOf(data) !== null) noteAddress(data);
   };
 
   const shown = source ?? BLANK_PAGE;
-  const sourceAddress = 'uri' in shown ? shown.uri : shown.baseUrl;
-  const originWhitelist = useMemo(() => pageWhitelist(sourceAddress), [sourceAddress]);
 
   return (
     <View style={styles.container}>
       <ScreenHeader title={headerTitle} onBack={() => exit(true)} onBackGetMemberDetails={false} />
       <PortableWebView
         source={shown}
-        originWhitelist={originWhitelist}
+        routePage={paymentPageRoute}
+        confirmOutside={confirmOutside}
         javaScriptEnabled
         domStorageEnabled
         showsVerticalScrollIndicator={false}
