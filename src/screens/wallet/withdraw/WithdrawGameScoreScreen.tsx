@@ -1,18 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
-import { firstBalance } from '@/core/api/gameRecords';
+import type { ApiResponse } from '@/core/api/apiTypes';
 import { TransactionType } from '@/core/constants/appConstants';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
-import { requestPlayerBalanceShown } from '@/screens/games/gamesRequests';
+import { usePlayerBalance } from '@/screens/wallet/shop/usePlayerBalance';
 import { BalanceBar } from '@/ui/balance';
-import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useReadRunner';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showFailureText } from '@/ui/lists/failureDialog';
@@ -47,36 +45,22 @@ type WithdrawScoreProps = MainStackScreenProps<typeof RouteNames._WITHDRAW_GAME_
 export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const guid = useAppSelector((state) => state.auth.userData.guid) ?? '';
   const { userVendorList, selectedPlayer } = route.params ?? {};
   const [vendors, setVendors] = useState<VendorOption[]>([]);
   const [vendor, setVendor] = useState<VendorOption | null>(null);
   const [player, setPlayer] = useState<PlayerOption | null>(null);
-  const [balance, setBalance] = useState(0);
+  const balances = usePlayerBalance({ field: 'wallet_balance', overlay: true });
+  const { read: readBalance } = balances;
   const [amount, setAmount] = useState(0);
   const [picker, setPicker] = useState<'vendor' | 'player' | null>(null);
-  // The player whose balance shows: an answer for any other is dropped.
-  const shownPlayer = useRef<PlayerOption | null>(null);
-
-  const readBalance = useCallback(
-    (of: PlayerOption) => {
-      void requestPlayerBalanceShown(of.username).then((answer) => {
-        if (!mounted.current || shownPlayer.current !== of || !isSuccess(answer)) return;
-        const read = firstBalance(answer.data)?.wallet_balance;
-        if (typeof read === 'number') setBalance(read);
-      });
-    },
-    [mounted],
-  );
+  // Only the chosen player's own figures count: 0 until one has come.
+  const balance = balances.balanceOf(player?.username ?? null);
 
   const showPlayer = useCallback(
     (next: PlayerOption | null) => {
-      shownPlayer.current = next;
       setPlayer(next);
-      if (!next) return;
-      if (typeof next.walletBalance === 'number') setBalance(next.walletBalance);
-      readBalance(next);
+      readBalance(next?.username ?? null, next?.walletBalance);
     },
     [readBalance],
   );
@@ -190,7 +174,7 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
   return (
     <ScreenBackground testID="withdraw-score-screen">
       <ScreenHeader title="WITHDRAW_GAME_SCORE">
-        <BalanceBar amount={balance} onRefresh={() => player && readBalance(player)} />
+        <BalanceBar amount={balance} onRefresh={() => player && readBalance(player.username)} />
       </ScreenHeader>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <WithdrawForm target={target} guid={guid} amount={amount} onAmountChange={setAmount} />
