@@ -95,7 +95,9 @@ export function ZuvoIndexScreen() {
             <FormButton
               testID="service-history"
               label={t('TRANSACTION_HISTORY')}
-              onPress={() => navigation.navigate(RouteNames._TRANSACTION_HISTORY)}
+              onPress={() =>
+                navigation.navigate(RouteNames._TRANSACTION_HISTORY, undefined, { pop: true })
+              }
               style={styles.history}
             />
           ) : null
