@@ -159,11 +159,7 @@ describe('LumoHomeScreen', () => {
   });
 
   it.each<[string, object, string]>([
-    [
-      'a failed detail load shows the text once',
-      { success: false, message: 'Down' },
-      'Error: Down',
-    ],
+    ['a failed detail load shows the text once', { success: false, message: 'Down' }, 'Down'],
     ['a failure without text', { success: false }, 'Error'],
   ])('%s', async (_case, body, message) => {
     const h = new TestHarness();

@@ -156,7 +156,7 @@ describe('LumoOrderScreen lucky number and reload', () => {
     h.server.onGet(/GetPlayerDetails/).reply(200, { success: false, message: 'down' });
     await h.open(LumoRoutes.ORDER_HISTORY);
     await act(async () => h.navigation.goBack());
-    await waitFor(() => expect(h.simpleDialog().message).toBe('Error: down'));
+    await waitFor(() => expect(h.simpleDialog().message).toBe('down'));
     expect(reads()).toBe(2);
   });
 });
@@ -227,7 +227,7 @@ describe('placing the order', () => {
     h.tap('order-confirm');
     await h.answerSimple();
     await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
-    expect(h.simpleDialog().message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
+    expect(h.simpleDialog().message).toBe(sent ? 'closed' : 'Insufficient e-Credit!');
     expect(orders(h)).toHaveLength(sent);
     // The ticket stays for another try.
     expect(h.store.getState().lumo.savedOrder4D).not.toBeNull();

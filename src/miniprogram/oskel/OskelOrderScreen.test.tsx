@@ -301,7 +301,7 @@ describe('placing an Oskel order', () => {
     h.tap('order-confirm');
     await h.answerSimple();
     await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
-    expect(h.simpleDialog().message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
+    expect(h.simpleDialog().message).toBe(sent ? 'closed' : 'Insufficient e-Credit!');
     expect(orders(h)).toHaveLength(sent);
     expect(h.store.getState().oskel.savedOrder4D).not.toBeNull();
   });
