@@ -621,7 +621,11 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                   />
                 </View>,
                 option?.gapsAfter?.includes(at) && (
-                  <View key={`${field.id}-gap`} style={[styles.amountInnerContainer, cellWidth]} />
+                  <View
+                    key={`${field.id}-gap`}
+                    testID="amount-gap"
+                    style={[styles.amountInnerContainer, cellWidth]}
+                  />
                 ),
               ])}
             </View>
