@@ -5,7 +5,7 @@ import {
   SET_4D_ORDER_DETAILS,
   SET_PLAYER_DETAILS,
 } from '@/miniprogram/shared/actionTypes';
-import { heldReply, TestHarness } from '@/testing';
+import { heldReply, isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
 import { LumoOrderScreen } from './LumoOrderScreen';
@@ -102,7 +102,7 @@ describe('LumoOrderScreen entry', () => {
     fireEvent.press(screen.getByTestId('order-tab-5D'));
     expect(screen.queryByTestId('order-summary')).toBeNull();
     expect(screen.queryByTestId('pool-1')).toBeNull();
-    expect(screen.getByTestId('pool-3').props.accessibilityState).toEqual({ selected: true });
+    expect(isChosen(screen.getByTestId('pool-3'))).toBe(true);
     fireEvent.press(screen.getByTestId('order-tab-4D'));
     expect(screen.getAllByTestId('order-summary-line')).toHaveLength(2);
   });

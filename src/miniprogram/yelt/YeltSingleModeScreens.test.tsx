@@ -6,7 +6,7 @@ import {
   createSingleModeScreens,
   singleModeEngine,
 } from '@/miniprogram/shared/ticketEngine/singleMode';
-import { TestHarness } from '@/testing';
+import { isChosen, TestHarness } from '@/testing';
 
 import {
   SET_YELT_10AM_ORDER_DETAILS,
@@ -182,9 +182,7 @@ describe('the timed-game screen', () => {
     const h = new TestHarness();
     await openTimed(h, title, `2024-05-01T${time}:00`);
     expect(firstChip()).toBe(`draw-date-${first}`);
-    expect(screen.getByTestId(`draw-date-${first}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(isChosen(screen.getByTestId(`draw-date-${first}`))).toBe(true);
   });
 
   it('4A 2 + 4C 1 on two dates totals 6 and the 2PM ticket is sent to pool 11 as "4d"', async () => {

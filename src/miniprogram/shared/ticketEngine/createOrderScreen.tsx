@@ -15,6 +15,7 @@ import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyl
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
 import { useOncePerFocus } from '@/miniprogram/shared/useOncePerFocus';
 import { getBackKey } from '@/platform/backKey';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
@@ -558,7 +559,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                 />
               ))}
             </View>
-            <View style={local.tabRow}>
+            <View style={local.tabRow} {...choiceGroupA11y('tab')}>
               {(single ? [] : modes).map((row) => {
                 const current = row.orderMode === mode;
                 return (
@@ -570,7 +571,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                       { borderColor: palette.primary },
                       current && { backgroundColor: palette.primary },
                     ]}
-                    accessibilityState={{ selected: current }}
+                    {...choiceA11y('tab', current)}
                     testID={`order-tab-${row.orderMode}`}
                   >
                     <AppText style={{ color: current ? palette.white : palette.primary }}>

@@ -11,6 +11,7 @@ import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { getDevice } from '@/platform/device';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { BalanceBar, CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -256,8 +257,7 @@ function QuickPick({ amount, selected, disabled, onPress }: QuickPickProps) {
   return (
     <DebouncedTouchable
       testID={SendCreditTestIds.pick(amount)}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      {...choiceA11y('radio', selected, disabled)}
       disabled={disabled}
       style={styles.pick}
       onPress={onPress}

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { compareRinggit } from '@/core/utils/money';
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { BalanceBar } from '@/ui/balance';
 import { CurrencyAmountInput } from '@/ui/balance/CurrencyAmountInput';
@@ -348,8 +349,7 @@ function Choice({
   return (
     <DebouncedTouchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceA11y('radio', selected)}
       style={[styles.choice, selected && styles.choiceOn]}
       onPress={onPress}
     >
