@@ -286,6 +286,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
               onValueChange={onPick}
               color={ink}
               style={[local.picker, { color: ink }]}
+              accessibilityLabel={t('CURRENT_PLAYER')}
               testID="mini-program-player-picker"
             />
             <View style={styles.selectPickerIcon} pointerEvents="none">

@@ -12,6 +12,7 @@ export const enKit: Record<string, string> = {
   A11Y_BANNER: 'Banner {{number}} of {{count}}',
   A11Y_COPY: 'Copy {{name}}',
   A11Y_SERVICE: 'Service',
+  A11Y_SWAP_DIRECTION: 'Swap direction',
   BROWSER_COPY_URL: 'Copy URL',
   BROWSER_OPEN_WITH_BROWSER: 'Open With Browser',
   OPERATION_SUCCESS: 'Operation Success',

@@ -12,6 +12,7 @@ export const msKit: Record<string, string> = {
   A11Y_BANNER: 'Sepanduk {{number}} daripada {{count}}',
   A11Y_COPY: 'Salin {{name}}',
   A11Y_SERVICE: 'Perkhidmatan',
+  A11Y_SWAP_DIRECTION: 'Tukar arah',
   BROWSER_COPY_URL: 'Salin URL',
   BROWSER_OPEN_WITH_BROWSER: 'Buka Dengan Pelayar',
   OPERATION_SUCCESS: 'Operasi Berjaya',

@@ -12,6 +12,7 @@ export const zhKit: Record<string, string> = {
   A11Y_BANNER: '横幅 {{number}}/{{count}}',
   A11Y_COPY: '复制{{name}}',
   A11Y_SERVICE: '服务',
+  A11Y_SWAP_DIRECTION: '切换方向',
   BROWSER_COPY_URL: '复制链接',
   BROWSER_OPEN_WITH_BROWSER: '用浏览器打开',
   OPERATION_SUCCESS: '操作成功',
