@@ -23,6 +23,7 @@ import './src/platform/appLaunch/testDouble.setup';
 import './src/platform/qrCode/testDouble.setup';
 import './src/platform/photoLibrary/testDouble.setup';
 import './src/platform/sound/testDouble.setup';
+import './src/platform/links/testDouble.setup';
 
 import { storedLanguageSettings } from './src/app/entry/languageSettings';
 import { addMiniProgramReducers } from './src/core/store/rootReducer';

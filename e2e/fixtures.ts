@@ -248,7 +248,7 @@ export async function openTopUpEntry(page: Page, member: Credentials, key: strin
   // A press within the app's press window of the sheet's opening is ignored: press until chosen.
   const entry = page.getByTestId(`wallet-action-${key}`);
   await pressUntil(page, entry, () =>
-    expect(entry).toHaveAttribute('aria-selected', 'true', { timeout: 2_000 }),
+    expect(entry).toHaveAttribute('aria-checked', 'true', { timeout: 2_000 }),
   );
   await pressUntilShown(page, 'wallet-action-next', page.getByTestId(screen));
 }

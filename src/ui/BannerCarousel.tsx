@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { HOME_SLIDE_HEIGHT, HOME_SLIDE_WIDTH, type BannerCarouselProps } from '@/ui/bannerSlides';
 import { LoopCarousel } from '@/ui/LoopCarousel';
 
@@ -13,6 +14,7 @@ export function BannerCarousel({
   slideHeight = HOME_SLIDE_HEIGHT,
   resizeMode = 'contain',
 }: BannerCarouselProps) {
+  const { t } = useTranslation();
   return (
     <LoopCarousel
       items={slides}
@@ -26,6 +28,7 @@ export function BannerCarousel({
           style={styles.slide}
           onPress={() => onSlidePress(slide.link)}
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_BANNER', { number: index + 1, count: slides.length })}
           testID={`banner-slide-${index}`}
         >
           <Image source={{ uri: slide.imageUrl }} style={styles.picture} resizeMode={resizeMode} />

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TranslationService } from '@/i18n';
+import { changeLanguage, TranslationService } from '@/i18n';
 // Not the kit's index: that loads the navigation this file replaces.
 import { renderWithStore } from '@/testing/renderWithStore';
 
@@ -52,6 +52,20 @@ describe('ScreenHeader', () => {
 
     renderHeader({ title: 'Plain words' });
     expect(screen.getByText('Plain words')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Back'],
+    ['ms', 'Kembali'],
+    ['zh', '返回'],
+  ])('names the back arrow in %s', async (language, name) => {
+    await act(async () => changeLanguage(language));
+    try {
+      renderHeader({});
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('screen-header-back'));
+    } finally {
+      await act(async () => changeLanguage('en'));
+    }
   });
 
   it('draws the right-hand element and the children', () => {

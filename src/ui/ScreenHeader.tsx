@@ -107,6 +107,7 @@ export function ScreenHeader({
           activeOpacity={0.8}
           onPress={goBack}
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_BACK')}
           testID="screen-header-back"
         >
           <Svg name={SvgKey._BACK_BTN_SVG} size={BACK_ARROW_SIZE} />

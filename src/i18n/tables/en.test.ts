@@ -7,8 +7,8 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('English table: key set', () => {
-  it('holds exactly 862 keys, each with a non-empty text', () => {
-    expect(keys).toHaveLength(862);
+  it('holds exactly 870 keys, each with a non-empty text', () => {
+    expect(keys).toHaveLength(870);
     expect(keys.filter((key) => enTranslations[key].trim() === '')).toEqual([]);
   });
 
@@ -75,6 +75,9 @@ describe('English table: placeholders', () => {
     WELCOME_BONUS_REQUIRED_CERTAIN_TURNOVER_TO_UNLOCK_1: ['bonus'],
     YOU_WILL_HAVE_TO_CLAIM_THIS_THRU_REWARD_CONVERT: ['bonus'],
     CHECK_UNLOCK_STATUS_COOLDOWN_PLEASE_CHECK_AFTER: ['time'],
+    A11Y_HELP_ABOUT: ['name'],
+    A11Y_BANNER: ['count', 'number'],
+    A11Y_COPY: ['name'],
   };
 
   it('gives each text exactly the placeholders its callers fill, each once', () => {

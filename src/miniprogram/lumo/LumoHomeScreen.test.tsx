@@ -152,11 +152,7 @@ describe('LumoHomeScreen', () => {
   });
 
   it.each<[string, object, string]>([
-    [
-      'a failed detail load shows the text once',
-      { success: false, message: 'Down' },
-      'Error: Down',
-    ],
+    ['a failed detail load shows the text once', { success: false, message: 'Down' }, 'Down'],
     ['a failure without text', { success: false }, 'Error'],
   ])('%s', async (_case, body, message) => {
     const h = new TestHarness();
@@ -257,6 +253,23 @@ describe('LumoHomeScreen', () => {
     expect(h.pressBack()).toBe(true);
     await waitFor(() => expect(h.routeNames()).toEqual(['PlayerDetail', RouteNames.LUMO_HOME]));
     await waitFor(() => expect(detailRequests(h)).toBe(2));
+  });
+
+  it('the converter opened from the order screen: back and a conversion return to that screen', async () => {
+    const h = new TestHarness();
+    serve(h);
+    await openLumo(h);
+    await waitFor(() => screen.getByTestId('mini-program-reload'));
+    await h.pressTestId('mini-program-order-card');
+    await waitFor(() => expect(h.currentRoute()?.name).toBe(LumoRoutes.ORDER));
+    const order = h.currentRoute()?.key;
+    for (const close of [() => h.pressBack(), () => h.navigation.goBack()]) {
+      await h.pressTestId('order-header-top-up');
+      expect(h.currentRoute()?.name).toBe(RouteNames._WALLET_OR_SCORE_CONVERTER);
+      act(() => void close());
+      await waitFor(() => expect(h.routeNames()).toEqual(['PlayerDetail', RouteNames.LUMO_HOME]));
+      expect(h.currentRoute()?.key).toBe(order);
+    }
   });
 
   it('the back key asks before leaving; OK returns to the player detail with the slices reset', async () => {

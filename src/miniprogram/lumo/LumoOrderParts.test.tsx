@@ -79,7 +79,7 @@ describe('LumoOrderHeader', () => {
 describe('LumoOrderSuccessScreen', () => {
   const response = { receipt: 'Order 70001\n1234 B1', orderid: 70001, luckyNumber: [] };
 
-  it('shares the receipt text and shows a failed share in the app dialog', async () => {
+  it('shares the receipt text and shows a failed share in the app dialog, titled', async () => {
     const h = new TestHarness();
     await h.renderScreen(LumoOrderSuccessScreen as never, {
       name: LumoRoutes.ORDER_SUCCESS,
@@ -90,7 +90,10 @@ describe('LumoOrderSuccessScreen', () => {
     share.failure = new Error('No share sheet');
     h.tap('order-success-share');
     await waitFor(() =>
-      expect(h.store.getState().app.simpleDialogData.message).toBe('No share sheet'),
+      expect(h.store.getState().app.simpleDialogData).toMatchObject({
+        title: 'Oops...',
+        message: 'No share sheet',
+      }),
     );
     expect(share.requests.at(-1)).toEqual({
       kind: 'text',

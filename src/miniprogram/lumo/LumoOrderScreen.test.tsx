@@ -5,7 +5,7 @@ import {
   SET_4D_ORDER_DETAILS,
   SET_PLAYER_DETAILS,
 } from '@/miniprogram/shared/actionTypes';
-import { fixClock, heldReply, TestHarness } from '@/testing';
+import { fixClock, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
 import { LumoOrderScreen } from './LumoOrderScreen';
@@ -102,7 +102,7 @@ describe('LumoOrderScreen entry', () => {
     fireEvent.press(screen.getByTestId('order-tab-5D'));
     expect(screen.queryByTestId('order-summary')).toBeNull();
     expect(screen.queryByTestId('pool-1')).toBeNull();
-    expect(screen.getByTestId('pool-3').props.accessibilityState).toEqual({ selected: true });
+    expect(isChosen(screen.getByTestId('pool-3'))).toBe(true);
     fireEvent.press(screen.getByTestId('order-tab-4D'));
     expect(screen.getAllByTestId('order-summary-line')).toHaveLength(2);
   });
@@ -137,11 +137,7 @@ describe('LumoOrderScreen draw dates around 19:00', () => {
     const chips = screen.queryAllByTestId(/^draw-date-\d{8}$/);
     expect(chips).toHaveLength(7);
     expect(chips[0].props.testID).toBe(`draw-date-${first}`);
-    expect(
-      chips
-        .filter((chip) => chip.props.accessibilityState?.selected)
-        .map((chip) => chip.props.testID),
-    ).toEqual([`draw-date-${first}`]);
+    expect(chips.filter(isChosen).map((chip) => chip.props.testID)).toEqual([`draw-date-${first}`]);
   });
 });
 
@@ -177,7 +173,7 @@ describe('LumoOrderScreen lucky number and reload', () => {
     h.server.onGet(/GetPlayerDetails/).reply(200, { success: false, message: 'down' });
     await h.open(LumoRoutes.ORDER_HISTORY);
     await act(async () => h.navigation.goBack());
-    await waitFor(() => expect(h.simpleDialog().message).toBe('Error: down'));
+    await waitFor(() => expect(h.simpleDialog().message).toBe('down'));
     expect(reads()).toBe(2);
   });
 });
@@ -248,7 +244,7 @@ describe('placing the order', () => {
     h.tap('order-confirm');
     await h.answerSimple();
     await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
-    expect(h.simpleDialog().message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
+    expect(h.simpleDialog().message).toBe(sent ? 'closed' : 'Insufficient e-Credit!');
     expect(orders(h)).toHaveLength(sent);
     // The ticket stays for another try.
     expect(h.store.getState().lumo.savedOrder4D).not.toBeNull();

@@ -132,7 +132,7 @@ describe('the results screen', () => {
   });
 
   it.each([
-    ['with a text', failure('No draw on this day.'), 'Error: No draw on this day.'],
+    ['with a text', failure('No draw on this day.'), 'No draw on this day.'],
     ['without any text', { success: false }, 'Error'],
   ])('a failed load %s keeps the cards under the dialog', async (_case, refusal, text) => {
     h.server

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { createSingleModeScreens } from '@/miniprogram/shared/ticketEngine/singleMode';
-import { doubleTap, heldReply, TestHarness } from '@/testing';
+import { doubleTap, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
 import { lumoOrderEngine } from './LumoOrderScreen';
@@ -115,9 +115,7 @@ describe('Lumo single-mode dates', () => {
     await openSingle(h, LumoRoutes.ORDER_3D, { title: '3D', now: `2024-05-01T${time}:00` });
     expect(chips()).toHaveLength(6);
     expect(chips()[0]).toBe(`draw-date-${first}`);
-    expect(screen.getByTestId(`draw-date-${first}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(isChosen(screen.getByTestId(`draw-date-${first}`))).toBe(true);
   });
 });
 
@@ -134,7 +132,7 @@ describe('the ticket summary sheet', () => {
     expect(screen.getByTestId('ticket-sheet-title')).toHaveTextContent('YOUR ORDER (1)');
     expect(screen.getByTestId('ticket-sheet-confirm')).toHaveTextContent('CONFIRM ORDER RM 2.00');
     expect(screen.getByTestId('order-line-total')).toHaveTextContent('RM 0.00');
-    expect(screen.getByTestId('pool-1').props.accessibilityState).toEqual({ selected: true });
+    expect(isChosen(screen.getByTestId('pool-1'))).toBe(true);
 
     // A second line, then the first deleted: one left, sheet still open.
     fillLine(h, '5678', 'InputIdSmall', '1');

@@ -14,33 +14,23 @@ const withPlayer = () => {
 
 describe('lumoActions failure text', () => {
   it.each<[string, number, unknown, string]>([
-    [
-      'Message beside message',
-      200,
-      { success: false, Message: 'Big', message: 'small' },
-      'Error: Big',
-    ],
+    ['Message beside message', 200, { success: false, Message: 'Big', message: 'small' }, 'Big'],
     [
       'an empty Message still counts',
       200,
       { success: false, Message: '', message: 'small' },
       'Error',
     ],
-    [
-      'a null Message is absent',
-      200,
-      { success: false, Message: null, error: 'busy' },
-      'Error: busy',
-    ],
-    ['title alone', 200, { success: false, title: 'Bad Request' }, 'Error: Bad Request'],
+    ['a null Message is absent', 200, { success: false, Message: null, error: 'busy' }, 'busy'],
+    ['title alone', 200, { success: false, title: 'Bad Request' }, 'Bad Request'],
     ['no text at all', 200, { success: false }, 'Error'],
     ['a 401', 401, {}, 'Error'],
-    ['status 500', 500, {}, 'Error: Error 500 encounter, please contact admin for help'],
+    ['status 500', 500, {}, 'Error 500 encounter, please contact admin for help'],
     [
       'status 201',
       201,
       { success: true, data: [] },
-      'Error: Server maintainance... Please try again later',
+      'Server maintainance... Please try again later',
     ],
   ])('%s', async (_case, status, body, text) => {
     server.onGet(/GetMyPlayerList/).reply(status, body);
@@ -126,7 +116,7 @@ describe('lumoActions requests', () => {
           },
         ],
       });
-      await expect(withPlayer().dispatch(order)).rejects.toThrow('Error: Please select a pool.');
+      await expect(withPlayer().dispatch(order)).rejects.toThrow('Please select a pool.');
       expect(server.history.post).toHaveLength(0);
     },
   );
@@ -136,7 +126,7 @@ describe('lumoActions requests', () => {
     ['getOrderHistory', () => lumoActions.getOrderHistory('20240101', '20240102', 0, false)],
     ['getStrikeHistory', () => lumoActions.getStrikeHistory('20240101', '20240102', false)],
   ])('%s without a selected player sends nothing and fails', async (_name, action) => {
-    await expect(store().dispatch(action())).rejects.toThrow(/^Error: /);
+    await expect(store().dispatch(action())).rejects.toThrow('Select Player ID');
     expect(server.history.post).toHaveLength(0);
   });
 

@@ -8,7 +8,7 @@ import {
 import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { getShare } from '@/platform/share';
 import type { ShareDouble } from '@/platform/share/testDouble';
-import { heldReply, TestHarness } from '@/testing';
+import { heldReply, isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './oskelConstants';
 import { oskelOrderEngine } from './OskelOrderScreen';
@@ -45,7 +45,7 @@ const chipDays = () =>
 const selectedChips = () =>
   screen
     .queryAllByTestId(/^draw-date-\d{8}$/)
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .filter((chip) => isChosen(chip))
     .map((chip) => chip.props.testID.slice(10));
 
 /** Types `number` from the first box, then each amount into its field. */
@@ -83,7 +83,7 @@ describe('OskelOrderScreen modes and pools', () => {
     await openOrder(h);
     press(`order-tab-${mode}`);
     expect(poolIds()).toEqual(offered);
-    expect(screen.getByTestId('pool-3').props.accessibilityState).toEqual({ selected });
+    expect(isChosen(screen.getByTestId('pool-3'))).toBe(selected);
     expect(screen.queryByTestId(`InputIdOrderNumber${Number(mode[0]) - 1}`)).toBeTruthy();
     expect(screen.queryByTestId(`InputIdOrderNumber${Number(mode[0])}`)).toBeNull();
   });
@@ -301,7 +301,7 @@ describe('placing an Oskel order', () => {
     h.tap('order-confirm');
     await h.answerSimple();
     await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
-    expect(h.simpleDialog().message).toBe(sent ? 'Error: closed' : 'Insufficient e-Credit!');
+    expect(h.simpleDialog().message).toBe(sent ? 'closed' : 'Insufficient e-Credit!');
     expect(orders(h)).toHaveLength(sent);
     expect(h.store.getState().oskel.savedOrder4D).not.toBeNull();
   });

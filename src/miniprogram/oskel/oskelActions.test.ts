@@ -135,7 +135,7 @@ describe('oskelActions gateway calls', () => {
     ['getOrderHistory', () => oskelActions.getOrderHistory('20240101', '20240102')],
     ['getStrikeHistory', () => oskelActions.getStrikeHistory('20240101', '20240102')],
   ])('%s without a selected player sends nothing and fails', async (_name, action) => {
-    await expect(store().dispatch(action())).rejects.toThrow(/^Error: /);
+    await expect(store().dispatch(action())).rejects.toThrow('Select Player ID');
     expect(server.history.post).toHaveLength(0);
   });
 });
@@ -178,8 +178,8 @@ describe('oskelActions results', () => {
 
   it.each<[string, Response | Error, string]>([
     ['a 204', new Response(null, { status: 204 }), 'Error'],
-    ['a 500', new Response('{}', { status: 500 }), 'Error: Request failed with status 500'],
-    ['no answer', new TypeError('Failed to fetch'), 'Error: Failed to fetch'],
+    ['a 500', new Response('{}', { status: 500 }), 'Request failed with status 500'],
+    ['no answer', new TypeError('Failed to fetch'), 'Failed to fetch'],
   ])('%s keeps the cards and fails with %j', async (_case, outcome, text) => {
     if (outcome instanceof Error) fetchMock.mockRejectedValueOnce(outcome);
     else fetchMock.mockResolvedValueOnce(outcome);

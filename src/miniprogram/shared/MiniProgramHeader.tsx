@@ -38,6 +38,14 @@ export interface HeaderShade {
   background: string;
   statusBar: 'dark' | 'light';
   ink: string;
+  /** Behind the status bar; default: the background, or `lightPrimary` behind a see-through one. */
+  statusBarColor?: string;
+}
+
+/** The colour the status bar is drawn on in a shade. */
+export function statusBarColorOf(shade: HeaderShade, palette: MiniProgramPalette): string {
+  if (shade.statusBarColor !== undefined) return shade.statusBarColor;
+  return shade.background === 'transparent' ? palette.lightPrimary : shade.background;
 }
 
 export interface HeaderLook {
@@ -59,11 +67,13 @@ export function createMiniProgramHeader(
     const shade = transparent ? look.transparent : look.solid;
     const ink = shade.ink;
     return (
-      <View
-        style={{ paddingTop: _STATUSBAR_HEIGHT, backgroundColor: shade.background }}
-        testID="mini-program-header"
-      >
+      <View style={{ backgroundColor: shade.background }} testID="mini-program-header">
         <StatusBar style={shade.statusBar} />
+        {/* The status bar is see-through: this band is its background. */}
+        <View
+          style={{ height: _STATUSBAR_HEIGHT, backgroundColor: statusBarColorOf(shade, palette) }}
+          testID="mini-program-header-status-bar"
+        />
         <View style={styles.headerBar}>
           <View style={local.left}>
             <DebouncedTouchable

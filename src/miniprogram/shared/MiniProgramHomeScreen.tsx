@@ -69,6 +69,8 @@ export interface HomeNavigation {
   navigate(name: string, params?: object): void;
   dispatch(action: object): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  /** The mini-program's own route in the main stack. */
+  getParent?(): { isFocused(): boolean; dispatch(action: object): void } | undefined;
 }
 
 export interface MiniProgramHomeProps {
@@ -220,8 +222,14 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
             onCancel: () => undefined,
           }),
         );
+        return;
+      }
+      const program = navigation.getParent?.();
+      if (program && !program.isFocused()) {
+        // A main-stack screen (the converter) covers the mini-program: only it closes.
+        program.dispatch({ ...StackActions.pop(), source: undefined });
       } else {
-        // Pops the top screen: the inner stack's, or the one above the mini-program.
+        // Pops the inner stack's top screen.
         navigation.dispatch({ ...StackActions.pop(), source: undefined });
       }
     };
@@ -278,6 +286,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
               onValueChange={onPick}
               color={ink}
               style={[local.picker, { color: ink }]}
+              accessibilityLabel={t('CURRENT_PLAYER')}
               testID="mini-program-player-picker"
             />
             <View style={styles.selectPickerIcon} pointerEvents="none">

@@ -10,9 +10,9 @@ export function failureText(answer: unknown): string {
   return record.title !== undefined && record.title !== null ? String(record.title) : '';
 }
 
-/** The error a failed mini-program action rejects with: "Error: x", or "Error" when x is empty. */
+/** The error a failed mini-program action rejects with: the text alone, or "Error" when empty. */
 export function actionError(text: string): Error {
-  return new Error(text ? `Error: ${text}` : 'Error');
+  return new Error(text || 'Error');
 }
 
 /** An action's error for a request that got no answer at all: its outcome is unknown. */

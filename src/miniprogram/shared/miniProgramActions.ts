@@ -89,7 +89,7 @@ async function sendOwn<T>(request: () => Promise<unknown>): Promise<ApiResponse<
   return answer as ApiResponse<T>;
 }
 
-/** Sends, and resolves with the envelope of a success; rejects with "Error: <text>" otherwise. */
+/** Sends, and resolves with the envelope of a success; rejects with the failure text otherwise. */
 async function send<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>> {
   try {
     return await sendOwn<T>(request);
@@ -138,7 +138,8 @@ export interface MiniProgramActionsConfig {
   paged?: boolean;
 }
 
-const NO_PLAYER = 'NO_PLAYER_SELECTED';
+/** The member has no player chosen in the program: asks for one. */
+const noPlayer = (): Error => new Error(translate('SELECT_PLAYER_ID'));
 
 /**
  * The turns of one list's loads: a first-page load opens a new turn, a next-page load joins the
@@ -166,7 +167,7 @@ export function createMiniProgramActions({
 
   function selectedPlayerId(state: RootState): number {
     const player = slice(state).selectedPlayer;
-    if (!player) throw actionError(NO_PLAYER);
+    if (!player) throw noPlayer();
     return player.id;
   }
 
@@ -301,7 +302,7 @@ export function createMiniProgramActions({
       ): AppThunk<Promise<ApiResponse<unknown>>> =>
       async (_dispatch, getState) => {
         const player = slice(getState()).selectedPlayer;
-        if (!player) throw new Error(NO_PLAYER);
+        if (!player) throw noPlayer();
         const address = endpoints.UPDATE_LUCKY_NUMBER;
         if (address === undefined) throw new Error('NO_LUCKY_NUMBER_DRAW');
         const body: UpdateLuckyNumberRequest = {

@@ -81,7 +81,7 @@ function parseBody(text: string): unknown {
 
 /**
  * Posts one feed request outside the app's HTTP client: no bearer token, no language header,
- * no sign-out on 401. Resolves with the parsed body of a 200 answer; rejects with "Error: ...".
+ * no sign-out on 401. Resolves with the parsed body of a 200 answer; rejects with the failure text.
  */
 export async function postResultsFeed(
   url: string,

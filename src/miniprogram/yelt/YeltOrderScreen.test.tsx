@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_2D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
-import { heldReply, TestHarness } from '@/testing';
+import { heldReply, isChosen, TestHarness } from '@/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { _POOL_DETAILS } from './yeltConstants';
@@ -82,16 +82,14 @@ describe('YeltOrderScreen pools', () => {
     expect(poolButtons()).toHaveLength(9);
     fireEvent.press(screen.getByTestId('order-tab-6D'));
     expect(poolButtons().map((pool) => pool.props.testID)).toEqual(['pool-3', 'pool-8', 'pool-9']);
-    expect(poolButtons().map((pool) => pool.props.accessibilityState)).toEqual(
-      Array(3).fill({ selected: false }),
-    );
+    expect(poolButtons().map(isChosen)).toEqual([false, false, false]);
     fillLine(h, 'InputId6D', '123456', '1');
     h.tap('order-add');
     expect(h.simpleDialog().message).toBe('Please select a pool.');
     await h.answerSimple();
     fireEvent.press(screen.getByTestId('order-tab-5D'));
     expect(poolButtons()).toHaveLength(1);
-    expect(screen.getByTestId('pool-3').props.accessibilityState).toEqual({ selected: true });
+    expect(isChosen(screen.getByTestId('pool-3'))).toBe(true);
   });
 });
 

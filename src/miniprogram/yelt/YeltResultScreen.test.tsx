@@ -99,7 +99,7 @@ describe('the Yelt results screen', () => {
     await waitFor(() =>
       expect(doubles.h.store.getState().app.simpleDialogData).toMatchObject({
         title: 'Oops...',
-        message: expect.stringMatching(/^Error: Request failed with status 500/),
+        message: expect.stringMatching(/^Request failed with status 500/),
       }),
     );
     expect(screen.getByTestId('result-date-field')).toHaveTextContent('13/01/2024');

@@ -6,7 +6,7 @@ import {
   createSingleModeScreens,
   singleModeEngine,
 } from '@/miniprogram/shared/ticketEngine/singleMode';
-import { TestHarness } from '@/testing';
+import { isChosen, TestHarness } from '@/testing';
 
 import {
   SET_YELT_10AM_ORDER_DETAILS,
@@ -101,6 +101,22 @@ describe('Yelt single-mode screens', () => {
     ]);
   });
 
+  it.each([
+    [YeltRoutes.ORDER_2D, '2D', ['2A', '2C', '2SB', '2SC', '2SD', '2SE', 'gap']],
+    [YeltRoutes.ORDER_3D, '3D', ['3A', '3C', '3SB', '3SC', '3SD', '3SE', 'gap']],
+    [YeltRoutes.ORDER_4D, '4D', ['Big', 'Small', '4A', '4SB', '4SC', '4SD', '4SE', '4C']],
+  ])('%s: the amount grid, three to a row, in order', async (route, title, cells) => {
+    await open(new TestHarness(), route, { params: { title } });
+    const grid = screen
+      .queryAllByTestId(/^(InputId(?!OrderNumber)\w+|amount-gap)$/)
+      .map(({ props }) =>
+        String(props.testID)
+          .replace(/^InputId/, '')
+          .replace('amount-', ''),
+      );
+    expect(grid).toEqual(cells);
+  });
+
   it('6D: Toto and Zeded Idizaz only, the pool check, and both pools counted', async () => {
     const h = new TestHarness();
     await open(h, YeltRoutes.ORDER_6D, { params: { title: '6D' } });
@@ -166,9 +182,7 @@ describe('the timed-game screen', () => {
     const h = new TestHarness();
     await openTimed(h, title, `2024-05-01T${time}:00`);
     expect(firstChip()).toBe(`draw-date-${first}`);
-    expect(screen.getByTestId(`draw-date-${first}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(isChosen(screen.getByTestId(`draw-date-${first}`))).toBe(true);
   });
 
   it('4A 2 + 4C 1 on two dates totals 6 and the 2PM ticket is sent to pool 11 as "4d"', async () => {

@@ -39,11 +39,13 @@ export const YELT_SINGLE_ROWS: readonly SingleModeRow[] = [
     inputs: yelt2D,
     pools: ROW_POOLS,
     keypadRoom: 50,
+    gapsAfter: [5],
   },
   {
     orderMode: '3D',
     inputs: LUMO_SINGLE_FIELDS['3D'],
     pools: ROW_POOLS,
+    gapsAfter: [5],
   },
   {
     orderMode: '34D',

@@ -71,13 +71,13 @@ describe('the results feed answer', () => {
     await store.dispatch(yeltActions.getResult(''));
     expect(store.getState().yelt.results[2]).toEqual({ name: 'Toto', p_4d_1st: '1234' });
     answer(401, '');
-    await expect(store.dispatch(yeltActions.getResult(''))).rejects.toThrow(/^Error: .*401/);
+    await expect(store.dispatch(yeltActions.getResult(''))).rejects.toThrow(/401/);
     expect(store.getState().auth.userData).toEqual({ guid: 'g' });
   });
 
   it.each<[string, number, string, string]>([
-    ['a 500', 500, '{"tt":{"p_4d_1st":"1"}}', 'Error: Request failed with status 500 Server Error'],
-    ['a 204', 204, '', 'Error: Request failed with status 204'],
+    ['a 500', 500, '{"tt":{"p_4d_1st":"1"}}', 'Request failed with status 500 Server Error'],
+    ['a 204', 204, '', 'Request failed with status 204'],
   ])('%s stores nothing and rejects', async (_case, status, body, text) => {
     const store = signedInStore();
     const before = store.getState().yelt.results;
@@ -94,7 +94,7 @@ describe('the results feed answer', () => {
   it('rejects a request without an answer with its description', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     await expect(signedInStore().dispatch(yeltActions.getResult(''))).rejects.toThrow(
-      'Error: Failed to fetch',
+      'Failed to fetch',
     );
   });
 
@@ -131,7 +131,7 @@ describe('the results feed address and time-out', () => {
     answer(200, '{}');
     const run = getResult('')(jest.fn(), () => ({}) as never, undefined);
     if (sends) await expect(run).resolves.toBeUndefined();
-    else await expect(run).rejects.toThrow(/^Error: the results service/);
+    else await expect(run).rejects.toThrow(/^the results service/);
     expect(fetchMock).toHaveBeenCalledTimes(sends ? 1 : 0);
   });
 
@@ -151,7 +151,7 @@ describe('the results feed address and time-out', () => {
       await jest.advanceTimersByTimeAsync(59_999);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
-      await expect(run).rejects.toThrow('Error: Request timed out after 60000 ms');
+      await expect(run).rejects.toThrow('Request timed out after 60000 ms');
       expect(dispatch).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();

@@ -260,7 +260,7 @@ describe('the YeltGd ticket history', () => {
     await waitFor(() =>
       expect(h.simpleDialog()).toMatchObject({
         title: 'Oops...',
-        message: 'Error: Page unavailable.',
+        message: 'Page unavailable.',
       }),
     );
     expect(ticketIds()).toHaveLength(10);

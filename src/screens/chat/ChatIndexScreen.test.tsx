@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS, _SET_SIM_CARD_NUMBER } from '@/core/store/actionTypes';
+import { setLinkOpener } from '@/platform/links';
+import { LinkOpenerDouble } from '@/platform/links/testDouble';
 import { answer, failure, flush, TestHarness } from '@/testing';
 
 import { ChatIndexScreen } from './ChatIndexScreen';
@@ -144,19 +145,35 @@ describe('the customer-service row', () => {
       null,
       'Please WhatsApp customer service at this number 60300000000',
     ],
+    [
+      'a number in groups, WhatsApp there',
+      200,
+      failure('+60 12-345 6789'),
+      true,
+      'whatsapp://send?phone=%2B60123456789',
+      null,
+    ],
+    [
+      'a number in groups, no WhatsApp',
+      200,
+      failure('+60 12-345 6789'),
+      false,
+      null,
+      'Please WhatsApp customer service at this number +60123456789',
+    ],
     ['a text', 200, failure('LIVE_CHAT_DOWN'), true, null, 'LIVE_CHAT_DOWN'],
     ['a 401', 401, {}, true, null, null],
   ])('a refusal with %s', async (_case, status, body, hasWhatsApp, opened, dialog) => {
     serve();
     harness.server.onGet(Endpoints._VERIFY_LIVECHAT_TOKEN).reply(status, body);
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(hasWhatsApp);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    canOpen.mockClear();
-    open.mockClear();
+    const links = new LinkOpenerDouble();
+    if (hasWhatsApp) links.openable.add('whatsapp:');
+    setLinkOpener(links);
+    const canOpen = jest.spyOn(links, 'canOpen');
     await openTab();
     await harness.pressTestId('chat-row-customer-service');
     await flush();
-    expect(open.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
+    expect(links.opened).toEqual(opened ? [opened] : []);
     if (!opened && dialog === null) expect(canOpen).not.toHaveBeenCalled();
     if (dialog) expect(harness.dialog()).toMatchObject({ success: false, content: dialog });
     else expect(harness.dialog().content ?? '').not.toMatch(/WhatsApp|LIVE_CHAT/);

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isTesterAccount } from '@/core/utils/commonUtils';
 import { allowedLink } from '@/core/utils/links';
 import { useTranslation } from '@/i18n';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
@@ -231,13 +232,12 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
   return (
     <View style={styles.screen} testID="chat-index">
       {generalTopBar ? <ScreenHeader /> : null}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...choiceGroupA11y('tab')}>
         {(['CHAT', 'CONTACT'] as const).map((name) => (
           <DebouncedTouchable
             key={name}
             testID={`chat-tab-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            {...choiceA11y('tab', tab === name)}
             style={styles.tabButton}
             onPress={() => setTab(name)}
           >

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { allowedLink } from '@/core/utils/links';
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { ofWidth, windowWidth } from '@/ui/screenSize';
@@ -46,7 +47,7 @@ export function MessageRow({
     <View>
       <Pressable
         testID={testID}
-        accessibilityState={{ selected }}
+        {...choiceA11y('checkbox', selected)}
         onLongPress={onLongPress}
         onPress={onPress}
         style={[styles.row, fromServer ? styles.left : styles.right, selected && styles.selected]}

@@ -91,12 +91,18 @@ export function liveChatPhone(simCardNumber: unknown, username: string | undefin
   return stringIsNullOrEmpty(simCardNumber) ? (username ?? '') : String(simCardNumber);
 }
 
+const WRITTEN_NUMBER = /^\+?\d[\d -]*\d$/;
 const WHATSAPP_NUMBER = /^\+?\d{6,15}$/;
 
-/** The customer-service number of a refused live chat: digits with an optional "+", else null. */
+/**
+ * The customer-service number of a refused live chat: digits with an optional "+", which may be
+ * written in groups parted by blanks or hyphens ("+60 12-345 6789"); the digits alone, else null.
+ */
 export function whatsAppNumber(message: unknown): string | null {
   if (typeof message !== 'string') return null;
-  const number = message.trim();
+  const written = message.trim();
+  if (!WRITTEN_NUMBER.test(written)) return null;
+  const number = written.replace(/[ -]/g, '');
   return WHATSAPP_NUMBER.test(number) ? number : null;
 }
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
@@ -10,6 +9,7 @@ import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { allowedLink } from '@/core/utils/links';
 import { useTranslation } from '@/i18n';
+import { getLinkOpener } from '@/platform/links';
 
 import {
   liveChatPhone,
@@ -73,9 +73,10 @@ export function useCustomerService() {
       if (step.kind === 'dialog') {
         dispatch(showCustomDialog({ success: false, content: step.text }));
       } else if (step.kind === 'whatsapp') {
-        const canOpen = await Linking.canOpenURL(step.link).catch(() => false);
+        const links = getLinkOpener();
+        const canOpen = await links.canOpen(step.link).catch(() => false);
         if (canOpen) {
-          Linking.openURL(step.link).catch(() => undefined);
+          links.open(step.link).catch(() => undefined);
         } else {
           dispatch(
             showCustomDialog({

@@ -117,6 +117,8 @@ export function AnnouncementBar({ announcements, defaultText }: AnnouncementBarP
       <DebouncedTouchable
         testID="badge-legend-toggle"
         accessibilityRole="button"
+        accessibilityLabel={t('A11Y_BADGE_LEGEND')}
+        aria-expanded={legendShown}
         onPress={() => setLegendShown((shown) => !shown)}
       >
         <Svg name={SvgKey._HELP_COLOR_SVG} size={ofWidth(5.5)} />

@@ -6,7 +6,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import type { PlayerDetailParams } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
-import { answer, failure, flush, queryValue, TestHarness } from '@/testing';
+import { answer, failure, flush, isChosen, queryValue, TestHarness } from '@/testing';
 
 import { ANNOUNCEMENT_REFRESH_MS, GamesIndexScreen } from './GamesIndexScreen';
 
@@ -76,8 +76,7 @@ async function openTab({
 const vendorUrls = () =>
   harness.getUrls().filter((url) => url?.startsWith(VENDORS_URL) && !url.includes('/category'));
 const inFlight = () => [...held.keys()];
-const chipSelected = (id: number) =>
-  screen.getByTestId(`games-chip-${id}`).props.accessibilityState?.selected;
+const chipSelected = (id: number) => isChosen(screen.getByTestId(`games-chip-${id}`));
 
 async function answerRead(login: string, balance: object | null) {
   const release = held.get(login);

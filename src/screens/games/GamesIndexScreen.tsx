@@ -18,6 +18,7 @@ import type { PlayerDetailParams } from '@/core/navigation/walletGamesParams';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { getBackKey } from '@/platform/backKey';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -243,8 +244,7 @@ export function GamesIndexScreen({ portalHost }: GamesIndexScreenProps) {
           return (
             <DebouncedTouchable
               testID={`games-chip-${item.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled: loading }}
+              {...choiceA11y('radio', isSelected, loading)}
               disabled={loading}
               onPress={() => pressChip(item)}
             >

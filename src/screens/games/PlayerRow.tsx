@@ -60,6 +60,7 @@ export function PlayerRow({ player, index, reading, onOpen, onRefresh }: PlayerR
         {reading ? (
           <ActivityIndicator
             testID={`player-reading-${player.id}`}
+            accessibilityLabel={t('LOADING')}
             color={Colors._GOLD}
             style={styles.end}
           />
@@ -67,6 +68,7 @@ export function PlayerRow({ player, index, reading, onOpen, onRefresh }: PlayerR
           <DebouncedTouchable
             testID={`player-refresh-${player.id}`}
             accessibilityRole="button"
+            accessibilityLabel={t('A11Y_REFRESH')}
             style={styles.end}
             onPress={() => onRefresh(player.username)}
           >

@@ -42,8 +42,12 @@ export function requestPlayerBalance(
 /** A player's live balance by vendor-side login, with the busy overlay. */
 export function requestPlayerBalanceShown(
   vendorPlayerId: string,
+  signal?: AbortSignal,
 ): Promise<ServerAnswer<PlayerBalance[]>> {
-  return HttpClient.get(withQuery(Endpoints._GET_PLAYER_DETAIL_URL, { vendorPlayerId }));
+  return HttpClient.get(
+    withQuery(Endpoints._GET_PLAYER_DETAIL_URL, { vendorPlayerId }),
+    signal ? { signal } : undefined,
+  );
 }
 
 /** Creates a player for the member at a vendor, with the busy overlay. */

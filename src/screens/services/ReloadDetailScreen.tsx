@@ -9,6 +9,7 @@ import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { getDevice } from '@/platform/device';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -117,15 +118,14 @@ export function ReloadDetailScreen({ navigation, route }: Props) {
           onIndexChange={setIndex}
           initialLayout={INITIAL_LAYOUT}
           renderTabBar={({ jumpTo }) => (
-            <View style={styles.tabBar} testID="reload-tab-bar">
+            <View style={styles.tabBar} {...choiceGroupA11y('tab')} testID="reload-tab-bar">
               {routes.map((tabRoute, at) => {
                 const shown = at === index;
                 return (
                   <Pressable
                     key={tabRoute.key}
                     testID={`reload-tab-${tabRoute.key}`}
-                    role="tab"
-                    aria-selected={shown}
+                    {...choiceA11y('tab', shown)}
                     style={styles.tabLabel}
                     onPress={() => jumpTo(tabRoute.key)}
                   >

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
@@ -15,6 +15,8 @@ let harness: TestHarness;
 beforeEach(() => {
   harness = new TestHarness();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 async function openTab(categories: unknown, bonus?: MemberBonusInfo) {
   harness.store.dispatch({
@@ -114,6 +116,17 @@ describe('ZuvoIndexScreen', () => {
       expect(harness.currentRoute()?.params).toBeUndefined();
     },
   );
+
+  it('the history opens under its route name: an open one is returned to', async () => {
+    await openTab(answer(ITEMS));
+    await harness.pressTestId('service-history');
+    act(() => harness.navigation.navigate(RouteNames._RELOAD_CATEGORY, { categoryId: 7 }));
+    // The tab stays drawn beneath the stack; the press comes after the press window.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    const history = screen.getByTestId('service-history', { includeHiddenElements: true });
+    await act(async () => fireEvent.press(history));
+    expect(harness.routeNames()).toEqual([RouteNames._ZUVO_INDEX, RouteNames._TRANSACTION_HISTORY]);
+  });
 
   it('an empty list shows no tiles and no history button', async () => {
     await openTab(answer([]));

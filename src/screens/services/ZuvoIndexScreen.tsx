@@ -58,6 +58,7 @@ export function ZuvoIndexScreen() {
       <DebouncedTouchable
         testID={`service-category-${item.id}`}
         accessibilityRole="button"
+        accessibilityLabel={item.name ? t(item.name) : t('A11Y_SERVICE')}
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         style={[styles.tile, locked && styles.lockedTile]}
@@ -95,7 +96,11 @@ export function ZuvoIndexScreen() {
             <FormButton
               testID="service-history"
               label={t('TRANSACTION_HISTORY')}
-              onPress={() => navigation.navigate(RouteNames._TRANSACTION_HISTORY)}
+              // White on the dark fill: the light one is too faint for the label.
+              secondary
+              onPress={() =>
+                navigation.navigate(RouteNames._TRANSACTION_HISTORY, undefined, { pop: true })
+              }
               style={styles.history}
             />
           ) : null

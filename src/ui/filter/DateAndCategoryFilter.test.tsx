@@ -10,6 +10,7 @@ import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setDatePicker } from '@/platform/datePicker';
 import { DatePickerDouble } from '@/platform/datePicker/testDouble';
+import { isChosen } from '@/testing';
 
 import {
   DateAndCategoryFilter,
@@ -94,9 +95,8 @@ const textOf = (testID: string) =>
     .join(' ');
 const fields = () => [textOf(DateIds.startField), textOf(DateIds.endField)];
 const highlighted = () =>
-  ['TODAY', 'THIS_WEEK', 'PREV_DAY'].filter(
-    (preset) =>
-      screen.getByTestId(DateIds.chip(preset as 'TODAY')).props.accessibilityState?.selected,
+  ['TODAY', 'THIS_WEEK', 'PREV_DAY'].filter((preset) =>
+    isChosen(screen.getByTestId(DateIds.chip(preset as 'TODAY'))),
   );
 const days = (range: { startDate: Date; endDate: Date }) =>
   [range.startDate, range.endDate].map((date) => dayjs(date).format('YYYY-MM-DD HH:mm'));

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { _DATE_FILTER_OPTIONS } from '@/core/constants/appConstants';
 import { useTranslation } from '@/i18n';
 import { getDatePicker } from '@/platform/datePicker';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -119,7 +120,7 @@ export function DateRangeSheet({ state, onStateChange, onApply }: DateRangeSheet
               <DebouncedTouchable
                 key={preset}
                 testID={DateRangeSheetTestIds.chip(preset)}
-                accessibilityState={{ selected: current }}
+                {...choiceA11y('radio', current)}
                 style={[styles.chip, current && styles.currentChip]}
                 onPress={() => press(preset)}
               >

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -55,7 +56,7 @@ export function FilterBySheet({
           <TouchableOpacity
             key={`${typeof option.value}-${option.value}`}
             testID={FilterBySheetTestIds.option(index)}
-            accessibilityState={{ selected: option.selected }}
+            {...choiceA11y(multipleMode ? 'checkbox' : 'radio', option.selected)}
             style={styles.row}
             onPress={() => setCopy((current) => pressOption(current, index, multipleMode))}
           >

@@ -12,6 +12,8 @@ export interface ValuePickerProps {
   onValueChange: (value: string | number) => void;
   style?: StyleProp<TextStyle>;
   color?: string;
+  /** The picker's name for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function ValuePicker({
   onValueChange,
   style,
   color,
+  accessibilityLabel,
   testID,
 }: ValuePickerProps) {
   return (
@@ -30,6 +33,7 @@ export function ValuePicker({
       onValueChange={(value) => onValueChange(value)}
       style={style}
       dropdownIconColor={color}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {items.map((item) => (

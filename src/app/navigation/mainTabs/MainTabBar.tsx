@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
@@ -64,6 +65,7 @@ export function MainTabBar({
     <LinearGradient
       colors={GRADIENT}
       style={[styles.bar, { paddingBottom: insets.bottom }]}
+      {...choiceGroupA11y('tab')}
       testID="main-tab-bar"
     >
       {state.routes.map((route, index) => {
@@ -92,9 +94,8 @@ export function MainTabBar({
           <DebouncedTouchable
             key={route.key}
             activeOpacity={1}
-            accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            {...choiceA11y('tab', focused)}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.item}

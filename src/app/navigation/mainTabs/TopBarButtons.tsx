@@ -40,6 +40,7 @@ export function TopBarButtons({ btnTransferScoreHandler }: TopBarButtonsProps) {
         // A second refresh while one runs would cancel the first as a duplicate request.
         disabled={refreshing}
         accessibilityRole="button"
+        accessibilityLabel={t('A11Y_REFRESH')}
         accessibilityState={{ busy: refreshing }}
         style={styles.button}
         testID="top-bar-refresh"

@@ -4,6 +4,7 @@ import { useTranslation } from '@/i18n';
 import type { MiniProgramPalette } from '@/miniprogram/shared/MiniProgramConfig';
 import { wp } from '@/miniprogram/shared/miniProgramStyles';
 import { getDatePicker } from '@/platform/datePicker';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 
@@ -73,7 +74,7 @@ export function HistoryFilter({
       {statusSwitch && (
         <View
           style={[styles.switch, { borderColor: palette.primary }]}
-          accessibilityRole="tablist"
+          {...choiceGroupA11y('tab')}
           testID="history-status"
         >
           {statusSwitch.options.map((option) => {
@@ -85,8 +86,7 @@ export function HistoryFilter({
                   if (!chosen) statusSwitch.onChange(option.value);
                 }}
                 style={[styles.option, chosen && { backgroundColor: palette.primary }]}
-                accessibilityRole="tab"
-                aria-selected={chosen}
+                {...choiceA11y('tab', chosen)}
                 testID={`history-status-${option.value}`}
               >
                 <AppText

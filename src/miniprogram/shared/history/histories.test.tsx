@@ -156,7 +156,7 @@ describe('the ticket history', () => {
 
     await h.pressTestId('history-apply');
     await waitFor(() =>
-      expect(simpleDialog(h)).toMatchObject({ title: 'Oops...', message: 'Error: Try later' }),
+      expect(simpleDialog(h)).toMatchObject({ title: 'Oops...', message: 'Try later' }),
     );
   });
 

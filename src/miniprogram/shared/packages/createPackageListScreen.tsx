@@ -15,6 +15,7 @@ import type {
 import { MiniProgramSpinner } from '@/miniprogram/shared/MiniProgramSpinner';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import { useFailureDialog } from '@/miniprogram/shared/useFailureDialog';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 
@@ -100,13 +101,12 @@ export function createPackageListScreen(config: PackageListConfig) {
         <View style={[local.body, { backgroundColor: palette.bgColor }]}>
           {tabs.length > 0 && (
             <>
-              <View style={local.tabBar} testID="package-tabs">
+              <View style={local.tabBar} {...choiceGroupA11y('tab')} testID="package-tabs">
                 {tabs.map((tab, at) => (
                   <TouchableOpacity
                     key={tab.key}
                     onPress={() => setIndex(at)}
-                    accessibilityRole="tab"
-                    aria-selected={at === index}
+                    {...choiceA11y('tab', at === index)}
                     style={[local.tab, { width: tabWidth }]}
                     testID={`package-tab-${at}`}
                   >

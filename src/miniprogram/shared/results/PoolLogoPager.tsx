@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { wp } from '@/miniprogram/shared/miniProgramStyles';
 import { PoolLogo } from '@/miniprogram/shared/PoolLogo';
 import type { PoolInfo, ResultCard } from '@/miniprogram/shared/records';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 
 export interface PoolLogoPagerProps {
@@ -32,14 +33,14 @@ export function PoolLogoPager({
 }: PoolLogoPagerProps) {
   const size = wp(logoPercent);
   return (
-    <View style={styles.row} testID="pool-logo-pager">
+    <View style={styles.row} {...choiceGroupA11y('tab')} testID="pool-logo-pager">
       {cards.map((card, index) => {
         const current = index === inView;
         return (
           <DebouncedTouchable
             key={`${index}-${card.name}`}
             onPress={() => onPress(index)}
-            aria-selected={current}
+            {...choiceA11y('tab', current)}
             style={[
               styles.logo,
               { width: size, height: size, borderRadius: size / 2 },

@@ -15,6 +15,7 @@ import type { MiniProgramPalette } from '@/miniprogram/shared/MiniProgramConfig'
 import type { MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import { wp } from '@/miniprogram/shared/miniProgramStyles';
 import type { PoolInfo } from '@/miniprogram/shared/records';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 
@@ -122,7 +123,7 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
           styles.boxWithShadow,
           { backgroundColor: selected ? palette.primary : palette.bgColor },
         ]}
-        accessibilityState={{ selected }}
+        {...choiceA11y('checkbox', selected)}
         testID={`draw-date-${date}`}
       >
         <AppText style={[local.chipText, { color: ink, fontFamily: 'OpenSans-Semibold' }]}>
@@ -154,7 +155,7 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
           styles.boxWithShadow,
           selected && { borderWidth: wp(0.5), borderColor: palette.primary },
         ]}
-        accessibilityState={{ selected }}
+        {...choiceA11y('checkbox', selected)}
         accessibilityLabel={value.name}
         testID={`pool-${value.id}`}
       >

@@ -15,6 +15,7 @@ import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyl
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
 import { useOncePerFocus } from '@/miniprogram/shared/useOncePerFocus';
 import { getBackKey } from '@/platform/backKey';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
@@ -553,7 +554,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                 />
               ))}
             </View>
-            <View style={local.tabRow}>
+            <View style={local.tabRow} {...choiceGroupA11y('tab')}>
               {(single ? [] : modes).map((row) => {
                 const current = row.orderMode === mode;
                 return (
@@ -565,7 +566,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                       { borderColor: palette.primary },
                       current && { backgroundColor: palette.primary },
                     ]}
-                    accessibilityState={{ selected: current }}
+                    {...choiceA11y('tab', current)}
                     testID={`order-tab-${row.orderMode}`}
                   >
                     <AppText style={{ color: current ? palette.white : palette.primary }}>
@@ -616,7 +617,11 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                   />
                 </View>,
                 option?.gapsAfter?.includes(at) && (
-                  <View key={`${field.id}-gap`} style={[styles.amountInnerContainer, cellWidth]} />
+                  <View
+                    key={`${field.id}-gap`}
+                    testID="amount-gap"
+                    style={[styles.amountInnerContainer, cellWidth]}
+                  />
                 ),
               ])}
             </View>

@@ -63,7 +63,13 @@ export function createOrderSuccessScreen(
         const outcome = await getShare().shareText({ title: t('ORDER_RESPONSE'), text: receipt });
         if (outcome === 'copied') getClipboard().showToast(t('COPIED_SUCCESFULLY'));
       } catch (caught) {
-        dispatch(showSimpleDialog({ message: errorText(caught), color: palette.primary }));
+        dispatch(
+          showSimpleDialog({
+            title: t('OOPS'),
+            message: errorText(caught),
+            color: palette.primary,
+          }),
+        );
       }
     };
 

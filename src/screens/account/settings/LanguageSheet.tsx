@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { _LANGUAGE_OPTION } from '@/core/constants/appConstants';
 import { useAppDispatch } from '@/core/store/hooks';
 import { readLanguageSetting } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -38,8 +39,7 @@ export function LanguageSheet({ isVisible, onClose }: LanguageSheetProps) {
         <View key={option.value}>
           <TouchableOpacity
             testID={`language-option-${option.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: option.value === current }}
+            {...choiceA11y('radio', option.value === current)}
             style={styles.row}
             onPress={() => dispatch(selectLanguage(option.value))}
           >

@@ -223,6 +223,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof RouteNames._L
       <View style={styles.rememberRow}>
         <Switch
           testID="login-remember-me"
+          accessibilityLabel={t('REMEMBER_ME')}
           value={rememberMe}
           onValueChange={setRememberMe}
           trackColor={{ false: Colors._GRAY_LABEL, true: Colors._GOLD }}

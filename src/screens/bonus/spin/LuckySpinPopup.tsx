@@ -259,7 +259,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginVertical: 4,
   },
-  spinText: { color: Colors._SPINNER_GOLD, fontWeight: 'bold', fontSize: 16 },
+  // Large enough to read as large text: gold on red is too faint at a smaller size.
+  spinText: { color: Colors._SPINNER_GOLD, fontWeight: 'bold', fontSize: 19 },
   result: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.8)',

@@ -123,6 +123,7 @@ export function ConvertBlock({
       <DebouncedTouchable
         testID="convert-switch"
         accessibilityRole="button"
+        accessibilityLabel={t('A11Y_SWAP_DIRECTION')}
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={onSwitch}

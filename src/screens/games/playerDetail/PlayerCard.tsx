@@ -67,6 +67,7 @@ export function PlayerCard({ username, blocked }: PlayerCardProps) {
           <Pressable
             testID="player-copy-username"
             accessibilityRole="button"
+            accessibilityLabel={t('A11Y_COPY', { name: t('USERNAME') })}
             onPress={() => void copyToClipboard(username, t('COPIED_SUCCESFULLY'))}
           >
             <Svg name={SvgKey._COPY_SVG} size={ofWidth(5)} />

@@ -375,6 +375,7 @@ export function PlayerDetailScreen({ route, navigation }: Props) {
             <DebouncedTouchable
               testID="player-detail-refresh"
               accessibilityRole="button"
+              accessibilityLabel={t('A11Y_REFRESH')}
               onPress={() => void refreshBalances(true)}
             >
               <Svg name={SvgKey._PURPLE_REFRESH_BTN_SVG} size={ofWidth(8)} />

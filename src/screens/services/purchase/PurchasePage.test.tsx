@@ -114,8 +114,8 @@ async function buy(proof: { password?: string; signature?: string } = { password
 describe('the PIN page', () => {
   it('shows the face values, charges the server cents and shows the PIN with its copy', async () => {
     await open('PIN', [pin10, pin30]);
-    expect(screen.getByTestId(Ids.service(1))).toBeSelected();
-    expect(screen.getByTestId(Ids.service(2))).not.toBeSelected();
+    expect(screen.getByTestId(Ids.service(1))).toBeChecked();
+    expect(screen.getByTestId(Ids.service(2))).not.toBeChecked();
     expect(screen.getByText('RM 30')).toBeTruthy();
     expect(text(Ids.total)).toBe('RM 10.00');
     expect(screen.queryByTestId(Ids.accountNo)).toBeNull();

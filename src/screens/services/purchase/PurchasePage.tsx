@@ -10,6 +10,7 @@ import { createFormBody, removeSpecialChar } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { subCategoryPicture } from '@/screens/services/ReloadCategoryScreen';
 import type { ReloadService, ReloadTabParams } from '@/screens/services/serviceRecords';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { CreditPicture } from '@/ui/balance/balancePictures';
 import { Colors } from '@/ui/colors';
@@ -162,8 +163,7 @@ export function PurchasePage({
                 <Pressable
                   key={String(service.id)}
                   testID={PurchaseTestIds.service(service.id)}
-                  role="button"
-                  aria-selected={chosen}
+                  {...choiceA11y('radio', chosen)}
                   style={[styles.serviceButton, chosen && styles.chosenButton]}
                   onPress={() => choose(service)}
                 >

@@ -8,7 +8,7 @@ import type { MemberRecord } from '@/core/store/memberRecord';
 import { translate } from '@/i18n';
 import { getCameraPermission } from '@/platform/cameraPermission';
 import type { CameraPermissionDouble } from '@/platform/cameraPermission/testDouble';
-import { TestHarness } from '@/testing';
+import { isChosen, TestHarness } from '@/testing';
 
 import { walletActionGroups, WalletGroup, type WalletGroupKey } from './walletActionEntries';
 import { WalletActionSheet } from './WalletActionSheet';
@@ -70,9 +70,7 @@ describe('WalletActionSheet entries', () => {
     await openSheet(WalletGroup.TOP_UP, { ...MEMBER, username });
     expect(shownKeys()).toEqual(keys);
     // Labelled by the entry key, not the title; the first entry is selected.
-    expect(screen.getByTestId('wallet-action-ONLINE_BANKING').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(isChosen(screen.getByTestId('wallet-action-ONLINE_BANKING'))).toBe(true);
     expect(screen.getByText('Online Banking', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('wallet-action-badge-CRYPTO_TOPUP')).toHaveTextContent('NEW');
     expect(screen.getByTestId('wallet-action-badge-ONLINE_BANKING')).toHaveTextContent(/fee/i);

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isTesterAccount } from '@/core/utils/commonUtils';
 import { translate, useTranslation } from '@/i18n';
 import { getCameraPermission } from '@/platform/cameraPermission';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -109,10 +110,7 @@ export function WalletActionSheet({ type, items, onClose }: WalletActionSheetPro
               <DebouncedTouchable
                 key={key}
                 testID={`wallet-action-${key}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
-                // react-native-web drops `accessibilityState.selected`; the browser reads this one.
-                aria-selected={isSelected}
+                {...choiceA11y('radio', isSelected)}
                 style={styles.entry}
                 onPress={() => setSelected(key)}
               >

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { holdMemberRefresh, mockServer, renderScreen, START, type TestHarness } from '@/testing';
+import {
+  holdMemberRefresh,
+  isChosen,
+  mockServer,
+  renderScreen,
+  START,
+  type TestHarness,
+} from '@/testing';
 
 import { AtmDepositScreen, AtmTestIds as Ids } from './AtmDepositScreen';
 import { SAMPLE_ATM_ACCOUNT, utcDateTimeText } from './atmSamples';
@@ -70,15 +77,11 @@ describe('AtmDepositScreen', () => {
     expect(screen.getByTestId(Ids.amount).props.value).toBe('0.00');
     await press(Ids.quickAmount(50));
     expect(screen.getByTestId(Ids.amount).props.value).toBe('50.00');
-    expect(screen.getByTestId(Ids.quickAmount(50)).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(isChosen(screen.getByTestId(Ids.quickAmount(50)))).toBe(true);
     fireEvent.changeText(screen.getByTestId(Ids.amount), '75');
     expect(screen.getByTestId(Ids.amount).props.value).toBe('50.00');
 
-    expect(screen.getByTestId(Ids.target('PLAYER_ID')).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(isChosen(screen.getByTestId(Ids.target('PLAYER_ID')))).toBe(true);
     expect(screen.getByTestId(Ids.dateTime).props.value).toBe('05 Mar 2026, 02:07pm');
     await press(Ids.target('WALLET'));
     expect(screen.queryByTestId(Ids.vendor)).toBeNull();

@@ -8,6 +8,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { BalanceBar } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -317,8 +318,7 @@ function ChoiceBox({ testID, label, selected, onPress }: ChoiceBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceA11y('radio', selected)}
       style={[styles.box, selected && styles.boxSelected]}
       onPress={onPress}
     >

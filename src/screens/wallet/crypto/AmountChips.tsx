@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _AMOUNT_TYPE } from '@/core/constants/appConstants';
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -29,8 +30,7 @@ export function AmountChips({ highlighted, onPick }: AmountChipsProps) {
           <DebouncedTouchable
             key={amount}
             testID={`crypto-amount-${amount}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...choiceA11y('radio', on)}
             style={[styles.chip, on && styles.chipOn]}
             onPress={() => onPick(amount)}
           >

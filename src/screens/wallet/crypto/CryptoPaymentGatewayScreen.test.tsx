@@ -71,12 +71,13 @@ describe('CryptoPaymentGatewayScreen', () => {
     });
 
     it.each([`${PAGE}/done?status=pending`, `${PAGE}/accepted`, `${PAGE}/status/accepted`])(
-      'after %s asks first; cancel stays, confirm leaves',
+      'after %s refreshes the member and asks first; cancel stays, confirm leaves',
       async (address) => {
         await openPage();
         pages.loadPage(address);
         pressExit();
         await flush();
+        expect(harness.memberRefreshes()).toBe(1);
         expect(harness.dialog()).toMatchObject({
           title: 'ARE_YOU_SURE',
           content: 'HAVE_YOU_COMPLETE_YOUR_TRANSACTION',

@@ -38,6 +38,7 @@ export function CryptoPaymentGatewayScreen({ route }: Props) {
       leaveDialog={LEAVE_DIALOG}
       onLeave={onLeave}
       refreshOnHeaderBack
+      refreshOnBackKey
     />
   );
 }

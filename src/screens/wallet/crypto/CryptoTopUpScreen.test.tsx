@@ -8,6 +8,7 @@ import {
   fieldTestTexts,
   flush,
   heldReply,
+  isChosen,
   mockServer,
   renderScreen,
   START,
@@ -54,9 +55,7 @@ describe('CryptoTopUpScreen', () => {
     await harness.pressTestId('selectionPopupClose');
     expect(screen.getByTestId('crypto-currency-name').props.value).toBe('USDT');
     await harness.pressTestId('crypto-amount-50');
-    expect(screen.getByTestId('crypto-amount-50').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(isChosen(screen.getByTestId('crypto-amount-50'))).toBe(true);
     await harness.pressTestId('crypto-reload');
 
     expect(harness.postedBodies()).toEqual([{ currencyId: 2, amount: 50 }]);

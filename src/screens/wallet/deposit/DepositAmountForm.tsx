@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { fromSen, toSen } from '@/core/utils/money';
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -170,8 +171,7 @@ export function DepositAmountForm({
             <TouchableOpacity
               key={value}
               testID={DepositFormTestIds.chip(value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...choiceA11y('radio', chosen)}
               onPress={() => pickPreset(value)}
               style={styles.chipTouch}
             >

@@ -78,7 +78,7 @@ describe('EWalletDepositScreen', () => {
     client.onPost(Endpoints._CREATE_EWALLET_TRANSACTION).reply(200, PAGE);
     const view = await openDeposit();
     await view.harness.pressTestId('ewallet-provider-103');
-    expect(screen.getByTestId('ewallet-provider-103')).toBeSelected();
+    expect(screen.getByTestId('ewallet-provider-103')).toBeChecked();
     await confirmDeposit(view);
     expect(view.harness.postedBodies()).toEqual([
       { Amount: 10, TransferProvider: '103', FirstName: '0123456789' },

@@ -7,6 +7,7 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { BalanceBar } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -94,8 +95,7 @@ export function EWalletDepositScreen({ navigation }: EWalletDepositProps) {
               <TouchableOpacity
                 key={entry.key}
                 testID={`ewallet-provider-${entry.key}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...choiceA11y('radio', chosen)}
                 onPress={() => setProvider(entry.key)}
                 style={styles.provider}
               >

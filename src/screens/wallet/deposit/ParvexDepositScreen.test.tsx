@@ -182,7 +182,7 @@ describe('ParvexDepositScreen creating the transaction', () => {
     await view.harness.pressTestId(DepositFormTestIds.next);
     await view.harness.press('onCancel');
     expect(created()).toHaveLength(0);
-    expect(screen.getByTestId(DepositFormTestIds.chip(20))).not.toBeSelected();
+    expect(screen.getByTestId(DepositFormTestIds.chip(20))).not.toBeChecked();
   });
 
   it('sends one create for a double tap, whatever confirmations show', async () => {

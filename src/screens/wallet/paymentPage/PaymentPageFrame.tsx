@@ -24,8 +24,10 @@ export interface PaymentPageFrameProps {
   leaveDialog: { title: string; content: string };
   /** Runs when the member leaves: finished, or unfinished after confirming; the frame then goes back. */
   onLeave?: (finished: boolean) => void | Promise<void>;
-  /** Whether the header's back button refreshes the member first (the back key never does). */
+  /** Whether the header's back button refreshes the member before the leave check. */
   refreshOnHeaderBack?: boolean;
+  /** Whether the hardware back key does so too. */
+  refreshOnBackKey?: boolean;
 }
 
 const BLANK_PAGE: { html: string; baseUrl?: string } = { html: '' };
@@ -84,7 +86,8 @@ export function PaymentPageFrame(props: PaymentPageFrameProps) {
         void leave(true);
         return;
       }
-      if (fromHeader && latest.current.refreshOnHeaderBack) void dispatch(getMemberDetails());
+      const { refreshOnHeaderBack, refreshOnBackKey } = latest.current;
+      if (fromHeader ? refreshOnHeaderBack : refreshOnBackKey) void dispatch(getMemberDetails());
       const { title, content } = latest.current.leaveDialog;
       dispatch(
         showCustomDialog({

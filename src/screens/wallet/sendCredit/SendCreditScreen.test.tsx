@@ -13,6 +13,7 @@ import {
   failure,
   flush,
   heldReply,
+  isChosen,
   MAX_ERROR_TEXT as MAX_ERROR,
   MIN_ERROR_TEXT as MIN_ERROR,
   TestHarness,
@@ -127,9 +128,7 @@ describe('SendCreditScreen amount rules', () => {
     await harness.pressTestId(Ids.pick(50));
     expect(errorLines()).toEqual([]);
     await harness.type(Ids.amount, '20');
-    const selected = (amount: number) =>
-      (screen.getByTestId(Ids.pick(amount)).props.accessibilityState as { selected: boolean })
-        .selected;
+    const selected = (amount: number) => isChosen(screen.getByTestId(Ids.pick(amount)));
     expect([selected(20), selected(50), selected(100)]).toEqual([true, false, false]);
   });
 });

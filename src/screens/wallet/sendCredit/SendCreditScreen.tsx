@@ -10,6 +10,7 @@ import type { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
 import { getDevice } from '@/platform/device';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { BalanceBar, CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -258,8 +259,7 @@ function QuickPick({ amount, selected, disabled, onPress }: QuickPickProps) {
   return (
     <DebouncedTouchable
       testID={SendCreditTestIds.pick(amount)}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      {...choiceA11y('radio', selected, disabled)}
       disabled={disabled}
       style={styles.pick}
       onPress={onPress}

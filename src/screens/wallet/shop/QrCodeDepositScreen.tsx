@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { compareRinggit } from '@/core/utils/money';
 import { useTranslation } from '@/i18n';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { BalanceBar } from '@/ui/balance';
 import { CurrencyAmountInput } from '@/ui/balance/CurrencyAmountInput';
@@ -359,8 +360,7 @@ function Choice({
   return (
     <DebouncedTouchable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceA11y('radio', selected)}
       style={[styles.choice, selected && styles.choiceOn]}
       onPress={onPress}
     >

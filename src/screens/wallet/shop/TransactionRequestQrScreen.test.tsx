@@ -206,6 +206,16 @@ describe('TransactionRequestQrScreen renewal', () => {
     expect(text(Ids.countdown)).toMatch(/^01:[23]\d$/);
   });
 
+  it('a renewal that comes back already timed out leaves GENERATE_AGAIN on', async () => {
+    await open({ expiredTime: '' });
+    records.R2 = request({ code: 'R2', expiredTime: '' });
+    harness.server.onPost(CREATE).reply(200, answer('R2'));
+    await harness.pressTestId(Ids.renew);
+    expect(qrValue()).toBe('R2');
+    expect(text(Ids.hint)).toBe(translate('TRANSACTION_TIMEOUT_PLEASE_GENERATE_NEW_QR_CODE'));
+    expect(renewEnabled()).toBe(true);
+  });
+
   it('a refused renewal shows its message and stays timed out', async () => {
     await open({ expiredTime: '' });
     harness.server.onPost(CREATE).reply(200, failure('No more requests today'));
@@ -336,6 +346,43 @@ describe('TransactionRequestQrScreen settlement', () => {
     expect(result().headerTitle).toBe('QR_CODE_DEPOSIT_REJECTED');
   });
 
+  it.each([
+    [
+      'a new attempt',
+      async () => {
+        await signal({ action: 'Password Request', code: 'R1', tac: '135790' });
+        harness.server.onPost(SETTLE).reply(200, answer(null));
+        await answerDialog(true, { password: '123456' });
+        records.R1 = request({ status: 1 });
+        await signal(null);
+      },
+    ],
+    [
+      'a renewal',
+      async () => {
+        records.R1 = request({ expiredTime: '' });
+        await signal(null);
+        records.R2 = request({ code: 'R2', status: 1 });
+        harness.server.onPost(CREATE).reply(200, answer('R2'));
+        await harness.pressTestId(Ids.renew);
+      },
+    ],
+    [
+      'a new code',
+      async () => {
+        records.R3 = request({ code: 'R3', status: 1 });
+        await signal({ action: 'Pending', code: 'R3' });
+      },
+    ],
+  ])('a refusal is forgotten by %s: the success shows alone', async (_case, next) => {
+    await asked();
+    harness.server.onPost(SETTLE).replyOnce(200, failure('Incorrect password'));
+    await answerDialog(true, { password: '000000' });
+    await next();
+    expect(harness.dialog()).toEqual({});
+    expect(result().headerTitle).toBe('QR_CODE_DEPOSIT_SUCCESS');
+  });
+
   it('one settlement per code: signals and answers while it is in flight send nothing more', async () => {
     await asked();
     const held = heldReply(200, answer(null));
@@ -350,6 +397,36 @@ describe('TransactionRequestQrScreen settlement', () => {
     await signal({ action: 'Password Request', code: 'R1', tac: '135790' });
     expect(authorizing()).toBe(false);
     expect(settlements()).toHaveLength(1);
+  });
+});
+
+describe('TransactionRequestQrScreen reads', () => {
+  it('reads each code once: at opening, on a switch, and again when the node is removed', async () => {
+    await open();
+    expect(loads()).toEqual(['R1']);
+    records.R5 = request({ code: 'R5', status: 4 });
+    await signal({ action: 'Password Request', code: 'R5', tac: '1' });
+    expect(loads()).toEqual(['R1', 'R5']);
+    await signal(null);
+    expect(loads()).toEqual(['R1', 'R5', 'R5']);
+  });
+
+  it('opened by a "Password Request" on the node, the screen reads its code once', async () => {
+    harness = new TestHarness();
+    realtime = new RealtimeDouble();
+    setRealtime(realtime);
+    harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: GUID, username: 'aina' } });
+    records = { R1: request({ status: 4 }) };
+    harness.server.onGet(LOAD).reply(200, answer(records.R1));
+    realtime.write(NODE, { action: 'Password Request', code: 'R1', tac: '97531' });
+    await harness.renderScreen(TransactionRequestQrScreen as never, {
+      name: RouteNames._QR_GENERATION,
+      params: { requestCode: 'R1' },
+      from: OPENER,
+    });
+    await flush();
+    expect(loads()).toEqual(['R1']);
+    expect(dialog().authorization).toMatchObject({ visible: true, tac: '97531' });
   });
 });
 

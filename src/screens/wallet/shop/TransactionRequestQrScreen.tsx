@@ -104,6 +104,9 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
   const [loads, setLoads] = useState(0);
   const [timedOut, setTimedOut] = useState(false);
   const firstLoadDone = useRef(false);
+  // The code whose load its own change has just started; the listener's first value skips it.
+  const loadedOnChange = useRef<string | null>(null);
+  // The last refused settlement's message, until a new attempt, renewal or code.
   const refusal = useRef<string | null>(null);
   // The shop's code for each request a "Password Request" named.
   const tacs = useRef(new Map<string, string>());
@@ -130,6 +133,7 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
     // A dialog for the request left behind answers nothing; the new one settles on its own.
     closeAuthorization();
     reopenSettlement();
+    refusal.current = null;
     setCode(next);
   };
 
@@ -159,6 +163,7 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
     try {
       const answer = await settlement.run(
         async () => {
+          refusal.current = null;
           const proof = await payment.authorize({ tac: tacs.current.get(target) ?? '' });
           if (proof === null || currentCode.current !== target) return NOT_SENT;
           return settleTransactionRequest(target, proof);
@@ -178,6 +183,8 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
     const seconds = secondsUntil(request.expiredTime);
     setSecondsToExpiry(seconds);
     setTimedOut(seconds === 0);
+    // A renewal that comes back already timed out leaves the button on.
+    if (seconds === 0) reopenRenewal();
     setLoads((count) => count + 1);
     const waiting =
       Number(request.status) === TransactionRequestStatus._REQUEST_PENDING_PASSWORD_CONFIRMATION;
@@ -209,13 +216,18 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
 
   const loadCode = useEffectEvent((target: string) => load(target));
   useEffect(() => {
+    loadedOnChange.current = code;
     loadCode(code);
   }, [code]);
 
-  const onSignal = useEffectEvent((value: RealtimeValue) => {
+  /** `current` marks the node's value as it stood when the listener attached. */
+  const onSignal = useEffectEvent((value: RealtimeValue, current: boolean) => {
     const signal = readTransactionRequestSignal(value);
+    // The code's load has just started with its change: the attach's value asks no second one.
+    const loadStarted = current && loadedOnChange.current === currentCode.current;
+    if (current) loadedOnChange.current = null;
     if (signal === null) {
-      load(currentCode.current);
+      if (!loadStarted) load(currentCode.current);
       return;
     }
     const signalCode = signal.code ?? '';
@@ -225,7 +237,7 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
       if (signalCode === currentCode.current) {
         // The load may have opened the dialog before the signal came: it shows the TAC now.
         payment.showTac(signal.tac ?? '');
-        load(signalCode);
+        if (!loadStarted) load(signalCode);
       } else switchTo(signalCode);
     } else if (signal.action === FirebaseActionType._PENDING && firstLoadDone.current) {
       switchTo(signalCode);
@@ -235,7 +247,11 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
   // Attached again on each code change; the node's current value comes at once.
   useEffect(() => {
     if (guid === '') return undefined;
-    return getRealtime().onValue(transactionRequestPath(guid), (value) => onSignal(value));
+    let current = true;
+    return getRealtime().onValue(transactionRequestPath(guid), (value) => {
+      onSignal(value, current);
+      current = false;
+    });
   }, [guid, code]);
 
   const confirmLeave = useCallback(() => {
@@ -271,6 +287,7 @@ export function TransactionRequestQrScreen({ navigation, route }: QrProps) {
         return;
       }
       const next = String(answer.data);
+      refusal.current = null;
       if (next === currentCode.current) load(next);
       else switchTo(next);
     } catch (error) {

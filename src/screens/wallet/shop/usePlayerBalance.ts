@@ -1,25 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSuccess } from '@/core/api/apiTypes';
+import { firstBalance, type PlayerBalance } from '@/core/api/gameRecords';
 import { useAppDispatch } from '@/core/store/hooks';
-import { requestPlayerBalance } from '@/screens/games/gamesRequests';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { requestPlayerBalance, requestPlayerBalanceShown } from '@/screens/games/gamesRequests';
+import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 
 /** A balance and the player (by vendor-side login) it belongs to. */
 interface HeldBalance {
   login: string | null;
   score: number;
+  /** The server has answered this player's balance (a figure from the player's record has not). */
+  read: boolean;
+}
+
+export interface PlayerBalanceOptions {
+  /** The balance read's field that holds the figure (default `score`). */
+  field?: 'score' | 'wallet_balance';
+  /** Show the busy overlay while a read runs (default false). */
+  overlay?: boolean;
 }
 
 /**
- * The chosen player's score, read without the busy overlay each time `read` names a player. An
- * answer counts only while its player is still the chosen one: a slow answer for the player the
- * member left is dropped (and its request cancelled), so the row never shows another player's
- * balance. A failure shows the answer's message and keeps the last balance of that player.
+ * The chosen player's balance, read each time `read` names a player. An answer counts only
+ * while its player is still the chosen one: a slow answer for the player the member left is
+ * dropped (and its request cancelled), so nothing ever shows another player's balance. A failure,
+ * or an answer without a figure, shows the failure dialog and keeps the last balance of that player.
  */
-export function usePlayerBalance() {
+export function usePlayerBalance({ field = 'score', overlay = false }: PlayerBalanceOptions = {}) {
   const dispatch = useAppDispatch();
-  const [held, setHeld] = useState<HeldBalance>({ login: null, score: 0 });
+  const [held, setHeld] = useState<HeldBalance>({ login: null, score: 0, read: false });
   const asked = useRef<{ login: string; cancel: AbortController } | null>(null);
 
   const forget = useCallback(() => {
@@ -30,19 +40,29 @@ export function usePlayerBalance() {
   useEffect(() => forget, [forget]);
 
   const read = useCallback(
-    (login: string | null) => {
+    (login: string | null, known?: number) => {
       forget();
       if (login === null) return;
+      // A figure the player's own record carried stands until the read answers.
+      if (typeof known === 'number') setHeld({ login, score: known, read: false });
       const cancel = new AbortController();
       const request = { login, cancel };
       asked.current = request;
       const current = () => asked.current === request;
-      requestPlayerBalance(login, cancel.signal).then(
+      const send = overlay ? requestPlayerBalanceShown : requestPlayerBalance;
+      send(login, cancel.signal).then(
         (answer) => {
           if (!current()) return;
           if (isSuccess(answer)) {
-            const score = Number(answer.data?.[0]?.score);
-            setHeld({ login, score: Number.isFinite(score) ? score : 0 });
+            const read: PlayerBalance | undefined = firstBalance(answer.data);
+            const raw: unknown = read?.[field];
+            const score =
+              typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '')
+                ? Number(raw)
+                : NaN;
+            if (Number.isFinite(score)) {
+              setHeld({ login, score, read: true });
+            } else showFailureText(dispatch, '');
           } else showAnswerFailure(dispatch, answer);
         },
         (error: unknown) => {
@@ -50,12 +70,16 @@ export function usePlayerBalance() {
         },
       );
     },
-    [dispatch, forget],
+    [dispatch, forget, field, overlay],
   );
 
   /** The balance of `login`: 0 until an answer for that player has come. */
   const balanceOf = (login: string | null): number =>
     login !== null && held.login === login ? held.score : 0;
 
-  return { read, forget, balanceOf };
+  /** Whether the server has answered `login`'s balance with a figure. */
+  const isRead = (login: string | null): boolean =>
+    login !== null && held.login === login && held.read;
+
+  return { read, forget, balanceOf, isRead };
 }

@@ -5,6 +5,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { EmptyHistoryPicture } from '@/screens/reloadHistory/reloadHistoryPictures';
+import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -153,7 +154,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
   return (
     <ScreenBackground testID="transaction-history-screen">
       <ScreenHeader title="TRANSACTION_HISTORY">
-        <View style={styles.tabs}>
+        <View style={styles.tabs} {...choiceGroupA11y('tab')}>
           {HISTORY_TABS.map((name) => (
             <TabButton
               key={name}
@@ -197,8 +198,7 @@ function TabButton({ name, selected, onPress }: TabButtonProps) {
   return (
     <DebouncedTouchable
       testID={`history-tab-${name}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...choiceA11y('tab', selected)}
       style={[styles.tab, selected && styles.tabSelected]}
       onPress={onPress}
     >

@@ -79,6 +79,7 @@ export function ActionCard({
             <DebouncedTouchable
               testID={`action-card-help-${navigationKey}`}
               accessibilityRole="button"
+              accessibilityLabel={t('A11Y_HELP_ABOUT', { name: t(title) })}
               onPress={() => navigateToWebViewTutorial(navigationKey)}
             >
               <Svg name={SvgKey._HELP_COLOR_SVG} size={ofWidth(5)} />

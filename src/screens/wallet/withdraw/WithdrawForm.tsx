@@ -17,6 +17,7 @@ import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { openBankDetailForm } from '@/screens/account/bank/openBankDetailForm';
 import { openHistoryWithDetail } from '@/screens/wallet/historyHandOver';
+import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { CurrencyAmountInput } from '@/ui/balance';
 import { Colors } from '@/ui/colors';
@@ -362,12 +363,7 @@ const DARK = [Colors._DARK_PURPLE, Colors._DARK_BLUE] as const;
 function ModeButton({ testID, chosen, text, subText, onPress }: ModeButtonProps) {
   return (
     <View style={styles.mode}>
-      <DebouncedTouchable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={onPress}
-      >
+      <DebouncedTouchable testID={testID} {...choiceA11y('radio', chosen)} onPress={onPress}>
         <LinearGradient
           colors={chosen ? BRIGHT : DARK}
           style={[styles.modeButton, chosen ? styles.modeChosen : styles.modeOther]}

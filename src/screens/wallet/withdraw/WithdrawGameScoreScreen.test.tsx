@@ -192,6 +192,35 @@ describe('WithdrawGameScoreScreen balance read', () => {
   });
 });
 
+describe('WithdrawGameScoreScreen balance of a newly chosen player', () => {
+  it.each([
+    ['while its read runs', null],
+    ['when its read fails', 'Player not found'],
+  ])('shows 0 %s, and the old balance sets no limit', async (_case, refusal) => {
+    const read = heldReply(
+      200,
+      refusal === null ? answer([{ wallet_balance: 5 }]) : failure(refusal),
+    );
+    await open({
+      params: HANDED_OVER,
+      balances: { ld_first: 800 },
+      before: (server) => server.onGet(balanceUrl('ld_zero')).reply(read.reply),
+    });
+    expect(screen.getByText('RM 800.00')).toBeTruthy();
+    await harness.pick(ScoreWithdrawTestIds.player, 30);
+    if (refusal !== null) {
+      read.release();
+      await flush();
+      expect(harness.dialog()).toMatchObject({ success: false, content: refusal });
+      await harness.press('onConfirm');
+    }
+    expect(screen.getByText('RM 0.00')).toBeTruthy();
+    await harness.pressTestId(WithdrawTestIds.shopMode);
+    await harness.type(WithdrawTestIds.amount, '600');
+    expect(shownAmount()).toBe('0.00');
+  });
+});
+
 describe('WithdrawGameScoreScreen rules', () => {
   it.each([
     ['online', '600', MAX_ERROR],

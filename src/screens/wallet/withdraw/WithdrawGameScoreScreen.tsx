@@ -1,18 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
-import { firstBalance } from '@/core/api/gameRecords';
+import type { ApiResponse } from '@/core/api/apiTypes';
 import { TransactionType } from '@/core/constants/appConstants';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
-import { requestPlayerBalanceShown } from '@/screens/games/gamesRequests';
+import { usePlayerBalance } from '@/screens/wallet/shop/usePlayerBalance';
 import { BalanceBar } from '@/ui/balance';
-import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useOnOpen } from '@/ui/hooks/useReadRunner';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showFailureText } from '@/ui/lists/failureDialog';
@@ -47,44 +45,22 @@ type WithdrawScoreProps = MainStackScreenProps<typeof RouteNames._WITHDRAW_GAME_
 export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const guid = useAppSelector((state) => state.auth.userData.guid) ?? '';
   const { userVendorList, selectedPlayer } = route.params ?? {};
   const [vendors, setVendors] = useState<VendorOption[]>([]);
   const [vendor, setVendor] = useState<VendorOption | null>(null);
   const [player, setPlayer] = useState<PlayerOption | null>(null);
-  const [balance, setBalance] = useState(0);
-  const [balanceRead, setBalanceRead] = useState(false);
+  const balances = usePlayerBalance({ field: 'wallet_balance', overlay: true });
+  const { read: readBalance } = balances;
   const [amount, setAmount] = useState(0);
   const [picker, setPicker] = useState<'vendor' | 'player' | null>(null);
-  // The player whose balance shows: an answer for any other is dropped.
-  const shownPlayer = useRef<PlayerOption | null>(null);
-
-  const readBalance = useCallback(
-    (of: PlayerOption) => {
-      setBalanceRead(false);
-      void requestPlayerBalanceShown(of.username).then((answer) => {
-        if (!mounted.current || shownPlayer.current !== of) return;
-        const read = isSuccess(answer) ? firstBalance(answer.data)?.wallet_balance : undefined;
-        // The withdrawal is bounded by the score: it waits until one has been read.
-        if (typeof read !== 'number' || !Number.isFinite(read)) {
-          showFailureText(dispatch, isSuccess(answer) ? '' : (answer.message ?? ''));
-          return;
-        }
-        setBalance(read);
-        setBalanceRead(true);
-      });
-    },
-    [dispatch, mounted],
-  );
+  // Only the chosen player's own figures count: 0 until one has come.
+  const balance = balances.balanceOf(player?.username ?? null);
 
   const showPlayer = useCallback(
     (next: PlayerOption | null) => {
-      shownPlayer.current = next;
       setPlayer(next);
-      if (!next) return;
-      if (typeof next.walletBalance === 'number') setBalance(next.walletBalance);
-      readBalance(next);
+      readBalance(next?.username ?? null, next?.walletBalance);
     },
     [readBalance],
   );
@@ -141,7 +117,7 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
     amountNumber: 3,
     balance,
     onlineCap: balance,
-    balanceUnread: player !== null && !balanceRead,
+    balanceUnread: player !== null && !balances.isRead(player.username),
     shopModeText: 'GENERATE_QR',
     shopConfirmKey: 'CONFIRM_WITHDRAW_GAME_SCORE',
     qrTitle: 'GAME_SCORE_WITHDRAW',
@@ -199,7 +175,7 @@ export function WithdrawGameScoreScreen({ route }: WithdrawScoreProps) {
   return (
     <ScreenBackground testID="withdraw-score-screen">
       <ScreenHeader title="WITHDRAW_GAME_SCORE">
-        <BalanceBar amount={balance} onRefresh={() => player && readBalance(player)} />
+        <BalanceBar amount={balance} onRefresh={() => player && readBalance(player.username)} />
       </ScreenHeader>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <WithdrawForm target={target} guid={guid} amount={amount} onAmountChange={setAmount} />

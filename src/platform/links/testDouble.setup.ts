@@ -1,0 +1,4 @@
+import { setLinkOpener } from './index';
+import { LinkOpenerDouble } from './testDouble';
+
+setLinkOpener(new LinkOpenerDouble());
