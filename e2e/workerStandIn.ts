@@ -75,7 +75,13 @@ export async function startWorkerStandIn(parallelIndex: number): Promise<WorkerS
   child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   let gone = false;
-  void exited.then(() => (gone = true));
+  // A worker that ends without its teardown must not leave the port held.
+  const killOnExit = () => child.kill('SIGTERM');
+  process.once('exit', killOnExit);
+  void exited.then(() => {
+    gone = true;
+    process.off('exit', killOnExit);
+  });
 
   const stop = async () => {
     if (!gone) child.kill('SIGTERM');
