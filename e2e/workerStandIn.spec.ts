@@ -12,11 +12,10 @@ test("a worker's export names the worker's stand-in, never the port it was built
   const texts = await Promise.all(
     scripts.map(async (script) => (await request.get(script)).text()),
   );
-  const naming = (authority: string) =>
-    scripts.filter((_, i) => texts[i].includes(`"http://${authority}/gateway"`));
-  expect(naming(`localhost:${E2E_PORT}`)).toEqual([]);
+  const naming = (address: RegExp) => scripts.filter((_, i) => address.test(texts[i]));
+  expect(naming(new RegExp(`localhost:${E2E_PORT}(?![0-9])`))).toEqual([]);
   const authority = new URL(baseURL ?? '').host;
-  expect(naming(authority)).toHaveLength(1);
+  expect(naming(new RegExp(`"http://${authority}/gateway"`))).toHaveLength(1);
 });
 
 test("a worker's app talks to the worker's own stand-in only", async ({ page, baseURL }) => {
