@@ -8,6 +8,7 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { startWorkerStandIn, type WorkerStandIn } from './workerStandIn';
 import { CONTROL_TOKEN_HEADER, CONTROL_TOKEN_VARIABLE } from '../devserver/controlToken';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 import type { BuildVariables } from '../src/core/buildSettings';
@@ -51,12 +52,28 @@ export interface StandInOptions {
 }
 
 /**
- * Every browser test's `test`: the stand-in is reset before each test, and a test fails on any
- * uncaught page error or console error of the app.
+ * Every browser test's `test`: each worker has a stand-in of its own, which serves the app at
+ * `baseURL` and is reset before each test, and a test fails on any uncaught page error or console
+ * error of the app.
  */
-export const test = base.extend<StandInOptions & { resetStandIn: void }>({
+export const test = base.extend<
+  StandInOptions & { resetStandIn: void },
+  { workerStandIn: WorkerStandIn }
+>({
   startupBanners: ['seeded', { option: true }],
   expectedConsoleErrors: [[], { option: true }],
+
+  workerStandIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const standIn = await startWorkerStandIn(workerInfo.parallelIndex);
+      await provide(standIn);
+      await standIn.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 90_000 },
+  ],
+
+  baseURL: async ({ workerStandIn }, provide) => provide(workerStandIn.origin),
 
   // The tests' own requests carry the run's control token (e2e/playwright.config.ts sets it);
   // the page's never do.

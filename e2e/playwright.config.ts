@@ -3,14 +3,12 @@ import path from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
+import { DIST_DIR, E2E_PORT, workerCount } from './workerStandIn';
 import { CONTROL_TOKEN_VARIABLE, newControlToken } from '../devserver/controlToken';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium';
 
-/** Port of the stand-in during browser tests; apart from scripts/start's 8090. */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8190);
+export { E2E_PORT };
 const REPO = path.resolve(__dirname, '..');
-/** The web export built for E2E_PORT (scripts/e2e builds it). */
-const DIST_DIR = path.resolve(REPO, process.env.E2E_DIST_DIR ?? 'dist/e2e');
 
 if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
   throw new Error(
@@ -21,15 +19,13 @@ if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
 // One control token per run, set before the workers start so they inherit it (e2e/fixtures.ts).
 process.env[CONTROL_TOKEN_VARIABLE] ||= newControlToken();
 
-const origin = `http://localhost:${E2E_PORT}`;
-
 export default defineConfig({
   testDir: __dirname,
   testMatch: '**/*.spec.ts',
   outputDir: path.join(REPO, 'test-results'),
   fullyParallel: false,
-  // One worker: the tests share the stand-in's in-memory state.
-  workers: 1,
+  // Each worker starts a stand-in of its own (e2e/fixtures.ts), so workers share no state.
+  workers: workerCount(),
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
@@ -39,7 +35,6 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     screen: { width: 390, height: 844 },
-    baseURL: origin,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -48,18 +43,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone' }],
-  webServer: {
-    command: 'npx tsx devserver/main.ts',
-    cwd: REPO,
-    url: `http://127.0.0.1:${E2E_PORT}/__control/health`,
-    env: {
-      ...process.env,
-      PORT: String(E2E_PORT),
-      STATIC_DIR: path.relative(REPO, DIST_DIR),
-    } as Record<string, string>,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
 });
