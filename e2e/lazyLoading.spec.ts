@@ -27,10 +27,13 @@ function scriptRequests(page: Page): string[] {
 test.describe('screens outside the first chunk', () => {
   test.use({ startupBanners: 'none' });
 
-  test('an account screen loads its code on its first opening and shows', async ({ page }) => {
+  test('an account screen loads its code once: while the home is idle, or on its opening', async ({
+    page,
+  }) => {
     const scripts = scriptRequests(page);
     await openSignedIn(page, plainMember);
-    expect(scripts.filter((url) => PROFILE_CHUNK.test(url))).toEqual([]);
+    // The home's idle time fetches the screens one step away, the profile among them.
+    await expect.poll(() => scripts.filter((url) => PROFILE_CHUNK.test(url)).length).toBe(1);
 
     await openProfile(page);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -43,10 +46,10 @@ test.describe('screens outside the first chunk', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await signInWithForm(page, plainMember.username, plainMember.password);
     await expect(page.getByTestId('games-index')).toBeVisible();
-    // The signed-in start opens the games tab, whose chunk is the one it asks for.
+    // The signed-in start opens the games tab, whose chunk comes first; the rest follow it.
     expect(
-      scripts.filter((url) => SCREEN_CHUNK.test(url)).map((url) => url.split('/').pop()),
-    ).toEqual([expect.stringMatching(/^GamesIndexScreen-/)]);
+      scripts.filter((url) => SCREEN_CHUNK.test(url)).map((url) => url.split('/').pop())[0],
+    ).toMatch(/^GamesIndexScreen-/);
   });
 
   test.describe('when its code does not arrive', () => {
