@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/app/navigation/SplashScreen';
@@ -11,19 +11,37 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { BiometricPromptHost } from '@/platform/biometrics';
-import { ForceChangePasswordDialog } from '@/screens/account/password/ForceChangePasswordDialog';
 import { Colors } from '@/ui/colors';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 import { LoadingOverlay } from '@/ui/dialogs/LoadingOverlay';
 import { SimpleDialogHost } from '@/ui/dialogs/SimpleDialogHost';
 import { useAppFonts } from '@/ui/fonts';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { useDeepLinkReferrals } from './deepLinks/useDeepLinkReferrals';
-import { RootPushLayer } from './push/RootPushLayer';
-import { RootNavigator } from './RootNavigator';
-import { startApp } from './startApp';
-import { AngpowClaimLayer, useStartupPopups } from './startupPopups';
+import { preloadSignedInTree, RootNavigator } from './RootNavigator';
+import { startApp, startAfterFirstScreen } from './startApp';
+import type { AngpowClaimLayerProps } from './startupPopups/AngpowClaimLayer';
+import { useStartupPopups } from './startupPopups/useStartupPopups';
 import { WelcomeBonusContent } from './WelcomeBonusContent';
+
+// Parts the sign-in form does not draw load beside it, during the splash.
+const ForceChangePasswordDialog = lazyComponent<
+  ComponentProps<
+    typeof import('@/screens/account/password/ForceChangePasswordDialog').ForceChangePasswordDialog
+  >
+>(
+  () => import('@/screens/account/password/ForceChangePasswordDialog'),
+  'ForceChangePasswordDialog',
+);
+const RootPushLayer = lazyComponent<{ ready: boolean }>(
+  () => import('./push/RootPushLayer'),
+  'RootPushLayer',
+);
+const AngpowClaimLayer = lazyComponent<AngpowClaimLayerProps>(
+  () => import('./startupPopups/AngpowClaimLayer'),
+  'AngpowClaimLayer',
+);
 
 /**
  * The application's root component: runs the start-up sequence once, shows the splash until it
@@ -49,8 +67,13 @@ export function RootView() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    void preloadSignedInTree();
     void startApp(dispatch).then(() => setReady(true));
   }, [dispatch]);
+  const firstScreenShown = ready && fontsLoaded;
+  useEffect(() => {
+    if (firstScreenShown) startAfterFirstScreen();
+  }, [firstScreenShown]);
   useDeepLinkReferrals(ready);
 
   // A dialog that waited behind the one shown takes its place once that one has closed.
