@@ -14,6 +14,8 @@ import { plainMember } from '../devserver/seed/members';
 const PROFILE_CHUNK = /\/ProfileScreen-[^/]*\.js$/;
 /** A chunk of a screen, of an area's screens or of the mini-programs' navigators. */
 const SCREEN_CHUNK = /\/[A-Za-z]+(Screens?|Navigators?)-[^/]*\.js$/;
+/** The signed-in tree: the main stack, the tabs and the top bar. */
+const SIGNED_IN_TREE_CHUNK = /\/MainStackNavigator-[^/]*\.js$/;
 
 /** The addresses of the scripts the page has asked for so far. */
 function scriptRequests(page: Page): string[] {
@@ -42,14 +44,19 @@ test.describe('screens outside the first chunk', () => {
 
   test('the sign-in road loads no screen chunk before the first tab', async ({ page }) => {
     const scripts = scriptRequests(page);
+    const screenChunks = () =>
+      scripts
+        .filter((url) => SCREEN_CHUNK.test(url) && !SIGNED_IN_TREE_CHUNK.test(url))
+        .map((url) => url.split('/').pop());
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // The signed-in tree loads beside the form; no screen does.
+    await expect.poll(() => scripts.some((url) => SIGNED_IN_TREE_CHUNK.test(url))).toBe(true);
+    expect(screenChunks()).toEqual([]);
     await signInWithForm(page, plainMember.username, plainMember.password);
     await expect(page.getByTestId('games-index')).toBeVisible();
     // The signed-in start opens the games tab, whose chunk comes first; the rest follow it.
-    expect(
-      scripts.filter((url) => SCREEN_CHUNK.test(url)).map((url) => url.split('/').pop())[0],
-    ).toMatch(/^GamesIndexScreen-/);
+    expect(screenChunks()[0]).toMatch(/^GamesIndexScreen-/);
   });
 
   test.describe('when its code does not arrive', () => {
