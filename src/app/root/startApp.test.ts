@@ -85,12 +85,7 @@ describe('startApp', () => {
     finishLoad();
     await jest.advanceTimersByTimeAsync(499);
     // The update check waits for the first screen (startAfterFirstScreen).
-    expect(events).toEqual([
-      'readData',
-      'push permission',
-      'language',
-      'sim permission',
-    ]);
+    expect(events).toEqual(['readData', 'push permission', 'language', 'sim permission']);
     expect(hooks.registerForRemoteMessages).toHaveBeenCalledTimes(1);
     expect(hooks.attachPushListeners).toHaveBeenCalledTimes(1);
 
