@@ -23,14 +23,17 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = Object.freeze({
   animation: 'slide_from_right',
 });
 
-/** The code that opens each route: the tabs' and the main stack's screens. */
-const SCREEN_CODE = new Map<string, unknown>([
-  ...Object.entries(TAB_SCREEN_CODE),
-  ...MAIN_STACK_ROUTES.map(({ name, screen }): [string, unknown] => [name, screen]),
-]);
-
-/** The tabs first (the home's own first), then every screen a tab or the top bar opens. */
-const PREFETCH_ORDER = [...new Set(SCREEN_CODE.values())];
+/**
+ * The code that opens each route, the tabs' and the main stack's screens, in prefetch order: the
+ * tabs first (the home's own first), then every screen a tab or the top bar opens. Built on first
+ * use: the route table and this module import each other.
+ */
+function screenCode(): ReadonlyMap<string, unknown> {
+  return new Map<string, unknown>([
+    ...Object.entries(TAB_SCREEN_CODE),
+    ...MAIN_STACK_ROUTES.map(({ name, screen }): [string, unknown] => [name, screen]),
+  ]);
+}
 
 /**
  * Once the home is drawn, loads the code of the tabs and of the screens they open while the page
@@ -40,10 +43,11 @@ const PREFETCH_ORDER = [...new Set(SCREEN_CODE.values())];
 function useScreenPrefetch() {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    const stopPrefetch = prefetchWhenIdle(PREFETCH_ORDER);
+    const code = screenCode();
+    const stopPrefetch = prefetchWhenIdle([...new Set(code.values())]);
     const stopListening = navigationRef.addListener('__unsafe_action__', ({ data }) => {
       const name = actionTarget(data.action);
-      if (name !== undefined) void preloadScreen(SCREEN_CODE.get(name));
+      if (name !== undefined) void preloadScreen(code.get(name));
     });
     return () => {
       stopPrefetch();
