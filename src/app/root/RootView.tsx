@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/app/navigation/SplashScreen';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { BiometricPromptHost } from '@/platform/biometrics';
+import { ForceChangePasswordDialog } from '@/screens/account/password/ForceChangePasswordDialog';
 import { Colors } from '@/ui/colors';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 import { LoadingOverlay } from '@/ui/dialogs/LoadingOverlay';
@@ -25,15 +26,8 @@ import type { AngpowClaimLayerProps } from './startupPopups/AngpowClaimLayer';
 import { useStartupPopups } from './startupPopups/useStartupPopups';
 import { WelcomeBonusContent } from './WelcomeBonusContent';
 
-// Parts the sign-in form does not draw load beside it, during the splash.
-const ForceChangePasswordDialog = lazyComponent<
-  ComponentProps<
-    typeof import('@/screens/account/password/ForceChangePasswordDialog').ForceChangePasswordDialog
-  >
->(
-  () => import('@/screens/account/password/ForceChangePasswordDialog'),
-  'ForceChangePasswordDialog',
-);
+// Parts the sign-in form does not draw load beside it, during the splash. (The forced password
+// change stays: it must be mounted ahead of the dialogs to stand under them on the web.)
 const RootPushLayer = lazyComponent<{ ready: boolean }>(
   () => import('./push/RootPushLayer'),
   'RootPushLayer',
