@@ -14,6 +14,8 @@ import { plainMember } from '../devserver/seed/members';
 const PROFILE_CHUNK = /\/ProfileScreen-[^/]*\.js$/;
 /** A chunk of a screen, of an area's screens or of the mini-programs' navigators. */
 const SCREEN_CHUNK = /\/[A-Za-z]+(Screens?|Navigators?)-[^/]*\.js$/;
+/** The signed-in tree: the main stack, the tabs and the top bar. */
+const SIGNED_IN_TREE_CHUNK = /\/MainStackNavigator-[^/]*\.js$/;
 
 /** The addresses of the scripts the page has asked for so far. */
 function scriptRequests(page: Page): string[] {
@@ -27,10 +29,13 @@ function scriptRequests(page: Page): string[] {
 test.describe('screens outside the first chunk', () => {
   test.use({ startupBanners: 'none' });
 
-  test('an account screen loads its code on its first opening and shows', async ({ page }) => {
+  test('an account screen loads its code once: while the home is idle, or on its opening', async ({
+    page,
+  }) => {
     const scripts = scriptRequests(page);
     await openSignedIn(page, plainMember);
-    expect(scripts.filter((url) => PROFILE_CHUNK.test(url))).toEqual([]);
+    // The home's idle time fetches the screens one step away, the profile among them.
+    await expect.poll(() => scripts.filter((url) => PROFILE_CHUNK.test(url)).length).toBe(1);
 
     await openProfile(page);
     await expect(page.getByTestId('profile-screen')).toBeVisible();
@@ -39,14 +44,19 @@ test.describe('screens outside the first chunk', () => {
 
   test('the sign-in road loads no screen chunk before the first tab', async ({ page }) => {
     const scripts = scriptRequests(page);
+    const screenChunks = () =>
+      scripts
+        .filter((url) => SCREEN_CHUNK.test(url) && !SIGNED_IN_TREE_CHUNK.test(url))
+        .map((url) => url.split('/').pop());
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    // The signed-in tree loads beside the form; no screen does.
+    await expect.poll(() => scripts.some((url) => SIGNED_IN_TREE_CHUNK.test(url))).toBe(true);
+    expect(screenChunks()).toEqual([]);
     await signInWithForm(page, plainMember.username, plainMember.password);
     await expect(page.getByTestId('games-index')).toBeVisible();
-    // The signed-in start opens the games tab, whose chunk is the one it asks for.
-    expect(
-      scripts.filter((url) => SCREEN_CHUNK.test(url)).map((url) => url.split('/').pop()),
-    ).toEqual([expect.stringMatching(/^GamesIndexScreen-/)]);
+    // The signed-in start opens the games tab, whose chunk comes first; the rest follow it.
+    expect(screenChunks()[0]).toMatch(/^GamesIndexScreen-/);
   });
 
   test.describe('when its code does not arrive', () => {

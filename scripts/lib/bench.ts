@@ -3,10 +3,23 @@
  * stand-in and measures it in chromium, a fresh browser context per run.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import {
+  backToGames,
+  blankFirstScreen,
+  contextOptions,
+  measureFling,
+  measureIdleShare,
+  measureScreenOpens,
+  slowLinkFirstScreen,
+  startBaseline,
+  type FlingRun,
+  type OpenRun,
+} from './benchSteps';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { allJsFiles, entryScripts, measureJs, type JsBytes } from './jsBytes';
 import {
@@ -29,16 +42,33 @@ const READY_DELAY_MS = 500;
 interface Options {
   runs: number;
   json: boolean;
+  /** The blank app's web export, measured in turn with each run; none without it. */
+  baselineDir: string | null;
+  /** Runs on the slow link (first screen only). */
+  slowRuns: number;
 }
 
 function parseOptions(argv: readonly string[]): Options {
-  const options: Options = { runs: 9, json: false };
+  const options: Options = {
+    runs: 9,
+    json: false,
+    baselineDir: process.env.BENCH_BASELINE_DIR ?? null,
+    slowRuns: 3,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--json') options.json = true;
     else if (argv[i] === '--runs') options.runs = Number(argv[++i]);
+    else if (argv[i] === '--slow-runs') options.slowRuns = Number(argv[++i]);
+    else if (argv[i] === '--baseline') options.baselineDir = path.resolve(argv[++i]);
     else throw new Error(`Unknown option ${argv[i]}`);
   }
   if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs wants a count');
+  if (!Number.isInteger(options.slowRuns) || options.slowRuns < 0) {
+    throw new Error('--slow-runs wants a count');
+  }
+  if (options.baselineDir && !existsSync(path.join(options.baselineDir, 'index.html'))) {
+    throw new Error(`${options.baselineDir} holds no web export (no index.html)`);
+  }
   return options;
 }
 
@@ -49,7 +79,7 @@ function parseOptions(argv: readonly string[]): Options {
 const INSTALL_MARKS = `(() => {
   const marks = {};
   window.__benchMarks = marks;
-  const watched = ['splash-icon', 'login-phone', 'top-bar-credit'];
+  const watched = ['splash-icon', 'login-phone', 'top-bar-credit', 'vendor-tile-101'];
   const drawn = (id) => {
     const element = document.querySelector('[data-testid="' + id + '"]');
     if (!element) return false;
@@ -76,10 +106,22 @@ interface Run {
   splashShown: number;
   firstScreen: number;
   signIn: number;
+  /** From the sign-in tap to the games tab's first tile. */
+  signInToTiles: number;
   heapBytes: number;
   firstScreenJs: string[];
+  /** Main-thread share at rest on the games tab: fresh, then after every tab was visited. */
+  idleShare: number;
+  idleShareAfterTabs: number;
+  opens: OpenRun[];
   history: HistoryRun;
+  fling: FlingRun;
 }
+
+/** How long the home rests after sign-in before anything is measured on it. */
+const SETTLE_MS = 3_000;
+/** The window over which the idle main thread is measured. */
+const IDLE_WINDOW_MS = 5_000;
 
 interface HistoryRun {
   /** From the press on HISTORY to the first frame with a row drawn. */
@@ -87,8 +129,9 @@ interface HistoryRun {
   /** Rows in the page once the first page is drawn, and once the list's end is. */
   mountedFirst: number;
   mountedAtEnd: number;
-  /** From the first scroll to the first frame with the list's last row drawn. */
+  /** From the fling's start to the first frame with the list's last row drawn. */
   scrollToEndMs: number;
+  fling: FlingRun;
 }
 
 /** The oldest wallet row of the long history, the list's last (its merged kind and id). */
@@ -117,28 +160,15 @@ const WAIT_FOR_FIRST_ROW = `new Promise((resolve, reject) => {
   requestAnimationFrame(frame);
 })`;
 
-/** Scrolls the list to its end, frame by frame, until its last row is drawn. */
-const SCROLL_TO_LAST_ROW = `(async () => {
-  const list = document.querySelector('[data-testid="transaction-history-list"]');
-  if (!list) throw new Error('No history list');
-  const started = performance.now();
-  while (!document.querySelector('[data-testid="${LAST_HISTORY_ROW}"]')) {
-    if (performance.now() - started > 120000) throw new Error('The history did not end');
-    list.scrollTop = list.scrollHeight;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-  return {
-    ms: performance.now() - started,
-    mounted: document.querySelectorAll('${ROW_SELECTOR}').length,
-  };
-})()`;
-
 /**
  * Opens the history from the transaction card of a signed-in page and scrolls its 1,000 rows to
  * the end, timing both in the page.
  */
 async function measureHistory(page: Page): Promise<HistoryRun> {
   const historyButton = page.getByTestId('action-card-history-TRANSACTION');
+  // A tab visited before stays in the page under the one shown: go to it first.
+  await page.getByTestId('tab-TransactionIndex').click({ timeout: 5_000 });
+  await page.waitForTimeout(500);
   // Start-up pop-ups may stand over the tabs, and a press too soon after the last is ignored.
   for (let attempt = 0; !(await historyButton.isVisible()); attempt += 1) {
     if (attempt === 30) throw new Error("The transaction tab's HISTORY did not show");
@@ -159,8 +189,12 @@ async function measureHistory(page: Page): Promise<HistoryRun> {
   }
   const firstPageMs = await firstPage;
   const mountedFirst = await page.locator(ROW_SELECTOR).count();
-  const scrolled = await page.evaluate<{ ms: number; mounted: number }>(SCROLL_TO_LAST_ROW);
-  return { firstPageMs, mountedFirst, mountedAtEnd: scrolled.mounted, scrollToEndMs: scrolled.ms };
+  const fling = await measureFling(page, LAST_HISTORY_ROW).catch((error: unknown): FlingRun => {
+    process.stderr.write(`  fling: ${(error as Error).message.split('\n')[0]}\n`);
+    return { ms: NaN, droppedShare: NaN, longTasks: NaN, longestTaskMs: NaN };
+  });
+  const mountedAtEnd = await page.locator(ROW_SELECTOR).count();
+  return { firstPageMs, mountedFirst, mountedAtEnd, scrollToEndMs: fling.ms, fling };
 }
 
 async function waitForMark(page: Page, id: string) {
@@ -179,15 +213,7 @@ async function measureRun(browser: Browser): Promise<Run> {
     headers: { [CONTROL_TOKEN_HEADER]: CONTROL_TOKEN },
   });
   if (!reset.ok) throw new Error(`The stand-in refused its reset (${reset.status})`);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    screen: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    // The stand-in dates the history by the Malaysian calendar, as the app's "today" is read.
-    timezoneId: 'Asia/Kuala_Lumpur',
-  });
+  const context = await browser.newContext(contextOptions());
   try {
     const page = await context.newPage();
     await page.addInitScript(INSTALL_MARKS);
@@ -212,14 +238,31 @@ async function measureRun(browser: Browser): Promise<Run> {
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    await cdp.detach();
+    await waitForMark(page, 'vendor-tile-101');
+    const tiles = await marks(page);
+
+    await page.waitForTimeout(SETTLE_MS);
+    await backToGames(page);
+    const idleShare = await measureIdleShare(page, context, IDLE_WINDOW_MS);
+    const opens = await measureScreenOpens(page);
+    await backToGames(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const idleShareAfterTabs = await measureIdleShare(page, context, IDLE_WINDOW_MS);
+
     const history = await measureHistory(page);
     return {
       splashShown: started['splash-icon'] ?? NaN,
       firstScreen: started['login-phone'],
       signIn: signedIn['top-bar-credit'] - signedIn.submit,
+      signInToTiles: tiles['vendor-tile-101'] - signedIn.submit,
       heapBytes: heap,
       firstScreenJs: firstScreenJs.map((pathname) => pathname.replace(/^\//, '')),
+      idleShare,
+      idleShareAfterTabs,
+      opens,
       history,
+      fling: history.fling,
     };
   } finally {
     await context.close();
@@ -286,6 +329,17 @@ interface Report {
   historyFirstPageMs: number;
   historyMountedRows: { firstPage: number; atEnd: number };
   historyScrollToEndMs: number;
+  signInToTilesMs: number;
+  /** Per named screen: median ms of its first opening and of its second. */
+  screenOpens: { name: string; coldMs: number; warmMs: number; gapMs: number }[];
+  idleSharePercent: { fresh: number; afterTabs: number };
+  fling: { ms: number; droppedPercent: number; longTasks: number; longestTaskMs: number };
+  slowLinkFirstScreenMs: number | null;
+  baseline: {
+    firstScreenMs: number;
+    /** Per pair: (the app's first screen - the 500 ms floor) / the blank app's; median. */
+    ratio: number;
+  } | null;
 }
 
 function printTable(report: Report) {
@@ -317,6 +371,29 @@ function printTable(report: Report) {
       `${report.historyMountedRows.firstPage} / ${report.historyMountedRows.atEnd} rows`,
     ],
     ['History scroll to the end (median)', `${report.historyScrollToEndMs} ms`],
+    ['Sign-in tap to games tiles (median)', `${report.signInToTilesMs} ms`],
+    ...report.screenOpens.map(({ name, coldMs, warmMs, gapMs }): [string, string] => [
+      `Open ${name} (cold / warm, median)`,
+      `${coldMs} / ${warmMs} ms (gap ${gapMs} ms)`,
+    ]),
+    [
+      'Idle main thread on the games tab (fresh / after the tabs)',
+      `${report.idleSharePercent.fresh} % / ${report.idleSharePercent.afterTabs} %`,
+    ],
+    [
+      'History fling, 1,000 rows (time, dropped, long tasks, longest)',
+      `${report.fling.ms} ms, ${report.fling.droppedPercent} %, ${report.fling.longTasks}, ${report.fling.longestTaskMs} ms`,
+    ],
+    [
+      'Slow link (1.6 Mbit/s, 150 ms): first screen (median)',
+      report.slowLinkFirstScreenMs === null ? 'not measured' : `${report.slowLinkFirstScreenMs} ms`,
+    ],
+    [
+      'Blank app: first screen / paired ratio (median)',
+      report.baseline === null
+        ? 'not measured (--baseline DIR)'
+        : `${report.baseline.firstScreenMs} ms / ${report.baseline.ratio}`,
+    ],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`\nStart-up benchmark, ${report.runs} runs, fresh context each\n`);
@@ -331,15 +408,30 @@ async function main() {
     args: [...CHROMIUM_ARGS],
   });
   const runs: Run[] = [];
+  const blankRuns: number[] = [];
+  const slowRuns: number[] = [];
+  const baseline = options.baselineDir ? await startBaseline(options.baselineDir) : null;
   try {
     for (let i = 0; i < options.runs; i += 1) {
       runs.push(await measureRun(browser));
+      // The blank app right after each run, so each pair shares the machine's load.
+      if (baseline) blankRuns.push(await blankFirstScreen(browser, baseline.origin));
       if (!options.json) process.stderr.write(`run ${i + 1}/${options.runs}\n`);
+    }
+    for (let i = 0; i < options.slowRuns; i += 1) {
+      slowRuns.push(await slowLinkFirstScreen(browser, ORIGIN));
+      if (!options.json) process.stderr.write(`slow-link run ${i + 1}/${options.slowRuns}\n`);
     }
   } finally {
     await browser.close();
     stopStandIn(server);
+    baseline?.server.close();
   }
+  const finite = (values: readonly number[]) => values.filter((value) => Number.isFinite(value));
+  const medianOf = (values: readonly number[]) => {
+    const known = finite(values);
+    return known.length ? round(median(known)) : NaN;
+  };
   const firstScreens = runs.map((run) => run.firstScreen);
   const report: Report = {
     runs: runs.length,
@@ -364,6 +456,32 @@ async function main() {
       atEnd: round(median(runs.map((run) => run.history.mountedAtEnd))),
     },
     historyScrollToEndMs: round(median(runs.map((run) => run.history.scrollToEndMs))),
+    signInToTilesMs: medianOf(runs.map((run) => run.signInToTiles)),
+    screenOpens: runs[0].opens.map(({ name }, index) => {
+      const coldMs = medianOf(runs.map((run) => run.opens[index].cold));
+      const warmMs = medianOf(runs.map((run) => run.opens[index].warm));
+      return { name, coldMs, warmMs, gapMs: coldMs - warmMs };
+    }),
+    idleSharePercent: {
+      fresh: Math.round(median(runs.map((run) => run.idleShare)) * 1000) / 10,
+      afterTabs: Math.round(median(runs.map((run) => run.idleShareAfterTabs)) * 1000) / 10,
+    },
+    fling: {
+      ms: medianOf(runs.map((run) => run.fling.ms)),
+      droppedPercent: Math.round(median(runs.map((run) => run.fling.droppedShare)) * 1000) / 10,
+      longTasks: medianOf(runs.map((run) => run.fling.longTasks)),
+      longestTaskMs: medianOf(runs.map((run) => run.fling.longestTaskMs)),
+    },
+    slowLinkFirstScreenMs: slowRuns.length ? medianOf(slowRuns) : null,
+    baseline: blankRuns.length
+      ? {
+          firstScreenMs: medianOf(blankRuns),
+          ratio:
+            Math.round(
+              median(runs.map((run, i) => (run.firstScreen - READY_DELAY_MS) / blankRuns[i])) * 100,
+            ) / 100,
+        }
+      : null,
   };
   if (options.json) console.log(JSON.stringify(report, null, 2));
   else printTable(report);

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
+
+import { renderScreen, START } from '@/testing';
 
 import { Marquee, type MarqueeMotion } from './Marquee';
 
@@ -77,5 +79,32 @@ describe('Marquee', () => {
       [-60, 3000, 2000],
       [0, 3000, 2000],
     ]);
+  });
+});
+
+describe('Marquee on a screen', () => {
+  it('stops moving while another screen covers its own, and moves again on its return', async () => {
+    const stops: jest.Mock[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const stop = jest.fn();
+      stops.push(stop);
+      return { start: jest.fn(), stop, reset: jest.fn() };
+    });
+    const view = await renderScreen(() => (
+      <Marquee motion="loop" testID="marquee">
+        Ali bin Abu
+      </Marquee>
+    ));
+    fireEvent(screen.getByTestId('marquee'), 'layout', layout(160));
+    fireEvent(screen.UNSAFE_getByProps({ pointerEvents: 'none' }), 'layout', layout(100));
+    expect(stops).toHaveLength(1);
+
+    await view.harness.open(START);
+    expect(stops[0]).toHaveBeenCalled();
+    expect(stops).toHaveLength(1);
+
+    await act(async () => view.harness.navigation.goBack());
+    expect(stops).toHaveLength(2);
+    loop.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,6 +12,8 @@ import {
 
 import { _MARQUEE_DELAY, _MARQUEE_DURATION, _MARQUEE_SPACER } from '@/core/constants/appConstants';
 import { AppText } from '@/ui/AppText';
+import { cssLoopStyle, type CssLoop } from '@/ui/cssLoops';
+import { useLoopRuns } from '@/ui/hooks/useLoopRuns';
 
 /**
  * How a text that does not fit moves. `loop`: to the left at a constant speed, one pass per
@@ -42,7 +44,7 @@ function animation(
   duration: number,
   startDelay: number,
 ): Animated.CompositeAnimation {
-  const common = { duration, useNativeDriver: Platform.OS !== 'web', isInteraction: false };
+  const common = { duration, useNativeDriver: true, isInteraction: false };
   if (motion === 'loop') {
     const loop = Animated.loop(
       Animated.timing(offset, { ...common, toValue: -travel, easing: Easing.linear }),
@@ -59,9 +61,49 @@ function animation(
   return Animated.loop(Animated.sequence([pass(-travel), pass(0)]));
 }
 
+/** The same motion as a CSS animation, for the web. */
+function cssMotion(
+  motion: MarqueeMotion,
+  travel: number,
+  duration: number,
+  startDelay: number,
+  running: boolean,
+): CssLoop {
+  if (motion === 'loop') {
+    return {
+      property: 'translateX',
+      stops: [
+        { at: 0, value: 0 },
+        { at: 1, value: -travel },
+      ],
+      durationMs: duration,
+      delayMs: startDelay,
+      easing: 'linear',
+      running,
+    };
+  }
+  // Each pass waits its pause first: still, slide to the end, still, slide back.
+  const total = 2 * (_MARQUEE_DELAY + duration);
+  const share = (ms: number) => (total > 0 ? ms / total : 0);
+  return {
+    property: 'translateX',
+    stops: [
+      { at: 0, value: 0 },
+      { at: share(_MARQUEE_DELAY), value: 0 },
+      { at: share(_MARQUEE_DELAY + duration), value: -travel },
+      { at: share(2 * _MARQUEE_DELAY + duration), value: -travel },
+      { at: 1, value: 0 },
+    ],
+    durationMs: total,
+    easing: 'ease-in-out',
+    running,
+  };
+}
+
 /**
- * One line of text that moves, for as long as it is shown, when it does not fit its box. It takes
- * no touches, so the member cannot drag it.
+ * One line of text that moves, while it is on screen and its screen focused, when it does not fit
+ * its box. It takes no touches, so the member cannot drag it. On the web the browser moves it (a
+ * CSS animation); elsewhere the native driver does.
  */
 export function Marquee({
   children,
@@ -80,14 +122,21 @@ export function Marquee({
   // How far one pass goes: past the text and the gap to its copy, or to the text's end.
   const travel = !moving ? 0 : motion === 'loop' ? textWidth + _MARQUEE_SPACER : overflow;
   const position = moving || motion === 'loop' ? offset : Math.max(boxWidth - textWidth, 0);
+  const box = useRef<View>(null);
+  const running = useLoopRuns(box);
+  const onWeb = Platform.OS === 'web';
 
   useEffect(() => {
     offset.setValue(0);
-    if (travel <= 0) return;
+    if (onWeb || travel <= 0 || !running) return;
     const moves = animation(offset, motion, travel, duration, startDelay);
     moves.start();
     return () => moves.stop();
-  }, [motion, travel, duration, startDelay, offset]);
+  }, [onWeb, running, motion, travel, duration, startDelay, offset]);
+  const rowMotion =
+    onWeb && travel > 0
+      ? cssLoopStyle(cssMotion(motion, travel, duration, startDelay, running))
+      : { transform: [{ translateX: position }] };
 
   const onBoxLayout = (event: LayoutChangeEvent): void =>
     setBoxWidth(event.nativeEvent.layout.width);
@@ -95,8 +144,8 @@ export function Marquee({
     setTextWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles[motion]} onLayout={onBoxLayout} pointerEvents="none">
-      <Animated.View style={[styles.row, { transform: [{ translateX: position }] }]}>
+    <View ref={box} style={styles[motion]} onLayout={onBoxLayout} pointerEvents="none">
+      <Animated.View style={[styles.row, rowMotion]}>
         <View onLayout={onTextLayout}>
           <AppText style={style} numberOfLines={1} testID={testID}>
             {children}

@@ -1,15 +1,10 @@
 /**
  * The app's font faces and the map that registers them with expo-font under the names the styles use.
- * Each weight is imported from its own entry so only these files are bundled.
+ * The files are per platform (`fontFiles`): the packages' TTF files on a device, WOFF2 on the web.
  */
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { useFonts, type FontSource } from 'expo-font';
+
+import { FONT_FILES } from './fontFiles';
 
 /** Font family names as styles write them in `fontFamily`. */
 export const FontFamily = Object.freeze({
@@ -26,13 +21,13 @@ export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
 
 /** Font map for `useFonts` / `Font.loadAsync`. */
 export const appFonts: Readonly<Record<FontFamilyName, FontSource>> = Object.freeze({
-  [FontFamily.openSansRegular]: OpenSans_400Regular,
-  [FontFamily.openSansBold]: OpenSans_700Bold,
-  [FontFamily.openSansSemibold]: OpenSans_600SemiBold,
-  [FontFamily.openSansItalic]: OpenSans_400Regular_Italic,
-  [FontFamily.montserratRegular]: Montserrat_400Regular,
-  [FontFamily.montserratSemiBold]: Montserrat_600SemiBold,
-  [FontFamily.montserratBold]: Montserrat_700Bold,
+  [FontFamily.openSansRegular]: FONT_FILES.openSansRegular,
+  [FontFamily.openSansBold]: FONT_FILES.openSansBold,
+  [FontFamily.openSansSemibold]: FONT_FILES.openSansSemibold,
+  [FontFamily.openSansItalic]: FONT_FILES.openSansItalic,
+  [FontFamily.montserratRegular]: FONT_FILES.montserratRegular,
+  [FontFamily.montserratSemiBold]: FONT_FILES.montserratSemiBold,
+  [FontFamily.montserratBold]: FONT_FILES.montserratBold,
 });
 
 /**

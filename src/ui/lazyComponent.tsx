@@ -1,4 +1,7 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
+
+import { moduleLoader } from './moduleLoader';
+import { useLoadedComponent } from './useLoadedComponent';
 
 /** Draws nothing in place of a part whose code did not arrive; the next mount loads again. */
 class LoadFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -23,26 +26,20 @@ export function lazyComponent<Props extends object>(
   exportName: string,
   Fallback: ComponentType<Props> = () => null,
 ): ComponentType<Props> {
-  let Loaded = makeLazy();
+  const loader = moduleLoader(load, exportName);
 
-  function makeLazy() {
-    return lazy(() =>
-      load().then(
-        (module) => ({ default: module[exportName] as ComponentType<Props> }),
-        (reason: unknown) => {
-          Loaded = makeLazy();
-          throw reason;
-        },
-      ),
-    );
+  function LoadedPart(props: Props) {
+    const outcome = useLoadedComponent(loader);
+    if (!outcome) return <Fallback {...props} />;
+    if ('error' in outcome) throw outcome.error;
+    const Part = outcome.component as ComponentType<Props>;
+    return <Part {...props} />;
   }
 
   function LazyPart(props: Props) {
     return (
       <LoadFailureBoundary>
-        <Suspense fallback={<Fallback {...props} />}>
-          <Loaded {...props} />
-        </Suspense>
+        <LoadedPart {...props} />
       </LoadFailureBoundary>
     );
   }

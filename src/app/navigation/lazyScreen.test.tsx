@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderScreen, START } from '@/testing';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 function Loaded() {
   return <Text>loaded screen</Text>;
@@ -37,8 +37,40 @@ describe('lazyScreen', () => {
     await renderScreen(lazyScreen(load, 'Loaded'), { from: START });
     expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     await answer({ Loaded });
-    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    // Drawn as soon as the load answers, not held back behind the loading look.
+    expect(screen.getByText('loaded screen')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  });
+
+  it('loads once for a preload and every opening, and draws a preloaded screen at once', async () => {
+    const { load, answer } = heldLoader();
+    const Lazy = lazyScreen(load, 'Loaded');
+    const preloaded = preloadScreen(Lazy);
+    void preloadScreen(Lazy);
+    await answer({ Loaded });
+    await preloaded;
+
+    const view = await renderScreen(Lazy, { from: START });
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    await act(async () => view.harness.navigation.goBack());
+    await view.harness.open('Screen');
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no failed preload: the opening asks again and draws the screen', async () => {
+    const { load, answer } = heldLoader();
+    const Lazy = lazyScreen(load, 'Loaded');
+    const preloaded = preloadScreen(Lazy);
+    await answer(new Error('Loading chunk 7 failed'));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    const view = await renderScreen(Lazy, { from: START });
+    await answer({ Loaded });
+    expect(screen.getByText('loaded screen')).toBeTruthy();
+    expect(view.store.getState().app.customDialogData).toEqual({});
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showCustomDialog } from '@/core/store/appActions';
@@ -6,7 +6,9 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { Colors } from '@/ui/colors';
 import { errorText } from '@/ui/errorText';
+import { MissingExportError, moduleLoader, type ModuleLoader } from '@/ui/moduleLoader';
 import { RenderFaultBoundary } from '@/ui/RenderFaultBoundary';
+import { useLoadedComponent } from '@/ui/useLoadedComponent';
 
 /** What a lazy screen reads of its navigator properties; every screen's props satisfy it. */
 interface LazyScreenProps {
@@ -41,8 +43,6 @@ function ScreenLoading() {
 
 interface BoundaryProps extends LazyScreenProps {
   dispatch: AppDispatch;
-  /** Called once the load has failed, so that the next opening loads again. */
-  onLoadFailed: () => void;
   children: ReactNode;
 }
 
@@ -56,8 +56,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
 
   override componentDidCatch(error: unknown) {
     if (!(error instanceof ScreenLoadError)) return;
-    const { dispatch, navigation, onLoadFailed } = this.props;
-    onLoadFailed();
+    const { dispatch, navigation } = this.props;
     // The dialog's confirm (or the back key) takes the member back to where the opening came from.
     const goBack = () => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -80,11 +79,45 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+const loaders = new WeakMap<object, ModuleLoader>();
+
 /**
- * A screen whose code is loaded on its first opening (the web export puts it in its own chunk).
- * `load` is `() => import('@/screens/...')`; `exportName` names the screen in that module. The
- * app's loading look shows meanwhile; a failed load shows the failure dialog and lets the member
- * go back, and the next opening tries again.
+ * Starts the load of a screen declared with `lazyScreen` (anything else is ignored), so that its
+ * opening finds the code in place. Resolves once the load has answered; never rejects.
+ */
+export function preloadScreen(component: unknown): Promise<void> {
+  const loader = typeof component === 'function' ? loaders.get(component) : undefined;
+  return loader ? loader.start().then(() => undefined) : Promise.resolve();
+}
+
+/** Draws the loaded screen, or the loading look until its load answers. */
+function LoadedScreen({
+  loader,
+  exportName,
+  ...props
+}: {
+  loader: ModuleLoader;
+  exportName: string;
+}) {
+  const outcome = useLoadedComponent(loader);
+  if (!outcome) return <ScreenLoading />;
+  if ('error' in outcome) {
+    const { error } = outcome;
+    throw new ScreenLoadError(
+      exportName,
+      error instanceof MissingExportError ? error.message : error,
+    );
+  }
+  const Screen = outcome.component;
+  return <Screen {...props} />;
+}
+
+/**
+ * A screen whose code is loaded apart from the first chunk (the web export puts it in a chunk of
+ * its own). `load` is `() => import('@/screens/...')`; `exportName` names the screen in that
+ * module. The load starts once, at the first of `preloadScreen` and the screen's first drawing;
+ * the app's loading look shows meanwhile. A failed load shows the failure dialog and lets the
+ * member go back, and the next opening tries again.
  */
 export function lazyScreen<
   // Any props: the screen's own props type comes back as the result's.
@@ -92,79 +125,21 @@ export function lazyScreen<
   Module extends Record<Name, ComponentType<any>>,
   Name extends string & keyof Module,
 >(load: () => Promise<Module>, exportName: Name): Module[Name] {
-  type LoadedModule = { default: ComponentType<object> };
-  type Outcome = { loaded: LoadedModule } | { error: ScreenLoadError };
-
-  /**
-   * One load, answered to every `then` (React asks again to learn when to draw). A load that
-   * answers at once (jest's eager import) answers its `then` at once, drawn in the same pass.
-   */
-  const loadScreen = (): PromiseLike<LoadedModule> => {
-    let outcome: Outcome | null = null;
-    const waiting: ((settled: Outcome) => void)[] = [];
-    const settle = (settled: Outcome) => {
-      outcome = settled;
-      for (const notify of waiting.splice(0)) notify(settled);
-    };
-    load().then(
-      (module) => {
-        const screen = module[exportName] as ComponentType<object> | undefined;
-        if (typeof screen === 'function' || (typeof screen === 'object' && screen !== null)) {
-          settle({ loaded: { default: screen } });
-        } else {
-          settle({ error: new ScreenLoadError(exportName, `The module has no ${exportName}`) });
-        }
-      },
-      (reason: unknown) => settle({ error: new ScreenLoadError(exportName, reason) }),
-    );
-    const thenable: PromiseLike<LoadedModule> = {
-      then(onLoaded, onFailed) {
-        return new Promise((resolve, reject) => {
-          const answer = (settled: Outcome) => {
-            try {
-              if ('loaded' in settled) {
-                resolve(onLoaded ? onLoaded(settled.loaded) : (settled.loaded as never));
-              } else if (onFailed) {
-                resolve(onFailed(settled.error));
-              } else {
-                reject(settled.error);
-              }
-            } catch (error) {
-              reject(error);
-            }
-          };
-          if (outcome) answer(outcome);
-          else waiting.push(answer);
-        });
-      },
-    };
-    return thenable;
-  };
-  // React.lazy reads the load through `then` alone; its type asks for a full promise.
-  const lazyLoad = loadScreen as () => Promise<LoadedModule>;
-  let Loaded = lazy(lazyLoad);
+  const loader = moduleLoader(load, exportName);
 
   function LazyScreen(props: object) {
     const dispatch = useAppDispatch();
     const { navigation } = props as unknown as LazyScreenProps;
-    const Screen = Loaded;
     return (
       <RenderFaultBoundary>
-        <LoadFailureBoundary
-          dispatch={dispatch}
-          navigation={navigation}
-          onLoadFailed={() => {
-            Loaded = lazy(lazyLoad);
-          }}
-        >
-          <Suspense fallback={<ScreenLoading />}>
-            <Screen {...props} />
-          </Suspense>
+        <LoadFailureBoundary dispatch={dispatch} navigation={navigation}>
+          <LoadedScreen {...props} loader={loader} exportName={exportName} />
         </LoadFailureBoundary>
       </RenderFaultBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
+  loaders.set(LazyScreen, loader);
   return LazyScreen as unknown as Module[Name];
 }
 

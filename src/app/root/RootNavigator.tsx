@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
+import { lazyScreen, preloadScreen } from '@/app/navigation/lazyScreen';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { getBackKey } from '@/platform/backKey';
@@ -14,6 +14,17 @@ type RootStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in tree loads apart from the sign-in form, during the splash (`preloadSignedInTree`).
+const MainStackNavigator = lazyScreen(
+  () => import('@/app/navigation/MainStackNavigator'),
+  'MainStackNavigator',
+);
+
+/** Starts loading the signed-in tree, so the home is ready by the time it is needed. */
+export function preloadSignedInTree(): Promise<void> {
+  return preloadScreen(MainStackNavigator);
+}
 
 const SCREEN_OPTIONS = Object.freeze({ headerShown: false });
 

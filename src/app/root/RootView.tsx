@@ -17,14 +17,26 @@ import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 import { LoadingOverlay } from '@/ui/dialogs/LoadingOverlay';
 import { SimpleDialogHost } from '@/ui/dialogs/SimpleDialogHost';
 import { useAppFonts } from '@/ui/fonts';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { RenderFaultBoundary } from '@/ui/RenderFaultBoundary';
 
 import { useDeepLinkReferrals } from './deepLinks/useDeepLinkReferrals';
-import { RootPushLayer } from './push/RootPushLayer';
-import { RootNavigator } from './RootNavigator';
-import { startApp } from './startApp';
-import { AngpowClaimLayer, useStartupPopups } from './startupPopups';
+import { preloadSignedInTree, RootNavigator } from './RootNavigator';
+import { startApp, startAfterFirstScreen } from './startApp';
+import type { AngpowClaimLayerProps } from './startupPopups/AngpowClaimLayer';
+import { useStartupPopups } from './startupPopups/useStartupPopups';
 import { WelcomeBonusContent } from './WelcomeBonusContent';
+
+// Parts the sign-in form does not draw load beside it, during the splash. (The forced password
+// change stays: it must be mounted ahead of the dialogs to stand under them on the web.)
+const RootPushLayer = lazyComponent<{ ready: boolean }>(
+  () => import('./push/RootPushLayer'),
+  'RootPushLayer',
+);
+const AngpowClaimLayer = lazyComponent<AngpowClaimLayerProps>(
+  () => import('./startupPopups/AngpowClaimLayer'),
+  'AngpowClaimLayer',
+);
 
 /**
  * The application's root component: runs the start-up sequence once, shows the splash until it
@@ -50,8 +62,13 @@ export function RootView() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    void preloadSignedInTree();
     void startApp(dispatch).then(() => setReady(true));
   }, [dispatch]);
+  const firstScreenShown = ready && fontsLoaded;
+  useEffect(() => {
+    if (firstScreenShown) startAfterFirstScreen();
+  }, [firstScreenShown]);
   useDeepLinkReferrals(ready);
 
   // A dialog that waited behind the one shown takes its place once that one has closed.

@@ -8,7 +8,7 @@ import { DeviceDouble } from '@/platform/device/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 
-import { preloadSettings, startApp } from './startApp';
+import { preloadSettings, startAfterFirstScreen, startApp } from './startApp';
 import * as startupHooks from './startupHooks';
 
 const rootReducer = buildRootReducer();
@@ -80,18 +80,12 @@ describe('startApp', () => {
 
     const done = startApp(store.dispatch);
     await Promise.resolve();
-    // The update check does not wait for the settings.
-    expect(events).toEqual(['readData', 'update check']);
+    expect(events).toEqual(['readData']);
 
     finishLoad();
     await jest.advanceTimersByTimeAsync(499);
-    expect(events).toEqual([
-      'readData',
-      'update check',
-      'push permission',
-      'language',
-      'sim permission',
-    ]);
+    // The update check waits for the first screen (startAfterFirstScreen).
+    expect(events).toEqual(['readData', 'push permission', 'language', 'sim permission']);
     expect(hooks.registerForRemoteMessages).toHaveBeenCalledTimes(1);
     expect(hooks.attachPushListeners).toHaveBeenCalledTimes(1);
 
@@ -102,6 +96,11 @@ describe('startApp', () => {
     await jest.advanceTimersByTimeAsync(1);
     // Steps left running (push permission, SIM) and failing ones hold nothing back.
     expect(resolved).toBe(true);
+    expect(hooks.checkForAppUpdate).not.toHaveBeenCalled();
+
+    startAfterFirstScreen();
+    startAfterFirstScreen();
+    expect(hooks.checkForAppUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('awaits the settings load the entry began instead of reading the store again', async () => {

@@ -87,6 +87,18 @@ async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+let updateCheckStarted = false;
+
+/**
+ * Work that waits until the first screen has drawn, so that its code does not hold the screen
+ * back: the over-the-air update check. Runs once per process; later calls do nothing.
+ */
+export function startAfterFirstScreen(): void {
+  if (updateCheckStarted) return;
+  updateCheckStarted = true;
+  startDetached(startupHooks.checkForAppUpdate);
+}
+
 /**
  * The start-up sequence, run once when the application root is first drawn (the app's default
  * font needs no step: every text draws through `AppText`, which carries it). Resolves when the
@@ -94,9 +106,7 @@ async function restoreSignIn(dispatch: AppDispatch): Promise<void> {
  * so a restored member never sees "Login" first. Never rejects.
  */
 export async function startApp(dispatch: AppDispatch): Promise<void> {
-  const settingsLoaded = settingsLoad();
-  startDetached(startupHooks.checkForAppUpdate);
-  await settingsLoaded;
+  await settingsLoad();
 
   startDetached(startupHooks.requestPushPermission);
   startDetached(startupHooks.registerForRemoteMessages);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { MainTabRouteName, MainTabScreenProps } from '@/core/navigation/MainTabParamList';
-import type { RouteNames } from '@/core/navigation/RouteNames';
+import { RouteNames as RouteNamesValue, type RouteNames } from '@/core/navigation/RouteNames';
 import { PlaceholderScreen, type PlaceholderScreenProps } from '@/ui/screens/PlaceholderScreen';
 
 import { BOTTOM_NAVIGATOR_PORTAL, TOP_BAR_ROOM } from './mainTabsLayout';
@@ -80,4 +80,13 @@ export const LoginTabScreen: TabScreen<typeof RouteNames._LOGIN> = TabPlaceholde
 
 const styles = StyleSheet.create({
   tab: { flex: 1, paddingTop: TOP_BAR_ROOM },
+});
+
+/** The code each tab loads, by tab route name, for the prefetch and the press that opens a tab. */
+export const TAB_SCREEN_CODE: Readonly<Partial<Record<MainTabRouteName, unknown>>> = Object.freeze({
+  [RouteNamesValue._GAMES_INDEX]: GamesLobby,
+  [RouteNamesValue._TRANSACTION_INDEX]: TransactionTab,
+  [RouteNamesValue._SPIN_INDEX]: BonusTab,
+  [RouteNamesValue._CHAT_INDEX]: ChatTab,
+  [RouteNamesValue._ZUVO_INDEX]: ServicesTab,
 });

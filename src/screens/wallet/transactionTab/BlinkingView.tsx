@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { useOpacityLoop } from './useOpacityLoop';
 
@@ -12,13 +12,15 @@ export interface BlinkingViewProps {
 
 /** Content whose opacity starts at 0, then fades out and in again for ever, `speed` ms a fade. */
 export function BlinkingView({ containerStyle, children, speed = 1000 }: BlinkingViewProps) {
-  const opacity = useOpacityLoop(
+  const element = useRef<View>(null);
+  const blinking = useOpacityLoop(
     0,
     { toValue: 0, duration: speed },
     { toValue: 1, duration: speed },
+    element,
   );
   return (
-    <Animated.View style={[containerStyle, { opacity }]} testID="blinking-view">
+    <Animated.View ref={element} style={[containerStyle, blinking]} testID="blinking-view">
       {children}
     </Animated.View>
   );

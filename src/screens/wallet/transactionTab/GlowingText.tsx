@@ -1,3 +1,4 @@
+import { useRef, type ComponentRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -22,9 +23,13 @@ export interface GlowingTextProps {
 /** A white bold title with a yellow glow whose opacity pulses for ever. */
 export function GlowingText({ text, fontSize, style }: GlowingTextProps) {
   const { t } = useTranslation();
-  const opacity = useOpacityLoop(1, DIM, BRIGHT);
+  const element = useRef<ComponentRef<typeof Animated.Text>>(null);
+  const pulse = useOpacityLoop(1, DIM, BRIGHT, element);
   return (
-    <Animated.Text style={[style, styles.glow, { fontSize: ofWidth(fontSize), opacity }]}>
+    <Animated.Text
+      ref={element}
+      style={[style, styles.glow, { fontSize: ofWidth(fontSize) }, pulse]}
+    >
       {t(text)}
     </Animated.Text>
   );
