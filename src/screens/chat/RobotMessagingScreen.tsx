@@ -7,6 +7,7 @@ import { isSuccess } from '@/core/api/apiTypes';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { _PAGE_SIZE } from '@/core/constants/appConstants';
 import { copyToClipboard } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';
@@ -53,6 +54,7 @@ export function RobotMessagingScreen() {
     setLoading,
     loadOnOpen: true,
     keepRowsOnEmptyPage: true,
+    nextPage: (loaded) => Math.ceil(loaded / _PAGE_SIZE) + 1,
   });
   const [locals, setLocals] = useState<LocalMessage[]>([]);
   const typed = useRef(0);
@@ -104,7 +106,7 @@ export function RobotMessagingScreen() {
 
   const copySelectedMessages = () => void copyToClipboard(copyText(selection), t('MESSAGE_COPIED'));
 
-  const loadPage = paged.loadPage;
+  const loadFirstPage = paged.loadFirstPage;
   const deleteSelectedMessages = async () => {
     const chosen = selection;
     setDeleting(true);
@@ -115,7 +117,7 @@ export function RobotMessagingScreen() {
     setDeleting(false);
     // Page 1 replaces the list, local messages too.
     setLocals([]);
-    await loadPage(1);
+    await loadFirstPage();
   };
 
   const askDelete = () =>
