@@ -156,8 +156,16 @@ export function createHttpClient(deps: HttpClientDependencies) {
     }
   }
 
-  /** `sentToken`: the token read when the request was sent. */
-  function failureOf(error: unknown, cancelled: boolean, sentToken: string): ClientErrorResult {
+  /**
+   * `sentToken`: the token read when the request was sent; `superseded`: cancelled by a later
+   * request to the same address.
+   */
+  function failureOf(
+    error: unknown,
+    cancelled: boolean,
+    sentToken: string,
+    superseded: boolean,
+  ): ClientErrorResult {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (!cancelled && status === 401) {
       if (stillCurrent(sentToken)) callHook('onUnauthorized');
@@ -167,7 +175,8 @@ export function createHttpClient(deps: HttpClientDependencies) {
       return { success: false, message: errorStatusMessage(status) };
     }
     if (cancelled || isCancel(error)) {
-      return { status: false, message: deps.cancelledMessage() };
+      const record: ClientErrorResult = { status: false, message: deps.cancelledMessage() };
+      return superseded ? { ...record, superseded: true } : record;
     }
     return { status: false, message: noAnswerMessage(error) };
   }
@@ -183,6 +192,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
       const callerSignal = options.signal;
       let settled = false;
       let token = '';
+      let superseded = false;
 
       const finish = (result: T | ClientErrorResult, succeeded: boolean): void => {
         if (settled) return;
@@ -194,11 +204,17 @@ export function createHttpClient(deps: HttpClientDependencies) {
         resolve(result);
       };
       const failWith = (error: unknown): void => {
-        if (!settled) finish(failureOf(error, controller.signal.aborted, token), false);
+        if (!settled) {
+          finish(failureOf(error, controller.signal.aborted, token, superseded), false);
+        }
       };
       // Resolve at once on a cancel, whatever the transport does afterwards.
       const onCancelled = (): void => failWith(undefined);
       const cancelOwn = (): void => controller.abort();
+      const supersede = (): void => {
+        if (!settled) superseded = true;
+        controller.abort();
+      };
 
       try {
         token = deps.readToken();
@@ -212,7 +228,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
         headers.set('language', deps.readLanguage());
         if (deps.dropUserAgent) headers.delete('User-Agent');
 
-        pending.push({ url: address, removeRequest: cancelOwn, requestTime });
+        pending.push({ url: address, removeRequest: supersede, requestTime });
         controller.signal.addEventListener('abort', onCancelled);
         if (callerSignal?.aborted) {
           controller.abort();

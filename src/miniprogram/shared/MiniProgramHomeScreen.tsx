@@ -32,7 +32,7 @@ import {
   PlaceBetPicture,
   PlusIcon,
 } from './drawings';
-import { errorText, failureText, isSupersededText } from './failureText';
+import { errorText, failureText, isSupersededError } from './failureText';
 import type { MiniProgramConfig } from './MiniProgramConfig';
 import { MiniProgramSpinner } from './MiniProgramSpinner';
 import { _BACK_BTN, wp, type MiniProgramStyles } from './miniProgramStyles';
@@ -140,7 +140,7 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
           const text = errorText(caught);
           // A load the client cancelled, or one that answers while another screen covers the
           // home, shows nothing: its dialog's OK would close the mini-program under the member.
-          if (!isSupersededText(text) && navigation.isFocused()) setError(text);
+          if (!isSupersededError(caught) && navigation.isFocused()) setError(text);
         }
         setLoading(false);
       },

@@ -1,5 +1,3 @@
-import { translate } from '@/i18n';
-
 /** The failure text of an answer: the first present of `Message`, `message`, `error`, else `title`. */
 export function failureText(answer: unknown): string {
   const record = (answer ?? {}) as Record<string, unknown>;
@@ -10,9 +8,23 @@ export function failureText(answer: unknown): string {
   return record.title !== undefined && record.title !== null ? String(record.title) : '';
 }
 
-/** The error a failed mini-program action rejects with: "Error: x", or "Error" when x is empty. */
-export function actionError(text: string): Error {
-  return new Error(text ? `Error: ${text}` : 'Error');
+/** The error of a request the HTTP client cancelled because the same address was asked again. */
+class SupersededError extends Error {
+  readonly superseded = true;
+}
+
+/** An error with `message` as it stands, telling a request overtaken by a later one. */
+export function supersededError(message: string): Error {
+  return new SupersededError(message);
+}
+
+/**
+ * The error a failed mini-program action rejects with: "Error: x", or "Error" when x is empty.
+ * `superseded`: the request was overtaken by a later one to the same address.
+ */
+export function actionError(text: string, superseded = false): Error {
+  const message = text ? `Error: ${text}` : 'Error';
+  return superseded ? supersededError(message) : new Error(message);
 }
 
 /** The text of anything a mini-program action threw, shown once (never "Error: Error: x"). */
@@ -21,7 +33,7 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-/** The text of a load the HTTP client cancelled because the same address was asked again. */
-export function isSupersededText(text: string): boolean {
-  return text === actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
+/** A load the HTTP client cancelled because the same address was asked again. */
+export function isSupersededError(error: unknown): boolean {
+  return error instanceof SupersededError;
 }

@@ -1,4 +1,4 @@
-import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import { isSuccess, isSuperseded, type ApiResponse } from '@/core/api/apiTypes';
 import { HttpClient } from '@/core/api/HttpClient';
 import { withQuery } from '@/core/api/urlBuilder';
 import { _ANDROID_VERSION } from '@/core/constants/versions';
@@ -15,7 +15,13 @@ import {
   SET_STRIKE_HISTORY,
   type MiniProgramAction,
 } from './actionTypes';
-import { actionError, errorText, failureText } from './failureText';
+import {
+  actionError,
+  errorText,
+  failureText,
+  isSupersededError,
+  supersededError,
+} from './failureText';
 import type { MiniProgramState } from './miniProgramReducer';
 import type {
   MakeOrderRequest,
@@ -83,7 +89,10 @@ async function sendOwn<T>(request: () => Promise<unknown>): Promise<ApiResponse<
   } catch (error) {
     throw new Error(errorText(error));
   }
-  if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) throw new Error(failureText(answer));
+  if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) {
+    const text = failureText(answer);
+    throw isSuperseded(answer) ? supersededError(text) : new Error(text);
+  }
   return answer as ApiResponse<T>;
 }
 
@@ -92,7 +101,7 @@ async function send<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>>
   try {
     return await sendOwn<T>(request);
   } catch (error) {
-    throw actionError(errorText(error));
+    throw actionError(errorText(error), isSupersededError(error));
   }
 }
 

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { isSuccess } from '@/core/api/apiTypes';
+import { _PAGE_SIZE } from '@/core/constants/appConstants';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { _PAGE_SIZE } from '@/core/constants/appConstants';
 import { copyToClipboard } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';

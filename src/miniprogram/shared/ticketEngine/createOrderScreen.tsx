@@ -5,11 +5,11 @@ import type { PlayerDetails } from '@/core/api/gameRecords';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toSen } from '@/core/utils/money';
-import { translate, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { OrderDetailsType } from '@/miniprogram/shared/actionTypes';
 import { ORDER_DETAILS_SLOTS } from '@/miniprogram/shared/actionTypes';
 import { generateLuckyNumber } from '@/miniprogram/shared/betModel';
-import { actionError, errorText } from '@/miniprogram/shared/failureText';
+import { errorText, isSupersededError } from '@/miniprogram/shared/failureText';
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
@@ -138,10 +138,6 @@ export interface OrderScreenProps {
 }
 
 type Placed = { placed: boolean };
-
-/** The text of a load the client cancelled as a repeat of the same address within its window. */
-const cancelledText = () =>
-  actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
 
 const freshFields = (option: OrderModeOption | undefined): AmountEntry[] =>
   (option?.inputs ?? []).map((field) => ({ ...field, amount: 0 }));
@@ -298,8 +294,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       setBusy(true);
       dispatch(actions.getPlayerDetail(selectedPlayer.id))
         .catch((caught: unknown) => {
-          const text = errorText(caught);
-          if (text !== cancelledText()) setError(text);
+          if (!isSupersededError(caught)) setError(errorText(caught));
         })
         .finally(() => setBusy(false));
     });
