@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '@/core/api/apiTypes';
-import { useAppDispatch } from '@/core/store/hooks';
+import type { PlayerBalance } from '@/core/api/gameRecords';
 import { requestPlayerBalance } from '@/screens/games/gamesRequests';
-import { showAnswerFailure, showCaughtError } from '@/ui/lists/failureDialog';
+import { useReadRunner } from '@/ui/hooks/useReadRunner';
 
 /** A balance and the player (by vendor-side login) it belongs to. */
 interface HeldBalance {
@@ -18,14 +17,15 @@ interface HeldBalance {
  * balance. A failure shows the answer's message and keeps the last balance of that player.
  */
 export function usePlayerBalance() {
-  const dispatch = useAppDispatch();
   const [held, setHeld] = useState<HeldBalance>({ login: null, score: 0 });
-  const asked = useRef<{ login: string; cancel: AbortController } | null>(null);
+  const { run, invalidate } = useReadRunner<PlayerBalance[]>({});
+  const cancel = useRef<AbortController | null>(null);
 
   const forget = useCallback(() => {
-    asked.current?.cancel.abort();
-    asked.current = null;
-  }, []);
+    invalidate();
+    cancel.current?.abort();
+    cancel.current = null;
+  }, [invalidate]);
 
   useEffect(() => forget, [forget]);
 
@@ -33,24 +33,17 @@ export function usePlayerBalance() {
     (login: string | null) => {
       forget();
       if (login === null) return;
-      const cancel = new AbortController();
-      const request = { login, cancel };
-      asked.current = request;
-      const current = () => asked.current === request;
-      requestPlayerBalance(login, cancel.signal).then(
+      const mine = new AbortController();
+      cancel.current = mine;
+      void run(
+        () => requestPlayerBalance(login, mine.signal),
         (answer) => {
-          if (!current()) return;
-          if (isSuccess(answer)) {
-            const score = Number(answer.data?.[0]?.score);
-            setHeld({ login, score: Number.isFinite(score) ? score : 0 });
-          } else showAnswerFailure(dispatch, answer);
-        },
-        (error: unknown) => {
-          if (current()) showCaughtError(dispatch, error);
+          const score = Number(answer.data?.[0]?.score);
+          setHeld({ login, score: Number.isFinite(score) ? score : 0 });
         },
       );
     },
-    [dispatch, forget],
+    [forget, run],
   );
 
   /** The balance of `login`: 0 until an answer for that player has come. */
