@@ -13,6 +13,7 @@ import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { showAnswerFailure } from '@/ui/lists/failureDialog';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { MediaPreviewModal } from '@/ui/MediaPreviewModal';
 import { ScreenBackground } from '@/ui/ScreenBackground';
@@ -91,6 +92,7 @@ export function RobotMessagingScreen() {
     loadNextPage();
   }, [firstLoadPending, deleting, loadNextPage]);
 
+  const pageEnd = usePageEnd(onEndReached, messages.length);
   const sendLocalMessage = () => {
     if (composed === '') return;
     typed.current += 1;
@@ -176,8 +178,7 @@ export function RobotMessagingScreen() {
           data={messages}
           keyExtractor={messageKey}
           renderItem={renderItem}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.6}
+          {...pageEnd}
         />
         {busy && !firstLoadPending ? (
           <View style={styles.spinnerBand} testID="robot-messages-loading">

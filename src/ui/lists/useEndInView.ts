@@ -1,29 +1,70 @@
-import { useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /**
- * A list whose rows end within `threshold` (a share of its visible height) of its bottom cannot be
- * scrolled to its end, so the list itself may never report it: `loadMore` is asked for then,
- * whenever the list's height or its content's height changes.
+ * How far ahead of its end (in the list's visible lengths) a scrolled paged list asks for its next
+ * page: two screens, so that a fling never waits at the end for the page to come.
  */
-export function useEndInView(loadMore: () => void, threshold: number) {
-  const listHeight = useRef(0);
-  const contentHeight = useRef(0);
+export const PAGE_AHEAD = 2;
+
+/** Before the member scrolls, a next page is asked only while the rows leave the screen unfilled. */
+const AT_REST = 0.1;
+
+interface Metrics {
+  list: number;
+  content: number;
+  offset: number;
+  /** The row count the content height was last measured for. */
+  measuredRows: number;
+}
+
+/**
+ * The end test of a paged list, measured by the list's own layout: `loadMore` is asked for when
+ * the rows end within two screens of the visible end while the list is scrolled, and at its top
+ * only while they do not fill the screen (a list whose rows end on screen cannot be scrolled,
+ * so the list itself may never report its end). Rows that have come but are not drawn yet ask
+ * nothing: the content height still is that of the rows before them. Without measurements (a
+ * list that never laid out) the list's own end event asks directly.
+ */
+export function usePageEnd(loadMore: () => void, rowCount: number) {
+  const rows = useRef(rowCount);
+  useLayoutEffect(() => {
+    rows.current = rowCount;
+  }, [rowCount]);
+  const metrics = useRef<Metrics>({
+    list: 0,
+    content: 0,
+    offset: 0,
+    measuredRows: 0,
+  });
 
   const check = () => {
-    const list = listHeight.current;
-    const content = contentHeight.current;
-    if (list > 0 && content > 0 && content - list <= threshold * list) loadMore();
+    const { list, content, offset, measuredRows } = metrics.current;
+    if (list <= 0 || content <= 0 || measuredRows !== rows.current) return;
+    const lead = (offset > 0 ? PAGE_AHEAD : AT_REST) * list;
+    if (content - list - offset <= lead) loadMore();
   };
 
   return {
+    onEndReachedThreshold: PAGE_AHEAD,
+    onEndReached: () => {
+      const { list, content } = metrics.current;
+      if (list > 0 && content > 0) check();
+      else loadMore();
+    },
     onLayout: (event: LayoutChangeEvent) => {
-      listHeight.current = event.nativeEvent.layout.height;
+      metrics.current.list = event.nativeEvent.layout.height;
       check();
     },
     onContentSizeChange: (_width: number, height: number) => {
-      contentHeight.current = height;
+      metrics.current.content = height;
+      metrics.current.measuredRows = rows.current;
       check();
     },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = event.nativeEvent.contentOffset.y;
+      check();
+    },
+    scrollEventThrottle: 16,
   };
 }

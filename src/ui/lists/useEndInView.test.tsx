@@ -1,0 +1,62 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { usePageEnd } from './useEndInView';
+
+type PageEnd = ReturnType<typeof usePageEnd>;
+
+let ends: PageEnd;
+function Probe({ loadMore, rows }: { loadMore: () => void; rows: number }) {
+  const pageEnd = usePageEnd(loadMore, rows);
+  useEffect(() => {
+    ends = pageEnd;
+  });
+  return null;
+}
+
+const layout = (height: number) =>
+  act(() =>
+    ends.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as never),
+  );
+const content = (height: number) => act(() => ends.onContentSizeChange(390, height));
+const scrollTo = (y: number) =>
+  act(() => ends.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+
+describe('usePageEnd', () => {
+  it.each([
+    // [case, content height, scroll offset, asks]
+    ['at the top, rows that fill the screen ask nothing', 771, 0, false],
+    ['at the top, rows ending within a tenth of the screen ask', 770, 0, true],
+    ['scrolled, rows ending more than two screens ahead ask nothing', 2301, 200, false],
+    ['scrolled, rows ending within two screens ask', 2300, 200, true],
+  ])('%s (list 700)', async (_case, height, offset, asks) => {
+    const loadMore = jest.fn();
+    render(<Probe loadMore={loadMore} rows={10} />);
+    await layout(700);
+    await content(height);
+    if (offset > 0) await scrollTo(offset);
+    expect(loadMore).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('asks nothing for rows that have come but are not drawn yet', async () => {
+    const loadMore = jest.fn();
+    const view = render(<Probe loadMore={loadMore} rows={10} />);
+    await layout(724);
+    await content(613);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    // The next ten rows are held but the content still has the height of the first ten.
+    view.rerender(<Probe loadMore={loadMore} rows={20} />);
+    await act(() => ends.onEndReached());
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await content(1227);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('without measurements the list end event asks directly', async () => {
+    const loadMore = jest.fn();
+    render(<Probe loadMore={loadMore} rows={10} />);
+    await act(() => ends.onEndReached());
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});
