@@ -1,17 +1,27 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { usePageEnd } from './useEndInView';
 
 type PageEnd = ReturnType<typeof usePageEnd>;
 
 let ends: PageEnd;
+/** Like a list, reports its end as its rows change, before its parent's effects run. */
+function ListStandIn({ onEndReached, rows }: { onEndReached: () => void; rows: number }) {
+  const drawn = useRef(rows);
+  useLayoutEffect(() => {
+    if (drawn.current === rows) return;
+    drawn.current = rows;
+    onEndReached();
+  });
+  return null;
+}
 function Probe({ loadMore, rows }: { loadMore: () => void; rows: number }) {
   const pageEnd = usePageEnd(loadMore, rows);
   useEffect(() => {
     ends = pageEnd;
   });
-  return null;
+  return <ListStandIn onEndReached={pageEnd.onEndReached} rows={rows} />;
 }
 
 const layout = (height: number) =>
@@ -47,7 +57,6 @@ describe('usePageEnd', () => {
 
     // The next ten rows are held but the content still has the height of the first ten.
     view.rerender(<Probe loadMore={loadMore} rows={20} />);
-    await act(() => ends.onEndReached());
     expect(loadMore).toHaveBeenCalledTimes(1);
     await content(1227);
     expect(loadMore).toHaveBeenCalledTimes(1);

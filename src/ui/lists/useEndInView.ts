@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /**
@@ -27,10 +27,8 @@ interface Metrics {
  * list that never laid out) the list's own end event asks directly.
  */
 export function usePageEnd(loadMore: () => void, rowCount: number) {
-  const rows = useRef(rowCount);
-  useLayoutEffect(() => {
-    rows.current = rowCount;
-  }, [rowCount]);
+  // The handlers are those of the latest drawing, so `rowCount` is the count the list now holds
+  // (a ref set in an effect would still hold the old count when the list reports its update).
   const metrics = useRef<Metrics>({
     list: 0,
     content: 0,
@@ -40,7 +38,7 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
 
   const check = () => {
     const { list, content, offset, measuredRows } = metrics.current;
-    if (list <= 0 || content <= 0 || measuredRows !== rows.current) return;
+    if (list <= 0 || content <= 0 || measuredRows !== rowCount) return;
     const lead = (offset > 0 ? PAGE_AHEAD : AT_REST) * list;
     if (content - list - offset <= lead) loadMore();
   };
@@ -58,7 +56,7 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
     },
     onContentSizeChange: (_width: number, height: number) => {
       metrics.current.content = height;
-      metrics.current.measuredRows = rows.current;
+      metrics.current.measuredRows = rowCount;
       check();
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
