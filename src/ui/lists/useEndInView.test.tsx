@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { usePageEnd } from './useEndInView';
+import { LAYOUT_SETTLE_MS, usePageEnd } from './useEndInView';
 
 type PageEnd = ReturnType<typeof usePageEnd>;
 
@@ -31,8 +31,12 @@ const layout = (height: number) =>
 const content = (height: number) => act(() => ends.onContentSizeChange(390, height));
 const scrollTo = (y: number) =>
   act(() => ends.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('usePageEnd', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     // [case, content height, scroll offset, asks]
     ['at the top, rows that fill the screen ask nothing', 771, 0, false],
@@ -44,6 +48,7 @@ describe('usePageEnd', () => {
     render(<Probe loadMore={loadMore} rows={10} />);
     await layout(700);
     await content(height);
+    await wait(LAYOUT_SETTLE_MS);
     if (offset > 0) await scrollTo(offset);
     expect(loadMore).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
@@ -52,13 +57,17 @@ describe('usePageEnd', () => {
     const loadMore = jest.fn();
     const view = render(<Probe loadMore={loadMore} rows={10} />);
     await layout(724);
-    await content(613);
+    await content(614);
+    await wait(LAYOUT_SETTLE_MS);
     expect(loadMore).toHaveBeenCalledTimes(1);
 
-    // The next ten rows are held but the content still has the height of the first ten.
+    // Ten more rows are held; the list reports its end and a height of the first ten (+3 px)
+    // before the new rows' own height follows.
     view.rerender(<Probe loadMore={loadMore} rows={20} />);
-    expect(loadMore).toHaveBeenCalledTimes(1);
-    await content(1227);
+    await content(617);
+    await wait(100);
+    await content(1350);
+    await wait(LAYOUT_SETTLE_MS);
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /**
@@ -9,6 +9,12 @@ export const PAGE_AHEAD = 2;
 
 /** Before the member scrolls, a next page is asked only while the rows leave the screen unfilled. */
 const AT_REST = 0.1;
+
+/**
+ * A list draws new rows in batches, reporting its height as it goes: away from a scroll, the end
+ * is judged once its layout has been still this long.
+ */
+export const LAYOUT_SETTLE_MS = 200;
 
 interface Metrics {
   list: number;
@@ -23,8 +29,9 @@ interface Metrics {
  * the rows end within two screens of the visible end while the list is scrolled, and at its top
  * only while they do not fill the screen (a list whose rows end on screen cannot be scrolled,
  * so the list itself may never report its end). Rows that have come but are not drawn yet ask
- * nothing: the content height still is that of the rows before them. Without measurements (a
- * list that never laid out) the list's own end event asks directly.
+ * nothing: the content height still is that of the rows before them, so away from a scroll the
+ * end is judged once the layout is still. Without measurements (a list that never laid out) the
+ * list's own end event asks directly.
  */
 export function usePageEnd(loadMore: () => void, rowCount: number) {
   // The handlers are those of the latest drawing, so `rowCount` is the count the list now holds
@@ -42,22 +49,40 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
     const lead = (offset > 0 ? PAGE_AHEAD : AT_REST) * list;
     if (content - list - offset <= lead) loadMore();
   };
+  const latestCheck = useRef(check);
+  useLayoutEffect(() => {
+    latestCheck.current = check;
+  });
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
+  );
+  const checkWhenSettled = () => {
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      latestCheck.current();
+    }, LAYOUT_SETTLE_MS);
+  };
 
   return {
     onEndReachedThreshold: PAGE_AHEAD,
     onEndReached: () => {
       const { list, content } = metrics.current;
-      if (list > 0 && content > 0) check();
+      if (list > 0 && content > 0) checkWhenSettled();
       else loadMore();
     },
     onLayout: (event: LayoutChangeEvent) => {
       metrics.current.list = event.nativeEvent.layout.height;
-      check();
+      checkWhenSettled();
     },
     onContentSizeChange: (_width: number, height: number) => {
       metrics.current.content = height;
       metrics.current.measuredRows = rowCount;
-      check();
+      checkWhenSettled();
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current.offset = event.nativeEvent.contentOffset.y;
