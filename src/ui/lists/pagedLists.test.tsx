@@ -1,0 +1,278 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
+
+import { Endpoints } from '@/core/api/endpoints';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { DownLineScreen } from '@/screens/account/downline/DownLineScreen';
+import { RankingHistoryScreen } from '@/screens/account/rank/RankingHistoryScreen';
+import { RewardHistoryScreen } from '@/screens/bonus/history/RewardHistoryScreen';
+import { SpinHistoryScreen } from '@/screens/bonus/history/SpinHistoryScreen';
+import { SpinIndexScreen } from '@/screens/bonus/spin/SpinIndexScreen';
+import { RobotMessagingScreen } from '@/screens/chat/RobotMessagingScreen';
+import { ReloadHistoryScreen } from '@/screens/reloadHistory/ReloadHistoryScreen';
+import { TAB_FILTERS } from '@/screens/wallet/transactionHistory/historySources';
+import { TransactionActionHistory } from '@/screens/wallet/transactionHistory/TransactionActionHistory';
+import { flush, queryValue, TestHarness } from '@/testing';
+import { DateAndCategoryFilter, type DateAndCategoryFilterProps } from '@/ui/filter';
+
+type Reply = [number, unknown];
+
+/** One paged list of the app as the table drives it. */
+interface PagedListCase {
+  name: string;
+  screen: ComponentType<never>;
+  route: string;
+  address: string;
+  listTestID: string;
+  /** Absent: the list has no pull to refresh. */
+  refreshTestID?: string;
+  /** The page (from 1) a request asks for. */
+  pageOf: (url: URL) => number;
+  /** `data` holds the rows itself (the row count at the top level), or `data.data` does. */
+  flat?: boolean;
+  row: (id: number) => object;
+  /** Shows another list of the screen (another category or range of days) and its row count. */
+  switchList?: { apply: () => void; shows: number };
+}
+
+const byPage = (url: URL) => Number(url.searchParams.get('page'));
+const byOffset = (url: URL) => Number(url.searchParams.get('StartCount')) / 10 + 1;
+const dated = (id: number) => ({ id, createdTime: '2025-03-04T10:00:00' });
+
+const filterProps = (): DateAndCategoryFilterProps =>
+  screen.UNSAFE_getByType(DateAndCategoryFilter).props;
+function applyYesterday(): void {
+  const day = new Date(Date.now() - 24 * 3600 * 1000);
+  filterProps().applyDateFilter?.({ startDate: day, endDate: day });
+}
+
+const CASES: PagedListCase[] = [
+  {
+    name: 'announcements',
+    screen: RobotMessagingScreen as never,
+    route: RouteNames._ROBOT_MESSAGING,
+    address: Endpoints._GET_MESSAGES,
+    listTestID: 'robot-messages',
+    pageOf: byPage,
+    flat: true,
+    row: (id) => ({ id, member_id: 1, message: `m${id}`, creation_date: '2025-03-04T10:00:00' }),
+  },
+  {
+    name: 'down-line',
+    screen: DownLineScreen as never,
+    route: RouteNames._DOWN_LINE,
+    address: Endpoints._MY_DOWNLINES,
+    listTestID: 'downline-list',
+    refreshTestID: 'downline-refresh',
+    pageOf: byPage,
+    row: (id) => ({ id, username: `u${id}`, name: `n${id}` }),
+  },
+  {
+    name: 'ranking history',
+    screen: RankingHistoryScreen as never,
+    route: RouteNames._RANKING_HISTORY,
+    address: Endpoints._NOTIFICATION_HISTORY,
+    listTestID: 'ranking-history-list',
+    refreshTestID: 'ranking-history-refresh',
+    pageOf: byPage,
+    row: (id) => ({ id, title: `t${id}`, createdTime: '2025-03-04T10:00:00' }),
+  },
+  {
+    name: 'spin events',
+    screen: SpinIndexScreen as never,
+    route: RouteNames._SPIN_INDEX,
+    address: Endpoints._EVENT,
+    listTestID: 'event-list',
+    refreshTestID: 'event-refresh',
+    pageOf: byPage,
+    row: (id) => ({ id, name: `e${id}` }),
+  },
+  {
+    name: 'reload history',
+    screen: ReloadHistoryScreen as never,
+    route: RouteNames._TRANSACTION_HISTORY,
+    address: Endpoints._GET_EGHL_TRANSACTION_LIST,
+    listTestID: 'reload-history-list',
+    refreshTestID: 'reload-history-refresh',
+    pageOf: byPage,
+    flat: true,
+    row: (id) => ({ id, service_name: `s${id}`, created_at: '2025-03-04T10:00:00', price: 1 }),
+  },
+  {
+    name: 'transaction history',
+    screen: TransactionActionHistory as never,
+    route: RouteNames._TRANSACTION_ACTION_HISTORY,
+    address: Endpoints._GET_MERGED_TRANSACTION_HISTORY,
+    listTestID: 'transaction-history-list',
+    refreshTestID: 'transaction-history-refresh',
+    pageOf: byPage,
+    row: (id) => ({ ...dated(id), typeId: 1, amount: 1 }),
+    // Another category reads another list, which the screens' other reads answer empty.
+    switchList: {
+      apply: () => filterProps().applyFilterBy?.(TAB_FILTERS.TRANSACTION[1] as never),
+      shows: 0,
+    },
+  },
+  {
+    name: 'spin history',
+    screen: SpinHistoryScreen as never,
+    route: RouteNames._SPIN_HISTORY,
+    address: Endpoints._GET_LUCKY_SPIN_HISTORY,
+    listTestID: 'spin-history-list',
+    refreshTestID: 'spin-history-refresh',
+    pageOf: byOffset,
+    row: (id) => ({ ...dated(id), prizeName: `p${id}`, amount: 1 }),
+    switchList: { apply: applyYesterday, shows: 10 },
+  },
+  {
+    name: 'reward history',
+    screen: RewardHistoryScreen as never,
+    route: RouteNames._REWARD_HISTORY,
+    address: Endpoints._GET_REWARD_HISTORY,
+    listTestID: 'reward-history-list',
+    refreshTestID: 'reward-history-refresh',
+    pageOf: byPage,
+    row: (id) => ({ ...dated(id), reward: 1, type: 'REWARD', status: 1 }),
+    switchList: { apply: applyYesterday, shows: 10 },
+  },
+];
+
+let harness: TestHarness;
+
+/** Answers one list's pages from `total` rows, ten a page; a page can fail once or be held. */
+class PagedStandIn {
+  private readonly failing = new Set<number>();
+  private readonly holding = new Set<number>();
+  private readonly waiting = new Map<number, () => void>();
+
+  constructor(
+    private readonly list: PagedListCase,
+    private readonly total: number,
+  ) {
+    const pattern = new RegExp(`^${list.address.replace(/[.?]/g, '\\$&')}\\?`);
+    harness.server.onGet(pattern).reply((config) => this.reply(config));
+  }
+
+  asked(): number[] {
+    return harness.server.history.get
+      .filter((request) => request.url?.startsWith(`${this.list.address}?`))
+      .map((request) => this.list.pageOf(new URL(request.url ?? '', 'http://stand-in.test')));
+  }
+
+  failOnce(page: number): void {
+    this.failing.add(page);
+  }
+
+  hold(page: number): void {
+    this.holding.add(page);
+  }
+
+  async release(page: number): Promise<void> {
+    this.holding.delete(page);
+    await act(async () => this.waiting.get(page)?.());
+    await flush();
+  }
+
+  private reply(config: AxiosRequestConfig): Reply | Promise<Reply> {
+    const url = new URL(config.url ?? '', 'http://stand-in.test');
+    const page = this.list.pageOf(url);
+    if (queryValue(config.url, 'searchText') !== null) return [200, { success: true, data: {} }];
+    if (this.failing.delete(page)) return [200, { success: false, message: 'Page unavailable' }];
+    const ids = Array.from({ length: this.total }, (_, index) => index + 1);
+    const rows = ids.slice((page - 1) * 10, page * 10).map(this.list.row);
+    const answer: Reply = [
+      200,
+      this.list.flat
+        ? { success: true, data: rows, count: this.total }
+        : { success: true, data: { data: rows, totalCount: this.total }, count: this.total },
+    ];
+    if (!this.holding.has(page)) return answer;
+    return new Promise((resolve) => this.waiting.set(page, () => resolve(answer)));
+  }
+}
+
+async function open(list: PagedListCase, total: number): Promise<PagedStandIn> {
+  harness = new TestHarness();
+  const server = new PagedStandIn(list, total);
+  // The screens' other reads: an empty success each.
+  harness.server.onAny().reply(200, { success: true, data: null });
+  await harness.renderScreen(list.screen, { name: list.route });
+  await flush();
+  return server;
+}
+
+function shownRows(list: PagedListCase): number {
+  const shown = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((element) => element.props.testID === list.listTestID);
+  return (shown?.props.data as unknown[] | undefined)?.length ?? 0;
+}
+
+async function reachEnd(list: PagedListCase): Promise<void> {
+  fireEvent(screen.getByTestId(list.listTestID), 'endReached');
+  await flush();
+}
+
+async function pullToRefresh(list: PagedListCase): Promise<void> {
+  await act(async () => {
+    screen.UNSAFE_getByProps({ testID: list.refreshTestID }).props.onRefresh();
+  });
+  await flush();
+}
+
+describe.each(CASES.map((list) => [list.name, list] as const))(
+  'paging of the %s',
+  (_name, list) => {
+    it('asks a refused page 2 again at the next end, and shows rows 11 to 20', async () => {
+      const server = await open(list, 25);
+      server.failOnce(2);
+      await reachEnd(list);
+      expect(shownRows(list)).toBe(10);
+      await reachEnd(list);
+      expect(server.asked()).toEqual([1, 2, 2]);
+      expect(shownRows(list)).toBe(20);
+    });
+
+    it('asks once for an end reached twice while a page loads', async () => {
+      const server = await open(list, 25);
+      server.hold(2);
+      await reachEnd(list);
+      await reachEnd(list);
+      await server.release(2);
+      expect(server.asked()).toEqual([1, 2]);
+      expect(shownRows(list)).toBe(20);
+    });
+
+    it('asks nothing once the list holds the total count', async () => {
+      const server = await open(list, 10);
+      await reachEnd(list);
+      expect(server.asked()).toEqual([1]);
+    });
+
+    if (list.refreshTestID) {
+      it('a refresh during a page load asks page 1 once and drops the older answer', async () => {
+        const server = await open(list, 25);
+        server.hold(2);
+        await reachEnd(list);
+        await pullToRefresh(list);
+        await server.release(2);
+        expect(server.asked()).toEqual([1, 2, 1]);
+        expect(shownRows(list)).toBe(10);
+      });
+    }
+
+    if (list.switchList) {
+      it('drops an answer for the list no longer shown', async () => {
+        const server = await open(list, 25);
+        server.hold(2);
+        await reachEnd(list);
+        await act(async () => list.switchList?.apply());
+        await flush();
+        await server.release(2);
+        expect(shownRows(list)).toBe(list.switchList?.shows);
+      });
+    }
+  },
+);
