@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
 import { DownLineScreen } from '@/screens/account/downline/DownLineScreen';
 import { RankingHistoryScreen } from '@/screens/account/rank/RankingHistoryScreen';
 import { RewardHistoryScreen } from '@/screens/bonus/history/RewardHistoryScreen';
@@ -14,7 +15,16 @@ import { RobotMessagingScreen } from '@/screens/chat/RobotMessagingScreen';
 import { ReloadHistoryScreen } from '@/screens/reloadHistory/ReloadHistoryScreen';
 import { TAB_FILTERS } from '@/screens/wallet/transactionHistory/historySources';
 import { TransactionActionHistory } from '@/screens/wallet/transactionHistory/TransactionActionHistory';
-import { flush, queryValue, TestHarness } from '@/testing';
+import {
+  flush,
+  historyStrike,
+  historyTicket,
+  openLotteryHome,
+  postedJson,
+  queryValue,
+  serveLotteryPlayer,
+  TestHarness,
+} from '@/testing';
 import { DateAndCategoryFilter, type DateAndCategoryFilterProps } from '@/ui/filter';
 
 type Reply = [number, unknown];
@@ -22,30 +32,38 @@ type Reply = [number, unknown];
 /** One paged list of the app as the table drives it. */
 interface PagedListCase {
   name: string;
-  screen: ComponentType<never>;
-  route: string;
+  /** Opens the list; without it, `screen` is drawn as the route `route`. */
+  open?: () => Promise<void>;
+  screen?: ComponentType<never>;
+  route?: string;
   address: string;
+  /** The list is read by a POST with a JSON body (the page in it) rather than a GET. */
+  posted?: boolean;
+  /** The answer of one page; without it, the envelope `flat` describes. */
+  answer?: (rows: object[], total: number) => object;
   listTestID: string;
   /** Absent: the list has no pull to refresh. */
   refreshTestID?: string;
   /** The page (from 1) a request asks for. */
-  pageOf: (url: URL) => number;
+  pageOf: (request: AxiosRequestConfig) => number;
   /** `data` holds the rows itself (the row count at the top level), or `data.data` does. */
   flat?: boolean;
   row: (id: number) => object;
   /** Shows another list of the screen (another category or range of days) and its row count. */
-  switchList?: { apply: () => void; shows: number };
+  switchList?: { apply: () => Promise<void>; shows: number };
 }
 
-const byPage = (url: URL) => Number(url.searchParams.get('page'));
-const byOffset = (url: URL) => Number(url.searchParams.get('StartCount')) / 10 + 1;
+const byPage = (request: AxiosRequestConfig) => Number(queryValue(request.url, 'page'));
+const byOffset = (request: AxiosRequestConfig) =>
+  Number(queryValue(request.url, 'StartCount')) / 10 + 1;
+const byBody = (request: AxiosRequestConfig) => Number(postedJson(request).Page);
 const dated = (id: number) => ({ id, createdTime: '2025-03-04T10:00:00' });
 
 const filterProps = (): DateAndCategoryFilterProps =>
   screen.UNSAFE_getByType(DateAndCategoryFilter).props;
-function applyYesterday(): void {
+function applyYesterday(): Promise<void> {
   const day = new Date(Date.now() - 24 * 3600 * 1000);
-  filterProps().applyDateFilter?.({ startDate: day, endDate: day });
+  return act(async () => filterProps().applyDateFilter?.({ startDate: day, endDate: day }));
 }
 
 const CASES: PagedListCase[] = [
@@ -111,7 +129,8 @@ const CASES: PagedListCase[] = [
     row: (id) => ({ ...dated(id), typeId: 1, amount: 1 }),
     // Another category reads another list, which the screens' other reads answer empty.
     switchList: {
-      apply: () => filterProps().applyFilterBy?.(TAB_FILTERS.TRANSACTION[1] as never),
+      apply: () =>
+        act(async () => filterProps().applyFilterBy?.(TAB_FILTERS.TRANSACTION[1] as never)),
       shows: 0,
     },
   },
@@ -137,9 +156,50 @@ const CASES: PagedListCase[] = [
     row: (id) => ({ ...dated(id), reward: 1, type: 'REWARD', status: 1 }),
     switchList: { apply: applyYesterday, shows: 10 },
   },
+  {
+    name: 'lottery ticket history (the four mini-programs share it; driven on Lumo)',
+    open: () => openLottery('ORDER_HISTORY'),
+    address: '/Player/CheckReceipts',
+    posted: true,
+    listTestID: 'order-history-list',
+    refreshTestID: 'order-history-list',
+    pageOf: byBody,
+    // `count` is the last page.
+    answer: (rows, total) => ({ success: true, data: rows, count: Math.ceil(total / 10) }),
+    row: (id) => historyTicket(`T${id}`, 'Active'),
+    switchList: { apply: () => harness.pressTestId('history-status-2'), shows: 10 },
+  },
+  {
+    name: 'lottery strike history (driven on Lumo)',
+    open: () => openLottery('STRIKE_HISTORY'),
+    address: '/Player/CheckStrike',
+    posted: true,
+    listTestID: 'strike-history-list',
+    refreshTestID: 'strike-history-list',
+    pageOf: byBody,
+    answer: (rows, total) => ({
+      success: true,
+      data: { records: rows, last_page: Math.ceil(total / 10) },
+    }),
+    row: (id) => historyStrike(`C${id}`, 'M'),
+  },
 ];
 
 let harness: TestHarness;
+
+async function openLottery(menu: string): Promise<void> {
+  serveLotteryPlayer(harness, 12);
+  await openLotteryHome(harness, LumoNavigator as never, {
+    name: RouteNames.LUMO_HOME,
+    params: {
+      miniProgram: { vendorId: 301, programName: 'Lumo', navigationPath: 'LUMO_HOME' },
+      playerId: 12,
+      selectedVendor: { gameName: 'Lumo 4D' },
+    },
+  });
+  await harness.pressTestId(`mini-program-menu-${menu}`);
+  await flush();
+}
 
 /** Answers one list's pages from `total` rows, ten a page; a page can fail once or be held. */
 class PagedStandIn {
@@ -151,14 +211,20 @@ class PagedStandIn {
     private readonly list: PagedListCase,
     private readonly total: number,
   ) {
-    const pattern = new RegExp(`^${list.address.replace(/[.?]/g, '\\$&')}\\?`);
-    harness.server.onGet(pattern).reply((config) => this.reply(config));
+    const answerWith = (config: AxiosRequestConfig) => this.reply(config);
+    if (list.posted) harness.server.onPost(this.pattern()).reply(answerWith);
+    else harness.server.onGet(this.pattern()).reply(answerWith);
+  }
+
+  private pattern(): RegExp {
+    const address = this.list.address.replace(/[.?]/g, '\\$&');
+    return this.list.posted ? new RegExp(address) : new RegExp(`^${address}\\?`);
   }
 
   asked(): number[] {
-    return harness.server.history.get
-      .filter((request) => request.url?.startsWith(`${this.list.address}?`))
-      .map((request) => this.list.pageOf(new URL(request.url ?? '', 'http://stand-in.test')));
+    return harness.server.history[this.list.posted ? 'post' : 'get']
+      .filter((request) => this.pattern().test(request.url ?? ''))
+      .map((request) => this.list.pageOf(request));
   }
 
   failOnce(page: number): void {
@@ -176,18 +242,15 @@ class PagedStandIn {
   }
 
   private reply(config: AxiosRequestConfig): Reply | Promise<Reply> {
-    const url = new URL(config.url ?? '', 'http://stand-in.test');
-    const page = this.list.pageOf(url);
+    const page = this.list.pageOf(config);
     if (queryValue(config.url, 'searchText') !== null) return [200, { success: true, data: {} }];
     if (this.failing.delete(page)) return [200, { success: false, message: 'Page unavailable' }];
     const ids = Array.from({ length: this.total }, (_, index) => index + 1);
     const rows = ids.slice((page - 1) * 10, page * 10).map(this.list.row);
-    const answer: Reply = [
-      200,
-      this.list.flat
-        ? { success: true, data: rows, count: this.total }
-        : { success: true, data: { data: rows, totalCount: this.total }, count: this.total },
-    ];
+    const envelope = this.list.flat
+      ? { success: true, data: rows, count: this.total }
+      : { success: true, data: { data: rows, totalCount: this.total }, count: this.total };
+    const answer: Reply = [200, this.list.answer?.(rows, this.total) ?? envelope];
     if (!this.holding.has(page)) return answer;
     return new Promise((resolve) => this.waiting.set(page, () => resolve(answer)));
   }
@@ -196,9 +259,12 @@ class PagedStandIn {
 async function open(list: PagedListCase, total: number): Promise<PagedStandIn> {
   harness = new TestHarness();
   const server = new PagedStandIn(list, total);
-  // The screens' other reads: an empty success each.
-  harness.server.onAny().reply(200, { success: true, data: null });
-  await harness.renderScreen(list.screen, { name: list.route });
+  if (list.open) await list.open();
+  else {
+    // The screens' other reads: an empty success each.
+    harness.server.onAny().reply(200, { success: true, data: null });
+    await harness.renderScreen(list.screen as ComponentType<never>, { name: list.route ?? '' });
+  }
   await flush();
   return server;
 }
@@ -217,7 +283,10 @@ async function reachEnd(list: PagedListCase): Promise<void> {
 
 async function pullToRefresh(list: PagedListCase): Promise<void> {
   await act(async () => {
-    screen.UNSAFE_getByProps({ testID: list.refreshTestID }).props.onRefresh();
+    const pull = screen
+      .UNSAFE_getAllByProps({ testID: list.refreshTestID })
+      .find((element) => typeof element.props.onRefresh === 'function');
+    pull?.props.onRefresh();
   });
   await flush();
 }
@@ -268,7 +337,7 @@ describe.each(CASES.map((list) => [list.name, list] as const))(
         const server = await open(list, 25);
         server.hold(2);
         await reachEnd(list);
-        await act(async () => list.switchList?.apply());
+        await list.switchList?.apply();
         await flush();
         await server.release(2);
         expect(shownRows(list)).toBe(list.switchList?.shows);
