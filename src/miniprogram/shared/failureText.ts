@@ -1,3 +1,5 @@
+import type { ClientErrorResult, ServerAnswer } from '@/core/api/apiTypes';
+
 /** The failure text of an answer: the first present of `Message`, `message`, `error`, else `title`. */
 export function failureText(answer: unknown): string {
   const record = (answer ?? {}) as Record<string, unknown>;
@@ -37,3 +39,20 @@ export function errorText(error: unknown): string {
 export function isSupersededError(error: unknown): boolean {
   return error instanceof SupersededError;
 }
+
+/**
+ * Runs a mini-program action as a server read: its end as an answer (`success` with no data, or
+ * the failure with the text it rejected with, flagged when the client cancelled it as a repeat).
+ */
+export async function actionAnswer(action: () => Promise<unknown>): Promise<ServerAnswer<null>> {
+  try {
+    await action();
+    return { success: true, data: null };
+  } catch (caught) {
+    const answer: ClientErrorResult = { success: false, message: errorText(caught) };
+    return isSupersededError(caught) ? { ...answer, superseded: true } : answer;
+  }
+}
+
+/** The `apply` of an action's read: the action has written the slice by itself. */
+export function ignoreAnswer(): void {}

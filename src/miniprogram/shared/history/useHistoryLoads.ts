@@ -1,15 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  isSuperseded,
-  type ApiResponse,
-  type ClientErrorResult,
-  type ServerAnswer,
-} from '@/core/api/apiTypes';
+import { isSuperseded, type ServerAnswer } from '@/core/api/apiTypes';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { errorText, isSupersededError } from '@/miniprogram/shared/failureText';
+import { actionAnswer, ignoreAnswer } from '@/miniprogram/shared/failureText';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { usePageRuns } from '@/ui/lists/usePageRuns';
 
@@ -23,8 +18,6 @@ export interface HistoryPaging {
   currentPage: number | undefined;
   lastPage: number | undefined;
 }
-
-const DONE: ApiResponse<null> = { success: true, data: null };
 
 /**
  * The date range, the two load flags and the failure dialog of a paged history, on the one paging
@@ -62,15 +55,11 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
       const setFlag = more ? setLoadingMore : setRefreshing;
       setFlag(true);
       const { range: now, load: current } = latest.current;
-      try {
-        await current(ddmmyyyyToYmd(now.from), ddmmyyyyToYmd(now.to), more);
-        return DONE;
-      } catch (caught) {
-        const answer: ClientErrorResult = { success: false, message: errorText(caught) };
-        return isSupersededError(caught) ? { ...answer, superseded: true } : answer;
-      } finally {
-        if (mounted.current && mine === runs.current[kind]) setFlag(false);
-      }
+      const answer = await actionAnswer(() =>
+        current(ddmmyyyyToYmd(now.from), ddmmyyyyToYmd(now.to), more),
+      );
+      if (mounted.current && mine === runs.current[kind]) setFlag(false);
+      return answer;
     },
     [mounted],
   );
@@ -97,6 +86,3 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
 
   return { range, setDate, refreshing, loadingMore, loadFirstPage, loadNextPage };
 }
-
-/** The action has written the slice by itself. */
-function ignoreAnswer(): void {}
