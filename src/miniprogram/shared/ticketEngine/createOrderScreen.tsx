@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isSuperseded, type ServerAnswer } from '@/core/api/apiTypes';
 import type { PlayerDetails } from '@/core/api/gameRecords';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -9,7 +10,7 @@ import { useTranslation } from '@/i18n';
 import type { OrderDetailsType } from '@/miniprogram/shared/actionTypes';
 import { ORDER_DETAILS_SLOTS } from '@/miniprogram/shared/actionTypes';
 import { generateLuckyNumber } from '@/miniprogram/shared/betModel';
-import { errorText, isSupersededError } from '@/miniprogram/shared/failureText';
+import { actionAnswer, errorText, ignoreAnswer } from '@/miniprogram/shared/failureText';
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
@@ -18,6 +19,7 @@ import { getBackKey } from '@/platform/backKey';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
+import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { ValuePicker } from '@/ui/pickers/ValuePicker';
 
 import {
@@ -289,14 +291,17 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     }, [dispatch, error, t]);
 
     // One player reload per focus; a load the client cancelled as a repeat shows nothing.
+    const onReloadFailure = useCallback((answer: ServerAnswer<null>) => {
+      if (!isSuperseded(answer)) setError(answer.message ?? '');
+    }, []);
+    const { run: runRead } = useReadRunner<null>({
+      onFailure: onReloadFailure,
+      onBusyChange: setBusy,
+    });
     useOncePerFocus(navigation, () => {
       if (!engine.reloadOnFocus || single || !selectedPlayer) return;
-      setBusy(true);
-      dispatch(actions.getPlayerDetail(selectedPlayer.id))
-        .catch((caught: unknown) => {
-          if (!isSupersededError(caught)) setError(errorText(caught));
-        })
-        .finally(() => setBusy(false));
+      const id = selectedPlayer.id;
+      void runRead(() => actionAnswer(() => dispatch(actions.getPlayerDetail(id))), ignoreAnswer);
     });
 
     const askExit = () => {
