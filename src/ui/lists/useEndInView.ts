@@ -7,6 +7,12 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
  */
 export const PAGE_AHEAD = 2;
 
+/**
+ * Screens of rows a paged list keeps drawn (three above and three below the visible one): more
+ * than the lead, so a fling finds its rows drawn, few enough that a scroll step stays cheap.
+ */
+const DRAWN_WINDOW = 7;
+
 /** Before the member scrolls, a next page is asked only while the rows leave the screen unfilled. */
 const AT_REST = 0.1;
 
@@ -25,7 +31,7 @@ interface Metrics {
 }
 
 /**
- * The end test of a paged list, measured by the list's own layout: `loadMore` is asked for when
+ * The end test and drawing window of a paged list (props for its FlatList), measured by the list's own layout: `loadMore` is asked for when
  * the rows end within two screens of the visible end while the list is scrolled, and at its top
  * only while they do not fill the screen (a list whose rows end on screen cannot be scrolled,
  * so the list itself may never report its end). Rows that have come but are not drawn yet ask
@@ -89,5 +95,6 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
       check();
     },
     scrollEventThrottle: 16,
+    windowSize: DRAWN_WINDOW,
   };
 }
