@@ -71,6 +71,22 @@ describe('usePageEnd', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('asks a refused page again at the next scroll step, not at a change of layout', async () => {
+    const loadMore = jest.fn();
+    render(<Probe loadMore={loadMore} rows={10} />);
+    await layout(700);
+    await content(1400);
+    await scrollTo(700);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // The page is refused; its failure dialog closes and the footer's spinner hides.
+    await layout(700);
+    await content(1400);
+    await wait(LAYOUT_SETTLE_MS);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await scrollTo(699);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('without measurements the list end event asks directly', async () => {
     const loadMore = jest.fn();
     render(<Probe loadMore={loadMore} rows={10} />);

@@ -31,13 +31,14 @@ interface Metrics {
 }
 
 /**
- * The end test and drawing window of a paged list (props for its FlatList), measured by the list's own layout: `loadMore` is asked for when
- * the rows end within two screens of the visible end while the list is scrolled, and at its top
- * only while they do not fill the screen (a list whose rows end on screen cannot be scrolled,
- * so the list itself may never report its end). Rows that have come but are not drawn yet ask
- * nothing: the content height still is that of the rows before them, so away from a scroll the
- * end is judged once the layout is still. Without measurements (a list that never laid out) the
- * list's own end event asks directly.
+ * The end test and drawing window of a paged list (props for its FlatList), measured by the
+ * list's own layout: a scroll step asks `loadMore` when the rows end within two screens of the
+ * visible end; a change of layout asks it only while the rows do not fill the screen (a list whose
+ * rows end on screen cannot be scrolled, so the list itself may never report its end), so a
+ * refused page is asked again at the member's next scroll, not by itself. Rows that have come but
+ * are not drawn yet ask nothing: the content height still is that of the rows before them, so a
+ * change of layout is judged once the layout is still. Without measurements (a list that never
+ * laid out) the list's own end event asks directly.
  */
 export function usePageEnd(loadMore: () => void, rowCount: number) {
   // The handlers are those of the latest drawing, so `rowCount` is the count the list now holds
@@ -49,15 +50,21 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
     measuredRows: 0,
   });
 
-  const check = () => {
-    const { list, content, offset, measuredRows } = metrics.current;
+  /** Rows that end on screen: no scroll can reach the end. */
+  const checkFill = () => {
+    const { list, content, measuredRows } = metrics.current;
     if (list <= 0 || content <= 0 || measuredRows !== rowCount) return;
-    const lead = (offset > 0 ? PAGE_AHEAD : AT_REST) * list;
-    if (content - list - offset <= lead) loadMore();
+    if (content - list <= AT_REST * list) loadMore();
   };
-  const latestCheck = useRef(check);
+  /** A scroll step: the end within two screens of the visible end. */
+  const checkAhead = () => {
+    const { list, content, offset } = metrics.current;
+    if (list <= 0 || content <= 0) return;
+    if (content - list - offset <= PAGE_AHEAD * list) loadMore();
+  };
+  const latestCheck = useRef(checkFill);
   useLayoutEffect(() => {
-    latestCheck.current = check;
+    latestCheck.current = checkFill;
   });
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -92,7 +99,7 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current.offset = event.nativeEvent.contentOffset.y;
-      check();
+      checkAhead();
     },
     scrollEventThrottle: 16,
     windowSize: DRAWN_WINDOW,
