@@ -6,7 +6,6 @@ import { useTranslation } from '@/i18n';
 import type { MiniProgramPalette } from '@/miniprogram/shared/MiniProgramConfig';
 import type { MiniProgramHeaderProps } from '@/miniprogram/shared/MiniProgramHeader';
 import { AppText } from '@/ui/AppText';
-import { usePageEnd } from '@/ui/lists/useEndInView';
 
 export type HeaderComponent = ComponentType<MiniProgramHeaderProps>;
 
@@ -67,7 +66,6 @@ export function HistoryList<T>({
   testID,
 }: HistoryListProps<T>) {
   const { t } = useTranslation();
-  const pageEnd = usePageEnd(loads.loadNextPage, rows.length);
   return (
     <View style={[styles.list, { backgroundColor: palette.bgColor }]}>
       {rows.length > 0 || loads.refreshing ? (
@@ -77,7 +75,8 @@ export function HistoryList<T>({
           renderItem={renderRow}
           refreshing={loads.refreshing}
           onRefresh={() => void loads.loadFirstPage()}
-          {...pageEnd}
+          onEndReached={loads.loadNextPage}
+          onEndReachedThreshold={0.1}
           ListFooterComponent={
             <NextPageSpinner visible={loads.loadingMore} color={palette.primary} />
           }
