@@ -1,10 +1,20 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
+import { LAYOUT_SETTLE_MS } from '@/ui/lists/useEndInView';
+
 import { flush } from './harness';
 import { mockServer } from './mockServer';
 
 type Reply = [number, unknown];
+
+/** Lets a list judge its end from the layout it reported (fake timers or real ones). */
+export async function layoutSettled(): Promise<void> {
+  // Jest's fake timers mark their setTimeout with the clock that drives it.
+  if ('clock' in setTimeout) act(() => jest.advanceTimersByTime(LAYOUT_SETTLE_MS));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, LAYOUT_SETTLE_MS + 10)));
+  await flush();
+}
 
 /** The query value `key` of a request's address. */
 export function queryValue(url: string | undefined, key: string): string | null {

@@ -25,6 +25,8 @@ export interface ClientErrorResult {
    * may have acted on it. Set only then.
    */
   noAnswer?: true;
+  /** Set on the record of a request the client cancelled because the same address was asked again. */
+  superseded?: true;
 }
 
 /** What every call of the client resolves with: the server's envelope, or the client's own record. */
@@ -67,6 +69,11 @@ export const SKIP_LOADING = Object.freeze({
 
 /** A form text from `createFormBody`, a record or JSON text, or multipart form data. */
 export type RequestBody = string | object | null | undefined;
+
+/** The answer is the client's record of a request overtaken by a later one to the same address. */
+export function isSuperseded(answer: unknown): boolean {
+  return (answer as ClientErrorResult | null | undefined)?.superseded === true;
+}
 
 /**
  * True only when the answer carries `success` === true. An absent `success` (every

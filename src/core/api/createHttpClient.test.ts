@@ -10,6 +10,8 @@ import { IdempotencyKeys } from './idempotencyKeys';
 const BASE = 'https://gw.example.test';
 const URL_A = `${BASE}/Member/GetTransactionRequest?code=1`;
 const CANCELLED = { status: false, message: 'SERVER_IS_PROCESSING' };
+/** The record of a request cancelled by a later one to the same address. */
+const SUPERSEDED = { ...CANCELLED, superseded: true };
 
 function setup(
   options: { token?: string; dropUserAgent?: boolean; tokenHosts?: readonly string[] } = {},
@@ -283,7 +285,7 @@ describe('HttpClient cancellation', () => {
     const p1 = t.client.get(URL_A);
     t.advance(2999);
     const p2 = t.client.get(URL_A);
-    await expect(p1).resolves.toEqual(CANCELLED);
+    await expect(p1).resolves.toEqual(SUPERSEDED);
     await expect(p2).resolves.toEqual({ success: true, data: 'second' });
     first.release();
     expect(order).toEqual(['busy', 'idle', 'busy', 'idle']);
@@ -323,7 +325,7 @@ describe('HttpClient cancellation', () => {
       const p3 = t.client.get(URL_A);
       await Promise.resolve();
       first.release();
-      await expect(p1).resolves.toEqual(firstCancelled ? CANCELLED : { success: true });
+      await expect(p1).resolves.toEqual(firstCancelled ? SUPERSEDED : { success: true });
       await expect(p3).resolves.toEqual({ success: true });
     }
   });
@@ -416,7 +418,7 @@ describe('HttpClient money moves', () => {
     t.mock.onPost(MOVE).reply(() => new Promise(() => undefined));
     const first = t.client.post(MOVE, 'x=1', { moneyMove: true });
     void t.client.post(MOVE, 'x=1', { moneyMove: true });
-    await expect(first).resolves.toEqual(CANCELLED);
+    await expect(first).resolves.toEqual(SUPERSEDED);
     expect(keysSent(t)).toEqual(['key-1', 'key-1']);
   });
 });

@@ -167,13 +167,15 @@ export function createHttpClient(deps: HttpClientDependencies) {
 
   /**
    * `sentToken`: the token read when the request was sent. `moneyMove`: an end without an answer
-   * is told as an unknown outcome, not as a refusal.
+   * is told as an unknown outcome, not as a refusal. `superseded`: cancelled by a later request to
+   * the same address.
    */
   function failureOf(
     error: unknown,
     cancelled: boolean,
     sentToken: string,
     moneyMove: boolean,
+    superseded: boolean,
   ): ClientErrorResult {
     const status = isAxiosError(error) ? error.response?.status : undefined;
     if (!cancelled && status === 401) {
@@ -184,7 +186,8 @@ export function createHttpClient(deps: HttpClientDependencies) {
       return { success: false, message: errorStatusMessage(status) };
     }
     if (cancelled || isCancel(error)) {
-      return { status: false, message: deps.cancelledMessage() };
+      const record: ClientErrorResult = { status: false, message: deps.cancelledMessage() };
+      return superseded ? { ...record, superseded: true } : record;
     }
     if (moneyMove) {
       callHook('onNoAnswer');
@@ -208,6 +211,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
       let token = '';
       const moneyMove = options.moneyMove === true;
       let key: Key | null = null;
+      let superseded = false;
 
       /** `answered`: the server gave a status; a cancelled send may have reached it too. */
       const finish = (
@@ -229,11 +233,15 @@ export function createHttpClient(deps: HttpClientDependencies) {
         if (settled) return;
         const cancelled = controller.signal.aborted;
         const answered = !cancelled && isAxiosError(error) && error.response !== undefined;
-        finish(failureOf(error, cancelled, token, moneyMove), false, answered);
+        finish(failureOf(error, cancelled, token, moneyMove, superseded), false, answered);
       };
       // Resolve at once on a cancel, whatever the transport does afterwards.
       const onCancelled = (): void => failWith(undefined);
       const cancelOwn = (): void => controller.abort();
+      const supersede = (): void => {
+        if (!settled) superseded = true;
+        controller.abort();
+      };
 
       try {
         token = deps.readToken();
@@ -253,7 +261,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
         if (deps.dropUserAgent) headers.delete('User-Agent');
         if (key) headers.set(IDEMPOTENCY_HEADER, key.key);
 
-        pending.push({ url: address, removeRequest: cancelOwn, requestTime });
+        pending.push({ url: address, removeRequest: supersede, requestTime });
         controller.signal.addEventListener('abort', onCancelled);
         if (callerSignal?.aborted) {
           controller.abort();

@@ -1,5 +1,7 @@
 import { createAppStore } from '@/core/store/store';
-import { mockServer } from '@/testing';
+import { translate } from '@/i18n';
+import { isSupersededError } from '@/miniprogram/shared/failureText';
+import { heldReply, mockServer } from '@/testing';
 
 import { lumoActions, LumoEndpoints, SET_PLAYER_DETAILS } from './lumoActions';
 
@@ -46,6 +48,25 @@ describe('lumoActions failure text', () => {
     const before = s.getState().lumo;
     await expect(s.dispatch(lumoActions.getPlayerDetail(7))).resolves.toBeUndefined();
     expect(s.getState().lumo).toBe(before);
+  });
+});
+
+describe('lumoActions cancelled requests', () => {
+  it('tells a request overtaken by the same address apart from a refusal with the same text', async () => {
+    const held = heldReply(200, { success: true, data: [] });
+    server
+      .onGet(/GetMyPlayerList/)
+      .replyOnce(held.reply)
+      .onGet(/GetMyPlayerList/)
+      .replyOnce(200, { success: false, message: translate('SERVER_IS_PROCESSING') });
+    const s = store();
+    const first = s.dispatch(lumoActions.getPlayerList(3)).catch((error: unknown) => error);
+    const second = s.dispatch(lumoActions.getPlayerList(3)).catch((error: unknown) => error);
+    held.release();
+    const [overtaken, refused] = await Promise.all([first, second]);
+    expect((overtaken as Error).message).toBe((refused as Error).message);
+    expect(isSupersededError(overtaken)).toBe(true);
+    expect(isSupersededError(refused)).toBe(false);
   });
 });
 

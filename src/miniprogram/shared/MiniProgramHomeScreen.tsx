@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess } from '@/core/api/apiTypes';
+import { isSuccess, isSuperseded, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
 import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
@@ -20,6 +20,7 @@ import { translate, useTranslation } from '@/i18n';
 import { getBackKey } from '@/platform/backKey';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { ValuePicker } from '@/ui/pickers/ValuePicker';
 
 import { choosePlayerToLoad, pickerChoiceToLoad, type PlayerId } from './choosePlayer';
@@ -32,7 +33,7 @@ import {
   PlaceBetPicture,
   PlusIcon,
 } from './drawings';
-import { errorText, failureText, isSupersededText } from './failureText';
+import { actionAnswer, failureText, ignoreAnswer } from './failureText';
 import type { MiniProgramConfig } from './MiniProgramConfig';
 import { MiniProgramSpinner } from './MiniProgramSpinner';
 import { _BACK_BTN, wp, type MiniProgramStyles } from './miniProgramStyles';
@@ -131,22 +132,25 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
       setError('');
     }, [error, showFailure]);
 
-    const runLoad = useCallback(
-      async (load: () => Promise<void>) => {
-        setError('');
-        setLoading(true);
-        firstLoad.current = false;
-        try {
-          await load();
-        } catch (caught) {
-          const text = errorText(caught);
-          // A load the client cancelled, or one that answers while another screen covers the
-          // home, shows nothing: its dialog's OK would close the mini-program under the member.
-          if (!isSupersededText(text) && navigation.isFocused()) setError(text);
-        }
-        setLoading(false);
+    // A load the client cancelled, or one that answers while another screen covers the home,
+    // shows nothing: its dialog's OK would close the mini-program under the member.
+    const onLoadFailure = useCallback(
+      (answer: ServerAnswer<null>) => {
+        if (!isSuperseded(answer) && navigation.isFocused()) setError(answer.message ?? '');
       },
       [navigation],
+    );
+    const { run: runRead } = useReadRunner<null>({
+      onFailure: onLoadFailure,
+      onBusyChange: setLoading,
+    });
+    const runLoad = useCallback(
+      (load: () => Promise<void>) => {
+        setError('');
+        firstLoad.current = false;
+        return runRead(() => actionAnswer(load), ignoreAnswer);
+      },
+      [runRead],
     );
 
     const loadPlayerList = useCallback(

@@ -1,4 +1,4 @@
-import { translate } from '@/i18n';
+import type { ClientErrorResult, ServerAnswer } from '@/core/api/apiTypes';
 
 /** The failure text of an answer: the first present of `Message`, `message`, `error`, else `title`. */
 export function failureText(answer: unknown): string {
@@ -10,9 +10,23 @@ export function failureText(answer: unknown): string {
   return record.title !== undefined && record.title !== null ? String(record.title) : '';
 }
 
-/** The error a failed mini-program action rejects with: the text alone, or "Error" when empty. */
-export function actionError(text: string): Error {
-  return new Error(text || 'Error');
+/** The error of a request the HTTP client cancelled because the same address was asked again. */
+class SupersededError extends Error {
+  readonly superseded = true;
+}
+
+/** An error with `message` as it stands, telling a request overtaken by a later one. */
+export function supersededError(message: string): Error {
+  return new SupersededError(message);
+}
+
+/**
+ * The error a failed mini-program action rejects with: the text alone, or "Error" when empty.
+ * `superseded`: the request was overtaken by a later one to the same address.
+ */
+export function actionError(text: string, superseded = false): Error {
+  const message = text || 'Error';
+  return superseded ? supersededError(message) : new Error(message);
 }
 
 /** An action's error for a request that got no answer at all: its outcome is unknown. */
@@ -24,7 +38,24 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-/** The text of a load the HTTP client cancelled because the same address was asked again. */
-export function isSupersededText(text: string): boolean {
-  return text === actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
+/** A load the HTTP client cancelled because the same address was asked again. */
+export function isSupersededError(error: unknown): boolean {
+  return error instanceof SupersededError;
 }
+
+/**
+ * Runs a mini-program action as a server read: its end as an answer (`success` with no data, or
+ * the failure with the text it rejected with, flagged when the client cancelled it as a repeat).
+ */
+export async function actionAnswer(action: () => Promise<unknown>): Promise<ServerAnswer<null>> {
+  try {
+    await action();
+    return { success: true, data: null };
+  } catch (caught) {
+    const answer: ClientErrorResult = { success: false, message: errorText(caught) };
+    return isSupersededError(caught) ? { ...answer, superseded: true } : answer;
+  }
+}
+
+/** The `apply` of an action's read: the action has written the slice by itself. */
+export function ignoreAnswer(): void {}

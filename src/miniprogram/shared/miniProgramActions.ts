@@ -1,5 +1,5 @@
 import { isRecord } from '@/core/api/answerData';
-import { isNoAnswer, isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import { isNoAnswer, isSuccess, isSuperseded, type ApiResponse } from '@/core/api/apiTypes';
 import { HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { withQuery } from '@/core/api/urlBuilder';
 import { _ANDROID_VERSION } from '@/core/constants/versions';
@@ -16,7 +16,14 @@ import {
   SET_STRIKE_HISTORY,
   type MiniProgramAction,
 } from './actionTypes';
-import { actionError, errorText, failureText, NoAnswerError } from './failureText';
+import {
+  actionError,
+  errorText,
+  failureText,
+  isSupersededError,
+  NoAnswerError,
+  supersededError,
+} from './failureText';
 import type { MiniProgramState } from './miniProgramReducer';
 import type {
   MakeOrderRequest,
@@ -85,7 +92,10 @@ async function sendOwn<T>(request: () => Promise<unknown>): Promise<ApiResponse<
     throw new Error(errorText(error));
   }
   if (isNoAnswer(answer)) throw new NoAnswerError(failureText(answer));
-  if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) throw new Error(failureText(answer));
+  if (!isSuccess<ApiResponse<T>>(answer as ApiResponse<T>)) {
+    const text = failureText(answer);
+    throw isSuperseded(answer) ? supersededError(text) : new Error(text);
+  }
   return answer as ApiResponse<T>;
 }
 
@@ -94,7 +104,7 @@ async function send<T>(request: () => Promise<unknown>): Promise<ApiResponse<T>>
   try {
     return await sendOwn<T>(request);
   } catch (error) {
-    const thrown = actionError(errorText(error));
+    const thrown = actionError(errorText(error), isSupersededError(error));
     throw error instanceof NoAnswerError ? new NoAnswerError(thrown.message) : thrown;
   }
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { isSuccess } from '@/core/api/apiTypes';
+import { _PAGE_SIZE } from '@/core/constants/appConstants';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,6 +13,7 @@ import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { showAnswerFailure } from '@/ui/lists/failureDialog';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { MediaPreviewModal } from '@/ui/MediaPreviewModal';
 import { ScreenBackground } from '@/ui/ScreenBackground';
@@ -53,6 +55,7 @@ export function RobotMessagingScreen() {
     setLoading,
     loadOnOpen: true,
     keepRowsOnEmptyPage: true,
+    nextPage: (loaded) => Math.ceil(loaded / _PAGE_SIZE) + 1,
   });
   const [locals, setLocals] = useState<LocalMessage[]>([]);
   const typed = useRef(0);
@@ -89,6 +92,7 @@ export function RobotMessagingScreen() {
     loadNextPage();
   }, [firstLoadPending, deleting, loadNextPage]);
 
+  const pageEnd = usePageEnd(onEndReached, messages.length);
   const sendLocalMessage = () => {
     if (composed === '') return;
     typed.current += 1;
@@ -104,7 +108,7 @@ export function RobotMessagingScreen() {
 
   const copySelectedMessages = () => void copyToClipboard(copyText(selection), t('MESSAGE_COPIED'));
 
-  const loadPage = paged.loadPage;
+  const loadFirstPage = paged.loadFirstPage;
   const deleteSelectedMessages = async () => {
     const chosen = selection;
     setDeleting(true);
@@ -115,7 +119,7 @@ export function RobotMessagingScreen() {
     setDeleting(false);
     // Page 1 replaces the list, local messages too.
     setLocals([]);
-    await loadPage(1);
+    await loadFirstPage();
   };
 
   const askDelete = () =>
@@ -174,8 +178,7 @@ export function RobotMessagingScreen() {
           data={messages}
           keyExtractor={messageKey}
           renderItem={renderItem}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.6}
+          {...pageEnd}
         />
         {busy && !firstLoadPending ? (
           <View style={styles.spinnerBand} testID="robot-messages-loading">

@@ -8,6 +8,7 @@ import {
   answerMemberRefresh,
   failure,
   flush,
+  layoutSettled,
   mockServer,
   queryValue,
   renderScreen,
@@ -176,11 +177,11 @@ describe('ReloadHistoryScreen list', () => {
     const list = screen.getByTestId('reload-history-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     fireEvent(list, 'contentSizeChange', 390, 771);
-    await flush();
+    await layoutSettled();
     expect(server.pages()).toEqual([1]);
 
     fireEvent(list, 'contentSizeChange', 390, 701);
-    await flush();
+    await layoutSettled();
     expect(server.pages()).toEqual([1, 2]);
   });
 

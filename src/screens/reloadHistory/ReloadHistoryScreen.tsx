@@ -17,7 +17,7 @@ import {
 } from '@/ui/filter';
 import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
-import { useEndInView } from '@/ui/lists/useEndInView';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -38,8 +38,6 @@ import type {
   ReloadHistoryQuery,
 } from './reloadHistoryTypes';
 
-/** Within a tenth of the list's visible length from its end, the next page loads. */
-const END_THRESHOLD = 0.1;
 const BATCH_SIZE = 10;
 const BATCH_PERIOD_MS = 100;
 
@@ -79,8 +77,6 @@ export function ReloadHistoryScreen({ navigation }: ReloadHistoryProps) {
   });
   const { refresh, loadNextPage } = history;
   const loading = history.busy;
-  const endInView = useEndInView(loadNextPage, END_THRESHOLD);
-
   const detailRead = useReadRunner<ReloadHistoryDetail | null>({});
 
   const reloadWith = useCallback(
@@ -111,6 +107,7 @@ export function ReloadHistoryScreen({ navigation }: ReloadHistoryProps) {
   const rows = history.rows;
   const showEmpty = rows.length === 0 && !loading;
 
+  const pageEnd = usePageEnd(loadNextPage, history.rows.length);
   return (
     <ScreenBackground testID="reload-history-screen">
       <ScreenHeader title="TRANSACTION_HISTORY" />
@@ -136,10 +133,7 @@ export function ReloadHistoryScreen({ navigation }: ReloadHistoryProps) {
           maxToRenderPerBatch={BATCH_SIZE}
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           removeClippedSubviews
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={loadNextPage}
-          onLayout={endInView.onLayout}
-          onContentSizeChange={endInView.onContentSizeChange}
+          {...pageEnd}
           refreshControl={
             <RefreshControl
               testID="reload-history-refresh"

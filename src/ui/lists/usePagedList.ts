@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { recordsOf } from '@/core/api/answerData';
-import type { ServerAnswer } from '@/core/api/apiTypes';
-import { useOnOpen, useReadRunner, type ReadReports } from '@/ui/hooks/useReadRunner';
+import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
+import { useOnOpen, type ReadReports } from '@/ui/hooks/useReadRunner';
+
+import { usePageRuns } from './usePageRuns';
 
 /** The `data` of a paged answer: one page of rows and the number of rows on the server. */
 export interface PagedData<Row> {
@@ -22,6 +24,8 @@ export interface PagedListOptions<Row> extends Omit<ReadReports<PagedData<Row>>,
    * loads again); without it, an empty later page replaces the rows.
    */
   keepRowsOnEmptyPage?: boolean;
+  /** The page after the rows held, where the list derives it from their count. */
+  nextPage?: (loaded: number) => number;
 }
 
 /** A write of the rows that began outside the paging (a search). */
@@ -42,11 +46,10 @@ interface ListState<Row> {
 const EMPTY = { rows: [], total: 0, ended: false };
 
 /**
- * The paged form of the server read: a list loaded page by page. Page 1 and an empty later page
- * replace the rows (unless `keepRowsOnEmptyPage`), other pages are appended. A further page waits while a load is on its way; a
- * refresh or a replacement of the rows drops the answers of the loads that began before it (a
- * refresh while page 1 loads sends page 1 again: the client cancels the first, whose answer is
- * dropped without a dialog).
+ * The paged form of the server read: a list loaded page by page on the one paging rule
+ * (`usePageRuns`). Page 1 and an empty later page replace the rows (unless
+ * `keepRowsOnEmptyPage`), other pages are appended. A refresh or a replacement of the rows drops
+ * the answers of the loads that began before it.
  */
 export function usePagedList<Row>({
   fetchPage,
@@ -55,66 +58,58 @@ export function usePagedList<Row>({
   onError,
   loadOnOpen = false,
   keepRowsOnEmptyPage = false,
+  nextPage,
 }: PagedListOptions<Row>) {
   const [list, setList] = useState<ListState<Row>>(EMPTY);
   // Read by the loaders, which may run before the next render.
   const latest = useRef(list);
-  const page = useRef(1);
-  const { busy, run, invalidate, isCurrent, isRunning } = useReadRunner<PagedData<Row>>(
-    { onFailure, onError, onBusyChange: setLoading },
-    loadOnOpen,
-  );
 
   const write = useCallback((next: ListState<Row>) => {
     latest.current = next;
     setList(next);
   }, []);
 
-  const loadPage = useCallback(
-    (target: number) => {
-      page.current = target;
-      return run(
-        () => fetchPage(target),
-        (answer) => {
-          const rows = recordsOf<Row & object>(answer.data?.data) as Row[];
-          const total = answer.data?.totalCount ?? 0;
-          if (target > 1 && rows.length === 0 && keepRowsOnEmptyPage) {
-            write({ rows: latest.current.rows, total, ended: true });
-            return;
-          }
-          const appends = rows.length > 0 && target > 1;
-          write({
-            rows: appends ? [...latest.current.rows, ...rows] : rows,
-            total,
-            ended: false,
-          });
-        },
-      );
+  const applyPage = useCallback(
+    (answer: ApiResponse<PagedData<Row>>, target: number) => {
+      const rows = recordsOf<Row & object>(answer.data?.data) as Row[];
+      const total = answer.data?.totalCount ?? 0;
+      if (target > 1 && rows.length === 0 && keepRowsOnEmptyPage) {
+        write({ rows: latest.current.rows, total, ended: true });
+        return;
+      }
+      const appends = rows.length > 0 && target > 1;
+      write({ rows: appends ? [...latest.current.rows, ...rows] : rows, total, ended: false });
     },
-    [fetchPage, keepRowsOnEmptyPage, run, write],
+    [keepRowsOnEmptyPage, write],
   );
 
-  const loadFirstPage = useCallback(() => loadPage(1), [loadPage]);
+  const hasMore = useCallback(() => {
+    const { rows, total, ended } = latest.current;
+    return !ended && rows.length < total;
+  }, []);
+
+  const paging = usePageRuns<PagedData<Row>>({
+    fetchPage,
+    applyPage,
+    hasMore,
+    nextPage: nextPage && (() => nextPage(latest.current.rows.length)),
+    startsBusy: loadOnOpen,
+    onFailure,
+    onError,
+    onBusyChange: setLoading,
+  });
+  const { loadFirstPage, invalidate, isCurrent, setApplied, refresh: askFirstPage } = paging;
+
   useOnOpen(loadOnOpen ? loadFirstPage : undefined);
 
-  /** The next page, unless one is loading or every row is here. */
-  const loadNextPage = useCallback(() => {
-    const { rows, total, ended } = latest.current;
-    if (isRunning() || ended || rows.length >= total) return;
-    void loadPage(page.current + 1);
-  }, [isRunning, loadPage]);
-
-  /** Empties the list and loads page 1 again. */
+  /** Empties the list and loads page 1 again; joins a page-1 load on its way. */
   const refresh = useCallback(() => {
-    invalidate();
     write(EMPTY);
-    return loadPage(1);
-  }, [invalidate, loadPage, write]);
+    return askFirstPage();
+  }, [askFirstPage, write]);
 
   /** The next further page will be page 2 again. */
-  const resetPage = useCallback(() => {
-    page.current = 1;
-  }, []);
+  const resetPage = useCallback(() => setApplied(1), [setApplied]);
 
   const beginReplacement = useCallback((): RowsReplacement<Row> => {
     const mine = invalidate();
@@ -130,9 +125,9 @@ export function usePagedList<Row>({
   return {
     rows: list.rows,
     total: list.total,
-    busy,
-    loadPage,
-    loadNextPage,
+    busy: paging.busy,
+    loadFirstPage,
+    loadNextPage: paging.loadNextPage,
     refresh,
     resetPage,
     beginReplacement,

@@ -1,9 +1,12 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { isSuperseded, type ServerAnswer } from '@/core/api/apiTypes';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
-import { errorText, isSupersededText } from '@/miniprogram/shared/failureText';
+import { actionAnswer, ignoreAnswer } from '@/miniprogram/shared/failureText';
+import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { usePageRuns } from '@/ui/lists/usePageRuns';
 
 import { ddmmyyyyToYmd, openingRange } from './historyFormat';
 
@@ -17,10 +20,11 @@ export interface HistoryPaging {
 }
 
 /**
- * The date range, the two load flags and the failure dialog of a paged history. A first-page load
- * may start beside a next-page load; a next-page load never runs twice, never while a first page
- * loads (its page number would be the old listing's), and only while the last page loaded is below
- * the last page reported. A load overtaken by a later first-page load shows no failure.
+ * The date range, the two load flags and the failure dialog of a paged history, on the one paging
+ * rule (`usePageRuns`); the action works the page out from the slice. A next-page load never runs
+ * twice, never while a first page loads (its page number would be the old listing's), and only
+ * while the last page loaded is below the last page reported. A load overtaken by a later
+ * first-page load, or cancelled by the client as a repeat, shows no failure.
  */
 export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary: string) {
   const { t } = useTranslation();
@@ -28,14 +32,13 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
   const [range, setRange] = useState(openingRange);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const mounted = useMountedRef();
 
   const latest = useRef({ range, load, paging });
   useLayoutEffect(() => {
     latest.current = { range, load, paging };
   });
-  const moreRunning = useRef(false);
-  const firstPageRunning = useRef(false);
-  const firstPageRun = useRef(0);
+  const runs = useRef({ first: 0, more: 0 });
 
   const showFailure = useRef((_message: string) => {});
   useLayoutEffect(() => {
@@ -44,42 +47,38 @@ export function useHistoryLoads(load: PageLoader, paging: HistoryPaging, primary
     };
   });
 
-  const run = useCallback(async (more: boolean) => {
-    const { range: now, load: current } = latest.current;
-    const run_ = more ? 0 : (firstPageRun.current += 1);
-    if (more) {
-      moreRunning.current = true;
-      setLoadingMore(true);
-    } else {
-      firstPageRunning.current = true;
-      setRefreshing(true);
-    }
-    try {
-      await current(ddmmyyyyToYmd(now.from), ddmmyyyyToYmd(now.to), more);
-    } catch (caught) {
-      const text = errorText(caught);
-      const overtaken = !more && run_ !== firstPageRun.current;
-      if (text && !overtaken && !isSupersededText(text)) showFailure.current(text);
-    }
-    if (more) {
-      moreRunning.current = false;
-      setLoadingMore(false);
-    } else if (run_ === firstPageRun.current) {
-      firstPageRunning.current = false;
-      setRefreshing(false);
-    }
+  const fetchPage = useCallback(
+    async (page: number): Promise<ServerAnswer<null>> => {
+      const more = page > 1;
+      const kind = more ? 'more' : 'first';
+      const mine = (runs.current[kind] += 1);
+      const setFlag = more ? setLoadingMore : setRefreshing;
+      setFlag(true);
+      const { range: now, load: current } = latest.current;
+      const answer = await actionAnswer(() =>
+        current(ddmmyyyyToYmd(now.from), ddmmyyyyToYmd(now.to), more),
+      );
+      if (mounted.current && mine === runs.current[kind]) setFlag(false);
+      return answer;
+    },
+    [mounted],
+  );
+
+  const onFailure = useCallback((answer: ServerAnswer<null>) => {
+    if (answer.message && !isSuperseded(answer)) showFailure.current(answer.message);
   }, []);
 
-  /** Page 1 with the dates as they stand. */
-  const loadFirstPage = useCallback(() => run(false), [run]);
-
-  /** The next page, when there is one and none is loading. */
-  const loadNextPage = useCallback(() => {
+  const hasMore = useCallback(() => {
     const { currentPage, lastPage } = latest.current.paging;
-    if (moreRunning.current || firstPageRunning.current) return;
-    if ((currentPage ?? 0) >= (lastPage ?? 0)) return;
-    void run(true);
-  }, [run]);
+    return (currentPage ?? 0) < (lastPage ?? 0);
+  }, []);
+
+  const { loadFirstPage, loadNextPage } = usePageRuns<null>({
+    fetchPage,
+    applyPage: ignoreAnswer,
+    hasMore,
+    onFailure,
+  });
 
   const setDate = useCallback((field: 'from' | 'to', text: string) => {
     setRange((held) => ({ ...held, [field]: text }));

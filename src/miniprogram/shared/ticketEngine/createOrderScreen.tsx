@@ -1,15 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isSuperseded, type ServerAnswer } from '@/core/api/apiTypes';
 import type { PlayerDetails } from '@/core/api/gameRecords';
 import { showSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { toSen } from '@/core/utils/money';
-import { translate, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { OrderDetailsType } from '@/miniprogram/shared/actionTypes';
 import { ORDER_DETAILS_SLOTS } from '@/miniprogram/shared/actionTypes';
 import { generateLuckyNumber } from '@/miniprogram/shared/betModel';
-import { actionError, errorText, NoAnswerError } from '@/miniprogram/shared/failureText';
+import {
+  actionAnswer,
+  errorText,
+  ignoreAnswer,
+  NoAnswerError,
+} from '@/miniprogram/shared/failureText';
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 import { wp, type MiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
 import type { OrderResponse, OrderTicket, PoolInfo } from '@/miniprogram/shared/records';
@@ -20,6 +26,7 @@ import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useDialogQuestions } from '@/ui/dialogs/dialogQuestion';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
+import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { ValuePicker } from '@/ui/pickers/ValuePicker';
 
 import {
@@ -140,10 +147,6 @@ export interface OrderScreenProps {
 }
 
 type Placed = { placed: boolean };
-
-/** The text of a load the client cancelled as a repeat of the same address within its window. */
-const cancelledText = () =>
-  actionError(translate('SERVER_IS_PROCESSING') || 'SERVER_IS_PROCESSING').message;
 
 const freshFields = (option: OrderModeOption | undefined): AmountEntry[] =>
   (option?.inputs ?? []).map((field) => ({ ...field, amount: 0 }));
@@ -296,15 +299,17 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     }, [dispatch, error, t]);
 
     // One player reload per focus; a load the client cancelled as a repeat shows nothing.
+    const onReloadFailure = useCallback((answer: ServerAnswer<null>) => {
+      if (!isSuperseded(answer)) setError(answer.message ?? '');
+    }, []);
+    const { run: runRead } = useReadRunner<null>({
+      onFailure: onReloadFailure,
+      onBusyChange: setBusy,
+    });
     useOncePerFocus(navigation, () => {
       if (!engine.reloadOnFocus || single || !selectedPlayer) return;
-      setBusy(true);
-      dispatch(actions.getPlayerDetail(selectedPlayer.id))
-        .catch((caught: unknown) => {
-          const text = errorText(caught);
-          if (text !== cancelledText()) setError(text);
-        })
-        .finally(() => setBusy(false));
+      const id = selectedPlayer.id;
+      void runRead(() => actionAnswer(() => dispatch(actions.getPlayerDetail(id))), ignoreAnswer);
     });
 
     const askExit = () => {

@@ -90,7 +90,7 @@ describe.each(PROGRAMS)(
       await openOrder(h);
       h.tap('order-confirm');
       await h.answerSimple();
-      await waitFor(() => expect(h.simpleDialog().message).toBe('Error: closed'));
+      await waitFor(() => expect(h.simpleDialog().message).toBe('closed'));
       await h.answerSimple();
       expect(h.store.getState()[sliceKey].savedOrder4D).not.toBeNull();
 

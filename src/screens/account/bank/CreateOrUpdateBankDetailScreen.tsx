@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { isSuccess } from '@/core/api/HttpClient';
+import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
 import { KeyboardTypes } from '@/core/constants/appConstants';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
@@ -13,17 +13,18 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
-import { useMountedRef } from '@/ui/hooks/useMountedRef';
+import { useServerRead } from '@/ui/hooks/useServerRead';
 import { LabeledInput, useSubmitKey } from '@/ui/inputs';
 import { PickerField } from '@/ui/pickers';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
-import { bankOption, type BankOption } from './bankAccount';
+import { bankOption, type BankAccount, type BankListEntry, type BankOption } from './bankAccount';
 import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody, type BankFormValues } from './bankForm';
 import {
   listRows,
+  type ListData,
   requestBankAccount,
   requestBankAccountSave,
   requestBankList,
@@ -44,7 +45,7 @@ type FormProps = MainStackScreenProps<typeof RouteNames._CREATE_OR_UPDATE_BANK_D
 export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const mode = bankFormMode(route.params);
+  const mode = useMemo(() => bankFormMode(route.params), [route.params]);
   const [banks, setBanks] = useState<BankOption[]>([]);
   const {
     control,
@@ -53,31 +54,30 @@ export function CreateOrUpdateBankDetailScreen({ navigation, route }: FormProps)
     formState: { errors },
   } = useForm<BankFormValues>({ defaultValues: BANK_FORM_DEFAULTS });
 
-  const mounted = useMountedRef();
-
-  // Once per mount: the same requests within 3 s would cancel each other.
-  const loaded = useRef(false);
   const { editing, accountId } = mode;
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void requestBankList().then((answer) => {
-      if (!mounted.current) return;
-      if (isSuccess(answer)) setBanks(listRows(answer).map(bankOption));
-      else dispatch(failureDialog(answer.message));
-    });
-    if (!editing) return;
-    void requestBankAccount(accountId).then((answer) => {
-      if (!mounted.current) return;
-      if (!isSuccess(answer) || !answer.data) {
+  const readAccount = useCallback(() => requestBankAccount(accountId), [accountId]);
+  const showBanks = useCallback(
+    (answer: ApiResponse<ListData<BankListEntry>>) => setBanks(listRows(answer).map(bankOption)),
+    [],
+  );
+  const fillAccount = useCallback(
+    (answer: ApiResponse<BankAccount | null>) => {
+      if (!answer.data) {
         dispatch(failureDialog(answer.message));
         return;
       }
-      const account = answer.data;
-      setValue('bankId', { label: account.bankName, value: account.bankId });
-      setValue('bankAccountNumber', account.bankAccountNumber);
-    });
-  }, [dispatch, editing, accountId, setValue, mounted]);
+      setValue('bankId', { label: answer.data.bankName, value: answer.data.bankId });
+      setValue('bankAccountNumber', answer.data.bankAccountNumber);
+    },
+    [dispatch, setValue],
+  );
+  // Each read once per opening: the same requests within 3 s would cancel each other.
+  useServerRead({ request: requestBankList, onAnswer: showBanks, loadOn: 'open' });
+  useServerRead({
+    request: readAccount,
+    onAnswer: fillAccount,
+    loadOn: editing ? 'open' : undefined,
+  });
 
   const save = async (values: BankFormValues): Promise<void> => {
     const answer = await requestBankAccountSave(bankSaveBody(mode, values));

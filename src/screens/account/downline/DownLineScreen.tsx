@@ -17,6 +17,7 @@ import { useServerRead } from '@/ui/hooks/useServerRead';
 import { useTrailingTimer } from '@/ui/hooks/useTrailingTimer';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
 import { showCaughtError } from '@/ui/lists/failureDialog';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -36,8 +37,6 @@ import { UplineDialogContent } from './UplineDialogContent';
 
 /** A search runs once typing has paused this long. */
 export const SEARCH_DELAY_MS = 1000;
-/** Within a tenth of the list's visible length from its end, the next page loads. */
-const END_THRESHOLD = 0.1;
 const BATCH_SIZE = 10;
 const BATCH_PERIOD_MS = 100;
 
@@ -144,6 +143,7 @@ export function DownLineScreen({ navigation }: DownLineProps) {
 
   const rows = downlines.rows;
 
+  const pageEnd = usePageEnd(onEndReached, rows.length);
   return (
     <ScreenBackground testID="downline-screen">
       <ScreenHeader title="DOWNLINES_MEMBER" />
@@ -187,8 +187,7 @@ export function DownLineScreen({ navigation }: DownLineProps) {
         maxToRenderPerBatch={BATCH_SIZE}
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         removeClippedSubviews
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={onEndReached}
+        {...pageEnd}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl

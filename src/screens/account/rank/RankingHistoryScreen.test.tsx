@@ -94,7 +94,7 @@ describe('RankingHistoryScreen paging', () => {
     expect(server.requestedPages()).toEqual([1, 2, 3]);
   });
 
-  it('after a failed page shows the message, keeps the rows and asks for the next page', async () => {
+  it('after a failed page shows the message, keeps the rows and asks that page again', async () => {
     const server = await openHistory(TWENTY_FIVE);
     server.failOnce(2, 'History unavailable');
     await scrollToEnd();
@@ -102,8 +102,8 @@ describe('RankingHistoryScreen paging', () => {
     expect(shownIds()).toEqual(range(1, 10));
 
     await scrollToEnd();
-    expect(server.requestedPages()).toEqual([1, 2, 3]);
-    expect(shownIds()).toEqual([...range(1, 10), ...range(21, 25)]);
+    expect(server.requestedPages()).toEqual([1, 2, 2]);
+    expect(shownIds()).toEqual(range(1, 20));
   });
 
   it('a later page that comes back empty empties the list', async () => {

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -12,9 +13,6 @@ import { EmptyRankingPicture } from './historyPictures';
 import { HistoryRow } from './HistoryRow';
 import { requestHistoryPage } from './rankRequests';
 import type { RankNotification } from './rankTypes';
-
-/** Within a tenth of the list's visible length from its end, the next page loads. */
-const END_THRESHOLD = 0.1;
 
 const keyOf = (entry: RankNotification) => String(entry.id);
 
@@ -30,6 +28,7 @@ export function RankingHistoryScreen() {
 
   const showEmpty = history.rows.length === 0 && !loading;
 
+  const pageEnd = usePageEnd(history.loadNextPage, history.rows.length);
   return (
     <ScreenBackground testID="ranking-history-screen">
       <ScreenHeader title="RANKING_HISTORY" />
@@ -40,8 +39,7 @@ export function RankingHistoryScreen() {
         data={history.rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <HistoryRow entry={item} />}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={history.loadNextPage}
+        {...pageEnd}
         refreshControl={
           <RefreshControl
             testID="ranking-history-refresh"

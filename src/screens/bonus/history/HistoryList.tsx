@@ -4,13 +4,11 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { Colors } from '@/ui/colors';
 import { DateAndCategoryFilter, type DateRange } from '@/ui/filter';
 import { emptyListArea } from '@/ui/lists/EmptyListNotice';
-import { useEndInView } from '@/ui/lists/useEndInView';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
-/** Within a tenth of the list's visible length from its end, the next page loads. */
-const END_THRESHOLD = 0.1;
 const BATCH_SIZE = 10;
 const BATCH_PERIOD_MS = 100;
 
@@ -39,7 +37,7 @@ export function HistoryList<Row extends { id: number | string }>({
   onRefresh,
   onRange,
 }: HistoryListProps<Row>) {
-  const endInView = useEndInView(onEndReached, END_THRESHOLD);
+  const pageEnd = usePageEnd(onEndReached, rows.length);
   return (
     <ScreenBackground testID={`${testID}-screen`}>
       <ScreenHeader title={title} />
@@ -56,10 +54,7 @@ export function HistoryList<Row extends { id: number | string }>({
           updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
-          onEndReachedThreshold={END_THRESHOLD}
-          onEndReached={onEndReached}
-          onLayout={endInView.onLayout}
-          onContentSizeChange={endInView.onContentSizeChange}
+          {...pageEnd}
           refreshControl={
             <RefreshControl
               testID={`${testID}-refresh`}

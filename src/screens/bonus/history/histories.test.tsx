@@ -8,6 +8,7 @@ import {
   answerMemberRefresh,
   failure,
   flush,
+  layoutSettled,
   queryValue,
   renderScreen,
   TestHarness,
@@ -192,10 +193,10 @@ describe.each(CASES)(
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
       });
       fireEvent(list, 'contentSizeChange', 390, 771);
-      await flush();
+      await layoutSettled();
       expect(server.positions()).toEqual(positions.slice(0, 1));
       fireEvent(list, 'contentSizeChange', 390, 701);
-      await flush();
+      await layoutSettled();
       expect(server.positions()).toEqual(positions.slice(0, 2));
     });
 

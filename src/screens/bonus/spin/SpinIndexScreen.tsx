@@ -37,6 +37,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { showAnswerFailure } from '@/ui/lists/failureDialog';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { windowWidth } from '@/ui/screenSize';
@@ -55,7 +56,6 @@ export type CloseKind = 'SPIN_POP_UP' | 'WINNER_POP_UP' | null;
 
 const BATCH_SIZE = 10;
 const BATCH_PERIOD_MS = 100;
-const END_THRESHOLD = 0.1;
 const today = () => dayjs().format('YYYY-MM-DD');
 const keyOf = (event: EventSummary) => String(event.id);
 const ignoreFailure = () => undefined;
@@ -130,6 +130,7 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
     loadOnOpen: true,
   });
   const refresh = () => void events.refresh();
+  const pageEnd = usePageEnd(events.loadNextPage, events.rows.length);
   const openEvent = (event: EventSummary) =>
     navigation.navigate(RouteNames._EVENT_DETAIL, { eventId: event.id } as never, { pop: true });
 
@@ -315,8 +316,7 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
         maxToRenderPerBatch={BATCH_SIZE}
         updateCellsBatchingPeriod={BATCH_PERIOD_MS}
         removeClippedSubviews
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={events.loadNextPage}
+        {...pageEnd}
         refreshControl={
           <RefreshControl
             testID="event-refresh"

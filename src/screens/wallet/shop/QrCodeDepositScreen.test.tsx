@@ -180,6 +180,22 @@ describe('QrCodeDepositScreen player target', () => {
     expect(shown(Ids.playerBalance)).toBe('RM 30.00');
   });
 
+  it('a player list that answers after the member went back to WALLET is dropped', async () => {
+    await open();
+    const slow = heldReply(200, answer({ vendors_player: GROUPS }));
+    harness.server.onGet(MEMBER_INFO).replyOnce(slow.reply);
+    answerBalances({ ld_first: 1 });
+    await harness.pressTestId(Ids.target('PLAYER_ID'));
+    await harness.pressTestId(Ids.target('WALLET'));
+    slow.release();
+    await flush();
+
+    expect(harness.server.requests('get', BALANCE)).toHaveLength(0);
+    harness.server.onPost(CREATE).reply(200, answer('TR1004'));
+    await harness.pressTestId(Ids.submit);
+    expect(created()[0].url).toBe(`${Endpoints._CREATE_TRANSACTION_REQUEST}?amount=10`);
+  });
+
   it('without a player the form does not pass; back to WALLET resets it', async () => {
     await open();
     harness.server.onGet(MEMBER_INFO).reply(200, failure('No players'));

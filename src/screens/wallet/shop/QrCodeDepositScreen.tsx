@@ -23,6 +23,7 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
+import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { FieldFrame } from '@/ui/inputs/FieldFrame';
 import { errorOf } from '@/ui/inputs/LabeledInput';
 import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
@@ -32,7 +33,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
-import { requestMemberVendors } from './shopRequests';
+import { requestMemberVendors, type MemberVendorInfo } from './shopRequests';
 import { usePlayerBalance } from './usePlayerBalance';
 
 type DepositProps = MainStackScreenProps<typeof RouteNames._DEPOSIT_QRCODE>;
@@ -140,31 +141,32 @@ export function QrCodeDepositScreen({ navigation }: DepositProps) {
     choosePlayer(players[0] ?? null);
   };
 
-  const loadPlayers = async (): Promise<void> => {
-    try {
-      const answer = await requestMemberVendors(guid);
-      const groups = isSuccess(answer)
-        ? recordsOf<MemberVendorGroup>(answer.data?.vendors_player)
-        : [];
-      if (!isSuccess(answer) || groups.length === 0) {
-        showAnswerFailure(dispatch, answer);
-        return;
-      }
-      const options = vendorOptionsOf(groups);
-      setVendorOptions(options);
-      chooseVendor(options[0] ?? null);
-    } catch (error) {
-      showCaughtError(dispatch, error);
-    }
+  const players = useReadRunner<MemberVendorInfo>({});
+  const loadPlayers = (): void => {
+    void players.run(
+      () => requestMemberVendors(guid),
+      (answer) => {
+        const groups = recordsOf<MemberVendorGroup>(answer.data?.vendors_player);
+        if (groups.length === 0) {
+          showAnswerFailure(dispatch, answer);
+          return;
+        }
+        const options = vendorOptionsOf(groups);
+        setVendorOptions(options);
+        chooseVendor(options[0] ?? null);
+      },
+    );
   };
 
   const chooseTarget = (next: Target): void => {
     if (guard.busy || next === target) return;
     setTarget(next);
     setPicker(null);
+    // A player list still on its way belongs to the target the member left.
+    players.invalidate();
     balance.forget();
     reset(initial);
-    if (next === DepositType._PLAYER_ID) void loadPlayers();
+    if (next === DepositType._PLAYER_ID) loadPlayers();
   };
 
   const pickAmount = (amount: number): void => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '@/core/api/apiTypes';
 import { firstBalance, type PlayerBalance } from '@/core/api/gameRecords';
 import { useAppDispatch } from '@/core/store/hooks';
 import { requestPlayerBalance, requestPlayerBalanceShown } from '@/screens/games/gamesRequests';
-import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
+import { useReadRunner } from '@/ui/hooks/useReadRunner';
+import { showFailureText } from '@/ui/lists/failureDialog';
 
 /** A balance and the player (by vendor-side login) it belongs to. */
 interface HeldBalance {
@@ -30,12 +30,14 @@ export interface PlayerBalanceOptions {
 export function usePlayerBalance({ field = 'score', overlay = false }: PlayerBalanceOptions = {}) {
   const dispatch = useAppDispatch();
   const [held, setHeld] = useState<HeldBalance>({ login: null, score: 0, read: false });
-  const asked = useRef<{ login: string; cancel: AbortController } | null>(null);
+  const { run, invalidate } = useReadRunner<PlayerBalance[]>({});
+  const cancel = useRef<AbortController | null>(null);
 
   const forget = useCallback(() => {
-    asked.current?.cancel.abort();
-    asked.current = null;
-  }, []);
+    invalidate();
+    cancel.current?.abort();
+    cancel.current = null;
+  }, [invalidate]);
 
   useEffect(() => forget, [forget]);
 
@@ -45,32 +47,23 @@ export function usePlayerBalance({ field = 'score', overlay = false }: PlayerBal
       if (login === null) return;
       // A figure the player's own record carried stands until the read answers.
       if (typeof known === 'number') setHeld({ login, score: known, read: false });
-      const cancel = new AbortController();
-      const request = { login, cancel };
-      asked.current = request;
-      const current = () => asked.current === request;
+      const mine = new AbortController();
+      cancel.current = mine;
       const send = overlay ? requestPlayerBalanceShown : requestPlayerBalance;
-      send(login, cancel.signal).then(
+      void run(
+        () => send(login, mine.signal),
         (answer) => {
-          if (!current()) return;
-          if (isSuccess(answer)) {
-            const read: PlayerBalance | undefined = firstBalance(answer.data);
-            const raw: unknown = read?.[field];
-            const score =
-              typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '')
-                ? Number(raw)
-                : NaN;
-            if (Number.isFinite(score)) {
-              setHeld({ login, score, read: true });
-            } else showFailureText(dispatch, '');
-          } else showAnswerFailure(dispatch, answer);
-        },
-        (error: unknown) => {
-          if (current()) showCaughtError(dispatch, error);
+          const raw: unknown = firstBalance(answer.data)?.[field];
+          const score =
+            typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '')
+              ? Number(raw)
+              : NaN;
+          if (Number.isFinite(score)) setHeld({ login, score, read: true });
+          else showFailureText(dispatch, '');
         },
       );
     },
-    [dispatch, forget, field, overlay],
+    [dispatch, forget, run, field, overlay],
   );
 
   /** The balance of `login`: 0 until an answer for that player has come. */

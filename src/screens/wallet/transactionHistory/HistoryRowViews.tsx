@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTextTickerSpeed } from '@/core/utils/commonUtils';
@@ -68,10 +68,11 @@ function AmountAndStatus({ amount, status }: { amount: string; status: string })
 interface RowProps<Row> {
   row: Row;
   testID: string;
-  onOpen: () => void;
+  /** Keep it stable: a row draws again only when its props change. */
+  onOpen: (row: Row) => void;
 }
 
-export function TransactionRow({
+export const TransactionRow = memo(function TransactionRow({
   row,
   category,
   testID,
@@ -80,7 +81,7 @@ export function TransactionRow({
   const { t } = useTranslation();
   const look = transactionRowLook(row, category);
   return (
-    <RowFrame testID={testID} onPress={onOpen}>
+    <RowFrame testID={testID} onPress={() => onOpen(row)}>
       <Svg name={look.icon} size={ICON_SIZE} />
       <View style={styles.texts}>
         <AppText numberOfLines={2} style={styles.title}>
@@ -102,7 +103,7 @@ export function TransactionRow({
       <AmountAndStatus amount={look.amountText} status={look.status} />
     </RowFrame>
   );
-}
+});
 
 function PlayerSide({ name, username }: { name?: string; username?: string }) {
   return (
@@ -119,14 +120,18 @@ function PlayerSide({ name, username }: { name?: string; username?: string }) {
   );
 }
 
-export function ConvertRow({ row, testID, onOpen }: RowProps<ConvertHistoryItem>) {
+export const ConvertRow = memo(function ConvertRow({
+  row,
+  testID,
+  onOpen,
+}: RowProps<ConvertHistoryItem>) {
   const { t } = useTranslation();
   const kind = convertKindOf(row);
   const status = convertStatus(row.status);
   const amount = convertAmountText(row);
   if (kind === 'REWARD_TO_WALLET') {
     return (
-      <RowFrame testID={testID} onPress={onOpen}>
+      <RowFrame testID={testID} onPress={() => onOpen(row)}>
         <View style={styles.texts}>
           <AppText style={styles.title}>{t('REWARD_TO_WALLET')}</AppText>
           <AppText style={styles.date}>{formatRowDate(row.createdTime)}</AppText>
@@ -151,7 +156,7 @@ export function ConvertRow({ row, testID, onOpen }: RowProps<ConvertHistoryItem>
   };
   const [left, right] = sides[kind];
   return (
-    <RowFrame testID={testID} onPress={onOpen}>
+    <RowFrame testID={testID} onPress={() => onOpen(row)}>
       <View style={styles.texts}>
         <AppText style={styles.title}>{row.type ? t(row.type) : ''}</AppText>
         <View style={styles.sides}>
@@ -164,12 +169,16 @@ export function ConvertRow({ row, testID, onOpen }: RowProps<ConvertHistoryItem>
       <AmountAndStatus amount={amount} status={status} />
     </RowFrame>
   );
-}
+});
 
-export function WithdrawalRow({ row, testID, onOpen }: RowProps<OnlineWithdrawalRecord>) {
+export const WithdrawalRow = memo(function WithdrawalRow({
+  row,
+  testID,
+  onOpen,
+}: RowProps<OnlineWithdrawalRecord>) {
   const { t } = useTranslation();
   return (
-    <RowFrame testID={testID} onPress={onOpen}>
+    <RowFrame testID={testID} onPress={() => onOpen(row)}>
       <Svg name={SvgKey._MINUS_SVG} size={ICON_SIZE} />
       <View style={styles.texts}>
         <AppText numberOfLines={2} style={styles.title}>
@@ -182,7 +191,7 @@ export function WithdrawalRow({ row, testID, onOpen }: RowProps<OnlineWithdrawal
       <AmountAndStatus amount={withdrawalAmountText(row)} status={withdrawalStatus(row.status)} />
     </RowFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: ofWidth(3) },

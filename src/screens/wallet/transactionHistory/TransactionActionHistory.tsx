@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -13,7 +14,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { DateAndCategoryFilter } from '@/ui/filter';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
-import { useEndInView } from '@/ui/lists/useEndInView';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
@@ -28,8 +29,6 @@ import type {
 } from './historyTypes';
 import { useTransactionHistory, type HistoryState } from './useTransactionHistory';
 
-/** Within a tenth of the list's visible length from its end, the next page loads. */
-const END_THRESHOLD = 0.1;
 const BATCH_SIZE = 10;
 const BATCH_PERIOD_MS = 100;
 
@@ -60,16 +59,58 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
   const { state, loading, loadNextPage } = history;
   const { tab, category } = state;
 
-  const endInView = useEndInView(loadNextPage, END_THRESHOLD);
-
-  const open = (tap: HistoryRowTap): void => {
-    navigation.navigate(RouteNames._TRANSACTION_ACTION_DETAILS, detailParamsOf(tap), {
-      pop: true,
-    });
-  };
+  // Stable for the rows' sake: an appended page draws only its own rows.
+  const open = useCallback(
+    (tap: HistoryRowTap): void => {
+      navigation.navigate(RouteNames._TRANSACTION_ACTION_DETAILS, detailParamsOf(tap), {
+        pop: true,
+      });
+    },
+    [navigation],
+  );
+  const openWithdrawal = useCallback(
+    (row: OnlineWithdrawalRecord) => open({ tab: HistoryTab.WITHDRAWAL_REQUEST, row }),
+    [open],
+  );
+  const openConvert = useCallback(
+    (row: ConvertHistoryItem) => open({ tab: HistoryTab.CONVERT, row, category }),
+    [category, open],
+  );
+  const openTransaction = useCallback(
+    (row: TransactionHistoryItem) => open({ tab: HistoryTab.TRANSACTION, row, category }),
+    [category, open],
+  );
+  const renderWithdrawal = useCallback(
+    ({ item }: { item: OnlineWithdrawalRecord }) => (
+      <WithdrawalRow
+        row={item}
+        testID={`history-row-${withdrawalKey(item)}`}
+        onOpen={openWithdrawal}
+      />
+    ),
+    [openWithdrawal],
+  );
+  const renderConvert = useCallback(
+    ({ item }: { item: ConvertHistoryItem }) => (
+      <ConvertRow row={item} testID={`history-row-${mergedKey(item)}`} onOpen={openConvert} />
+    ),
+    [openConvert],
+  );
+  const renderTransaction = useCallback(
+    ({ item }: { item: TransactionHistoryItem }) => (
+      <TransactionRow
+        row={item}
+        category={category}
+        testID={`history-row-${mergedKey(item)}`}
+        onOpen={openTransaction}
+      />
+    ),
+    [category, openTransaction],
+  );
 
   const rows = state.lists[tab];
   const showEmpty = rows.length === 0 && !loading;
+  const pageEnd = usePageEnd(loadNextPage, rows.length);
   const listProps = {
     testID: 'transaction-history-list',
     style: styles.list,
@@ -79,10 +120,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
     updateCellsBatchingPeriod: BATCH_PERIOD_MS,
     removeClippedSubviews: true,
     showsVerticalScrollIndicator: false,
-    onEndReachedThreshold: END_THRESHOLD,
-    onEndReached: loadNextPage,
-    onLayout: endInView.onLayout,
-    onContentSizeChange: endInView.onContentSizeChange,
+    ...pageEnd,
     refreshControl: (
       <RefreshControl
         testID="transaction-history-refresh"
@@ -109,13 +147,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
         {...listProps}
         data={state.lists.WITHDRAWAL_REQUEST}
         keyExtractor={withdrawalKey}
-        renderItem={({ item }) => (
-          <WithdrawalRow
-            row={item}
-            testID={`history-row-${withdrawalKey(item)}`}
-            onOpen={() => open({ tab, row: item })}
-          />
-        )}
+        renderItem={renderWithdrawal}
       />
     );
   } else if (tab === HistoryTab.CONVERT) {
@@ -124,13 +156,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
         {...listProps}
         data={state.lists.CONVERT}
         keyExtractor={mergedKey}
-        renderItem={({ item }) => (
-          <ConvertRow
-            row={item}
-            testID={`history-row-${mergedKey(item)}`}
-            onOpen={() => open({ tab, row: item, category })}
-          />
-        )}
+        renderItem={renderConvert}
       />
     );
   } else {
@@ -139,14 +165,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
         {...listProps}
         data={state.lists.TRANSACTION}
         keyExtractor={mergedKey}
-        renderItem={({ item }) => (
-          <TransactionRow
-            row={item}
-            category={category}
-            testID={`history-row-${mergedKey(item)}`}
-            onOpen={() => open({ tab: HistoryTab.TRANSACTION, row: item, category })}
-          />
-        )}
+        renderItem={renderTransaction}
       />
     );
   }

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { recordsOf } from '@/core/api/answerData';
-import type { ServerAnswer } from '@/core/api/apiTypes';
+import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
 import { formatRequestDate, type DateRange, type FilterOption } from '@/ui/filter';
-import { useOnOpen, useReadRunner } from '@/ui/hooks/useReadRunner';
+import { useOnOpen } from '@/ui/hooks/useReadRunner';
+import { usePageRuns } from '@/ui/lists/usePageRuns';
 
 import {
   categoryListAddress,
@@ -85,41 +86,55 @@ function takeIn(
 }
 
 /**
- * The history's tabs, filters and lists. Every page-1 load drops the answers of the loads before
- * it; a further page waits while any load is on its way.
+ * The history's tabs, filters and lists, paged on the one paging rule (`usePageRuns`). Every
+ * page-1 load drops the answers of the loads before it; a further page waits while any load is
+ * on its way.
  */
 export function useTransactionHistory(type: string | undefined) {
   const [state, setState] = useState<HistoryState>(() => openingState(type));
   const latest = useRef(state);
-  const { busy, run, invalidate, isRunning } = useReadRunner<HistoryPage<AnyRow> | null>({}, true);
 
   const write = useCallback((next: HistoryState) => {
     latest.current = next;
     setState(next);
   }, []);
 
-  const load = useCallback(
-    (asked: HistoryState) =>
-      run(
-        (): Promise<ServerAnswer<HistoryPage<AnyRow> | null>> =>
-          requestHistoryPage<AnyRow>(pageAddress(asked)),
-        (answer) => write({ ...takeIn(latest.current, asked, answer.data), page: asked.page }),
-      ),
-    [run, write],
+  const fetchPage = useCallback(
+    (page: number): Promise<ServerAnswer<HistoryPage<AnyRow> | null>> =>
+      requestHistoryPage<AnyRow>(pageAddress({ ...latest.current, page })),
+    [],
   );
+  // An answer still counts only for the list it was asked for: any change of it loads page 1.
+  const applyPage = useCallback(
+    (answer: ApiResponse<HistoryPage<AnyRow> | null>, page: number) => {
+      const asked = { ...latest.current, page };
+      write({ ...takeIn(latest.current, asked, answer.data), page });
+    },
+    [write],
+  );
+  const hasMore = useCallback(() => {
+    const current = latest.current;
+    return current.lists[current.tab].length < current.totalCount;
+  }, []);
+
+  const paging = usePageRuns<HistoryPage<AnyRow> | null>({
+    fetchPage,
+    applyPage,
+    hasMore,
+    startsBusy: true,
+  });
+  const { busy, loadFirstPage, loadNextPage } = paging;
 
   /** Writes the state and loads its page 1 afresh. */
   const reload = useCallback(
     (change: Partial<HistoryState>) => {
-      invalidate();
-      const next = { ...latest.current, ...change, page: 1 };
-      write(next);
-      return load(next);
+      write({ ...latest.current, ...change, page: 1 });
+      return loadFirstPage();
     },
-    [invalidate, load, write],
+    [loadFirstPage, write],
   );
 
-  useOnOpen(useCallback(() => load(latest.current), [load]));
+  useOnOpen(loadFirstPage);
 
   const selectTab = (tab: HistoryTabName): void => {
     const current = latest.current;
@@ -150,13 +165,8 @@ export function useTransactionHistory(type: string | undefined) {
   };
 
   const refresh = (): void => {
-    void reload({ lists: NO_ROWS, totalCount: 0 });
-  };
-
-  const loadNextPage = (): void => {
-    const current = latest.current;
-    if (isRunning() || current.lists[current.tab].length >= current.totalCount) return;
-    void load({ ...current, page: current.page + 1 });
+    write({ ...latest.current, lists: NO_ROWS, totalCount: 0, page: 1 });
+    void paging.refresh();
   };
 
   return { state, loading: busy, selectTab, applyCategory, applyDates, refresh, loadNextPage };
