@@ -236,6 +236,30 @@ describe('the instant top-up page', () => {
     expect(result().details).toContainEqual({ label: 'PHONE_NUMBER', value: '6012345' });
   });
 
+  it('keeps the typed sen: 85.40 sends 8540', async () => {
+    await open('ETU', [free]);
+    await harness.type(Ids.accountNo, '0123');
+    await harness.type(Ids.amount, '85.40');
+    expect(text(Ids.total)).toBe('RM 85.40');
+    harness.server.onPost(BUY).reply(200, answer({ trans_ref: 'ZV4' }));
+    await buy();
+    expect(sent()[0]).toMatchObject({ amount: '8540' });
+  });
+
+  it.each([['1e3'], ['12.345'], ['-5']])(
+    'refuses the text "%s" whole, keeping the amount, with the field\'s message',
+    async (typed) => {
+      await open('ETU', [free]);
+      await harness.type(Ids.amount, ' 20 ');
+      expect(text(Ids.total)).toBe('RM 20.00');
+      await harness.type(Ids.amount, typed);
+      expect(screen.getByTestId(Ids.amount).props.value).toBe('20');
+      expect(screen.getByText(translate('AMOUNT_ERROR_TXT'))).toBeTruthy();
+      await harness.type(Ids.amount, '25');
+      expect(screen.queryByText(translate('AMOUNT_ERROR_TXT'))).toBeNull();
+    },
+  );
+
   it('sends a fixed amount with decimals as whole cents', async () => {
     await open('ETU', [odd, free]);
     expect(text(Ids.total)).toBe('RM 19.99');

@@ -67,6 +67,18 @@ export function amountAfterPress(
     : amount;
 }
 
+// A plain amount as it is typed: digits, then a point and at most two decimals.
+const TYPED_AMOUNT = /^\d*(?:\.\d{0,2})?$/;
+
+/**
+ * The amount field's text after the member typed or pasted `text`, blanks trimmed; null when it is
+ * not a plain amount (a sign, an exponent, a third decimal), which the field refuses as a whole.
+ */
+export function typedAmountText(text: string): string | null {
+  const trimmed = text.trim();
+  return TYPED_AMOUNT.test(trimmed) ? trimmed : null;
+}
+
 /** The text as a number; NaN for an empty or unreadable text. */
 function amountNumber(text: string): number {
   return text.trim() === '' ? Number.NaN : Number(text);
