@@ -9,6 +9,7 @@ export const enWallet: Record<string, string> = {
   AMOUNT: 'Amount',
   PIN: 'PIN',
   EXPIRY_DATE: 'Expiry Date',
+  PIN_VALUE: 'PIN Value',
   INSTANT_TOP_UP: 'Instant Top up',
   PAYMENT: 'Payment',
   TOTAL_AMOUNT: 'Total Amount',

@@ -9,6 +9,7 @@ export const msWallet: Record<string, string> = {
   AMOUNT: 'Jumlah',
   PIN: 'PIN',
   EXPIRY_DATE: 'Tarikh Luput',
+  PIN_VALUE: 'Nilai PIN',
   INSTANT_TOP_UP: 'Tambah Nilai Segera',
   PAYMENT: 'Pembayaran',
   TOTAL_AMOUNT: 'Jumlah Keseluruhan',

@@ -9,6 +9,7 @@ export const zhWallet: Record<string, string> = {
   AMOUNT: '金额',
   PIN: 'PIN码',
   EXPIRY_DATE: '有效期',
+  PIN_VALUE: 'PIN 面额',
   INSTANT_TOP_UP: '即时充值',
   PAYMENT: '付款',
   TOTAL_AMOUNT: '总金额',

@@ -111,12 +111,12 @@ async function buy(proof: { password?: string; signature?: string } = { password
 }
 
 describe('the PIN page', () => {
-  it('shows the face values, charges the server cents and shows the PIN with its copy', async () => {
+  it('shows the face values on the buttons and the receipt, the charge as total and paid', async () => {
     await open('PIN', [pin10, pin30]);
     expect(screen.getByTestId(Ids.service(1))).toBeSelected();
     expect(screen.getByTestId(Ids.service(2))).not.toBeSelected();
     expect(screen.getByText('RM 30')).toBeTruthy();
-    expect(text(Ids.total)).toBe('RM 10.00');
+    expect(text(Ids.total)).toBe('RM 9.50');
     expect(screen.queryByTestId(Ids.accountNo)).toBeNull();
     harness.server.onPost(BUY).reply(
       200,
@@ -147,7 +147,8 @@ describe('the PIN page', () => {
       isReceipt: true,
       instruction: 'Dial it.',
       toCopy: '1234',
-      amount: 'RM 10.00',
+      // What the wallet was charged; the face value is the PIN's value.
+      amount: 'RM 9.50',
       headerTitle: 'SUCCESSFULLY_PAID',
       contentImage: SUCCESS_PICTURE,
       details: [
@@ -155,6 +156,7 @@ describe('the PIN page', () => {
         { label: 'TRANSACTION_NO', value: 'ZV7' },
         { label: 'PIN', value: '1234' },
         { label: 'EXPIRY_DATE', value: '2027-01-01' },
+        { label: 'PIN_VALUE', value: 'RM 10.00' },
       ],
     });
   });
@@ -162,7 +164,7 @@ describe('the PIN page', () => {
   it('sends the signature with the device instead of the password', async () => {
     await open('PIN', [pin10, pin30]);
     await harness.pressTestId(Ids.service(2));
-    expect(text(Ids.total)).toBe('RM 30.00');
+    expect(text(Ids.total)).toBe('RM 28.50');
     harness.server.onPost(BUY).reply(200, answer({ trans_ref: 'ZV8', pin: '9' }));
     await buy({ signature: 'c2ln' });
     expect(sent()[0]).toMatchObject({

@@ -84,18 +84,25 @@ function amountNumber(text: string): number {
   return text.trim() === '' ? Number.NaN : Number(text);
 }
 
-/** The ringgit amount bought: the PIN's face value, a fixed service's amount, else the typed one. */
+/**
+ * The ringgit amount paid: a PIN's charge as the server gives it (which may differ from its face
+ * value), a fixed service's amount, else the typed one.
+ */
 export function purchaseRinggit(
   type: ReloadTabKey,
   service: ReloadService,
   amountText: string,
 ): number {
-  if (type === 'PIN') return service.max_denom ?? Number.NaN;
+  if (type === 'PIN') {
+    return typeof service.max_amount_cents === 'number'
+      ? service.max_amount_cents / 100
+      : Number.NaN;
+  }
   if (type === 'ETU' && isFixedAmount(service)) return service.min_denom ?? Number.NaN;
   return amountNumber(amountText);
 }
 
-/** Whole cents sent: a PIN's charge as the server gives it, else the ringgit amount in whole sen. */
+/** Whole sen sent: a PIN's charge as the server gives it, else the ringgit amount in whole sen. */
 export function purchaseCents(type: ReloadTabKey, service: ReloadService, amountText: string) {
   if (type === 'PIN') return service.max_amount_cents ?? 0;
   return toSen(purchaseRinggit(type, service, amountText));
@@ -208,6 +215,11 @@ export function purchaseReceipt(
   if (type === 'PIN') {
     rows.push({ label: 'PIN', value: data.pin ?? '' });
     rows.push({ label: 'EXPIRY_DATE', value: data.pin_expiry ?? '' });
+    // What the PIN is worth; the amount above is what was charged.
+    rows.push({
+      label: 'PIN_VALUE',
+      value: `RM ${numberWithCurrencyFormat(service.max_denom ?? 0)}`,
+    });
   } else {
     rows.push({ label: accountLabel(service), value: form.accountNo });
   }
