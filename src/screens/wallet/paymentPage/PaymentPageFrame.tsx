@@ -120,7 +120,11 @@ export function PaymentPageFrame(props: PaymentPageFrameProps) {
         domStorageEnabled
         showsVerticalScrollIndicator={false}
         onLoadStart={({ url }) => noteAddress(url)}
-        onNavigationStateChange={({ url }) => noteAddress(url)}
+        onNavigationStateChange={({ url, canGoBack }) => {
+          noteAddress(url);
+          // In a browser the page's own step went into the tab's history: the back key stays ours.
+          if (canGoBack) getBackKey().keepOnTop();
+        }}
         onMessage={onMessage}
         style={styles.page}
         testID="payment-page"
