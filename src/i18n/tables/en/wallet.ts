@@ -4,6 +4,7 @@ export const enWallet: Record<string, string> = {
   MOBILE_RELOAD: 'Mobile Reload',
   BILL_PAYMENT: 'Bill Payment',
   EWALLET_RELOAD: 'eWallet Reload',
+  NO_SERVICES_HERE: 'No services here yet.',
   MEMBER_ID: 'Member ID',
   MY_QR_CODE: 'My QR Code',
   AMOUNT: 'Amount',

@@ -4,6 +4,7 @@ export const msWallet: Record<string, string> = {
   MOBILE_RELOAD: 'Tambah Nilai Mudah Alih',
   BILL_PAYMENT: 'Bayaran Bil',
   EWALLET_RELOAD: 'Tambah Nilai eWallet',
+  NO_SERVICES_HERE: 'Belum ada perkhidmatan di sini.',
   MEMBER_ID: 'ID Ahli',
   MY_QR_CODE: 'Kod QR Saya',
   AMOUNT: 'Jumlah',

@@ -4,6 +4,7 @@ export const zhWallet: Record<string, string> = {
   MOBILE_RELOAD: '手机充值',
   BILL_PAYMENT: '账单缴费',
   EWALLET_RELOAD: 'e-Wallet充值',
+  NO_SERVICES_HERE: '这里暂时没有服务。',
   MEMBER_ID: '会员ID',
   MY_QR_CODE: '我的二维码',
   AMOUNT: '金额',
