@@ -42,7 +42,7 @@ const tables: [string, Table, { size: number; lacking: string[]; added: string[]
     'zh',
     zhTranslations,
     {
-      size: 844,
+      size: 848,
       lacking: [...LACKING_IN_BOTH, 'TELCO_PROVIDER', 'SELECT_TELCO_PROVIDER'],
       added: ADDED_IN_BOTH,
     },
@@ -51,7 +51,7 @@ const tables: [string, Table, { size: number; lacking: string[]; added: string[]
     'ms',
     msTranslations,
     {
-      size: 846,
+      size: 850,
       lacking: [...LACKING_IN_BOTH, 'VIEW'],
       added: [...ADDED_IN_BOTH, 'CHANGE_FACE_ID'],
     },
