@@ -1,3 +1,6 @@
+// First: the stand-in's clock reads Malaysian time before any module stamps a time.
+import './serverZone';
+
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 

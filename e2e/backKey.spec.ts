@@ -5,7 +5,9 @@ import {
   expect,
   openProfile,
   openSignedIn,
+  openTopUpEntry,
   pressUntilShown,
+  startChipDeposit,
   submitSignInForm,
   test,
 } from './fixtures';
@@ -101,4 +103,37 @@ test("the browser's back closes the help screen, whose page reads dark on light"
   await page.goBack();
   await expect(page.getByTestId('help-page')).toHaveCount(0);
   await expect(page.getByTestId('profile-screen')).toBeVisible();
+});
+
+test("the browser's back cancels the reload's password step and keeps the page", async ({
+  page,
+}) => {
+  await openSignedIn(page, plainMember);
+  await pressUntilShown(page, 'tab-ZuvoIndex', page.getByTestId('zuvo-index'));
+  await pressUntilShown(page, 'service-category-2', page.getByTestId('service-subcategory-21'));
+  await pressUntilShown(page, 'service-subcategory-21', page.getByTestId('reload-tab-bar'));
+  const step = page.getByTestId('custom-dialog').filter({
+    has: page.getByTestId('payment-authorization-password'),
+  });
+  const confirm = page.getByTestId('reload-purchase-PIN').getByTestId('reload-purchase-confirm');
+  await pressUntilShown(page, confirm, step);
+  await markDocument(page);
+  await page.goBack();
+  await expect(step).toHaveCount(0);
+  await expect(page.getByTestId('reload-tab-bar')).toBeVisible();
+  await expectSameDocument(page);
+});
+
+test("the browser's back on the bank's page asks before leaving it, as the back key does", async ({
+  page,
+}) => {
+  await openTopUpEntry(page, plainMember, 'ONLINE_BANKING', 'parvex-deposit-screen');
+  await startChipDeposit(page, 50, 'Online banking');
+  await markDocument(page);
+  await page.goBack();
+  await expect(
+    page.getByTestId('custom-dialog').filter({ hasText: 'Incomplete Transaction' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('payment-page')).toBeVisible();
+  await expectSameDocument(page);
 });

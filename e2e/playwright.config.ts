@@ -34,6 +34,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
+    // The members' phones keep Malaysian time, as the server does.
+    timezoneId: 'Asia/Kuala_Lumpur',
     screen: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { expectPageFits } from './phoneLayout';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -77,6 +78,9 @@ test('a PIN bought with the password ends on its receipt, whose PIN can be copie
 
   await page.getByTestId('result-copy').click();
   await expect(page.getByText('Copied Successfully')).toBeVisible();
+  // The toast, shown and gone, leaves the page the screen's height.
+  await expect(page.getByText('Copied Successfully')).not.toBeInViewport({ timeout: 10_000 });
+  await expectPageFits(page);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pin);
 });
 

@@ -15,6 +15,13 @@ test('the services tab leads through a category and a sub-category to its tabs',
   await expect(page.getByTestId('service-category-label-5')).toHaveText('');
   await expect(page.getByTestId('service-history')).toBeVisible();
 
+  // The unknown code's tile still opens a screen with a title and an empty state.
+  await pressUntilShown(page, 'service-category-5', page.getByTestId('reload-category-screen'));
+  await expect(page.getByTestId('reload-category-screen')).toContainText('Reload');
+  await expect(page.getByTestId('service-subcategories-empty')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('zuvo-index')).toBeVisible();
+
   await pressUntilShown(page, 'service-category-3', page.getByTestId('reload-category-screen'));
   const cell = page.getByTestId('service-subcategory-31');
   await expect(cell).toContainText('TNB');

@@ -10,6 +10,7 @@ import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import { biometricKeysOf, biometricSignInAccepted } from '../account/biometricSignIn';
 import { playersOf, vendorById } from '../games/players';
+import { recordWalletMove } from '../transactionHistory/madeMoves';
 
 /** A shop's transaction request as the gateway answers it; seeded ones carry what was seeded. */
 export interface StandInTransactionRequest {
@@ -159,7 +160,16 @@ export function proofHolds(ctx: StandInContext, member: StandInMember, body: unk
 /** A settled deposit or withdrawal of wallet credit moves the member's credit. */
 function book(member: StandInMember, request: StandInTransactionRequest): void {
   if (request.transactionTypeId !== WALLET_TRANSFER) return;
-  member.credit = (toSen(member.credit) + toSen(request.amount ?? 0)) / 100;
+  const sen = toSen(request.amount ?? 0);
+  member.credit = (toSen(member.credit) + sen) / 100;
+  recordWalletMove(member, {
+    list: 'shop',
+    typeId: sen > 0 ? 2 : 3,
+    transactionTypeId: 4,
+    type: sen > 0 ? 'SHOP_TOP_UP' : 'SHOP_WITHDRAWAL',
+    amount: sen / 100,
+    status: 1,
+  });
 }
 
 /**

@@ -7,6 +7,7 @@ import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { keptPer } from '../../keptPer';
+import { followStatus, recordWalletMove } from '../transactionHistory/madeMoves';
 
 /** The currencies the stand-in takes. */
 export const CRYPTO_OPTIONS = Object.freeze([
@@ -91,12 +92,17 @@ function topUpRoutes(ctx: StandInContext): Router {
       return;
     }
     const id = randomBytes(12).toString('base64url');
-    cryptoStateOf(ctx).payments.set(id, {
-      guid: signedInMember(res).guid,
-      currency: option.name,
+    const payment = { guid: signedInMember(res).guid, currency: option.name, amount, paid: false };
+    cryptoStateOf(ctx).payments.set(id, payment);
+    const row = recordWalletMove(signedInMember(res), {
+      list: 'crypto',
+      typeId: 15,
+      transactionTypeId: 22,
+      type: 'CRYPTO_TOPUP',
       amount,
-      paid: false,
+      status: 0,
     });
+    followStatus(row, () => (payment.paid ? 1 : 0));
     res.json(ok({ h5Url: pageAddress(req, id) }));
   });
 

@@ -1,9 +1,10 @@
 import { Router } from 'express';
 
-import { playersOf } from './players';
+import { playersOf, vendorById } from './players';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { recordConvertMove } from '../transactionHistory/madeMoves';
 
 /** Texts of the refusals. */
 export const CONVERT_UNKNOWN_PLAYER = 'Player not found.';
@@ -63,6 +64,18 @@ export function convertRoutes(ctx: StandInContext): Router {
     const moved = target === 'SCORE' ? sen : -sen;
     member.credit = (credit - moved) / 100;
     player.score = (score + moved) / 100;
+    recordConvertMove(member, {
+      typeId: target === 'SCORE' ? 6 : 5,
+      type: target === 'SCORE' ? 'CONVERT_TO_SCORE' : 'CONVERT_TO_CREDIT',
+      amount: sen / 100,
+      status: 1,
+      vendorName: vendorById(player.vendorId)?.gameName,
+      vendorPlayerUsername: player.username,
+      initialPlayerCredit: score / 100,
+      finalPlayerCredit: player.score,
+      initialMemberCredit: credit / 100,
+      finalMemberCredit: member.credit,
+    });
     res.json(ok(null));
   });
 

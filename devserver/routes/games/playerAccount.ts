@@ -5,6 +5,7 @@ import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { StandInMember } from '../../members';
+import { localDateTime } from '../../serverZone';
 
 /** Texts of the refusals. */
 export const NOT_YOUR_PLAYER = 'Player not found.';
@@ -54,7 +55,7 @@ export function playerAccountRoutes(ctx: StandInContext): Router {
         member: signedIn.username,
         downloadUrlAndroid: `https://downloads.example.com/${vendor.vendorCode.toLowerCase()}.apk`,
         downloadUrlIOS: '',
-        dateTime: new Date().toISOString().slice(0, 19),
+        dateTime: localDateTime(new Date()),
       }),
     );
   });

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
 import seed from '../../seed/games.json';
+import { localDateTime } from '../../serverZone';
 
 /** A seeded vendor; `categoryId` and `refusesNewPlayers` stay at the stand-in. */
 export type SeedVendor = (typeof seed.vendors)[number] & { refusesNewPlayers?: boolean };
@@ -83,6 +84,6 @@ export function createPlayer(member: StandInMember, vendor: SeedVendor) {
     member: member.username,
     downloadUrlAndroid: `https://downloads.example.com/${vendor.vendorCode.toLowerCase()}.apk`,
     downloadUrlIOS: '',
-    createdDateTime: new Date().toISOString().slice(0, 19),
+    createdDateTime: localDateTime(new Date()),
   };
 }

@@ -1,10 +1,11 @@
 import { Router } from 'express';
 
-import { FAILING_READ_SUFFIX, playersOf, VENDORS, type KeptPlayer } from './players';
+import { FAILING_READ_SUFFIX, playersOf, vendorById, VENDORS, type KeptPlayer } from './players';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { StandInMember } from '../../members';
+import { recordConvertMove } from '../transactionHistory/madeMoves';
 
 /** Texts of the refusals. */
 export const TRANSFER_WRONG_MEMBER = 'Invalid member.';
@@ -58,7 +59,11 @@ function planMoves(member: StandInMember, vendors: unknown, targetId: number | n
  * Carries the moves out. A player whose login ends in "_fail" cannot be moved: it stays as it is
  * and the answer lists it with `status` false. Returns the sen moved and the answer's vendors.
  */
-function carryOut(moves: readonly Move[]) {
+/**
+ * Carries out the moves, each into `target` (a player, or the wallet when null); each one that
+ * went through joins the member's convert history.
+ */
+function carryOut(member: StandInMember, moves: readonly Move[], target: KeptPlayer | null) {
   let moved = 0;
   const vendors: { vendorName: string; players: object[] }[] = [];
   for (const { player, sen, vendorName } of moves) {
@@ -69,8 +74,21 @@ function carryOut(moves: readonly Move[]) {
     }
     const status = !player.username.endsWith(FAILING_READ_SUFFIX);
     if (status) {
+      const before = player.score;
       player.score = (toSen(player.score) - sen) / 100;
       moved += sen;
+      recordConvertMove(member, {
+        typeId: 7,
+        type: 'TRANSFER_SCORE',
+        amount: sen / 100,
+        status: 1,
+        vendorName,
+        vendorPlayerUsername: player.username,
+        targetVendorName: target ? vendorById(target.vendorId)?.gameName : undefined,
+        targetVendorPlayerUsername: target?.username,
+        initialPlayerCredit: before,
+        finalPlayerCredit: player.score,
+      });
     }
     entry.players.push({ username: player.username, amount: (sen / 100).toFixed(2), status });
   }
@@ -149,7 +167,7 @@ export function scoreTransferRoutes(ctx: StandInContext): Router {
       res.json(fail(TRANSFER_NOTHING));
       return;
     }
-    const { moved, vendors } = carryOut(plan.moves);
+    const { moved, vendors } = carryOut(signedIn, plan.moves, target);
     signedIn.credit = (toSen(signedIn.credit) - walletSen) / 100;
     target.score = (toSen(target.score) + moved + walletSen) / 100;
     res.json(ok({ vendors }));
@@ -167,7 +185,7 @@ export function scoreTransferRoutes(ctx: StandInContext): Router {
       res.json(fail(TRANSFER_NOTHING));
       return;
     }
-    const { moved, vendors } = carryOut(plan.moves);
+    const { moved, vendors } = carryOut(signedIn, plan.moves, null);
     signedIn.credit = (toSen(signedIn.credit) + moved) / 100;
     res.json(ok({ vendors }));
   });

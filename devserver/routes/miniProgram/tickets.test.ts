@@ -68,11 +68,19 @@ describe('the lottery ticket and strike histories', () => {
     );
   });
 
-  it('cancels an active ticket once; it then lists as cancelled', async () => {
-    const [first] = (await receipts(0)).data;
-    const order = { PlayerId: 5009, OrderId: first.raw_input_id };
+  const score = async (id: number) =>
+    (await stand.send<Answer>(`/gateway/Player/GetPlayerDetails?id=${id}`, { token: stand.token }))
+      .body.data.gameScore as number;
+
+  it('cancels an active ticket once, refunding its amount to the score; it then lists as cancelled', async () => {
+    const [, second] = (await receipts(0)).data;
+    const before = await score(5009);
+    const order = { PlayerId: 5009, OrderId: second.raw_input_id };
     expect(await post('CancelOrder', order)).toMatchObject({ success: true });
     expect(await post('CancelOrder', order)).toEqual({ success: false, message: NOT_CANCELLABLE });
+    // 7.5 back, once.
+    expect(Math.round((await score(5009)) * 100) - Math.round(before * 100)).toBe(750);
+    const first = second;
     expect(
       (await receipts(1)).data.map((row: { raw_input_id: string }) => row.raw_input_id),
     ).toContain(first.raw_input_id);

@@ -286,6 +286,11 @@ export function ticketRoutes(ctx: StandInContext): Router {
     const ticket = ticketsOf(owner, player.id).find((row) => row.raw_input_id === input.OrderId);
     if (!ticket || !STATUS_TEXT[0](ticket.status)) return void res.json(fail(NOT_CANCELLABLE));
     ticket.status = 'Canceled';
+    // The ticket's amount goes back to the player's score it was charged on, added in sen.
+    const refundSen = Math.round(Number(ticket.ticketAmount) * 100);
+    if (Number.isFinite(refundSen)) {
+      player.score = (Math.round(player.score * 100) + refundSen) / 100;
+    }
     res.json(ok(null));
   });
 

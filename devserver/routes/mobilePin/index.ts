@@ -4,6 +4,8 @@ import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { keptPer } from '../../keptPer';
+import { localDateTime } from '../../serverZone';
+import { followStatus, recordWalletMove } from '../transactionHistory/madeMoves';
 
 /** The telcos and their rates, in percent of the PIN's face value. */
 export const TELCO_RATES = Object.freeze([
@@ -90,14 +92,26 @@ function pinRoutes(ctx: StandInContext): Router {
     state.usedPins.add(pinKey);
     const id = state.nextId;
     state.nextId += 1;
-    state.topUps.set(id, {
+    const topUp = {
       id,
       guid: signedInMember(res).guid,
       amount: creditFor(faceValue, telco.value),
-      createdDate: new Date().toISOString(),
+      createdDate: localDateTime(new Date()),
       remark: PENDING_REMARK,
       status: 0,
+    };
+    state.topUps.set(id, topUp);
+    // Listed under its own id, so its row opens the detail above.
+    const row = recordWalletMove(signedInMember(res), {
+      id,
+      list: 'pin',
+      typeId: 13,
+      transactionTypeId: 13,
+      type: 'MOBILE_PIN_TOPUP',
+      amount: topUp.amount,
+      status: 0,
     });
+    followStatus(row, () => topUp.status);
     res.json(ok({ id }));
   });
 

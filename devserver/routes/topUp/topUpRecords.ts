@@ -3,6 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { StandInContext } from '../../context';
 import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
+import type { SeedWalletRow } from '../transactionHistory/historySeed';
+import { followStatus, recordWalletMove } from '../transactionHistory/madeMoves';
 
 /** Processing fee in percent by gateway kind (1 online banking, 2 e-wallet, 6 DuitNow). */
 export const PROCESSING_FEES: Readonly<Record<number, number>> = { 1: 2, 2: 1.5, 6: 1 };
@@ -71,7 +73,31 @@ export function newTopUp(
     callbackUrl: callbackUrl(transactionId),
   };
   book.records.set(transactionId, record);
+  recordTopUpMove(member, record);
   return record;
+}
+
+/** Where a gateway top-up lists in the history, by its kind. */
+const TOP_UP_ROWS: Readonly<Record<number, Pick<SeedWalletRow, 'list' | 'typeId' | 'type'>>> = {
+  [TopUpType.bank]: { list: 'parvex', typeId: 1, type: 'PARVEX' },
+  [TopUpType.duitNow]: { list: 'parvex', typeId: 1, type: 'PARVEX' },
+  [TopUpType.kingpay]: { list: 'other', typeId: 14, type: 'PARVEX' },
+  [TopUpType.eWallet]: { list: 'ewallet', typeId: 10, type: 'EWALLET' },
+};
+const HISTORY_STATUS: Readonly<Record<TopUpStatus, number>> = { pending: 0, paid: 1, cancelled: 2 };
+
+/** The top-up joins the member's history; its row's status follows the top-up's. */
+function recordTopUpMove(member: StandInMember, record: TopUpRecord): void {
+  const kind = TOP_UP_ROWS[record.transactionTypeId];
+  if (!kind) return;
+  const row = recordWalletMove(member, {
+    ...kind,
+    transactionTypeId: record.transactionTypeId,
+    amount: record.amount,
+    status: HISTORY_STATUS[record.status],
+    transactionId: record.transactionId,
+  });
+  followStatus(row, () => HISTORY_STATUS[record.status]);
 }
 
 function feeFor(transactionTypeId: number): number {

@@ -9,6 +9,7 @@ import {
   type SeedWalletRow,
   type WalletList,
 } from './historySeed';
+import { madeMoves } from './madeMoves';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -93,8 +94,8 @@ const BANKS: readonly { id: number; name: string }[] = bankSeed.banks;
 
 /**
  * The transaction history's lists (wallet, conversions, online withdrawals) and the detail
- * records its rows open. Every member has the same seeded day; online withdrawals the member
- * makes join the withdrawal list.
+ * records its rows open. Every member has the same seeded day; the money moves and online
+ * withdrawals the member makes join it.
  */
 export function transactionHistoryRoutes(
   _ctx: StandInContext,
@@ -103,7 +104,7 @@ export function transactionHistoryRoutes(
 ): Router {
   const router = Router();
 
-  const historyOf = keptPer((owner: StandInMember): MemberHistory => {
+  const seededOf = keptPer((owner: StandInMember): MemberHistory => {
     const today = malaysianToday();
     const dated = <Row extends { at: string }>(row: Row) => ({
       ...row,
@@ -117,6 +118,16 @@ export function transactionHistoryRoutes(
       withdrawals: newestFirst(WITHDRAWALS.map(dated)),
     };
   });
+  /** The seeded day with the money moves the member made at the stand-in, newest first. */
+  const historyOf = (owner: StandInMember): MemberHistory => {
+    const seeded = seededOf(owner);
+    const made = madeMoves(owner);
+    return {
+      wallet: newestFirst([...made.wallet, ...seeded.wallet]),
+      convert: newestFirst([...made.convert, ...seeded.convert]),
+      withdrawals: seeded.withdrawals,
+    };
+  };
 
   /** Answers a ranged list from the member's wallet or convert rows. */
   function rangedList<Row extends Dated & { amount: number }>(

@@ -8,6 +8,7 @@ import { withdrawalRoutes } from './withdrawal';
 import { requireMember, signedInMember } from '../../bearer';
 import type { AreaRouters, StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { localDateTime } from '../../serverZone';
 import { playersOf, VENDORS } from '../games/players';
 
 /** How long a PIN-out is valid. */
@@ -16,15 +17,7 @@ export const UNLOCK_REFUSED = 'Your turnover has not met the unlock condition ye
 export const UNLOCKED = 'Your transaction actions are unlocked.';
 export const WRONG_MEMBER = 'Invalid member.';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A date-time as the server writes it: its own local time, without a zone. */
-export function localDateTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+export { localDateTime };
 
 /**
  * The transaction tab's routes: the one-time PIN-out, the bonus-lock unlock check and the member

@@ -5,6 +5,7 @@ import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { proofHolds, WRONG_PROOF } from '../app/transactionRequest';
+import { recordWalletMove } from '../transactionHistory/madeMoves';
 
 export { WRONG_PROOF };
 
@@ -110,6 +111,26 @@ export function memberTransferRoutes(ctx: StandInContext): Router {
     const fee = Math.round((sen * PROCESSING_RATE) / 100);
     sender.credit = (credit - sen) / 100;
     receiver.credit = (Math.round(receiver.credit * 100) + sen - fee) / 100;
+    const description = typeof body.description === 'string' ? body.description : '';
+    const transfer = { list: 'transfer', typeId: 4, transactionTypeId: 5, status: 1 } as const;
+    recordWalletMove(sender, {
+      ...transfer,
+      type: 'SEND_PAYMENT',
+      amount: sen / 100,
+      isSender: true,
+      description,
+      receiverName: receiver.alias || receiver.username,
+      receiverUsername: receiver.username,
+    });
+    recordWalletMove(receiver, {
+      ...transfer,
+      type: 'RECEIVE_PAYMENT',
+      amount: (sen - fee) / 100,
+      isSender: false,
+      description,
+      senderName: sender.alias || sender.username,
+      memberUsername: sender.username,
+    });
     res.json(
       ok({
         senderName: sender.username,

@@ -5,6 +5,7 @@ import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import type { StandInMember } from '../../members';
 import referralCodes from '../../seed/referralCodes.json';
+import { recordConvertMove } from '../transactionHistory/madeMoves';
 
 /** The smallest conversion, in reward points; a point converts to RM 1. */
 export const MIN_REWARD_CLAIM = 5;
@@ -60,8 +61,20 @@ export function referralAndRewardRoutes(ctx: StandInContext): Router {
       res.json(fail(NOT_ENOUGH_REWARD));
       return;
     }
+    const creditBefore = signedIn.credit;
     signedIn.reward = (reward - points * 100) / 100;
     signedIn.credit = (Math.round(signedIn.credit * 100) + points * 100) / 100;
+    recordConvertMove(signedIn, {
+      typeId: 8,
+      type: 'REWARD_TO_WALLET',
+      amount: -points,
+      status: 1,
+      remark: 'Claim Reward App',
+      initialMemberCredit: creditBefore,
+      finalMemberCredit: signedIn.credit,
+      initialReward: reward / 100,
+      finalReward: signedIn.reward,
+    });
     res.json(ok(null));
   });
 

@@ -5,6 +5,7 @@ import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { keptPer } from '../../keptPer';
 import type { StandInMember } from '../../members';
+import { localDateTime } from '../../serverZone';
 import { accountsHeldBy } from '../account/bankAccounts';
 import { playersOf } from '../games/players';
 
@@ -100,7 +101,7 @@ export function withdrawalRoutes(ctx: StandInContext): Router {
       bankAccountId: account.id,
       bankAccountNumber: account.bankAccountNumber,
       status: 'PENDING_APPROVAL',
-      createdDate: new Date().toISOString(),
+      createdDate: localDateTime(new Date()),
     };
     if (body.playerId !== undefined) {
       const player = Number.isInteger(body.playerId)

@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -18,7 +19,10 @@ export function AppFrame({ store }: AppFrameProps) {
       <PortalProvider>
         <Provider store={store}>
           <RootView />
-          <Toast />
+          {/* Clipped to the screen: a toast waiting out of sight must not make the page taller. */}
+          <View style={styles.toastLayer} pointerEvents="box-none">
+            <Toast />
+          </View>
         </Provider>
       </PortalProvider>
     </SafeAreaProvider>
@@ -29,3 +33,7 @@ export function AppFrame({ store }: AppFrameProps) {
 export function AppRoot() {
   return <AppFrame store={appStore} />;
 }
+
+const styles = StyleSheet.create({
+  toastLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});

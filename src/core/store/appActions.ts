@@ -38,6 +38,7 @@ const CUSTOM_DIALOG_PASSED_FIELDS = [
   'title',
   'content',
   'customContent',
+  'hideContent',
   'onConfirm',
   'onCancel',
   'confirmTxt',

@@ -11,6 +11,8 @@ export interface CustomDialogOptions {
   title?: string;
   content?: string;
   customContent?: ReactNode;
+  /** No text line: the custom content is the whole body (a confirmation shows no default line). */
+  hideContent?: boolean;
   onConfirm?: () => void;
   onCancel?: () => void;
   confirmTxt?: string;

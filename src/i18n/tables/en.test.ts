@@ -7,8 +7,8 @@ const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('English table: key set', () => {
-  it('holds exactly 870 keys, each with a non-empty text', () => {
-    expect(keys).toHaveLength(870);
+  it('holds exactly 874 keys, each with a non-empty text', () => {
+    expect(keys).toHaveLength(874);
     expect(keys.filter((key) => enTranslations[key].trim() === '')).toEqual([]);
   });
 

@@ -42,7 +42,7 @@ const tables: [string, Table, { size: number; lacking: string[]; added: string[]
     'zh',
     zhTranslations,
     {
-      size: 857,
+      size: 861,
       lacking: [...LACKING_IN_BOTH, 'TELCO_PROVIDER', 'SELECT_TELCO_PROVIDER'],
       added: ADDED_IN_BOTH,
     },
@@ -51,7 +51,7 @@ const tables: [string, Table, { size: number; lacking: string[]; added: string[]
     'ms',
     msTranslations,
     {
-      size: 859,
+      size: 863,
       lacking: [...LACKING_IN_BOTH, 'VIEW'],
       added: [...ADDED_IN_BOTH, 'CHANGE_FACE_ID'],
     },

@@ -8,16 +8,26 @@ function fakeBrowser(appState: unknown = { key: 'page' }) {
   let entries: unknown[] = [{ key: 'before' }, appState];
   let index = 1;
   const listeners: (() => void)[] = [];
+  // A framed page's step is an entry of its own whose top-level state is the one before it;
+  // stepping over it moves only the frame, and the page hears no popstate.
+  const frames = new Set<number>();
   const back = (): void => {
     if (index === 0) return;
+    const leftFrame = frames.has(index);
     index -= 1;
-    listeners.forEach((listener) => listener());
+    if (!leftFrame) listeners.forEach((listener) => listener());
+  };
+  const frameStep = (): void => {
+    entries = [...entries.slice(0, index + 1), entries[index]];
+    index += 1;
+    frames.add(index);
   };
   const host: HistoryHost = {
     history: {
       pushState(state: unknown): void {
         entries = [...entries.slice(0, index + 1), state];
         index += 1;
+        frames.delete(index);
       },
       get state(): unknown {
         return entries[index];
@@ -31,6 +41,7 @@ function fakeBrowser(appState: unknown = { key: 'page' }) {
   return {
     host,
     back,
+    frameStep,
     get entries() {
       return entries;
     },
@@ -140,5 +151,28 @@ describe('createHistoryBackKey', () => {
     expect(handler).not.toHaveBeenCalled();
     browser.back();
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a framed page's step, keeps the next back a press and leaves the frame where it is", () => {
+    const browser = fakeBrowser();
+    const backKey = createHistoryBackKey(browser.host);
+    let presses = 0;
+    backKey.addListener(() => {
+      presses += 1;
+      return true;
+    });
+    browser.frameStep();
+    // Without a new entry on top, the back only steps the frame: no press.
+    browser.back();
+    expect(presses).toBe(0);
+    browser.frameStep();
+    backKey.keepOnTop();
+    const onFramePage = browser.index - 1;
+    browser.back();
+    expect(presses).toBe(1);
+    // The press was taken: the app's entry is on top again, above the frame's page.
+    expect(browser.index).toBe(onFramePage + 1);
+    browser.back();
+    expect(presses).toBe(2);
   });
 });

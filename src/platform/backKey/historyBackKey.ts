@@ -9,42 +9,37 @@ export interface HistoryHost {
 
 const GUARD_KEY = '__backKeyGuard';
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && GUARD_KEY in state;
+/** The guard's number when `state` is one of our entries (older builds marked them `true`: 0). */
+function guardNumber(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null || !(GUARD_KEY in state)) return null;
+  const mark = (state as Record<string, unknown>)[GUARD_KEY];
+  return typeof mark === 'number' ? mark : 0;
 }
 
-/**
- * The browser's back as a back key. While a handler or the fallback is bound, one extra history
- * entry (a copy of the current entry's state, marked as ours) lies on top; the browser's back pops
- * it and the press runs: the handlers newest first, then the fallback. When one consumes it the
- * entry is pushed again, so the page stays and the next back is again a press. When none does,
- * the press leaves the page, as the device's key leaves the app: one more step back.
- *
- * An entry left on top after the last handler went still counts: its pop is a press like any
- * other. A reload keeps the page on its entry, so a page that opens on one of ours pushes no second.
- */
 export function createHistoryBackKey(host: HistoryHost): BackKey {
   const stack = new HandlerStack();
   let fallback: BackKeyHandler | null = null;
-  let guardOnTop = isGuard(host.history.state);
+  // The number of the guard entry the page stands on, or null when it stands on none.
+  let onGuard = guardNumber(host.history.state);
+  let pushed = onGuard ?? 0;
 
   const wantsGuard = (): boolean => stack.size > 0 || fallback !== null;
 
   const pushGuard = (): void => {
     const current: unknown = host.history.state;
     const base = typeof current === 'object' && current !== null ? current : {};
-    host.history.pushState({ ...base, [GUARD_KEY]: true }, '');
-    guardOnTop = true;
+    pushed += 1;
+    host.history.pushState({ ...base, [GUARD_KEY]: pushed }, '');
+    onGuard = pushed;
   };
 
   const onPopState = (): void => {
-    const landedOnGuard = isGuard(host.history.state);
-    // Only the pop of our own entry is a press; any other move just updates the flag.
-    if (!guardOnTop || landedOnGuard) {
-      guardOnTop = landedOnGuard;
-      return;
-    }
-    guardOnTop = false;
+    const landed = guardNumber(host.history.state);
+    // A press is a step back off our entry: onto the app's own entry, or onto an older guard
+    // (one a framed page's steps were put under). Any other move just updates the position.
+    const left = onGuard;
+    onGuard = landed;
+    if (left === null || (landed !== null && landed >= left)) return;
     const consumed = stack.run() || (fallback?.() ?? false);
     if (!consumed) host.history.back();
     else if (wantsGuard()) pushGuard();
@@ -54,15 +49,18 @@ export function createHistoryBackKey(host: HistoryHost): BackKey {
   return {
     addListener(handler: BackKeyHandler): () => void {
       const remove = stack.add(handler);
-      if (!guardOnTop) pushGuard();
+      if (onGuard === null) pushGuard();
       return remove;
     },
     setFallback(next: BackKeyHandler): () => void {
       fallback = next;
-      if (!guardOnTop) pushGuard();
+      if (onGuard === null) pushGuard();
       return () => {
         if (fallback === next) fallback = null;
       };
+    },
+    keepOnTop(): void {
+      if (wantsGuard()) pushGuard();
     },
   };
 }

@@ -11,5 +11,7 @@ export function createBackKey(): BackKey {
     },
     // The navigation container subscribes to BackHandler itself and closes the top card.
     setFallback: () => () => undefined,
+    // A device's web view keeps its own history apart from the back key.
+    keepOnTop: () => undefined,
   };
 }

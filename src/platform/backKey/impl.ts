@@ -8,5 +8,9 @@ export function createBackKey(): BackKey {
   }
   // No browser history (a headless run): handlers register but no press ever comes.
   const stack = new HandlerStack();
-  return { addListener: (handler) => stack.add(handler), setFallback: () => () => undefined };
+  return {
+    addListener: (handler) => stack.add(handler),
+    setFallback: () => () => undefined,
+    keepOnTop: () => undefined,
+  };
 }

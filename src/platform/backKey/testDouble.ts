@@ -17,6 +17,13 @@ export class BackKeyDouble implements BackKey {
     };
   }
 
+  /** How many times a framed page's step asked for the app's entry on top. */
+  keepOnTopCount = 0;
+
+  keepOnTop(): void {
+    this.keepOnTopCount += 1;
+  }
+
   /**
    * Runs the handlers newest first, then the bound fallback; true when one consumed the press
    * (else the press would leave the app).

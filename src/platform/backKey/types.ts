@@ -14,4 +14,10 @@ export interface BackKey {
    * key itself (the device), the binding does nothing. Returns the function that unbinds it.
    */
   setFallback(fallback: BackKeyHandler): () => void;
+  /**
+   * A page framed in the app navigated, and the browser put that step into the tab's history
+   * above the app's own entry, so the next back would only step the frame. Puts the app's entry
+   * on top again, so the next back is a press. Does nothing on a device.
+   */
+  keepOnTop(): void;
 }

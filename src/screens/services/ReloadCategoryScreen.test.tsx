@@ -52,6 +52,13 @@ describe('ReloadCategoryScreen', () => {
     });
   });
 
+  it('says so when the category has no sub-categories', async () => {
+    await openScreen(answer([]));
+    expect(screen.getByTestId('service-subcategories-empty')).toHaveTextContent(
+      'No services here yet.',
+    );
+  });
+
   it('a failed load shows its message; a pull loads again', async () => {
     await openScreen(failure('No sub-categories'));
     expect(harness.dialog()).toMatchObject({ success: false, content: 'No sub-categories' });

@@ -8,6 +8,7 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import type { ServiceSubCategory } from '@/core/navigation/reloadParams';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { allowedLink, resourceAddress } from '@/core/utils/links';
+import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
@@ -37,6 +38,7 @@ export function ReloadCategoryScreen({ navigation, route }: Props) {
   const showSubCategories = useCallback((answer: ApiResponse<ServiceSubCategory[]>) => {
     setSubCategories(recordsOf(answer.data));
   }, []);
+  const { t } = useTranslation();
   const { busy, reload } = useServerRead({
     request,
     onAnswer: showSubCategories,
@@ -82,6 +84,13 @@ export function ReloadCategoryScreen({ navigation, route }: Props) {
         keyExtractor={subCategoryKey}
         numColumns={3}
         renderItem={renderCell}
+        ListEmptyComponent={
+          busy ? null : (
+            <AppText testID="service-subcategories-empty" style={styles.empty}>
+              {t('NO_SERVICES_HERE')}
+            </AppText>
+          )
+        }
         refreshControl={pullToRefresh('service-subcategories-pull', busy, () => void reload())}
       />
     </ScreenBackground>
@@ -104,6 +113,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors._WHITE,
   },
   picture: { width: '100%', height: '100%' },
+  empty: { color: Colors._LABEL_WHITE, textAlign: 'center', marginTop: ofWidth(10) },
   name: {
     color: Colors._WHITE,
     textAlign: 'center',

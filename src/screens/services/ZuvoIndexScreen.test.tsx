@@ -92,8 +92,9 @@ describe('ZuvoIndexScreen', () => {
       params: { categoryId: 7, title: 'GAME_RELOAD' },
     });
     await act(async () => harness.navigation.goBack());
+    // A category without a label still gives its screen a title.
     await harness.pressTestId('service-category-8');
-    expect(harness.currentRoute()?.params).toEqual({ categoryId: 8, title: undefined });
+    expect(harness.currentRoute()?.params).toEqual({ categoryId: 8, title: 'RELOAD' });
   });
 
   it.each([

@@ -48,7 +48,8 @@ export function ZuvoIndexScreen() {
   const openCategory = (category: ServiceCategory) =>
     navigation.navigate(
       RouteNames._RELOAD_CATEGORY,
-      { categoryId: category.id, title: category.name },
+      // A category of a code the app does not know has no label: the screen still has a title.
+      { categoryId: category.id, title: category.name || 'RELOAD' },
       { pop: true },
     );
 

@@ -151,3 +151,107 @@ describe('CurrencyAmountInput field', () => {
     );
   });
 });
+
+const errorLine = () => screen.queryByTestId(FieldTestIds.errorLine)?.props.children ?? null;
+
+describe('CurrencyAmountInput with a typed separator', () => {
+  it.each<[string, string, string, number]>([
+    ['12.50', '12.50', ' 12.50', 12.5],
+    ['85.40', '85.40', ' 85.40', 85.4],
+    ['a third decimal is not taken', '0.059', ' 0.05', 0.05],
+    ['a second separator changes nothing', '7..5', ' 7.50', 7.5],
+  ])('%s', (_case, keys, text, amount) => {
+    const reported = renderForm();
+    type(keys);
+    expect(shown()).toBe(text);
+    expect(reported.at(-1)).toBe(amount);
+    expect(errorLine()).toBeNull();
+  });
+
+  it('takes the sen back one by one with Backspace, then returns to whole ringgit', () => {
+    const reported = renderForm();
+    type('12.55');
+    backspace();
+    expect([shown(), reported.at(-1)]).toEqual([' 12.50', 12.5]);
+    backspace();
+    backspace();
+    expect(shown()).toBe(' 12.00');
+    backspace();
+    expect([shown(), reported.at(-1)]).toEqual([' 1.00', 1]);
+  });
+
+  it('turns the maximum shown after MAX into its whole ringgit and new sen', () => {
+    const reported = renderForm({ maxValue: 1234.56 });
+    pressMax();
+    type('.5');
+    expect([shown(), reported]).toEqual([' 1,234.50', [1234, 1234.5]]);
+  });
+
+  it("refuses it with its own message under the caller's precision 0 until it is deleted", () => {
+    const reported = renderForm({ precision: 0 });
+    type('12.5');
+    expect(shown()).toBe(' 12.');
+    expect(errorLine()).toBe('Only whole ringgit can be entered here.');
+    backspace();
+    expect(shown()).toBe(' 12.00');
+    expect(errorLine()).toBeNull();
+    type('3');
+    expect(reported).toEqual([1, 12, 12, 123]);
+  });
+});
+
+describe('CurrencyAmountInput refusals and pastes', () => {
+  it('shows the maximum message when a digit is refused, until an edit is taken', () => {
+    const reported = renderForm({ maxValue: 1349.5 });
+    type('5000');
+    expect([shown(), reported]).toEqual([' 500.00', [5, 50, 500]]);
+    expect(errorLine()).toBe('Input value has exceeded the maximum amount.');
+    backspace();
+    expect(errorLine()).toBeNull();
+  });
+
+  it.each<[string, string, string, number[], string | null]>([
+    ['a plain amount is taken whole', '  10 ', ' 10.00', [10], null],
+    ['with two decimals', '85.40', ' 85.40', [85.4], null],
+    ['an exponent is refused', '1e3', ' 7.00', [], 'Please enter a valid amount.'],
+    ['three decimals are refused', '12.345', ' 7.00', [], 'Please enter a valid amount.'],
+    ['grouped text is refused', '1,000', ' 7.00', [], 'Please enter a valid amount.'],
+    [
+      'over the maximum is refused',
+      '600',
+      ' 7.00',
+      [],
+      'Input value has exceeded the maximum amount.',
+    ],
+  ])('%s', (_case, pasted, text, reports, message) => {
+    const reported = renderForm({ maxValue: 500 });
+    type('7');
+    reported.length = 0;
+    // Pasted at the end of what the field shows.
+    fireEvent.changeText(input(), shown() + pasted);
+    expect([shown(), reported, errorLine()]).toEqual([text, reports, message]);
+  });
+
+  it('keeps typed sen when a paste is refused', () => {
+    renderForm();
+    type('7.5');
+    fireEvent.changeText(input(), `${shown()}1e3`);
+    expect([shown(), errorLine()]).toEqual([' 7.50', 'Please enter a valid amount.']);
+  });
+
+  it('refuses a pasted amount with sen under precision 0', () => {
+    renderForm({ precision: 0 });
+    selectAllAndType('12.50');
+    expect([shown(), errorLine()]).toEqual(['', 'Only whole ringgit can be entered here.']);
+  });
+
+  it('selects its text on focus, and the first key after focus replaces the amount', () => {
+    const reported = renderForm();
+    type('10');
+    expect(input().props.selectTextOnFocus).toBe(true);
+    // Typed at the end, as when a browser's click drops the selection.
+    fireEvent(input(), 'focus');
+    type('30');
+    expect([shown(), reported.at(-1)]).toEqual([' 30.00', 30]);
+  });
+});

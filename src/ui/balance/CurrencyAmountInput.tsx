@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { _CURRENCY_SETTINGS } from '@/core/constants/appConstants';
+import { InputValidationKey } from '@/core/constants/validation';
+import type { FieldValidationError } from '@/core/utils/commonUtils';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -21,7 +23,7 @@ import { errorOf, type FieldErrorMap } from '@/ui/inputs/LabeledInput';
 import { Marquee } from '@/ui/Marquee';
 import { ofWidth } from '@/ui/screenSize';
 
-import type { AmountFormat } from './amountText';
+import type { AmountFormat, AmountRefusal } from './amountText';
 import { AmountTextInput } from './AmountTextInput';
 
 /** Whole ringgit with the fixed ".00"; right after "MAX", the maximum with its cents. */
@@ -32,6 +34,23 @@ export const CurrencyAmountInputTestIds = Object.freeze({
   input: 'currencyAmountInput',
   rightLabel: 'currencyAmountRightLabel',
 });
+
+/** The line a refused edit shows until the next accepted one. */
+function refusalError(
+  reason: AmountRefusal,
+  patternErrorTxt: string | undefined,
+): FieldValidationError {
+  switch (reason) {
+    case 'max':
+      return { type: InputValidationKey._MAX_KEY };
+    case 'min':
+      return { type: InputValidationKey._MIN_KEY };
+    case 'decimals':
+      return { type: 'decimals', message: 'WHOLE_RINGGIT_ONLY' };
+    case 'paste':
+      return { type: 'paste', message: patternErrorTxt ?? 'AMOUNT_ERROR_TXT' };
+  }
+}
 
 /** Settings of the field's own that the caller's extra props do not replace. */
 type OwnInputSettings = 'value' | 'defaultValue' | 'onChangeText' | 'style' | 'id';
@@ -63,7 +82,8 @@ export type CurrencyAmountInputProps = Omit<TextInputProps, OwnInputSettings> &
 
 /**
  * The ringgit amount field of the money screens: the member types whole ringgit (shown with a
- * fixed ".00"); "MAX" fills in the caller's maximum with its cents. The first edit after "MAX"
+ * fixed ".00"), or a separator and then the sen; "MAX" fills in the caller's maximum with its
+ * cents. A refused edit shows why under the field. The first edit after "MAX"
  * returns to whole ringgit: the edited amount with its cents dropped (Backspace therefore takes
  * the cents off, 1,234.56 → 1,234), and an edit above the maximum is refused.
  */
@@ -92,6 +112,7 @@ export function CurrencyAmountInput({
   ...inputProps
 }: CurrencyAmountInputProps) {
   const [precision, setPrecision] = useState<Precision>(0);
+  const [refused, setRefused] = useState<AmountRefusal | null>(null);
   // The caller's settings replace the field's own (one caller keeps whole ringgit with precision 0).
   const format: AmountFormat = {
     prefix: prefix ?? _CURRENCY_SETTINGS.prefix,
@@ -104,11 +125,13 @@ export function CurrencyAmountInput({
 
   const onChangeValue = (edited: number | null): void => {
     const amount = edited ?? 0;
+    setRefused(null);
     setPrecision(0);
     onChangeText?.(precision === 2 ? Math.trunc(amount) : amount);
   };
 
   const onMaxPress = (): void => {
+    setRefused(null);
     maxBtnHandler?.();
     setPrecision(2);
   };
@@ -136,7 +159,7 @@ export function CurrencyAmountInput({
       labelAccessories={labelAccessories}
       isDisable={false}
       onMaxPress={maxBtnHandler ? onMaxPress : undefined}
-      error={errorOf(errors, id)}
+      error={errorOf(errors, id) ?? (refused ? refusalError(refused, patternErrorTxt) : undefined)}
       patternErrorTxt={patternErrorTxt}
     >
       <AmountTextInput
@@ -152,6 +175,9 @@ export function CurrencyAmountInput({
         maxValue={maxValue}
         value={value}
         onChangeValue={onChangeValue}
+        onRefuse={setRefused}
+        // The caller's precision 0 keeps whole ringgit: a typed separator is refused.
+        takesSen={precisionSetting !== 0}
       />
     </FieldFrame>
   );

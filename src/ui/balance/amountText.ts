@@ -136,3 +136,155 @@ export function acceptsAmount(
   if (maxValue !== undefined && value > maxValue) return false;
   return minValue === undefined || value >= minValue;
 }
+
+/** Why the field kept its amount after an edit. */
+export type AmountRefusal = 'max' | 'min' | 'decimals' | 'paste';
+
+/**
+ * How the member is entering the amount: `plain` as the format writes it; `sen` after a typed
+ * separator (or a pasted amount with decimals), the field in two decimals with `filled` of them
+ * typed; `stray` a separator typed into a whole-ringgit field, shown and refused until deleted.
+ */
+export type AmountEntry = { kind: 'plain' } | { kind: 'sen'; filled: number } | { kind: 'stray' };
+
+export const PLAIN_ENTRY: AmountEntry = Object.freeze({ kind: 'plain' });
+
+/** What one edit makes of the field. */
+export type AmountStep =
+  | { outcome: 'amount'; amount: number | null; entry: AmountEntry }
+  | { outcome: 'kept'; entry: AmountEntry }
+  | { outcome: 'refused'; reason: AmountRefusal; entry: AmountEntry };
+
+// A whole pasted amount: digits, then at most two decimals after a point.
+const PLAIN_AMOUNT = /^(\d+)(?:\.(\d{0,2}))?$/;
+
+/** The format the field is shown in while `entry` lasts: two decimals during sen entry. */
+export function entryFormat(format: AmountFormat, entry: AmountEntry): AmountFormat {
+  return entry.kind === 'sen' ? { ...format, precision: 2, suffix: '' } : format;
+}
+
+/** The text the field shows for `value` while `entry` lasts ('' for no amount). */
+export function entryText(
+  value: number | null | undefined,
+  format: AmountFormat,
+  entry: AmountEntry,
+): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  if (entry.kind === 'stray')
+    return formatAmount(value, { ...format, suffix: '' }) + format.separator;
+  return formatAmount(value, entryFormat(format, entry));
+}
+
+const withSign = (magnitude: number, negative: boolean) =>
+  negative && magnitude !== 0 ? -magnitude : magnitude;
+
+/**
+ * One edit of the field: `shown` is what it showed (`entryText`), `edited` what the member made of
+ * it. A pasted text (more than one character put in at once) is read as one amount, whole or not
+ * at all. A typed separator starts sen entry, whose digits fill the sen one by one, or, where the
+ * field takes no sen (`takesSen` false), stands refused until it is deleted. Focus selects the
+ * field's text; where the platform drops that selection, `firstKey` stands for it. Bounds are
+ * checked by the caller.
+ */
+export function readAmountStep(
+  shown: string,
+  edited: string,
+  value: number | null,
+  format: AmountFormat,
+  entry: AmountEntry,
+  takesSen: boolean,
+  /** The first key since the field was focused: a digit replaces the amount shown. */
+  firstKey = false,
+): AmountStep {
+  let head = 0;
+  const shorter = Math.min(shown.length, edited.length);
+  while (head < shorter && shown[head] === edited[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < shorter - head &&
+    shown[shown.length - 1 - tail] === edited[edited.length - 1 - tail]
+  ) {
+    tail += 1;
+  }
+  const inserted = edited.slice(head, edited.length - tail);
+  const removed = shown.length - tail - head;
+  const negative = shown.includes('-') || (value ?? 0) < 0;
+  const current = Math.abs(value ?? 0);
+
+  // A text put in over the start is one of its own (select all, then paste or type).
+  if (head === 0 && edited.length > 1) return readPaste(edited, negative, takesSen, entry);
+  if (inserted.length > 1) return readPaste(inserted, negative, takesSen, entry);
+  if (firstKey && removed === 0 && /^\d$/.test(inserted)) {
+    return { outcome: 'amount', amount: withSign(Number(inserted), negative), entry: PLAIN_ENTRY };
+  }
+
+  if (entry.kind === 'stray') {
+    // Only the separator's deletion, or a text of its own, leaves it.
+    if (inserted === '' && removed === 1 && head === shown.length - 1) {
+      return { outcome: 'kept', entry: PLAIN_ENTRY };
+    }
+    if (head === 0)
+      return readAmountStep(shown.slice(0, -1), edited, value, format, PLAIN_ENTRY, false);
+    return { outcome: 'refused', reason: 'decimals', entry };
+  }
+
+  if (inserted === format.separator && removed === 0 && format.separator !== '') {
+    if (!takesSen) return { outcome: 'refused', reason: 'decimals', entry: { kind: 'stray' } };
+    if (entry.kind === 'sen') return { outcome: 'kept', entry };
+    return {
+      outcome: 'amount',
+      amount: value === null ? null : withSign(Math.trunc(current), negative),
+      entry: { kind: 'sen', filled: 0 },
+    };
+  }
+
+  if (entry.kind === 'sen' && head === shown.length - removed && tail === 0) {
+    // At the end: a digit fills the next sen, a Backspace empties the last one filled.
+    const sen = Math.round((current - Math.trunc(current)) * 100);
+    const digits = String(sen).padStart(2, '0').slice(0, entry.filled);
+    if (/^\d$/.test(inserted) && removed === 0) {
+      if (entry.filled >= 2) return { outcome: 'kept', entry };
+      return senAmount(current, `${digits}${inserted}`, negative);
+    }
+    if (inserted === '' && removed === 1) {
+      if (entry.filled === 0) return { outcome: 'kept', entry: PLAIN_ENTRY };
+      return senAmount(current, digits.slice(0, -1), negative);
+    }
+  }
+
+  return {
+    outcome: 'amount',
+    amount: readAmountEdit(shown, edited, entryFormat(format, entry)),
+    entry: PLAIN_ENTRY,
+  };
+}
+
+function senAmount(current: number, digits: string, negative: boolean): AmountStep {
+  const whole = Math.trunc(current);
+  const sen = Number(digits.padEnd(2, '0'));
+  return {
+    outcome: 'amount',
+    amount: withSign((whole * 100 + sen) / 100, negative),
+    entry: { kind: 'sen', filled: digits.length },
+  };
+}
+
+/** A pasted text, taken whole; a refused one leaves the field, and its entry, as they were. */
+function readPaste(
+  text: string,
+  negative: boolean,
+  takesSen: boolean,
+  entry: AmountEntry,
+): AmountStep {
+  const match = PLAIN_AMOUNT.exec(text.trim());
+  if (!match) return { outcome: 'refused', reason: 'paste', entry };
+  const [, whole, decimals] = match;
+  if (decimals !== undefined && !takesSen) return { outcome: 'refused', reason: 'decimals', entry };
+  const sen = Number((decimals ?? '').padEnd(2, '0'));
+  const amount = withSign((Number(whole) * 100 + sen) / 100, negative);
+  return {
+    outcome: 'amount',
+    amount,
+    entry: decimals === undefined ? PLAIN_ENTRY : { kind: 'sen', filled: decimals.length },
+  };
+}

@@ -153,9 +153,6 @@ describe('opening', () => {
       await open();
       expect(shownStep()).toBe('biometric');
       expect(answers).toEqual([]);
-      // The back key leaves the step as it is.
-      expect(pressBackKey()).toBe(true);
-      expect(shownStep()).toBe('biometric');
 
       // The fingerprint button prompts again.
       await press('payment-authorization-fingerprint');
@@ -165,8 +162,6 @@ describe('opening', () => {
       // ENTER_PASSWORD, then CANCEL there, returns to the biometric step while the key exists.
       await press('custom-dialog-confirm');
       expect(shownStep()).toBe('password');
-      expect(pressBackKey()).toBe(true);
-      expect(shownStep()).toBe('password');
       await press('custom-dialog-cancel');
       expect(shownStep()).toBe('biometric');
 
@@ -175,6 +170,22 @@ describe('opening', () => {
       expect(answers).toEqual([[false, { ...CLOSED_AUTHORIZATION, visible: true }]]);
     },
   );
+
+  it('takes the back key as the Cancel of the step it shows', async () => {
+    withKey(true);
+    harness.biometrics.signatureOutcome = 'cancel';
+    await show();
+    await open();
+    await press('custom-dialog-confirm');
+    expect(shownStep()).toBe('password');
+    expect(pressBackKey()).toBe(true);
+    await flush();
+    expect(shownStep()).toBe('biometric');
+    expect(pressBackKey()).toBe(true);
+    await flush();
+    expect(shownStep()).toBe('none');
+    expect(answers).toEqual([[false, { ...CLOSED_AUTHORIZATION, visible: true }]]);
+  });
 
   it('starts only when visible turns from false to true', async () => {
     withKey(true);

@@ -202,10 +202,11 @@ export function PaymentAuthorizationDialog({
         confirmTxt="ENTER_PASSWORD"
         cancelTxt="CANCEL"
         horizontalBtn={false}
-        disableHardwareBackPress
         isManualHideAlert
         onConfirm={openPassword}
         onCancel={cancelBiometric}
+        // The back key is the step's Cancel.
+        onHardwareBackPress={cancelBiometric}
         footerContent={
           availability ? (
             <TouchableOpacity
@@ -227,10 +228,10 @@ export function PaymentAuthorizationDialog({
         confirmTxt="OK"
         cancelTxt="CANCEL"
         horizontalBtn={false}
-        disableHardwareBackPress
         isManualHideAlert
         onConfirm={submitPassword}
         onCancel={cancelPassword}
+        onHardwareBackPress={cancelPassword}
         customContent={
           <View style={styles.passwordBody} testID="payment-authorization-password">
             <Controller

@@ -24,7 +24,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = Object.freeze({
   headerShown: false,
-  sceneStyle: { backgroundColor: 'transparent' },
+  // Opaque: tabs visited before stay mounted behind the current one.
+  sceneStyle: { backgroundColor: Colors._WHITE },
 });
 
 // The top bar stands apart from the status bar, which the app's constants account for.

@@ -7,6 +7,7 @@ export const enApp: Record<string, string> = {
   MIN_LENGTH_NO_MET: 'Input minimum length not met.',
   MAX_ERROR: 'Input value has exceeded the maximum amount.',
   MIN_ERROR: 'Input value must not less than the minimum amount.',
+  WHOLE_RINGGIT_ONLY: 'Only whole ringgit can be entered here.',
   NEW_FEATURE: 'New Feature',
   BIOMETRIC_NEW_FEATURE_MESSAGE:
     'Zuvo Pro now introducing biometric authentication! Activate your Biometric now to enjoy quick and a safer authentication.',

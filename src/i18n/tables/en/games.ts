@@ -38,6 +38,7 @@ export const enGames: Record<string, string> = {
   ARE_YOU_SURE_YOU_WANT_TO_TRANSFER_SCORE: 'Are you sure you want to transfer e-Point?',
   SUCCESSFULLY_TRANSFER: 'Successfully Transfer',
   YOU_VE_TRANSFER: "You've transfer",
+  NOT_MOVED: 'not moved',
   INSUFFICIENT_BALANCE: 'Insufficient Balance',
   YES_TRANSFER_NOW: 'Yes, Transfer Now',
   CONVERT_SCORE: 'Convert e-Point',

@@ -7,6 +7,7 @@ export const msApp: Record<string, string> = {
   MIN_LENGTH_NO_MET: 'Panjang minimum input tidak dicapai.',
   MAX_ERROR: 'Nilai input telah melebihi jumlah maksimum.',
   MIN_ERROR: 'Nilai input tidak boleh kurang daripada jumlah minimum.',
+  WHOLE_RINGGIT_ONLY: 'Hanya ringgit penuh boleh dimasukkan di sini.',
   NEW_FEATURE: 'Ciri Baharu',
   BIOMETRIC_NEW_FEATURE_MESSAGE:
     'Zuvo Pro kini memperkenalkan pengesahan biometrik! Aktifkan Biometrik anda sekarang untuk menikmati pengesahan yang pantas dan lebih selamat.',

@@ -40,6 +40,7 @@ export const msGames: Record<string, string> = {
   ARE_YOU_SURE_YOU_WANT_TO_TRANSFER_SCORE: 'Adakah anda pasti mahu memindahkan e-Point?',
   SUCCESSFULLY_TRANSFER: 'Berjaya Dipindahkan',
   YOU_VE_TRANSFER: 'Anda telah memindahkan',
+  NOT_MOVED: 'tidak dipindahkan',
   INSUFFICIENT_BALANCE: 'Baki Tidak Mencukupi',
   YES_TRANSFER_NOW: 'Ya, Pindah Sekarang',
   CONVERT_SCORE: 'Tukar e-Point',

@@ -7,6 +7,7 @@ export const zhApp: Record<string, string> = {
   MIN_LENGTH_NO_MET: '输入内容未达到最小长度。',
   MAX_ERROR: '输入值已超过最高金额。',
   MIN_ERROR: '输入值不得低于最低金额。',
+  WHOLE_RINGGIT_ONLY: '此处只能输入整数令吉。',
   NEW_FEATURE: '新功能',
   BIOMETRIC_NEW_FEATURE_MESSAGE:
     'Zuvo Pro现已推出生物识别验证！立即启用生物识别，享受更快捷、更安全的验证。',

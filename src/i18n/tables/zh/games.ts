@@ -38,6 +38,7 @@ export const zhGames: Record<string, string> = {
   ARE_YOU_SURE_YOU_WANT_TO_TRANSFER_SCORE: '您确定要转移e-Point吗？',
   SUCCESSFULLY_TRANSFER: '转移成功',
   YOU_VE_TRANSFER: '您已转移',
+  NOT_MOVED: '未转移',
   INSUFFICIENT_BALANCE: '余额不足',
   YES_TRANSFER_NOW: '是的，立即转移',
   CONVERT_SCORE: '转换e-Point',

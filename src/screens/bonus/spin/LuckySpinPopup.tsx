@@ -11,6 +11,7 @@ import { Svg, SvgKey } from '@/ui/svg';
 import { LuckyWheel } from './LuckyWheel';
 import { loginStars } from './promotionList';
 import type { SpinPromotion } from './spinRecords';
+import { BetterLuckPicture, WinnerPicture } from './spinResultPictures';
 import type { WheelState } from './useSpinWheel';
 import type { WheelSize } from './wheelGeometry';
 
@@ -173,12 +174,14 @@ export function LuckySpinPopup(props: LuckySpinPopupProps) {
                 </DebouncedTouchable>
                 <View
                   testID={wheel.winner ? 'spin-result-winner' : 'spin-result-better-luck'}
-                  style={[
-                    styles.resultBadge,
-                    { width: 0.3 * size.W, height: 0.3 * size.W, borderRadius: 0.15 * size.W },
-                    wheel.winner ? styles.badgeWin : styles.badgeLoss,
-                  ]}
-                />
+                  style={styles.resultBadge}
+                >
+                  {wheel.winner ? (
+                    <WinnerPicture size={0.3 * size.W} />
+                  ) : (
+                    <BetterLuckPicture size={0.3 * size.W} />
+                  )}
+                </View>
                 <ResultPrize promotion={promotion} wheel={wheel} />
                 <AppText style={styles.line}>THANKS FOR PLAYING!</AppText>
                 <DebouncedTouchable
@@ -269,9 +272,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   resultClose: { position: 'absolute', top: 8, right: 8 },
-  resultBadge: { marginBottom: 8, borderWidth: 4, borderColor: Colors._SPINNER_GOLD },
-  badgeWin: { backgroundColor: Colors._SPINNER_RED },
-  badgeLoss: { backgroundColor: '#555555' },
+  resultBadge: { marginBottom: 8 },
   resultPicture: { width: 96, height: 96 },
   prize: { color: Colors._SPINNER_GOLD, fontSize: 24, fontWeight: 'bold' },
   coin: {

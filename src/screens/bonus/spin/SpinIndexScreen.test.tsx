@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { AxiosHeaders } from 'axios';
 import dayjs from 'dayjs';
 
@@ -221,7 +221,9 @@ describe('SpinIndexScreen spin', () => {
   ])('a win on %s shows the prize', async (_name, prizeId, shown) => {
     await openTab();
     await spinTo(prizeId);
-    expect(screen.getByTestId('spin-result-winner')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('spin-result-winner')).getByTestId('spin-picture-trophy'),
+    ).toBeTruthy();
     expect(screen.getByTestId('spin-result-prize').props.children).toBe(shown);
   });
 
@@ -236,7 +238,9 @@ describe('SpinIndexScreen spin', () => {
   it('a slice of amount 0 is no win', async () => {
     await openTab();
     await spinTo(11);
-    expect(screen.getByTestId('spin-result-better-luck')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('spin-result-better-luck')).getByTestId('spin-picture-miss'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('spin-result-prize')).toBeNull();
   });
 

@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   },
   playerName: { ...CommonStyles.fontSize12, color: Colors._WHITE },
   gold: { color: Colors._GOLD },
-  stepper: { flex: 4, flexDirection: 'row', alignItems: 'center' },
+  stepper: { flex: 4, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   stepButton: {
     width: ofWidth(6),
     height: ofWidth(6),
@@ -293,6 +293,8 @@ const styles = StyleSheet.create({
   stepText: { ...CommonStyles.boldText, ...CommonStyles.fontSize14 },
   amountInput: {
     flex: 1,
+    // A browser's text field keeps its default width unless allowed to shrink.
+    minWidth: 0,
     marginHorizontal: ofWidth(1),
     paddingVertical: ofWidth(1),
     textAlign: 'center',

@@ -122,12 +122,12 @@ describe('the transfer receipt', () => {
     ],
   };
 
-  it('counts only the players moved, plus the wallet amount, so it never shows more than was moved', () => {
+  it('counts only the players moved, plus the wallet amount, and lists the others as not moved', () => {
     const receipt = transferReceipt(result, TARGET, 5, translate);
     expect(receipt.amount).toBe('+ RM 25.50');
     expect(receipt.details).toEqual([
       { label: '<TO> Kelvar Slots', value: 'kv_first' },
-      { label: '<FROM> Lucky Dragon', value: 'ld_first (20.50)' },
+      { label: '<FROM> Lucky Dragon', value: 'ld_first (20.50)\nld_second (10.00) <NOT_MOVED>' },
       { label: '<FROM> Ocean King', value: 'ok_first (0.00)' },
       { label: '<FROM> <WALLET>', value: '5.00' },
     ]);

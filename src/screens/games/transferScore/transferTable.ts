@@ -162,7 +162,8 @@ export interface ScoreTransferResult {
 
 /**
  * The receipt of a transfer. Its total is what was moved: the wallet amount and the amounts of
- * the players whose score the server says it moved; a player it could not move counts nothing.
+ * the players whose score the server says it moved; a player it could not move counts nothing and
+ * is listed as not moved.
  */
 export function transferReceipt(
   result: ScoreTransferResult | null | undefined,
@@ -191,11 +192,12 @@ export function transferReceipt(
   vendors.forEach((vendor) => {
     details.push({
       label: `${translate('FROM')} ${vendor.vendorName}`,
-      value: vendor.players
-        .filter((player) => player.status === true)
-        .map(
-          (player) => `${player.username} (${numberWithCurrencyFormat(amountOf(player.amount))})`,
-        )
+      // A player whose score did not move is listed as such, so the rows add up to the total.
+      value: (vendor.players ?? [])
+        .map((player) => {
+          const line = `${player.username} (${numberWithCurrencyFormat(amountOf(player.amount))})`;
+          return player.status === true ? line : `${line} ${translate('NOT_MOVED')}`;
+        })
         .join('\n'),
     });
   });

@@ -112,12 +112,12 @@ async function buy(proof: { password?: string; signature?: string } = { password
 }
 
 describe('the PIN page', () => {
-  it('shows the face values, charges the server cents and shows the PIN with its copy', async () => {
+  it('shows the face values on the buttons and the receipt, the charge as total and paid', async () => {
     await open('PIN', [pin10, pin30]);
     expect(screen.getByTestId(Ids.service(1))).toBeChecked();
     expect(screen.getByTestId(Ids.service(2))).not.toBeChecked();
     expect(screen.getByText('RM 30')).toBeTruthy();
-    expect(text(Ids.total)).toBe('RM 10.00');
+    expect(text(Ids.total)).toBe('RM 9.50');
     expect(screen.queryByTestId(Ids.accountNo)).toBeNull();
     harness.server.onPost(BUY).reply(
       200,
@@ -148,7 +148,8 @@ describe('the PIN page', () => {
       isReceipt: true,
       instruction: 'Dial it.',
       toCopy: '1234',
-      amount: 'RM 10.00',
+      // What the wallet was charged; the face value is the PIN's value.
+      amount: 'RM 9.50',
       headerTitle: 'SUCCESSFULLY_PAID',
       contentImage: SUCCESS_PICTURE,
       details: [
@@ -156,6 +157,7 @@ describe('the PIN page', () => {
         { label: 'TRANSACTION_NO', value: 'ZV7' },
         { label: 'PIN', value: '1234' },
         { label: 'EXPIRY_DATE', value: '2027-01-01' },
+        { label: 'PIN_VALUE', value: 'RM 10.00' },
       ],
     });
   });
@@ -163,7 +165,7 @@ describe('the PIN page', () => {
   it('sends the signature with the device instead of the password', async () => {
     await open('PIN', [pin10, pin30]);
     await harness.pressTestId(Ids.service(2));
-    expect(text(Ids.total)).toBe('RM 30.00');
+    expect(text(Ids.total)).toBe('RM 28.50');
     harness.server.onPost(BUY).reply(200, answer({ trans_ref: 'ZV8', pin: '9' }));
     await buy({ signature: 'c2ln' });
     expect(sent()[0]).toMatchObject({
@@ -291,6 +293,30 @@ describe('the instant top-up page', () => {
     expect(result()).not.toHaveProperty('toCopy');
     expect(result().details).toContainEqual({ label: 'PHONE_NUMBER', value: '6012345' });
   });
+
+  it('keeps the typed sen: 85.40 sends 8540', async () => {
+    await open('ETU', [free]);
+    await harness.type(Ids.accountNo, '0123');
+    await harness.type(Ids.amount, '85.40');
+    expect(text(Ids.total)).toBe('RM 85.40');
+    harness.server.onPost(BUY).reply(200, answer({ trans_ref: 'ZV4' }));
+    await buy();
+    expect(sent()[0]).toMatchObject({ amount: '8540' });
+  });
+
+  it.each([['1e3'], ['12.345'], ['-5']])(
+    'refuses the text "%s" whole, keeping the amount, with the field\'s message',
+    async (typed) => {
+      await open('ETU', [free]);
+      await harness.type(Ids.amount, ' 20 ');
+      expect(text(Ids.total)).toBe('RM 20.00');
+      await harness.type(Ids.amount, typed);
+      expect(screen.getByTestId(Ids.amount).props.value).toBe('20');
+      expect(screen.getByText(translate('AMOUNT_ERROR_TXT'))).toBeTruthy();
+      await harness.type(Ids.amount, '25');
+      expect(screen.queryByText(translate('AMOUNT_ERROR_TXT'))).toBeNull();
+    },
+  );
 
   it('sends a fixed amount with decimals as whole cents', async () => {
     await open('ETU', [odd, free]);

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { isSuccess, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
 import { FormHeaderConfig, HttpClient, asMoneyMove } from '@/core/api/HttpClient';
+import { InputValidationKey } from '@/core/constants/validation';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { createFormBody, removeSpecialChar } from '@/core/utils/commonUtils';
@@ -35,6 +36,7 @@ import {
   purchaseRequest,
   serviceButtonLabel,
   totalText,
+  typedAmountText,
   type PurchaseForm,
   type PurchaseOrder,
   type ReloadPurchaseResult,
@@ -88,11 +90,14 @@ export function PurchasePage({
   }));
   // Set by the first failed check; from then on the rules are checked on every change.
   const [checked, setChecked] = useState(false);
+  // Set by a refused amount text until the next accepted one.
+  const [amountRefused, setAmountRefused] = useState(false);
   const payment = usePaymentAuthorization();
   const guard = useInFlightGuard();
 
   const layout = pageLayout(type, selected, services.length);
   const errors: FieldErrorMap = checked ? formErrors(form, selected, layout.amountField) : {};
+  if (amountRefused) errors.amount = { type: InputValidationKey._PATTERN };
   const picture = subCategoryPicture(subCategory.img);
 
   const choose = (pressed: ReloadService) => {
@@ -194,9 +199,11 @@ export function PurchasePage({
             value={form.amount}
             keyboardType="decimal-pad"
             maxLength={AMOUNT_MAX_LENGTH}
-            onChangeText={(text) =>
-              setForm((current) => ({ ...current, amount: removeSpecialChar(text) }))
-            }
+            onChangeText={(text) => {
+              const amount = typedAmountText(text);
+              setAmountRefused(amount === null);
+              if (amount !== null) setForm((current) => ({ ...current, amount }));
+            }}
             errors={errors}
             patternErrorTxt="AMOUNT_ERROR_TXT"
           />

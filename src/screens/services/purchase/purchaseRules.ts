@@ -68,23 +68,42 @@ export function amountAfterPress(
     : amount;
 }
 
+// A plain amount as it is typed: digits, then a point and at most two decimals.
+const TYPED_AMOUNT = /^\d*(?:\.\d{0,2})?$/;
+
+/**
+ * The amount field's text after the member typed or pasted `text`, blanks trimmed; null when it is
+ * not a plain amount (a sign, an exponent, a third decimal), which the field refuses as a whole.
+ */
+export function typedAmountText(text: string): string | null {
+  const trimmed = text.trim();
+  return TYPED_AMOUNT.test(trimmed) ? trimmed : null;
+}
+
 /** The text as a number; NaN for an empty or unreadable text. */
 function amountNumber(text: string): number {
   return text.trim() === '' ? Number.NaN : Number(text);
 }
 
-/** The ringgit amount bought: the PIN's face value, a fixed service's amount, else the typed one. */
+/**
+ * The ringgit amount paid: a PIN's charge as the server gives it (which may differ from its face
+ * value), a fixed service's amount, else the typed one.
+ */
 export function purchaseRinggit(
   type: ReloadTabKey,
   service: ReloadService,
   amountText: string,
 ): number {
-  if (type === 'PIN') return service.max_denom ?? Number.NaN;
+  if (type === 'PIN') {
+    return typeof service.max_amount_cents === 'number'
+      ? service.max_amount_cents / 100
+      : Number.NaN;
+  }
   if (type === 'ETU' && isFixedAmount(service)) return service.min_denom ?? Number.NaN;
   return amountNumber(amountText);
 }
 
-/** Whole cents sent: a PIN's charge as the server gives it, else the ringgit amount in whole sen. */
+/** Whole sen sent: a PIN's charge as the server gives it, else the ringgit amount in whole sen. */
 export function purchaseCents(type: ReloadTabKey, service: ReloadService, amountText: string) {
   if (type === 'PIN') return service.max_amount_cents ?? 0;
   return toSen(purchaseRinggit(type, service, amountText));
@@ -211,6 +230,11 @@ export function purchaseReceipt(
   if (type === 'PIN') {
     rows.push({ label: 'PIN', value: data.pin ?? '' });
     rows.push({ label: 'EXPIRY_DATE', value: data.pin_expiry ?? '' });
+    // What the PIN is worth; the amount above is what was charged.
+    rows.push({
+      label: 'PIN_VALUE',
+      value: `RM ${numberWithCurrencyFormat(service.max_denom ?? 0)}`,
+    });
   } else {
     rows.push({ label: accountLabel(service), value: form.accountNo });
   }

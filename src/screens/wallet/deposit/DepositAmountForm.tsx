@@ -151,6 +151,7 @@ export function DepositAmountForm({
           value={amount}
           onChangeText={change}
           minValue={FIELD_MINIMUM}
+          precision={0}
           errors={errors}
           style={showsFee ? styles.narrowField : styles.fullField}
         />

@@ -147,7 +147,12 @@ export function PaymentPageFrame(props: PaymentPageFrameProps) {
         domStorageEnabled
         showsVerticalScrollIndicator={false}
         onLoadStart={({ url }) => noteAddress(url)}
-        onNavigationStateChange={({ url }) => noteAddress(url)}
+        onNavigationStateChange={({ url }) => {
+          noteAddress(url);
+          // In a browser each new page in the frame (a step of its own, or a new page text) goes
+          // into the tab's history: the back key stays the app's.
+          getBackKey().keepOnTop();
+        }}
         onMessage={onMessage}
         style={styles.page}
         testID="payment-page"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
@@ -18,6 +18,8 @@ import {
   MIN_ERROR_TEXT as MIN_ERROR,
   TestHarness,
 } from '@/testing';
+import { TestFrame } from '@/testing/frame';
+import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 import {
   PaymentAuthorizationDialog,
@@ -226,6 +228,22 @@ describe('SendCreditScreen transfer', () => {
     const [, retry] = harness.postedBodies() as Record<string, unknown>[];
     expect(retry).toMatchObject({ password: '654321' });
     expect(retry).not.toHaveProperty('signature');
+  });
+
+  it('asks for confirmation without a success line: nothing was sent yet', async () => {
+    await open({ credit: 1234.5 });
+    fireEvent.press(screen.getByTestId(FieldTestIds.maxButton));
+    await flush();
+    await harness.pressTestId(Ids.next);
+    // Drawn as the dialog host draws it from the store.
+    const drawn = render(
+      <TestFrame store={harness.store}>
+        <CustomDialog {...harness.dialog()} isVisible />
+      </TestFrame>,
+    );
+    expect(drawn.getByText('Confirmation of payment')).toBeTruthy();
+    expect(drawn.queryByText('Operation Success')).toBeNull();
+    drawn.unmount();
   });
 
   it('MAX sends the whole credit with its cents and the confirmation shows it', async () => {

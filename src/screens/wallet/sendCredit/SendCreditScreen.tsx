@@ -116,6 +116,8 @@ export function SendCreditScreen({ navigation, route }: SendCreditProps) {
     questions.custom({
       success: true,
       title: 'PAYMENT_CONFIRMATION',
+      // Nothing was sent yet: no default success line under the title.
+      hideContent: true,
       horizontalBtn: false,
       customContent: (
         <View testID={SendCreditTestIds.confirmation} style={styles.confirmation}>
