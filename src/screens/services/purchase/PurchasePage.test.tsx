@@ -249,6 +249,7 @@ describe('a PIN purchase answered out of shape', () => {
       expect(result().details).toEqual([
         { label: 'SERVICE', value: 'PIN RM10' },
         { label: 'PIN', value: '77' },
+        { label: 'PIN_VALUE', value: 'RM 10.00' },
       ]);
     } else {
       expect(shown).toMatchObject({ success: false });

@@ -68,7 +68,7 @@ describe('the receipt of a success without its fields', () => {
   );
 
   it('a PIN purchase shows only the rows its answer holds', () => {
-    expect(labels({ pin: '9999' }, 'PIN')).toEqual(['SERVICE', 'PIN']);
+    expect(labels({ pin: '9999' }, 'PIN')).toEqual(['SERVICE', 'PIN', 'PIN_VALUE']);
   });
 
   it.each([null, {}, { trans_ref: null }])(
