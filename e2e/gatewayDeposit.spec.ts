@@ -20,7 +20,9 @@ async function openDuitNowDeposit(page: Page) {
   await page.goto('/');
   await signInWithForm(page, duitNowMember.username, duitNowMember.password);
   await pressUntilShown(page, 'duitnow-card', page.getByTestId('parvex-deposit-screen'));
-  // The biometric offer waits behind the DuitNow one.
+  // The biometric offer waits behind the DuitNow one: wait for it, however slowly it comes,
+  // so it cannot open later over the payment page.
+  await expect(page.getByTestId('custom-dialog-cancel')).toBeVisible();
   await closeStartupPopups(page);
 }
 
