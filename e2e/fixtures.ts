@@ -452,8 +452,9 @@ export async function payInPaymentPage(
  * shows the server's balance `credit` (the member refreshed on the way out).
  */
 export async function leaveFinishedPayment(page: Page, formTestId: string, credit: string) {
-  await topHeaderBack(page).click();
-  await expect(page.getByTestId(formTestId)).toBeVisible();
+  // A press the page drops (the frame still holds the focus) is pressed again; one that lands
+  // shows the form within the wait, so the form's own back is never pressed.
+  await pressUntilShown(page, topHeaderBack(page), page.getByTestId(formTestId));
   await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
   await expect(page.getByTestId('balanceBarCredit')).toContainText(credit);
 }
