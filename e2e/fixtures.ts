@@ -237,6 +237,23 @@ export async function closeStartupPopups(page: Page) {
   }
 }
 
+/** The payment authorisation's password step. */
+export const paymentAuthorizationStep = (page: Page) =>
+  page.getByTestId('custom-dialog').filter({
+    has: page.getByTestId('payment-authorization-password'),
+  });
+
+/** Types `password` into the shown payment authorisation and confirms it until it is gone. */
+export async function authorizePayment(page: Page, password: string) {
+  const step = paymentAuthorizationStep(page);
+  await expect(step).toBeVisible();
+  await step.getByTestId('payment-authorization-password-input').fill(password);
+  await expect(async () => {
+    await step.getByTestId('custom-dialog-confirm').click({ timeout: 2_000 });
+    await expect(step).toHaveCount(0, { timeout: 2_000 });
+  }).toPass();
+}
+
 /** Fills the shown sign-in form and presses its submit button once. */
 export async function submitSignInForm(page: Page, username: string, password: string) {
   await page.getByTestId('login-phone').fill(username);

@@ -1,4 +1,5 @@
 import {
+  authorizePayment,
   confirmDialog,
   expect,
   FAKE_CAMERA,
@@ -48,15 +49,7 @@ test('a transfer whose answer was lost is told as unknown; sent again, it moves 
   const send = async () => {
     await pressUntilShown(page, 'send-credit-next', page.getByTestId('send-credit-confirmation'));
     await confirmDialog(page, 'RM 20.00');
-    const step = page.getByTestId('custom-dialog').filter({
-      has: page.getByTestId('payment-authorization-password'),
-    });
-    await expect(step).toBeVisible();
-    await step.getByTestId('payment-authorization-password-input').fill(plainMember.password);
-    await expect(async () => {
-      await step.getByTestId('custom-dialog-confirm').click({ timeout: 2_000 });
-      await expect(step).toHaveCount(0, { timeout: 2_000 });
-    }).toPass();
+    await authorizePayment(page, plainMember.password);
   };
 
   await send();

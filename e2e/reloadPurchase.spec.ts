@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import {
+  authorizePayment,
+  expect,
+  openSignedIn,
+  paymentAuthorizationStep,
+  pressUntilShown,
+  test,
+} from './fixtures';
 import { expectPageFits } from './phoneLayout';
 import { plainMember } from '../devserver/seed/members';
 
@@ -29,20 +36,13 @@ async function payWithPassword(page: Page, pageId: string): Promise<Record<strin
   const purchase = page.waitForRequest(
     (sent) => sent.method() === 'POST' && new URL(sent.url()).pathname.endsWith(PURCHASE_PATH),
   );
-  const step = page.getByTestId('custom-dialog').filter({
-    has: page.getByTestId('payment-authorization-password'),
-  });
   // The press may fall in the app-wide press window of the tab's own press.
   await pressUntilShown(
     page,
     page.getByTestId(pageId).getByTestId('reload-purchase-confirm'),
-    step,
+    paymentAuthorizationStep(page),
   );
-  await step.getByTestId('payment-authorization-password-input').fill(plainMember.password);
-  await expect(async () => {
-    await step.getByTestId('custom-dialog-confirm').click({ timeout: 2_000 });
-    await expect(step).toHaveCount(0, { timeout: 2_000 });
-  }).toPass();
+  await authorizePayment(page, plainMember.password);
   return Object.fromEntries(new URLSearchParams((await purchase).postData() ?? ''));
 }
 

@@ -1,4 +1,5 @@
 import {
+  authorizePayment,
   confirmDialog,
   expect,
   FAKE_CAMERA,
@@ -38,15 +39,7 @@ test('sends RM 20 to a member found by a typed number, confirmed with the passwo
   await expect(page.getByTestId('send-credit-confirmation')).toContainText('RM 20.00');
   await confirmDialog(page, 'RM 20.00');
 
-  const step = page.getByTestId('custom-dialog').filter({
-    has: page.getByTestId('payment-authorization-password'),
-  });
-  await expect(step).toBeVisible();
-  await step.getByTestId('payment-authorization-password-input').fill(plainMember.password);
-  await expect(async () => {
-    await step.getByTestId('custom-dialog-confirm').click({ timeout: 2_000 });
-    await expect(step).toHaveCount(0, { timeout: 2_000 });
-  }).toPass();
+  await authorizePayment(page, plainMember.password);
 
   const receipt = page.getByTestId('result-receipt-card');
   await expect(receipt).toBeVisible();

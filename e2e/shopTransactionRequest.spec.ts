@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  authorizePayment,
   closeStartupPopups,
   expect,
   openTopUpEntry,
+  paymentAuthorizationStep,
   pressUntil,
   pressUntilShown,
   seedSignedInMember,
@@ -45,16 +47,10 @@ async function shopScans(request: APIRequestContext, code: string) {
 }
 
 async function typePassword(page: Page, password: string) {
-  const step = page.getByTestId('custom-dialog').filter({
-    has: page.getByTestId('payment-authorization-password'),
-  });
-  await expect(step).toBeVisible();
-  await expect(step.getByTestId('payment-authorization-tac')).toContainText(TAC);
-  await step.getByTestId('payment-authorization-password-input').fill(password);
-  await expect(async () => {
-    await step.getByTestId('custom-dialog-confirm').click({ timeout: 2_000 });
-    await expect(step).toHaveCount(0, { timeout: 2_000 });
-  }).toPass();
+  await expect(
+    paymentAuthorizationStep(page).getByTestId('payment-authorization-tac'),
+  ).toContainText(TAC);
+  await authorizePayment(page, password);
 }
 
 test('a shop deposit of RM 50: the scan asks for the password with the TAC; it ends on the receipt', async ({
