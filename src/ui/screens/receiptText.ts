@@ -48,3 +48,10 @@ export function receiptText(
   ];
   return lines.filter((line) => !stringIsNullOrEmpty(line)).join('\n');
 }
+
+const INSTRUCTION_LINE = 'Instruction-\n';
+
+/** A purchase's instructions without their leading "Instruction-" line; empty when none came. */
+export function purchaseInstruction(details: string | null | undefined): string {
+  return (details ?? '').replace(INSTRUCTION_LINE, '');
+}
