@@ -41,9 +41,9 @@ describe('NavigationService with the main stack mounted', () => {
   beforeEach(renderSignedIn);
 
   it('pushes a route per call when no key is given', () => {
-    act(() => navigate(RouteNames._RESULT_SCREEN, { title: 'A' }));
-    act(() => navigate(RouteNames._QR_SCANNER));
-    act(() => navigate(RouteNames._RESULT_SCREEN, { title: 'B' }));
+    act(() => navigate(RouteNames._RESULT_SCREEN, { headerTitle: 'A' }));
+    act(() => navigate(RouteNames._QR_SCANNER, { nextScreen: RouteNames._TRANSFER_PAYMENT_QR }));
+    act(() => navigate(RouteNames._RESULT_SCREEN, { headerTitle: 'B' }));
     expect(mainStack().map(({ name }) => name)).toEqual([
       'Main',
       'ResultScreen',
@@ -66,7 +66,7 @@ describe('NavigationService with the main stack mounted', () => {
   it('goes back to a keyed route under other cards instead of pushing a copy', async () => {
     const key = RouteNames._QR_GENERATION;
     act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R1' }, key));
-    act(() => navigate(RouteNames._RESULT_SCREEN));
+    act(() => navigate(RouteNames._RESULT_SCREEN, {}));
     act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R2' }, key));
     expect(mainStack().map(({ name, params }) => [name, params])).toEqual([
       ['Main', undefined],
