@@ -35,6 +35,19 @@ describe('NavigationService before the container is mounted', () => {
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
   });
+
+  it('asks for the parameters a route needs and takes none where the route takes none', () => {
+    // The type check is the test; before the mount the calls do nothing.
+    // @ts-expect-error the request QR needs its request code
+    navigate(RouteNames._QR_GENERATION);
+    // @ts-expect-error the browser needs its address
+    navigate(RouteNames._WEBVIEW_SCREEN, {});
+    // @ts-expect-error the settings take no record
+    navigate(RouteNames._SETTINGS, { url: 'https://a.example/' });
+    navigate(RouteNames._SETTINGS);
+    navigate(RouteNames._MAIN, { screen: RouteNames._SPIN_INDEX });
+    expect(navigationRef.isReady()).toBe(false);
+  });
 });
 
 describe('NavigationService with the main stack mounted', () => {
