@@ -20,15 +20,13 @@ import { ValuePicker } from '@/ui/pickers/ValuePicker';
 import type { OrderScreenProps, TicketEngineConfig } from './engineConfig';
 import {
   amountValue,
-  appendLine,
   formatDrawDate,
   formatSen,
-  lineError,
   lineKeys,
   lineTexts,
   ticketTotalSen,
 } from './entryRules';
-import { fieldSen, NUMBER_INPUT_ID } from './orderEntry';
+import { NUMBER_INPUT_ID } from './orderEntry';
 import { useOrderEntry } from './useOrderEntry';
 import { useOrderPlacement } from './useOrderPlacement';
 
@@ -64,16 +62,20 @@ export function createOrderScreen(engine: TicketEngineConfig) {
 
     // A single-mode screen reads its route once, when it opens.
     const [single] = useState(() => engine.single?.setup(route.params ?? {}));
+    const [sheetOpen, setSheetOpen] = useState(false);
     const order = useOrderEntry({
       engine,
       single,
+      showError,
+      onAdded: () => {
+        if (engine.afterAdd === 'openSheet') setSheetOpen(true);
+      },
       initialMode: single?.option.orderMode ?? route.params?.orderMode ?? modes[0].orderMode,
       slice,
       selectedPlayer,
       availablePools: route.params?.availablePools,
     });
-    const { entry, send, ticket, slot, digits, totalSen } = order;
-    const [sheetOpen, setSheetOpen] = useState(false);
+    const { entry, send, ticket, slot, digits, totalSen, addTicketLine } = order;
 
     const placement = useOrderPlacement({
       program,
@@ -128,34 +130,6 @@ export function createOrderScreen(engine: TicketEngineConfig) {
         }),
       [navigation],
     );
-
-    const selectDrawDate = (date: string) => {
-      if (ticket) showError(t('SELECT_DRAW_DATE_ERROR'));
-      else send({ type: 'date', date });
-    };
-
-    const addTicketLine = () => {
-      const failed =
-        lineError({ ...entry, digits, totalSen }) ??
-        engine.lastLineCheck?.(entry.dates, selectedPlayer);
-      if (failed) {
-        showError(t(failed));
-        return;
-      }
-      if (!slot) return;
-      const next = appendLine(ticket, {
-        dates: entry.dates,
-        orderMode: single?.ticketType ?? order.mode,
-        pools: entry.pools,
-        number: entry.number,
-        type: entry.numberType,
-        amounts: entry.fields.map((field) => ({ type: field.type, sen: fieldSen(field) })),
-        totalSen,
-      });
-      dispatch(actions.setOrderDetails(slot, next));
-      send({ type: 'cleared', focusFirstBox: engine.afterAdd === 'focusFirstBox' });
-      if (engine.afterAdd === 'openSheet') setSheetOpen(true);
-    };
 
     const toggleView = useCallback(() => {
       if (!sheetOpen) send({ type: 'keypad', shown: false });
@@ -229,7 +203,7 @@ export function createOrderScreen(engine: TicketEngineConfig) {
                   key={date}
                   date={date}
                   selectedDrawDate={entry.dates}
-                  selectDrawDateHandler={selectDrawDate}
+                  selectDrawDateHandler={order.selectDrawDate}
                 />
               ))}
             </View>

@@ -1,14 +1,25 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 
 import type { PlayerDetails } from '@/core/api/gameRecords';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useTranslation } from '@/i18n';
 import { ORDER_DETAILS_SLOTS } from '@/miniprogram/shared/actionTypes';
 import { generateLuckyNumber } from '@/miniprogram/shared/betModel';
 import type { OrderTicket } from '@/miniprogram/shared/records';
 
 import type { SingleModeSetup, TicketEngineConfig } from './engineConfig';
-import { digitCount, drawChips, firstDrawDay, modePools, type OrderModeOption } from './entryRules';
+import {
+  appendLine,
+  digitCount,
+  drawChips,
+  firstDrawDay,
+  lineError,
+  modePools,
+  type OrderModeOption,
+} from './entryRules';
 import {
   entryReducer,
+  fieldSen,
   entryTotalSen,
   initialEntry,
   type EntryAction,
@@ -72,6 +83,10 @@ export interface OrderEntrySetup {
   selectedPlayer: PlayerDetails | null;
   /** The route's pool restriction. */
   availablePools?: readonly number[];
+  /** Shows a refused line or date in the app's dialog. */
+  showError: (message: string) => void;
+  /** Runs after a line joined the ticket. */
+  onAdded: () => void;
 }
 
 export interface OrderEntry extends ModeFacts {
@@ -86,11 +101,17 @@ export interface OrderEntry extends ModeFacts {
   /** True while the dice rolls, before the lucky number fills the boxes. */
   dice: boolean;
   drawLuckyNumber(): void;
+  /** A date chip's press: refused while the mode has a saved ticket. */
+  selectDrawDate(date: string): void;
+  /** Checks the line in order and adds it to the mode's saved ticket. */
+  addTicketLine(): void;
 }
 
-/** The line being written: its mode, entry state, date chips and lucky number. */
+/** The line being written: its mode, entry state, date chips, lucky number and its adding. */
 export function useOrderEntry(setup: OrderEntrySetup): OrderEntry {
   const { engine, single, slice } = setup;
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const clock = () => (engine.clock ? engine.clock() : Date.now());
   const [mode, setMode] = useState(setup.initialMode);
   const facts = modeFacts(engine, single, mode);
@@ -155,6 +176,35 @@ export function useOrderEntry(setup: OrderEntrySetup): OrderEntry {
     }, LUCKY_DICE_MS);
   };
 
+  const selectDrawDate = (date: string) => {
+    if (ticket) setup.showError(t('SELECT_DRAW_DATE_ERROR'));
+    else send({ type: 'date', date });
+  };
+
+  const totalSen = entryTotalSen(entry);
+  const addTicketLine = () => {
+    const failed =
+      lineError({ ...entry, totalSen }) ??
+      engine.lastLineCheck?.(entry.dates, setup.selectedPlayer);
+    if (failed) {
+      setup.showError(t(failed));
+      return;
+    }
+    if (!facts.slot) return;
+    const next = appendLine(ticket, {
+      dates: entry.dates,
+      orderMode: single?.ticketType ?? mode,
+      pools: entry.pools,
+      number: entry.number,
+      type: entry.numberType,
+      amounts: entry.fields.map((field) => ({ type: field.type, sen: fieldSen(field) })),
+      totalSen,
+    });
+    dispatch(engine.program.actions.setOrderDetails(facts.slot, next));
+    send({ type: 'cleared', focusFirstBox: engine.afterAdd === 'focusFirstBox' });
+    setup.onAdded();
+  };
+
   return {
     ...facts,
     mode,
@@ -163,8 +213,10 @@ export function useOrderEntry(setup: OrderEntrySetup): OrderEntry {
     entry,
     send,
     chips,
-    totalSen: entryTotalSen(entry),
+    totalSen,
     dice,
     drawLuckyNumber,
+    selectDrawDate,
+    addTicketLine,
   };
 }
