@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  SET_4D_ORDER_DETAILS,
-  SET_6D_ORDER_DETAILS,
-  SET_PLAYER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
+import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { getShare } from '@/platform/share';
 import type { ShareDouble } from '@/platform/share/testDouble';
@@ -97,24 +93,6 @@ describe('OskelOrderScreen modes and pools', () => {
     h.tap('order-add');
     expect(h.simpleDialog().message).toBe('Please select a pool.');
     expect(h.store.getState().oskel.savedOrder6D).toBeNull();
-  });
-
-  it('keeps each mode\'s ticket apart and saves 2D as "2d"', async () => {
-    const h = new TestHarness();
-    h.store.dispatch({ type: SET_6D_ORDER_DETAILS, data: { ...ticketOf(2), Type: '6d' } } as never);
-    await openOrder(h);
-    press('order-tab-2D');
-    expect(screen.queryByTestId('order-summary')).toBeNull();
-    press('pool-7');
-    fillLine(h, '07', { InputId2C: '3' });
-    h.tap('order-add');
-    expect(h.store.getState().oskel.savedOrder2D).toMatchObject({
-      Type: '2d',
-      DrawDates: ['20240501'],
-      OrderDetails: [{ Number: '07', AmountDetails: [{ Type: '2C', Amount: 3 }], Total: 3 }],
-    });
-    press('order-tab-6D');
-    expect(screen.getAllByTestId('order-summary-line')).toHaveLength(1);
   });
 });
 

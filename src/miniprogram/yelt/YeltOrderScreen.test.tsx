@@ -108,25 +108,6 @@ describe('YeltOrderScreen 2D', () => {
     fireEvent(screen.getByTestId('order-number-type'), 'valueChange', type);
     expect(screen.getByTestId('order-line-total')).toHaveTextContent(total);
   });
-
-  it('keeps its ticket apart from 4D and saves it as "2d"', async () => {
-    const h = new TestHarness();
-    await openOrder(h, { orderMode: '2D' });
-    fireEvent.press(screen.getByTestId('pool-1'));
-    fillLine(h, 'InputId2C', '07', '3');
-    h.tap('order-add');
-    fireEvent.press(screen.getByTestId('order-tab-4D'));
-    expect(screen.queryByTestId('order-summary')).toBeNull();
-    fireEvent.press(screen.getByTestId('order-tab-2D'));
-    expect(screen.getAllByTestId('order-summary-line')).toHaveLength(1);
-    const saved = h.store.getState().yelt.savedOrder2D;
-    expect(saved).toMatchObject({ Type: '2d', DrawDates: ['20240501'] });
-    expect(saved?.OrderDetails[0]).toMatchObject({
-      Number: '07',
-      AmountDetails: [{ Type: '2C', Amount: 3 }],
-      Total: 3,
-    });
-  });
 });
 
 describe('YeltOrderScreen draw dates and the vendor date rule', () => {

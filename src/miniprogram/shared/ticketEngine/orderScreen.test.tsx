@@ -319,3 +319,60 @@ describe.each(PROGRAMS)('$name: the order screen of the ticket engine', (program
     expect(chipDays()).toHaveLength(7);
   });
 });
+
+describe.each(PROGRAMS.filter(({ engine }) => engine.modes.some((row) => row.orderMode === '2D')))(
+  '$name: 2D beside 4D',
+  (program) => {
+    const { engine, Done } = program;
+    const { routes, pools, sliceKey } = engine.program;
+    const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+    it('saves a 2D line apart from the 4D ticket, as "2d"', async () => {
+      const h = new TestHarness();
+      h.server.onGet(/GetPlayerDetails/).reply(200, answer(PLAYER));
+      h.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER } as never);
+      h.store.dispatch({
+        type: SET_4D_ORDER_DETAILS,
+        data: {
+          DrawDates: ['20240502'],
+          Type: '4d',
+          OrderDetails: [
+            {
+              Pools: [pools[0]],
+              Number: '1234',
+              BoxIbox: '',
+              AmountDetails: [{ Type: 'B', Amount: 1 }],
+              Total: 1,
+            },
+          ],
+        },
+      } as never);
+      await h.renderScreen(createOrderScreen({ ...engine, clock: () => NOW }) as never, {
+        name: routes.ORDER,
+        params: { orderMode: '4D', gameName: 'Game' },
+        from: routes.HOME,
+        screens: { [engine.successRoute]: Done },
+      });
+      await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
+
+      press('order-tab-2D');
+      expect(screen.queryByTestId('order-summary')).toBeNull();
+      if (program.poolRow) press(`pool-${pools[0].id}`);
+      h.tap('InputIdOrderNumber0');
+      press('keypad-0');
+      press('keypad-7');
+      press('InputId2C');
+      press('keypad-3');
+      h.tap('order-add');
+      expect(h.store.getState()[sliceKey].savedOrder2D).toMatchObject({
+        Type: '2d',
+        DrawDates: ['20240501'],
+        OrderDetails: [{ Number: '07', AmountDetails: [{ Type: '2C', Amount: 3 }], Total: 3 }],
+      });
+      expect(screen.getAllByTestId('order-summary-line')).toHaveLength(1);
+      press('order-tab-4D');
+      expect(screen.getAllByTestId('order-summary-line')).toHaveLength(1);
+      expect(h.store.getState()[sliceKey].savedOrder4D?.OrderDetails).toHaveLength(1);
+    });
+  },
+);
