@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { isSuperseded, type ServerAnswer } from '@/core/api/apiTypes';
-import { showSimpleDialog } from '@/core/store/appActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import { toSen } from '@/core/utils/money';
 import { useTranslation } from '@/i18n';
-import { actionAnswer, ignoreAnswer } from '@/miniprogram/shared/failureText';
 import { wp } from '@/miniprogram/shared/miniProgramStyles';
 import { useFailureDialog } from '@/miniprogram/shared/useFailureDialog';
-import { useOncePerFocus } from '@/miniprogram/shared/useOncePerFocus';
-import { getBackKey } from '@/platform/backKey';
 import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
-import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { ValuePicker } from '@/ui/pickers/ValuePicker';
 
 import type { OrderScreenProps, TicketEngineConfig } from './engineConfig';
@@ -28,6 +22,7 @@ import {
 } from './entryRules';
 import { NUMBER_INPUT_ID } from './orderEntry';
 import { useOrderEntry } from './useOrderEntry';
+import { useOrderFrame } from './useOrderFrame';
 import { useOrderPlacement } from './useOrderPlacement';
 
 export type {
@@ -44,7 +39,6 @@ export { LUCKY_DICE_MS } from './useOrderEntry';
 /** The ticket-entry screen of a mini-program, parameterised by its engine config. */
 export function createOrderScreen(engine: TicketEngineConfig) {
   const { program, palette, styles, modes } = engine;
-  const { actions } = program;
   const { Dice, controls: Controls, Header: OrderHeader } = engine;
   const Sheet = engine.single?.Sheet;
   const summaryRoom = engine.summaryRoom && {
@@ -55,7 +49,6 @@ export function createOrderScreen(engine: TicketEngineConfig) {
 
   return function OrderScreen({ navigation, route }: OrderScreenProps) {
     const { t } = useTranslation();
-    const dispatch = useAppDispatch();
     const slice = useAppSelector((state) => state[program.sliceKey]);
     const { selectedPlayer, creditBalance } = slice;
     const showError = useFailureDialog(palette.primary);
@@ -89,47 +82,14 @@ export function createOrderScreen(engine: TicketEngineConfig) {
       onPlaced: () => send({ type: 'cleared', focusFirstBox: false }),
     });
 
-    // One player reload per focus; a load the client cancelled as a repeat shows nothing.
-    const [reloading, setReloading] = useState(false);
-    const onReloadFailure = useCallback(
-      (answer: ServerAnswer<null>) => {
-        if (!isSuperseded(answer)) showError(answer.message ?? '');
-      },
-      [showError],
-    );
-    const { run: runRead } = useReadRunner<null>({
-      onFailure: onReloadFailure,
-      onBusyChange: setReloading,
+    const { reloading, askExit } = useOrderFrame({
+      program,
+      navigation,
+      reloadOnFocus: engine.reloadOnFocus && !single,
+      selectedPlayer,
+      hasTicket: !!ticket,
+      showError,
     });
-    useOncePerFocus(navigation, () => {
-      if (!engine.reloadOnFocus || single || !selectedPlayer) return;
-      const id = selectedPlayer.id;
-      void runRead(() => actionAnswer(() => dispatch(actions.getPlayerDetail(id))), ignoreAnswer);
-    });
-
-    const askExit = () => {
-      dispatch(
-        showSimpleDialog({
-          title: t('CONFIRMATION'),
-          message: t(ticket ? 'EXIT_ORDER_CONFIRMATION' : 'EXIT_CONFIRMATION'),
-          color: palette.primary,
-          onConfirm: () => navigation.goBack(),
-          onCancel: () => undefined,
-        }),
-      );
-    };
-    const exitRef = useRef(askExit);
-    exitRef.current = askExit;
-    useEffect(
-      () =>
-        // Only while this screen is on top: a screen over it (the converter) takes the key.
-        getBackKey().addListener(() => {
-          if (!navigation.isFocused()) return false;
-          exitRef.current();
-          return true;
-        }),
-      [navigation],
-    );
 
     const toggleView = useCallback(() => {
       if (!sheetOpen) send({ type: 'keypad', shown: false });
