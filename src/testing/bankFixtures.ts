@@ -46,8 +46,8 @@ export function bankHarness(): TestHarness {
     navigation: navigationRef,
     standIns: [START, ELSEWHERE],
     screens: {
-      [RouteNames._BANK_DETAIL]: BankDetailScreen as never,
-      [RouteNames._CREATE_OR_UPDATE_BANK_DETAIL]: CreateOrUpdateBankDetailScreen as never,
+      [RouteNames._BANK_DETAIL]: BankDetailScreen,
+      [RouteNames._CREATE_OR_UPDATE_BANK_DETAIL]: CreateOrUpdateBankDetailScreen,
     },
   });
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: MEMBER_GUID } });

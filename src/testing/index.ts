@@ -4,6 +4,7 @@ export * from './choices';
 export * from './dialogs';
 export * from './frame';
 export * from './harness';
+export * from './screenRoutes';
 export * from './inputs';
 export * from './mockServer';
 export * from './paging';

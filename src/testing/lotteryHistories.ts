@@ -80,7 +80,7 @@ export async function openLotteryHome(
   route: { name: string; params: object },
 ) {
   h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
-  await h.renderScreen(Navigator, { ...route, from: 'PlayerDetail' });
+  await h.renderScreen(Navigator as never, { ...route, from: 'PlayerDetail' });
   await waitFor(() =>
     expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 5.00'),
   );

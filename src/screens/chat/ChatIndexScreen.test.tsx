@@ -37,7 +37,7 @@ async function openTab(sim = '') {
     userData: { guid: 'g-1', username: '0123456789', access_token: 'secret-token' },
   });
   if (sim) harness.store.dispatch({ type: _SET_SIM_CARD_NUMBER, number: sim });
-  await harness.renderScreen(ChatIndexScreen as never, {
+  await harness.renderScreen(ChatIndexScreen, {
     name: RouteNames._CHAT_INDEX,
     standIns: [RouteNames._LIVE_CHAT, RouteNames._ROBOT_MESSAGING, RouteNames._MAIN],
   });
@@ -219,7 +219,7 @@ describe('a banner naming a route', () => {
     harness.server
       .onGet(Endpoints._VENDOR_BANNERS)
       .reply(200, answer({ data: [{ image: 'https://a.com/b.png', cta }] }));
-    await harness.renderScreen(ChatIndexScreen as never, {
+    await harness.renderScreen(ChatIndexScreen, {
       name: RouteNames._CHAT_INDEX,
       standIns: [RouteNames._FEEDBACK, RouteNames._RELOAD_CATEGORY],
     });

@@ -48,7 +48,7 @@ async function scrollUp() {
 
 async function open() {
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g-1', username: 'u' } });
-  await harness.renderScreen(RobotMessagingScreen as never, {
+  await harness.renderScreen(RobotMessagingScreen, {
     name: RouteNames._ROBOT_MESSAGING,
     standIns: [RouteNames._WEBVIEW_SCREEN],
   });

@@ -66,7 +66,7 @@ async function openTab({
 }: Opening = {}) {
   harness.server.onGet(Endpoints._GET_VENDOR_CATEGORY_LIST).reply(200, categories);
   harness.server.onGet(VENDOR_LIST).reply(200, vendors);
-  await harness.renderScreen(GamesIndexScreen as never, {
+  await harness.renderScreen(GamesIndexScreen, {
     name: RouteNames._GAMES_INDEX,
     standIns: [RouteNames._PLAYER_DETAIL],
   });

@@ -51,7 +51,7 @@ async function openDetail(reply: unknown, title = 'BILL_PAYMENT') {
   // null: the server answers HTTP 500.
   if (reply === null) harness.server.onGet(DETAIL_URL).reply(500);
   else harness.server.onGet(DETAIL_URL).reply(200, reply);
-  await harness.renderScreen(ReloadDetailScreen as never, {
+  await harness.renderScreen(ReloadDetailScreen, {
     name: RouteNames._RELOAD_DETAIL,
     params: { subCategory: SUB_CATEGORY, title },
     from: RouteNames._RELOAD_CATEGORY,

@@ -61,8 +61,8 @@ function DialogHosts() {
   );
 }
 
-function withHosts(Screen: ComponentType<object>) {
-  return function WithHosts(props: object) {
+function withHosts<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  return function WithHosts(props: Props) {
     return (
       <>
         <Screen {...props} />
@@ -94,7 +94,7 @@ const moves: Move[] = [
     async open(h) {
       h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: PLAYER });
       h.server.onPost(/MakeOrder/).reply(200, { success: false, message: 'Closed' });
-      h.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER } as never);
+      h.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER });
       const line = { Pools: [_POOL_DETAILS[0]], Number: '1234', BoxIbox: '', Total: 2 };
       h.store.dispatch({
         type: SET_4D_ORDER_DETAILS,
@@ -143,7 +143,7 @@ const moves: Move[] = [
       h.server
         .onPost(Endpoints._COVERT_SCORE_CREDIT)
         .reply(200, { success: false, message: 'Closed' });
-      await h.renderScreen(withHosts(WalletOrScoreConverterScreen as never) as never, {
+      await h.renderScreen(withHosts(WalletOrScoreConverterScreen), {
         name: RouteNames._WALLET_OR_SCORE_CONVERTER,
         params: {
           selectedPlayer: { id: 5001, vendorPlayerid: 'ld_first', gameScore: 80.5 },
@@ -178,7 +178,7 @@ const moves: Move[] = [
         ]),
       );
       h.server.onPost(ONLINE_WITHDRAWAL).reply(200, { success: false, message: 'Closed' });
-      await h.renderScreen(withHosts(WithdrawCreditOrRewardScreen as never) as never, {
+      await h.renderScreen(withHosts(WithdrawCreditOrRewardScreen), {
         name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
         params: { type: 'ECREDIT', title: 'WITHDRAW_WALLET', isMemberReferral: false },
         from: 'Opener',
@@ -197,7 +197,7 @@ const moves: Move[] = [
         .reply(200, answer({ processingFee: 0 }));
       holdMemberRefresh(h.server);
       h.server.onPost(Endpoints._CREATE_TRANSACTION).reply(200, { success: false, message: 'No' });
-      await h.renderScreen(withHosts(ParvexDepositScreen as never) as never, {
+      await h.renderScreen(withHosts(ParvexDepositScreen), {
         name: RouteNames._DEPOSIT_PARVEX,
         from: 'Opener',
       });

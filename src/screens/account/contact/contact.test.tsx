@@ -44,7 +44,7 @@ describe('ContactUsScreen', () => {
   it('copies exactly the configured address and confirms with the translated toast', async () => {
     const clipboard = new ClipboardDouble();
     setClipboard(clipboard);
-    await renderScreen(ContactUsScreen as never, { harness, name: RouteNames._CONTACT_US });
+    await renderScreen(ContactUsScreen, { harness, name: RouteNames._CONTACT_US });
 
     expect(screen.getByTestId('contact-us-email').props.children).toBe(
       `Email: ${buildSettings.contactEmail}`,
@@ -101,7 +101,7 @@ describe('AccountVerificationScreen', () => {
   }
 
   const open = () =>
-    renderScreen(AccountVerificationScreen as never, {
+    renderScreen(AccountVerificationScreen, {
       harness,
       name: RouteNames._ACCOUNT_VERIFICATION,
       from: START,

@@ -59,7 +59,7 @@ afterEach(async () => {
 
 async function open(answer: object = { success: true, data: categories('Others') }) {
   client.onGet(Endpoints._GET_FEEDBACK_OPTIONS).reply(200, answer);
-  await renderScreen(FeedbackScreen as never, { harness, name: RouteNames._FEEDBACK, from: START });
+  await renderScreen(FeedbackScreen, { harness, name: RouteNames._FEEDBACK, from: START });
 }
 
 async function tap(testId: string) {

@@ -61,7 +61,7 @@ describe('replaceSavedPassword', () => {
 
 describe('ChangePasswordScreen', () => {
   async function fill(old: string, next: string, confirm: string) {
-    await renderScreen(ChangePasswordScreen as never, {
+    await renderScreen(ChangePasswordScreen, {
       harness,
       name: RouteNames._CHANGE_PASSWORD,
     });
@@ -156,7 +156,7 @@ describe('ChangePasswordScreen', () => {
 
 describe('ChangeSecondaryPasswordScreen', () => {
   async function open() {
-    await renderScreen(ChangeSecondaryPasswordScreen as never, {
+    await renderScreen(ChangeSecondaryPasswordScreen, {
       harness,
       name: RouteNames._CHANGE_SECONDARY_PASSWORD,
       standIns: [RouteNames._CHAT_INDEX],

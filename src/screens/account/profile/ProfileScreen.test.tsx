@@ -39,7 +39,7 @@ async function openProfile(member: MemberRecord, alert?: object) {
     .reply(200, alert ? { success: true, data: alert } : { success: false, message: 'none' });
   // The refresh gives back the same record.
   client.onGet(/\/Member\//).reply(200, { success: true, data: member });
-  await renderScreen(ProfileScreen as never, { harness, name: RouteNames._PROFILE });
+  await renderScreen(ProfileScreen, { harness, name: RouteNames._PROFILE });
 }
 
 function fillWidth(): unknown {

@@ -33,9 +33,9 @@ beforeEach(() => {
     navigation,
     standIns: [START],
     screens: {
-      [RouteNames._SECURITY]: SecurityScreen as never,
-      [RouteNames._BIOMETRIC_ACTIVATION]: BiometricActivationScreen as never,
-      [RouteNames._BIOMETRIC_SETUP]: BiometricSetupScreen as never,
+      [RouteNames._SECURITY]: SecurityScreen,
+      [RouteNames._BIOMETRIC_ACTIVATION]: BiometricActivationScreen,
+      [RouteNames._BIOMETRIC_SETUP]: BiometricSetupScreen,
     },
     // The stack's own header and animation, as the app draws these screens.
     screenOptions: {},

@@ -36,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => changeLanguage('en'));
 
 async function open() {
-  await renderScreen(SettingsScreen as never, {
+  await renderScreen(SettingsScreen, {
     harness,
     name: RouteNames._SETTINGS,
     standIns: [RouteNames._EDIT_PROFILE, RouteNames._BANK_DETAIL, RouteNames._ABOUT_US],

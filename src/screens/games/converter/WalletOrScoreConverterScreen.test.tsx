@@ -37,7 +37,7 @@ async function open(params: ConverterParams = PARAMS, credit = 1250.5) {
     userData: { guid: 'member-guid', username: 'aina', credit },
   });
   answerMemberRefresh(harness.server);
-  await harness.renderScreen(WalletOrScoreConverterScreen as never, {
+  await harness.renderScreen(WalletOrScoreConverterScreen, {
     name: RouteNames._WALLET_OR_SCORE_CONVERTER,
     params,
     from: OPENER,

@@ -67,7 +67,7 @@ async function launch(
   { os = 'android', serve }: { os?: string; serve?: (view: ScreenView) => void } = {},
 ): Promise<ScreenView> {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-  const view = await renderScreen(LaunchProbe as never, {
+  const view = await renderScreen(LaunchProbe, {
     params: { player: { ...PLAYER, ...player }, vendor: { ...VENDOR, ...vendor } },
     standIns: [
       RouteNames._WEBVIEW_SCREEN,

@@ -85,7 +85,7 @@ async function openDetail({ player = {}, vendor = {}, credit = 200, balance }: O
     harness.server.onGet(BALANCE).reply(200, answer([read]));
   }
   const selectedVendor = { ...VENDOR, ...vendor };
-  await harness.renderScreen(PlayerDetailScreen as never, {
+  await harness.renderScreen(PlayerDetailScreen, {
     name: RouteNames._PLAYER_DETAIL,
     from: START,
     params: {

@@ -71,7 +71,7 @@ async function open(params: TransferScoreParams, groups: unknown, credit = 10) {
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'member-guid', credit } });
   answerMemberRefresh(harness.server);
   harness.server.onGet(ACCOUNTS).reply(200, groups);
-  await harness.renderScreen(TransferScoreScreen as never, {
+  await harness.renderScreen(TransferScoreScreen, {
     name: RouteNames._TRANSFER_SCORE,
     params,
     from: OPENER,

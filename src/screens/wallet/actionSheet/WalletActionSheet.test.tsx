@@ -36,7 +36,7 @@ async function openSheet(group: WalletGroupKey, member: MemberRecord = MEMBER) {
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: member });
   const items = walletActionGroups(member)[group];
   const Sheet = () => <WalletActionSheet type={group} items={items} onClose={() => undefined} />;
-  await harness.renderScreen(Sheet as never, { name: 'Tab', standIns: TARGETS });
+  await harness.renderScreen(Sheet, { name: 'Tab', standIns: TARGETS });
 }
 
 async function next(key: string) {

@@ -53,7 +53,7 @@ async function open(isMemberReferral: boolean, reply: unknown = answer(LINK)) {
     userData: { guid: 'member-guid', username: '0123456789', alias: 'Aina' },
   });
   if (reply !== undefined) harness.server.onGet(LINK_READ).reply(200, reply);
-  await harness.renderScreen(ReceivePaymentScreen as never, {
+  await harness.renderScreen(ReceivePaymentScreen, {
     name: RouteNames._RECEIVE_PAYMENT,
     params: { isMemberReferral },
   });
@@ -90,7 +90,7 @@ describe('ReceivePaymentScreen texts and code', () => {
     const held = heldReply(200, answer(LINK));
     harness = new TestHarness();
     harness.server.onGet(LINK_READ).reply(held.reply);
-    await harness.renderScreen(ReceivePaymentScreen as never, {
+    await harness.renderScreen(ReceivePaymentScreen, {
       name: RouteNames._RECEIVE_PAYMENT,
       params: { isMemberReferral: true },
     });

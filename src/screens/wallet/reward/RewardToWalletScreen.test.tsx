@@ -21,7 +21,7 @@ async function open(reward = 320) {
     userData: { guid: 'member-guid', username: 'aina', credit: 10, reward },
   });
   answerMemberRefresh(harness.server);
-  await harness.renderScreen(RewardToWalletScreen as never, {
+  await harness.renderScreen(RewardToWalletScreen, {
     name: RouteNames._REWARD_TO_WALLET,
     from: 'Opener',
     standIns: [RouteNames._RESULT_SCREEN],

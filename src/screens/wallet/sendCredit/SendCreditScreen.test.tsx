@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
+import type { SendCreditParams } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
@@ -43,7 +44,7 @@ let harness: TestHarness;
 interface OpenOptions {
   credit?: number;
   fee?: unknown;
-  data?: Record<string, unknown>;
+  data?: SendCreditParams['data'];
 }
 
 async function open({
@@ -58,7 +59,7 @@ async function open({
   });
   answerMemberRefresh(harness.server);
   harness.server.onGet(FEE).reply(200, fee);
-  await harness.renderScreen(SendCreditScreen as never, {
+  await harness.renderScreen(SendCreditScreen, {
     name: RouteNames._TRANSFER_PAYMENT_QR,
     params: { data },
     from: 'Opener',

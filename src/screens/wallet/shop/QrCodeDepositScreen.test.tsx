@@ -35,7 +35,7 @@ async function open() {
     type: _LOGIN_SUCCESS,
     userData: { guid: 'member-guid', username: 'aina', credit: 10, reward: 3 },
   });
-  await harness.renderScreen(QrCodeDepositScreen as never, {
+  await harness.renderScreen(QrCodeDepositScreen, {
     name: RouteNames._DEPOSIT_QRCODE,
     from: OPENER,
     standIns: [RouteNames._QR_GENERATION],

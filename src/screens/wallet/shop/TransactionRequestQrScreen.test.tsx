@@ -73,7 +73,7 @@ async function open(
     const found = records[queryValue(config.url, 'code') ?? ''];
     return [200, found ? answer(found) : failure('Not found')];
   });
-  await harness.renderScreen(TransactionRequestQrScreen as never, {
+  await harness.renderScreen(TransactionRequestQrScreen, {
     name: RouteNames._QR_GENERATION,
     params,
     from: OPENER,
@@ -266,7 +266,7 @@ describe('TransactionRequestQrScreen signals', () => {
       .onGet(LOAD)
       .reply((config) => [200, answer(records[queryValue(config.url, 'code') ?? ''])]);
     realtime.write(NODE, { action: 'Pending', code: 'R3' });
-    await harness.renderScreen(TransactionRequestQrScreen as never, {
+    await harness.renderScreen(TransactionRequestQrScreen, {
       name: RouteNames._QR_GENERATION,
       params: { requestCode: 'R1' },
       from: OPENER,
@@ -419,7 +419,7 @@ describe('TransactionRequestQrScreen reads', () => {
     records = { R1: request({ status: 4 }) };
     harness.server.onGet(LOAD).reply(200, answer(records.R1));
     realtime.write(NODE, { action: 'Password Request', code: 'R1', tac: '97531' });
-    await harness.renderScreen(TransactionRequestQrScreen as never, {
+    await harness.renderScreen(TransactionRequestQrScreen, {
       name: RouteNames._QR_GENERATION,
       params: { requestCode: 'R1' },
       from: OPENER,

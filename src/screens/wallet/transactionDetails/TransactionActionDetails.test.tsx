@@ -33,7 +33,7 @@ async function open(params: TransactionDetailParams, reply?: unknown) {
   harness = new TestHarness();
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { username: 'member1' } });
   if (reply !== undefined) harness.server.onGet(/.*/).reply(200, reply);
-  await harness.renderScreen(TransactionActionDetails as never, {
+  await harness.renderScreen(TransactionActionDetails, {
     name: RouteNames._TRANSACTION_ACTION_DETAILS,
     params,
   });

@@ -54,7 +54,7 @@ async function openTab(member: MemberRecord = MEMBER) {
   harness.server.onGet(/\/Member\/GetUserInfo\?/).reply(200, answer({ vendors_player: GROUPS }));
   harness.server.onGet(/\/Player\/GetPlayerDetails\?id=72$/).reply(200, answer(DETAILS));
   answerMemberRefresh(harness.server);
-  await harness.renderScreen(TransactionIndexScreen as never, {
+  await harness.renderScreen(TransactionIndexScreen, {
     name: RouteNames._TRANSACTION_INDEX,
     standIns: STAND_INS,
   });

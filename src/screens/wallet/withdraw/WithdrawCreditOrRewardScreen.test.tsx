@@ -75,7 +75,7 @@ async function open({
   answerMemberRefresh(harness.server);
   harness.server.onGet(INFO).reply(200, info);
   harness.server.onGet(ACCOUNTS_URL).reply(200, listAnswer(accounts));
-  await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+  await harness.renderScreen(WithdrawCreditOrRewardScreen, {
     name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
     params: PARAMS,
     from: 'Opener',
@@ -131,7 +131,7 @@ describe('WithdrawCreditOrRewardScreen load', () => {
     answerMemberRefresh(harness.server);
     harness.server.onGet(INFO).reply(200, answer({ minThreshold: 5, maxThreshold: 9 }));
     harness.server.onGet(ACCOUNTS_URL).reply(200, failure('Accounts unavailable'));
-    await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+    await harness.renderScreen(WithdrawCreditOrRewardScreen, {
       name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
       params: PARAMS,
     });
@@ -146,7 +146,7 @@ describe('WithdrawCreditOrRewardScreen load', () => {
     answerMemberRefresh(harness.server);
     const held = heldReply(200, answer({ minThreshold: 1, maxThreshold: 9 }));
     harness.server.onGet(INFO).reply(held.reply);
-    await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+    await harness.renderScreen(WithdrawCreditOrRewardScreen, {
       name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
       params: PARAMS,
       from: 'Opener',
@@ -192,7 +192,7 @@ describe('WithdrawCreditOrRewardScreen rules', () => {
     });
     answerMemberRefresh(harness.server);
     harness.server.onGet(INFO).reply(heldReply(200).reply);
-    await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+    await harness.renderScreen(WithdrawCreditOrRewardScreen, {
       name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
       params: PARAMS,
     });

@@ -101,7 +101,7 @@ async function open({
   before?.(harness.server);
   for (const [login, balance] of Object.entries(balances))
     harness.server.onGet(balanceUrl(login)).reply(200, answer([{ wallet_balance: balance }]));
-  await harness.renderScreen(WithdrawGameScoreScreen as never, {
+  await harness.renderScreen(WithdrawGameScoreScreen, {
     name: RouteNames._WITHDRAW_GAME_SCORE,
     params,
     from: 'Opener',
