@@ -1,5 +1,6 @@
 // Shared support for the unit and component tests; imported by tests only.
 export * from './bankFixtures';
+export * from './builders';
 export * from './choices';
 export * from './dialogs';
 export * from './frame';

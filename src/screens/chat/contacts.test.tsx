@@ -2,8 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { answer, failure, TestHarness } from '@/testing';
+import { aMember, answer, failure, signIn, TestHarness } from '@/testing';
 
 import { ContactFormSheet } from './ContactFormSheet';
 import { ContactInfoScreen } from './ContactInfoScreen';
@@ -13,7 +12,7 @@ let harness: TestHarness;
 
 beforeEach(() => {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g', username: '0123456789' } });
+  signIn(harness.store, aMember({ guid: 'g', username: '0123456789' }));
 });
 
 const field = (testId: string) => screen.getByTestId(testId);

@@ -3,7 +3,6 @@ import { useEffect, type ComponentType } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { showWaitingCustomDialog, showWaitingSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
@@ -19,6 +18,7 @@ import { ParvexDepositScreen } from '@/screens/wallet/deposit/ParvexDepositScree
 import { WithdrawCreditOrRewardScreen } from '@/screens/wallet/withdraw/WithdrawCreditOrRewardScreen';
 import { WithdrawTestIds } from '@/screens/wallet/withdraw/WithdrawForm';
 import {
+  aMember,
   answer,
   answerMemberRefresh,
   flush,
@@ -30,10 +30,13 @@ import {
   openLotteryHome,
   openTicketDetail,
   serveLotteryPlayer,
+  signIn,
   TestHarness,
   WITHDRAW_ACCOUNTS_URL,
   WITHDRAW_GUID,
   WITHDRAWAL_INFO,
+  aBankAccount,
+  aPlayerDetails,
 } from '@/testing';
 import { CurrencyAmountInputTestIds } from '@/ui/balance/CurrencyAmountInput';
 
@@ -83,7 +86,7 @@ interface Move {
   sent(h: TestHarness): number;
 }
 
-const PLAYER = { id: 12, vendorPlayerid: 'second', gameScore: 24 };
+const PLAYER = aPlayerDetails({ id: 12, vendorPlayerid: 'second', gameScore: 24 });
 const posts = (h: TestHarness, address: string | RegExp) =>
   h.server.requests('post', address).length;
 
@@ -135,10 +138,7 @@ const moves: Move[] = [
     name: 'a score conversion',
     dialog: 'custom',
     async open(h) {
-      h.store.dispatch({
-        type: _LOGIN_SUCCESS,
-        userData: { guid: 'member-guid', username: 'aina', credit: 100 },
-      });
+      signIn(h.store, aMember({ guid: 'member-guid', username: 'aina', credit: 100 }));
       answerMemberRefresh(h.server);
       h.server
         .onPost(Endpoints._COVERT_SCORE_CREDIT)
@@ -146,7 +146,7 @@ const moves: Move[] = [
       await h.renderScreen(withHosts(WalletOrScoreConverterScreen), {
         name: RouteNames._WALLET_OR_SCORE_CONVERTER,
         params: {
-          selectedPlayer: { id: 5001, vendorPlayerid: 'ld_first', gameScore: 80.5 },
+          selectedPlayer: aPlayerDetails({ gameScore: 80.5 }),
           selectedVendor: { label: 'Lucky Dragon' },
         },
         from: 'Opener',
@@ -159,24 +159,10 @@ const moves: Move[] = [
     name: 'an online withdrawal',
     dialog: 'custom',
     async open(h) {
-      h.store.dispatch({
-        type: _LOGIN_SUCCESS,
-        userData: { guid: WITHDRAW_GUID, username: 'aina', credit: 1000, reward: 10 },
-      });
+      signIn(h.store, aMember({ guid: WITHDRAW_GUID, username: 'aina', credit: 1000, reward: 10 }));
       answerMemberRefresh(h.server);
       h.server.onGet(WITHDRAWAL_INFO).reply(200, answer({ minThreshold: 50, maxThreshold: 500 }));
-      h.server.onGet(WITHDRAW_ACCOUNTS_URL).reply(
-        200,
-        listAnswer([
-          {
-            id: 7,
-            bankId: 1,
-            bankName: 'Maybank',
-            bankAccountNumber: '512345678901',
-            bankAccountHolderName: 'AHMAD BIN ALI',
-          },
-        ]),
-      );
+      h.server.onGet(WITHDRAW_ACCOUNTS_URL).reply(200, listAnswer([aBankAccount({ id: 7 })]));
       h.server.onPost(ONLINE_WITHDRAWAL).reply(200, { success: false, message: 'Closed' });
       await h.renderScreen(withHosts(WithdrawCreditOrRewardScreen), {
         name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
