@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { dismissSimpleDialog } from '@/core/store/appActions';
 
+import { signIn } from './builders';
 import type { TestHarness } from './harness';
 
 export type HistoryReply = [number, unknown] | Promise<[number, unknown]>;
@@ -79,7 +79,7 @@ export async function openLotteryHome(
   Navigator: ComponentType<never>,
   route: { name: string; params: object },
 ) {
-  h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
+  signIn(h.store, { guid: 'g' });
   await h.renderScreen(Navigator as never, { ...route, from: 'PlayerDetail' });
   await waitFor(() =>
     expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 5.00'),
