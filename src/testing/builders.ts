@@ -1,5 +1,6 @@
 import type { ApiResponse, ClientErrorResult } from '@/core/api/apiTypes';
 import type { PlayerAccount, PlayerDetails, VendorRecord } from '@/core/api/gameRecords';
+import type { MiniProgramEntry, MiniProgramLaunch } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import type { AppStore } from '@/core/store/store';
@@ -52,6 +53,28 @@ export function aPlayer(overrides: Partial<PlayerAccount> = {}): PlayerAccount {
 /** A player read by id. */
 export function aPlayerDetails(overrides: Partial<PlayerDetails> = {}): PlayerDetails {
   return { id: 5001, vendorPlayerid: 'ld_first', gameScore: 0, ...overrides };
+}
+
+/** A lottery mini-program's home params as the games tab opens it: Lumo, for player 12. */
+export function aMiniProgramEntry({
+  miniProgram,
+  ...overrides
+}: Partial<Omit<MiniProgramEntry, 'miniProgram'>> & {
+  miniProgram?: Partial<MiniProgramLaunch>;
+} = {}): MiniProgramEntry {
+  return {
+    miniProgram: {
+      vendorId: 301,
+      programName: 'Lumo',
+      programThumbnail: '',
+      autoAddPlayer: false,
+      navigationPath: 'LUMO_HOME',
+      ...miniProgram,
+    },
+    playerId: 12,
+    selectedVendor: { gameName: 'Lumo 4D' },
+    ...overrides,
+  };
 }
 
 /** A row of the transaction tab. */

@@ -106,8 +106,8 @@ const moves: Move[] = [
           Type: '4d',
           OrderDetails: [{ ...line, AmountDetails: [{ Type: 'B', Amount: 2 }] }],
         },
-      } as never);
-      await h.renderScreen(withHosts(LumoOrderScreen as never) as never, {
+      });
+      await h.renderScreen(withHosts(LumoOrderScreen) as never, {
         name: LumoRoutes.ORDER,
         params: { orderMode: '4D', gameName: 'Lumo 4D' },
         from: LumoRoutes.HOME,
@@ -125,7 +125,7 @@ const moves: Move[] = [
         receipts: () => [200, { success: true, data: [historyTicket('T1', 'Active')], count: 1 }],
         cancel: () => [200, { success: false, message: 'Too late' }],
       });
-      await openLotteryHome(h, withHosts(LumoNavigator as never) as never, {
+      await openLotteryHome(h, withHosts(LumoNavigator), {
         name: RouteNames.LUMO_HOME,
         params: LUMO_ENTRY,
       });

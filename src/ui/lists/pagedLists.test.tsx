@@ -18,6 +18,7 @@ import {
   flush,
   historyStrike,
   historyTicket,
+  LUMO_ENTRY,
   openLotteryHome,
   postedJson,
   queryValue,
@@ -184,14 +185,7 @@ let harness: TestHarness;
 
 async function openLottery(menu: string): Promise<void> {
   serveLotteryPlayer(harness, 12);
-  await openLotteryHome(harness, LumoNavigator as never, {
-    name: RouteNames.LUMO_HOME,
-    params: {
-      miniProgram: { vendorId: 301, programName: 'Lumo', navigationPath: 'LUMO_HOME' },
-      playerId: 12,
-      selectedVendor: { gameName: 'Lumo 4D' },
-    },
-  });
+  await openLotteryHome(harness, LumoNavigator, { name: RouteNames.LUMO_HOME, params: LUMO_ENTRY });
   await harness.pressTestId(`mini-program-menu-${menu}`);
   await flush();
 }
