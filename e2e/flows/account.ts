@@ -5,7 +5,6 @@ import { pressUntilShown } from './presses';
 import type { BuildVariables } from '../../src/core/buildSettings';
 import { readBuildSettings } from '../../src/core/buildSettings';
 
-
 // The same settings the web export and the stand-in were started with.
 const settings = readBuildSettings(process.env as BuildVariables);
 
