@@ -1,16 +1,9 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  closeStartupPopups,
-  expect,
-  openMiniProgram,
-  openProfile,
-  openSignedIn,
-  pressUntil,
-  pressUntilShown,
-  signInWithForm,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { closeStartupPopups, openProfile, openSignedIn, signInWithForm } from './flows/account';
+import { openMiniProgram } from './flows/games';
+import { pressUntil, pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

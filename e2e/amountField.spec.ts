@@ -1,4 +1,8 @@
-import { expect, openTopUpEntry, pressUntilShown, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { pressUntilShown } from './flows/presses';
+import { openTopUpEntry } from './flows/wallet';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

@@ -1,16 +1,10 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  confirmDialog,
-  expect,
-  openProfile,
-  openSignedIn,
-  openTopUpEntry,
-  pressUntilShown,
-  startChipDeposit,
-  submitSignInForm,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { openProfile, openSignedIn, submitSignInForm } from './flows/account';
+import { startChipDeposit } from './flows/payments';
+import { confirmDialog, pressUntilShown } from './flows/presses';
+import { openTopUpEntry } from './flows/wallet';
 import { plainMember, tacMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

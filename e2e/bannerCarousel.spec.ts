@@ -1,4 +1,7 @@
-import { expect, signInWithForm, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { signInWithForm } from './flows/account';
 import { plainMember } from '../devserver/seed/members';
 
 // The seeded member has no level notice: the banner carousel is the first start-up pop-up. Its

@@ -1,4 +1,8 @@
-import { confirmDialog, expect, signInWithForm, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { signInWithForm } from './flows/account';
+import { confirmDialog } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 test('a signed-in member activates biometric sign-in through the in-app confirmation', async ({

@@ -1,13 +1,10 @@
-import {
-  expect,
-  openSignedIn,
-  pressUntilGone,
-  pressUntilShown,
-  requestedPages,
-  requestsReported,
-  scrollList,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { requestedPages, scrollList } from './flows/lists';
+import { pressUntilGone, pressUntilShown } from './flows/presses';
+import { requestsReported } from './flows/requests';
 import { plainMember } from '../devserver/seed/members';
 
 // The stand-in dates the history rows by the Malaysian calendar, as the app's "today" is read.

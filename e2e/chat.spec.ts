@@ -1,12 +1,9 @@
-import {
-  confirmDialog,
-  expect,
-  openSignedIn,
-  pressUntilShown,
-  requestedPages,
-  scrollList,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { requestedPages, scrollList } from './flows/lists';
+import { confirmDialog, pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

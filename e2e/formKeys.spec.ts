@@ -1,6 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import { type Page, type Request, expect } from '@playwright/test';
 
-import { expect, openProfile, openSignedIn, pressUntilShown, test } from './fixtures';
+import { test } from './fixtures';
+import { openProfile, openSignedIn } from './flows/account';
+import { pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

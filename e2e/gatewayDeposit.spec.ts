@@ -1,16 +1,14 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
+import { test } from './fixtures';
+import { closeStartupPopups, signInWithForm } from './flows/account';
 import {
-  closeStartupPopups,
-  expect,
   leaveFinishedPayment,
   leaveUnfinishedPayment,
   payInPaymentPage,
-  pressUntilShown,
-  signInWithForm,
   startChipDeposit,
-  test,
-} from './fixtures';
+} from './flows/payments';
+import { pressUntilShown } from './flows/presses';
 import { duitNowMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

@@ -1,12 +1,8 @@
-import {
-  closeStartupPopups,
-  expect,
-  openProfile,
-  pressUntilGone,
-  pressUntilShown,
-  seedSignedInMember,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { closeStartupPopups, openProfile, seedSignedInMember } from './flows/account';
+import { pressUntilGone, pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;

@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  expect,
-  openProfile,
-  openSignedIn,
-  pressUntil,
-  pressUntilGone,
-  pressUntilShown,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { openProfile, openSignedIn } from './flows/account';
+import { pressUntil, pressUntilGone, pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;

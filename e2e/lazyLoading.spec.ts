@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  closeStartupPopups,
-  expect,
-  openProfile,
-  openSignedIn,
-  pressUntil,
-  signInWithForm,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { closeStartupPopups, openProfile, openSignedIn, signInWithForm } from './flows/account';
+import { pressUntil } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 const PROFILE_CHUNK = /\/ProfileScreen-[^/]*\.js$/;

@@ -1,15 +1,10 @@
-import {
-  authorizePayment,
-  confirmDialog,
-  expect,
-  FAKE_CAMERA,
-  openSendCreditScanner,
-  openSignedIn,
-  pressUntil,
-  pressUntilShown,
-  signInAtStandIn,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { FAKE_CAMERA, test } from './fixtures';
+import { openSignedIn, signInAtStandIn } from './flows/account';
+import { authorizePayment } from './flows/payments';
+import { confirmDialog, pressUntil, pressUntilShown } from './flows/presses';
+import { openSendCreditScanner } from './flows/wallet';
 import { plainMember, tacMember } from '../devserver/seed/members';
 
 test.use({

@@ -1,13 +1,8 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  confirmSimpleDialog,
-  expect,
-  openMiniProgram,
-  openSignedIn,
-  pressUntilShown,
-  type Credentials,
-} from './fixtures';
+import { openSignedIn, type Credentials } from './flows/account';
+import { openMiniProgram } from './flows/games';
+import { confirmSimpleDialog, pressUntilShown } from './flows/presses';
 
 /** From sign-in through the vendor's player to the mini-program's home. */
 export async function openMiniProgramHome(

@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  cancelTicketFromHistory,
-  expect,
-  pageListToEnd,
-  postedBodies,
-  pressUntilShown,
-  requestsReported,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { pageListToEnd } from './flows/lists';
+import { cancelTicketFromHistory } from './flows/lottery';
+import { pressUntilShown } from './flows/presses';
+import { postedBodies, requestsReported } from './flows/requests';
 import { openFromMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 

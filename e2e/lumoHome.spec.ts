@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  countRequests,
-  expect,
-  openMiniProgram,
-  openSignedIn,
-  pressUntilShown,
-  test,
-  type Credentials,
-} from './fixtures';
+import { test } from './fixtures';
+import { openSignedIn, type Credentials } from './flows/account';
+import { openMiniProgram } from './flows/games';
+import { pressUntilShown } from './flows/presses';
+import { countRequests } from './flows/requests';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

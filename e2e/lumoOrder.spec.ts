@@ -1,14 +1,13 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   confirmDialog,
   confirmSimpleDialog,
-  countRequests,
-  expect,
   pressUntilGone,
   pressUntilShown,
-  test,
-} from './fixtures';
+} from './flows/presses';
+import { countRequests } from './flows/requests';
 import { addLine, openOrderScreen, simpleDialog } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 

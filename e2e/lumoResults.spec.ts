@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import { expect, openMiniProgram, openSignedIn, pressUntilShown, test } from './fixtures';
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { openMiniProgram } from './flows/games';
+import { pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

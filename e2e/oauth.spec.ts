@@ -1,4 +1,7 @@
-import { expect, passwordGrantForm, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { passwordGrantForm } from './flows/account';
 import { plainMember } from '../devserver/seed/members';
 
 test('the stand-in signs a seeded member in with the password grant', async ({ request }) => {

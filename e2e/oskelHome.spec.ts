@@ -1,11 +1,10 @@
-import {
-  countRequests,
-  expect,
-  openMiniProgram,
-  openSignedIn,
-  pressUntilShown,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { openMiniProgram } from './flows/games';
+import { pressUntilShown } from './flows/presses';
+import { countRequests } from './flows/requests';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

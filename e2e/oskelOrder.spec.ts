@@ -1,4 +1,8 @@
-import { countRequests, expect, postedBodies, pressUntilShown, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { pressUntilShown } from './flows/presses';
+import { countRequests, postedBodies } from './flows/requests';
 import { addLine, openOrderScreen, placeTicket } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 

@@ -1,13 +1,8 @@
-import {
-  closeStartupPopups,
-  confirmDialog,
-  expect,
-  openProfile,
-  openSignedIn,
-  pressUntilShown,
-  submitSignInForm,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { closeStartupPopups, openProfile, openSignedIn, submitSignInForm } from './flows/account';
+import { confirmDialog, pressUntilShown } from './flows/presses';
 import { oneTimePinMember, plainMember } from '../devserver/seed/members';
 
 const PLAIN = { ...plainMember, newPassword: '654321' };

@@ -1,11 +1,10 @@
-import {
-  countRequests,
-  expect,
-  openTopUpEntry,
-  paymentPageFrame,
-  pressUntilShown,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { paymentPageFrame } from './flows/payments';
+import { pressUntilShown } from './flows/presses';
+import { countRequests } from './flows/requests';
+import { openTopUpEntry } from './flows/wallet';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

@@ -1,4 +1,6 @@
-import { openSignedIn, pressUntilShown, test } from './fixtures';
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { pressUntilShown } from './flows/presses';
 import { expectPageFits, expectPressable } from './phoneLayout';
 import { bonusLockedMember } from '../devserver/seed/members';
 

@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect } from './fixtures';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** The page is exactly the viewport high: nothing waits below it to scroll the page. */
 export async function expectPageFits(page: Page) {

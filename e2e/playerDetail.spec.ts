@@ -1,4 +1,8 @@
-import { expect, openSignedIn, pressUntilShown, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

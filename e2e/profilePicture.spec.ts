@@ -1,11 +1,8 @@
-import {
-  confirmDialog,
-  expect,
-  openProfile,
-  openSignedIn,
-  pressUntilShown,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openProfile, openSignedIn } from './flows/account';
+import { confirmDialog, pressUntilShown } from './flows/presses';
 import { pngPicture } from '../devserver/pngPicture';
 import { plainMember } from '../devserver/seed/members';
 

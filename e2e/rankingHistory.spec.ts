@@ -1,13 +1,10 @@
-import {
-  expect,
-  openProfile,
-  openSignedIn,
-  pressUntilShown,
-  requestedPages,
-  requestsReported,
-  scrollList,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openProfile, openSignedIn } from './flows/account';
+import { requestedPages, scrollList } from './flows/lists';
+import { pressUntilShown } from './flows/presses';
+import { requestsReported } from './flows/requests';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;

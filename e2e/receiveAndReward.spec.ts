@@ -1,4 +1,8 @@
-import { expect, openProfile, openSignedIn, pressUntilShown, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openProfile, openSignedIn } from './flows/account';
+import { pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 // The member holds 320 reward points and the referral code ZUVO0001.

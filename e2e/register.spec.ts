@@ -1,6 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
+import { type APIRequestContext, expect } from '@playwright/test';
 
-import { expect, pressUntilShown, test } from './fixtures';
+import { test } from './fixtures';
+import { pressUntilShown } from './flows/presses';
 
 const NEW_MEMBER = { phoneNumber: '0161234567', alias: 'New Member' };
 /** A seeded member's referral code, as a referral link's custom meta tags carry it. */

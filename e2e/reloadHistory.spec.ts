@@ -1,14 +1,10 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  expect,
-  openSignedIn,
-  pressUntilShown,
-  requestedPages,
-  requestsReported,
-  scrollList,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { requestedPages, scrollList } from './flows/lists';
+import { pressUntilShown } from './flows/presses';
+import { requestsReported } from './flows/requests';
 import { plainMember } from '../devserver/seed/members';
 
 // The stand-in dates the seeded purchases by the Malaysian calendar, as the app's "today" is read.

@@ -1,13 +1,9 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  authorizePayment,
-  expect,
-  openSignedIn,
-  paymentAuthorizationStep,
-  pressUntilShown,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { authorizePayment, paymentAuthorizationStep } from './flows/payments';
+import { pressUntilShown } from './flows/presses';
 import { expectPageFits } from './phoneLayout';
 import { plainMember } from '../devserver/seed/members';
 

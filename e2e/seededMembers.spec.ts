@@ -1,16 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  closeStartupPopups,
-  expect,
-  openProfile,
-  pressUntilShown,
-  submitSignInForm,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { closeStartupPopups, openProfile, submitSignInForm } from './flows/account';
+import { pressUntilShown } from './flows/presses';
 import type { StandInMember } from '../devserver/members';
 import { inactivityAlertMember, oneTimePinMember, seedMembers } from '../devserver/seed/members';
 

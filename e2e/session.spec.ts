@@ -1,4 +1,7 @@
-import { expect, seedSignedInMember, seedStoredSignIn, signInAtStandIn, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { seedSignedInMember, seedStoredSignIn, signInAtStandIn } from './flows/account';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;

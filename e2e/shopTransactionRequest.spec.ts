@@ -1,16 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
-import {
-  authorizePayment,
-  closeStartupPopups,
-  expect,
-  openTopUpEntry,
-  paymentAuthorizationStep,
-  pressUntil,
-  pressUntilShown,
-  seedSignedInMember,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { closeStartupPopups, seedSignedInMember } from './flows/account';
+import { authorizePayment, paymentAuthorizationStep } from './flows/payments';
+import { pressUntil, pressUntilShown } from './flows/presses';
+import { openTopUpEntry } from './flows/wallet';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;

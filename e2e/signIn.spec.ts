@@ -1,6 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import { type Page, type Request, expect } from '@playwright/test';
 
-import { expect, pressUntilShown, submitSignInForm, test } from './fixtures';
+import { test } from './fixtures';
+import { submitSignInForm } from './flows/account';
+import { pressUntilShown } from './flows/presses';
 import { plainMember, secondaryPasswordMember, tacMember } from '../devserver/seed/members';
 
 // Each member's balances as the top bar shows them.

@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import { expect, openSignedIn, pressUntilShown, requestsReported, test } from './fixtures';
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { pressUntilShown } from './flows/presses';
+import { requestsReported } from './flows/requests';
 import { plainMember } from '../devserver/seed/members';
 
 // The stand-in dates the seeded history by the Malaysian calendar, as the app's "today" is read.

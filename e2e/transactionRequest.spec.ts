@@ -1,4 +1,7 @@
-import { expect, seedSignedInMember, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { seedSignedInMember } from './flows/account';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;

@@ -1,12 +1,9 @@
-import {
-  confirmDialog,
-  expect,
-  FAKE_CAMERA,
-  openSendCreditScanner,
-  openSignedIn,
-  pressUntilShown,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { FAKE_CAMERA, test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { confirmDialog, pressUntilShown } from './flows/presses';
+import { openSendCreditScanner } from './flows/wallet';
 import { UNLOCK_REFUSED } from '../devserver/routes/wallet';
 import { bonusLockedMember, plainMember, tacMember } from '../devserver/seed/members';
 

@@ -1,16 +1,15 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
-  expect,
   leaveFinishedPayment,
   leaveUnfinishedPayment,
   payInPaymentPage,
-  openTopUpEntry,
   paymentPageFrame,
-  pressUntilShown,
   startChipDeposit,
-  test,
-} from './fixtures';
+} from './flows/payments';
+import { pressUntilShown } from './flows/presses';
+import { openTopUpEntry } from './flows/wallet';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });

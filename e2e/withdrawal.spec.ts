@@ -1,11 +1,8 @@
-import {
-  confirmDialog,
-  expect,
-  openSignedIn,
-  pressUntilShown,
-  signInAtStandIn,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openSignedIn, signInAtStandIn } from './flows/account';
+import { confirmDialog, pressUntilShown } from './flows/presses';
 import { plainMember } from '../devserver/seed/members';
 
 const MEMBER = plainMember;

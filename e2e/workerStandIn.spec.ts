@@ -1,4 +1,9 @@
-import { expect, openSignedIn, pressUntilShown, requestsReported, test } from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { pressUntilShown } from './flows/presses';
+import { requestsReported } from './flows/requests';
 import { E2E_PORT } from './workerStandIn';
 import { plainMember } from '../devserver/seed/members';
 

@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  cancelTicketFromHistory,
-  confirmSimpleDialog,
-  expect,
-  pageListToEnd,
-  postedBodies,
-  pressUntil,
-  pressUntilGone,
-  pressUntilShown,
-  requestsReported,
-  scrollList,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { pageListToEnd, scrollList } from './flows/lists';
+import { cancelTicketFromHistory } from './flows/lottery';
+import { confirmSimpleDialog, pressUntil, pressUntilGone, pressUntilShown } from './flows/presses';
+import { postedBodies, requestsReported } from './flows/requests';
 import { openFromMiniProgramHome } from './lotteryOrder';
 import { PAGE_UNAVAILABLE } from '../devserver/routes/miniProgram/tickets';
 import { plainMember } from '../devserver/seed/members';

@@ -1,11 +1,9 @@
-import {
-  countRequests,
-  expect,
-  openSignedIn,
-  postedBodies,
-  pressUntilShown,
-  test,
-} from './fixtures';
+import { expect } from '@playwright/test';
+
+import { test } from './fixtures';
+import { openSignedIn } from './flows/account';
+import { pressUntilShown } from './flows/presses';
+import { countRequests, postedBodies } from './flows/requests';
 import { addLine, openOrderScreen, placeTicket } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 

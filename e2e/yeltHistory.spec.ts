@@ -1,13 +1,9 @@
-import type { Page } from '@playwright/test';
+import { type Page, expect } from '@playwright/test';
 
-import {
-  cancelTicketFromHistory,
-  expect,
-  pageListToEnd,
-  postedBodies,
-  requestsReported,
-  test,
-} from './fixtures';
+import { test } from './fixtures';
+import { pageListToEnd } from './flows/lists';
+import { cancelTicketFromHistory } from './flows/lottery';
+import { postedBodies, requestsReported } from './flows/requests';
 import { openFromMiniProgramHome } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 

@@ -1,6 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
-import { countRequests, expect, pressUntilShown, test } from './fixtures';
+import { test } from './fixtures';
+import { pressUntilShown } from './flows/presses';
+import { countRequests } from './flows/requests';
 import { addLine, openOrderScreen, placeTicket } from './lotteryOrder';
 import { plainMember } from '../devserver/seed/members';
 

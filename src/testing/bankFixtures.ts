@@ -2,12 +2,11 @@ import type { BankAccount, BankListEntry } from '@/core/api/bankAccount';
 import { Endpoints } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { BankDetailScreen } from '@/screens/account/bank/BankDetailScreen';
 import { CreateOrUpdateBankDetailScreen } from '@/screens/account/bank/CreateOrUpdateBankDetailScreen';
 
+import { aBankAccount, aMember, listAnswer, signIn } from './builders';
 import { START, TestHarness } from './harness';
-import { listAnswer } from './mockServer';
 
 export const ELSEWHERE = 'Elsewhere';
 export const MEMBER_GUID = 'g-1';
@@ -18,20 +17,8 @@ export const BANKS: BankListEntry[] = [
 ];
 
 export const ACCOUNTS: BankAccount[] = [
-  {
-    id: 11,
-    bankId: 1,
-    bankName: 'Maybank',
-    bankAccountNumber: '512345678901',
-    bankAccountHolderName: 'AHMAD BIN ALI',
-  },
-  {
-    id: 12,
-    bankId: 2,
-    bankName: 'CIMB Bank',
-    bankAccountNumber: '8001234567',
-    bankAccountHolderName: 'AHMAD BIN ALI',
-  },
+  aBankAccount(),
+  aBankAccount({ id: 12, bankId: 2, bankName: 'CIMB Bank', bankAccountNumber: '8001234567' }),
 ];
 
 export const ACCOUNTS_URL = `${Endpoints._GET_USER_BANK_ACCOUNTS}?userId=${MEMBER_GUID}`;
@@ -46,11 +33,11 @@ export function bankHarness(): TestHarness {
     navigation: navigationRef,
     standIns: [START, ELSEWHERE],
     screens: {
-      [RouteNames._BANK_DETAIL]: BankDetailScreen as never,
-      [RouteNames._CREATE_OR_UPDATE_BANK_DETAIL]: CreateOrUpdateBankDetailScreen as never,
+      [RouteNames._BANK_DETAIL]: BankDetailScreen,
+      [RouteNames._CREATE_OR_UPDATE_BANK_DETAIL]: CreateOrUpdateBankDetailScreen,
     },
   });
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: MEMBER_GUID } });
+  signIn(harness.store, aMember({ guid: MEMBER_GUID }));
   harness.server.onGet(Endpoints._GET_BANK_LIST).reply(200, listAnswer(BANKS));
   return harness;
 }

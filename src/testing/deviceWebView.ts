@@ -1,6 +1,7 @@
 // The device web view's stand-in for tests of the native page view; imported by tests only.
 import type { ComponentProps } from 'react';
 import type { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 export type DeviceViewProps = ComponentProps<typeof WebView>;
 
@@ -25,4 +26,22 @@ export function drawnDeviceView(): DeviceViewProps {
 
 export function forgetDeviceView(): void {
   drawn = null;
+}
+
+/** The device view's record of a page load at `url`: a plain top-frame load, settled. */
+export function aWebNavigation(
+  url: string,
+  overrides: Partial<ShouldStartLoadRequest> = {},
+): ShouldStartLoadRequest {
+  return {
+    url,
+    title: '',
+    loading: false,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+    isTopFrame: true,
+    ...overrides,
+  };
 }

@@ -15,6 +15,8 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/core/store/store';
 
+import type { ScreenTable } from './screenRoutes';
+
 const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -41,7 +43,7 @@ export interface StackFrame {
   /** A whole navigator drawn in the container, in place of the test stack. */
   navigator?: ComponentType;
   /** Real screens on the test stack, by route name. */
-  screens?: Record<string, ComponentType<never>>;
+  screens?: ScreenTable;
   /** Further route names drawn as stand-ins. */
   standIns?: readonly string[];
   /** The route the stack opens on; the first stand-in (or screen) unless told. */
@@ -81,14 +83,16 @@ export function FramedStack({
               initialParams={initialParams(name)}
             />
           ))}
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component as ComponentType}
-              initialParams={initialParams(name)}
-            />
-          ))}
+          {Object.entries(screens).map(([name, component]) =>
+            component ? (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component as ComponentType}
+                initialParams={initialParams(name)}
+              />
+            ) : null,
+          )}
         </Stack.Navigator>
       )}
     </NavigationContainer>

@@ -30,6 +30,14 @@ import { clearPendingSignIn } from '@/screens/account/signIn/pendingSignIn';
 import { pressBackKey } from './dialogs';
 import { FramedStack, TestFrame, type StackFrame } from './frame';
 import { memberRefreshes, mockServer } from './mockServer';
+import type {
+  HostComponent,
+  HostParamsOption,
+  RouteParamsOption,
+  ScreenComponent,
+  ScreenRouteName,
+  ScreenTable,
+} from './screenRoutes';
 
 export type DialogButton = 'onConfirm' | 'onCancel';
 type Navigation = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -87,14 +95,24 @@ export class TestHarness {
     return view;
   }
 
-  /** Draws `component` as `renderScreen` describes; use that. */
+  /** Draws a screen as `renderScreen` describes; use that. */
+  renderScreen<Name extends ScreenRouteName>(
+    component: ScreenComponent<Name>,
+    options: RouteScreenOptions<Name>,
+  ): Promise<RenderResult>;
+  renderScreen<Name extends string, Params extends object | undefined = undefined>(
+    component: HostComponent<Params>,
+    options?: HostScreenOptions<Name, Params>,
+  ): Promise<RenderResult>;
+  /** @deprecated A component cast `as never` is drawn unchecked; type it instead. */
+  renderScreen(component: never, options?: ScreenOptions): Promise<RenderResult>;
   async renderScreen(
-    component: ComponentType<never>,
+    component: unknown,
     { name = 'Screen', params, from, standIns = [], screens, screenOptions }: ScreenOptions = {},
   ): Promise<RenderResult> {
     this.frame = {
       ...this.frame,
-      screens: { ...screens, [name]: component },
+      screens: { ...screens, [name]: component as ComponentType<never> },
       standIns: [from ?? START, ...standIns],
       initial: from ?? name,
       params: from ? undefined : params,
@@ -233,10 +251,25 @@ export interface ScreenOptions {
   /** Opens the screen by navigating from this blank page, as a menu does. */
   from?: string;
   standIns?: readonly string[];
-  screens?: Record<string, ComponentType<never>>;
+  screens?: ScreenTable;
   screenOptions?: StackFrame['screenOptions'];
   harness?: TestHarness;
 }
+
+type FrameOptions = Omit<ScreenOptions, 'name' | 'params'>;
+
+/** Drawing an app screen: its route, and that route's params. */
+export type RouteScreenOptions<Name extends ScreenRouteName> = FrameOptions & {
+  name: Name;
+} & RouteParamsOption<Name>;
+
+/** Drawing a test host: any route name the app does not use ("Screen" unless told), its params. */
+export type HostScreenOptions<
+  Name extends string,
+  Params extends object | undefined = undefined,
+> = FrameOptions & {
+  name?: Name extends ScreenRouteName ? never : Name;
+} & HostParamsOption<Params>;
 
 export type ScreenView = RenderResult &
   Pick<TestHarness, 'store' | 'navigation' | 'server'> & { harness: TestHarness };
@@ -245,14 +278,25 @@ export type ScreenView = RenderResult &
  * Renders `component` under the route `name` inside the app's providers, on a test stack over a
  * blank start page with stand-ins for the routes it opens: as the stack's first page, or with
  * `from`, opened from that page as a menu opens it. Runs on `harness` (a fresh one unless given)
- * and lets the first loads run out.
+ * and lets the first loads run out. An app route's screen gets that route's params; a component
+ * only the test draws goes on a route of its own.
  */
+export async function renderScreen<Name extends ScreenRouteName>(
+  component: ScreenComponent<Name>,
+  options: RouteScreenOptions<Name>,
+): Promise<ScreenView>;
+export async function renderScreen<
+  Name extends string,
+  Params extends object | undefined = undefined,
+>(component: HostComponent<Params>, options?: HostScreenOptions<Name, Params>): Promise<ScreenView>;
+/** @deprecated A component cast `as never` is drawn unchecked; type it instead. */
+export async function renderScreen(component: never, options?: ScreenOptions): Promise<ScreenView>;
 export async function renderScreen(
-  component: ComponentType<never>,
+  component: unknown,
   options: ScreenOptions = {},
 ): Promise<ScreenView> {
   const harness = options.harness ?? new TestHarness();
-  const view = await harness.renderScreen(component, options);
+  const view = await harness.renderScreen(component as never, options);
   const { store, navigation, server } = harness;
   return Object.assign(view, { harness, store, navigation, server });
 }

@@ -1,9 +1,11 @@
 // Shared support for the unit and component tests; imported by tests only.
 export * from './bankFixtures';
+export * from './builders';
 export * from './choices';
 export * from './dialogs';
 export * from './frame';
 export * from './harness';
+export * from './screenRoutes';
 export * from './inputs';
 export * from './mockServer';
 export * from './paging';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import type { ComponentType } from 'react';
 
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { dismissSimpleDialog } from '@/core/store/appActions';
 
+import { aMiniProgramEntry, signIn } from './builders';
 import type { TestHarness } from './harness';
+import type { RouteParamsOption, ScreenComponent, ScreenRouteName } from './screenRoutes';
 
 export type HistoryReply = [number, unknown] | Promise<[number, unknown]>;
 // The bodies are the app's own requests: tests read any field of them.
@@ -13,17 +13,7 @@ export type PostedBody = Record<string, any>;
 export type HistoryAnswer = (request: PostedBody) => HistoryReply;
 
 /** Lumo's home route params as the games tab opens it for player 12. */
-export const LUMO_ENTRY = {
-  miniProgram: {
-    vendorId: 301,
-    programName: 'Lumo',
-    programThumbnail: '',
-    autoAddPlayer: false,
-    navigationPath: 'LUMO_HOME',
-  },
-  playerId: 12,
-  selectedVendor: { gameName: 'Lumo 4D' },
-};
+export const LUMO_ENTRY = aMiniProgramEntry();
 
 /** A ticket row of a gateway's history answer. */
 export const historyTicket = (id: string, status: string, ticketAmount: number | string = 25) => ({
@@ -74,13 +64,24 @@ export function serveLotteryPlayer(h: TestHarness, id: number, answers: LotteryA
 }
 
 /** Opens a mini-program's navigator from player detail, signed in, and waits for the score. */
+export async function openLotteryHome<Name extends ScreenRouteName>(
+  h: TestHarness,
+  Navigator: ScreenComponent<Name>,
+  route: { name: Name } & RouteParamsOption<Name>,
+): Promise<void>;
+/** @deprecated A navigator cast `as never` is drawn unchecked; type it instead. */
 export async function openLotteryHome(
   h: TestHarness,
-  Navigator: ComponentType<never>,
+  Navigator: never,
   route: { name: string; params: object },
+): Promise<void>;
+export async function openLotteryHome(
+  h: TestHarness,
+  Navigator: unknown,
+  route: { name: string; params?: object },
 ) {
-  h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g' } } as never);
-  await h.renderScreen(Navigator, { ...route, from: 'PlayerDetail' });
+  signIn(h.store, { guid: 'g' });
+  await h.renderScreen(Navigator as never, { ...route, from: 'PlayerDetail' });
   await waitFor(() =>
     expect(screen.getByTestId('mini-program-balance')).toHaveTextContent('RM 5.00'),
   );

@@ -49,14 +49,6 @@ beforeEach(() => {
   servers.forEach((server) => server.reset());
 });
 
-/** The server's answer envelope. */
-export const answer = <T>(data: T, message = '') => ({ success: true, message, data });
-
-export const failure = (message: string) => ({ success: false, message });
-
-/** A list answer: the rows under `data.data`. */
-export const listAnswer = <T>(rows: T[]) => answer({ data: rows });
-
 /** A reply that waits until the test releases it (pass `reply` to a handler's `reply`). */
 export function heldReply(status: number, body: unknown = {}) {
   let release: () => void = () => undefined;

@@ -14,9 +14,9 @@ export function sharedScreensHarness(): TestHarness {
   const harness = new TestHarness({
     standIns: [RouteNames._MAIN, RouteNames._QR_SCANNER],
     screens: {
-      [RouteNames._WEBVIEW_SCREEN]: WebViewScreen as never,
-      [RouteNames._GENERAL_HELP]: GeneralHelpScreen as never,
-      [RouteNames._RESULT_SCREEN]: ResultReceiptScreen as never,
+      [RouteNames._WEBVIEW_SCREEN]: WebViewScreen,
+      [RouteNames._GENERAL_HELP]: GeneralHelpScreen,
+      [RouteNames._RESULT_SCREEN]: ResultReceiptScreen,
     },
   });
   answerMemberRefresh(harness.server);

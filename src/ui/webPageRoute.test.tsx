@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { PortableWebViewProps } from '@/platform/webView';
 import { NativePageView } from '@/platform/webView/NativePageView';
 import { flush } from '@/testing';
-import { drawnDeviceView } from '@/testing/deviceWebView';
+import { aWebNavigation, drawnDeviceView } from '@/testing/deviceWebView';
 
 import { webPageRoute, webPagesOnly } from './webPageRoute';
 
@@ -24,7 +24,7 @@ afterEach(() => openURL.mockRestore());
 /** Sends the device view to `url`: whether it loads there, and what opened outside. */
 async function navigate(props: Partial<PortableWebViewProps>, url: string) {
   render(<NativePageView source={{ uri: 'https://pay.example.com/' }} {...props} />);
-  const loads = drawnDeviceView().onShouldStartLoadWithRequest?.({ url } as never);
+  const loads = drawnDeviceView().onShouldStartLoadWithRequest?.(aWebNavigation(url));
   await flush();
   return { loads, opened: openURL.mock.calls.map(([address]) => address as string) };
 }

@@ -14,7 +14,7 @@ function renderSignedIn() {
   holdMemberRefresh(client);
   new TestHarness({
     navigation: navigationRef,
-    screens: { [RouteNames._HOME]: MainStackNavigator as never },
+    screens: { [RouteNames._HOME]: MainStackNavigator },
     screenOptions: { headerShown: false },
   }).draw();
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { drawnDeviceView, forgetDeviceView } from '@/testing/deviceWebView';
+import { aWebNavigation, drawnDeviceView, forgetDeviceView } from '@/testing/deviceWebView';
 
 import { cameraGrantType, frameAllowList, mayUseCamera } from './mediaCapture';
 import { NativePageView } from './NativePageView';
@@ -84,15 +84,9 @@ describe('NativePageView with a camera origin', () => {
     expect(shown().mediaCapturePermissionGrantType).toBe('deny');
 
     act(() =>
-      shown().onNavigationStateChange?.({
-        url: 'https://liveness.example.com/step2',
-        title: '',
-        loading: false,
-        canGoBack: true,
-        canGoForward: false,
-        lockIdentifier: 0,
-        navigationType: 'other',
-      } as never),
+      shown().onNavigationStateChange?.(
+        aWebNavigation('https://liveness.example.com/step2', { canGoBack: true }),
+      ),
     );
     expect(shown().mediaCapturePermissionGrantType).toBe('grantIfSameHostElseDeny');
   });

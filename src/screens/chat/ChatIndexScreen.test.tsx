@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS, _SET_SIM_CARD_NUMBER } from '@/core/store/actionTypes';
+import { _SET_SIM_CARD_NUMBER } from '@/core/store/actionTypes';
 import { setLinkOpener } from '@/platform/links';
 import { LinkOpenerDouble } from '@/platform/links/testDouble';
-import { answer, failure, flush, TestHarness } from '@/testing';
+import { aMember, answer, failure, flush, signIn, TestHarness } from '@/testing';
 
 import { ChatIndexScreen } from './ChatIndexScreen';
 
@@ -32,12 +32,12 @@ function serve({
 }
 
 async function openTab(sim = '') {
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: 'g-1', username: '0123456789', access_token: 'secret-token' },
-  });
+  signIn(
+    harness.store,
+    aMember({ guid: 'g-1', username: '0123456789', access_token: 'secret-token' }),
+  );
   if (sim) harness.store.dispatch({ type: _SET_SIM_CARD_NUMBER, number: sim });
-  await harness.renderScreen(ChatIndexScreen as never, {
+  await harness.renderScreen(ChatIndexScreen, {
     name: RouteNames._CHAT_INDEX,
     standIns: [RouteNames._LIVE_CHAT, RouteNames._ROBOT_MESSAGING, RouteNames._MAIN],
   });
@@ -219,7 +219,7 @@ describe('a banner naming a route', () => {
     harness.server
       .onGet(Endpoints._VENDOR_BANNERS)
       .reply(200, answer({ data: [{ image: 'https://a.com/b.png', cta }] }));
-    await harness.renderScreen(ChatIndexScreen as never, {
+    await harness.renderScreen(ChatIndexScreen, {
       name: RouteNames._CHAT_INDEX,
       standIns: [RouteNames._FEEDBACK, RouteNames._RELOAD_CATEGORY],
     });

@@ -3,10 +3,9 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { getClipboard } from '@/platform/clipboard';
 import type { ClipboardDouble } from '@/platform/clipboard/testDouble';
-import { answer, failure, flush, queryValue, TestHarness } from '@/testing';
+import { aMember, answer, failure, flush, queryValue, signIn, TestHarness } from '@/testing';
 
 import type { MemberMessage } from './chatRecords';
 import { RobotMessagingScreen } from './RobotMessagingScreen';
@@ -47,8 +46,8 @@ async function scrollUp() {
 }
 
 async function open() {
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g-1', username: 'u' } });
-  await harness.renderScreen(RobotMessagingScreen as never, {
+  signIn(harness.store, aMember({ guid: 'g-1', username: 'u' }));
+  await harness.renderScreen(RobotMessagingScreen, {
     name: RouteNames._ROBOT_MESSAGING,
     standIns: [RouteNames._WEBVIEW_SCREEN],
   });

@@ -2,8 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { answer, failure, TestHarness } from '@/testing';
+import { aMember, answer, failure, signIn, TestHarness } from '@/testing';
 
 import { ContactFormSheet } from './ContactFormSheet';
 import { ContactInfoScreen } from './ContactInfoScreen';
@@ -13,7 +12,7 @@ let harness: TestHarness;
 
 beforeEach(() => {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g', username: '0123456789' } });
+  signIn(harness.store, aMember({ guid: 'g', username: '0123456789' }));
 });
 
 const field = (testId: string) => screen.getByTestId(testId);
@@ -27,7 +26,7 @@ function AddSheet() {
 }
 
 async function openAddSheet() {
-  await harness.renderScreen(AddSheet as never, { standIns: [RouteNames._CONTACT_INFO] });
+  await harness.renderScreen(AddSheet, { standIns: [RouteNames._CONTACT_INFO] });
 }
 
 describe('ContactFormSheet', () => {
@@ -67,7 +66,7 @@ describe('ContactFormSheet', () => {
 
 describe('ContactInfoScreen', () => {
   const open = () =>
-    harness.renderScreen(ContactInfoScreen as never, {
+    harness.renderScreen(ContactInfoScreen, {
       name: RouteNames._CONTACT_INFO,
       from: 'List',
       params: { id: 7, name: 'Ali', phoneNumber: '0123456789' },
@@ -116,7 +115,7 @@ describe('ContactInfoScreen', () => {
 describe('ContactListTab', () => {
   it('shows a failed list as the search box and the new-contact row only', async () => {
     harness.server.onGet(Endpoints._MEMBER_CONTACTS).reply(200, failure('NO_LIST'));
-    await harness.renderScreen(ContactListTab as never);
+    await harness.renderScreen(ContactListTab);
     expect(harness.dialog()).toMatchObject({ success: false, content: 'NO_LIST' });
     expect(screen.getByTestId('contact-new')).toBeTruthy();
     expect(screen.queryByTestId('fixed-customer-service')).toBeNull();
@@ -126,7 +125,7 @@ describe('ContactListTab', () => {
     harness.server
       .onGet(Endpoints._MEMBER_CONTACTS)
       .reply(200, answer({ data: [{ id: 3, name: 'Zed', phoneNumber: '0123456789' }] }));
-    await harness.renderScreen(ContactListTab as never, { standIns: [RouteNames._CONTACT_INFO] });
+    await harness.renderScreen(ContactListTab, { standIns: [RouteNames._CONTACT_INFO] });
     await harness.type('contact-search', 'customer service x');
     expect(screen.getByTestId('contact-none')).toBeTruthy();
     await harness.type('contact-search', 'ze');

@@ -6,7 +6,7 @@ import { renderScreen } from '@/testing';
 import { ChatMessagingScreen, NewChatScreen, SAMPLE_CONTACTS } from './sampleChatScreens';
 
 test('the sample picker shows "New Contact" once, above the section "A"', async () => {
-  await renderScreen(NewChatScreen as never, { name: RouteNames._NEW_CHAT });
+  await renderScreen(NewChatScreen, { name: RouteNames._NEW_CHAT });
   expect(SAMPLE_CONTACTS).toHaveLength(28);
   expect(screen.getAllByTestId('new-chat-new-contact')).toHaveLength(1);
   const order = screen
@@ -22,7 +22,7 @@ test('the sample picker shows "New Contact" once, above the section "A"', async 
 });
 
 test('the conversation shows sent texts in order, each under "19:00, You"; an empty text sends nothing', async () => {
-  const { harness } = await renderScreen(ChatMessagingScreen as never, {
+  const { harness } = await renderScreen(ChatMessagingScreen, {
     name: RouteNames._CHAT_MESSAGING,
     params: { name: 'Ali' },
   });

@@ -4,9 +4,19 @@ import { Endpoints } from '@/core/api/endpoints';
 import type { PlayerAccount, VendorRecord } from '@/core/api/gameRecords';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { PlayerDetailParams } from '@/core/navigation/walletGamesParams';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
-import { answer, failure, flush, isChosen, queryValue, TestHarness } from '@/testing';
+import {
+  aMember,
+  answer,
+  failure,
+  flush,
+  isChosen,
+  queryValue,
+  signIn,
+  TestHarness,
+  aPlayer,
+  aVendor,
+} from '@/testing';
 
 import { ANNOUNCEMENT_REFRESH_MS, GamesIndexScreen } from './GamesIndexScreen';
 
@@ -16,21 +26,11 @@ const VENDORS_URL = Endpoints._GET_VENDOR_LIST;
 /** The vendor list with or without its query; one matcher, so a later reply replaces an earlier one. */
 const VENDOR_LIST = new RegExp(`^${VENDORS_URL}(\\?.*)?$`);
 
-const player = (id: number, vendorId: number, username: string): PlayerAccount => ({
-  id,
-  vendorId,
-  username,
-  displayUsername: username.toUpperCase(),
-  score: 1,
-  status: 1,
-});
+const player = (id: number, vendorId: number, username: string): PlayerAccount =>
+  aPlayer({ id, vendorId, username, displayUsername: username.toUpperCase(), score: 1, status: 1 });
 
-const vendor = (id: number, players: PlayerAccount[], extra: Partial<VendorRecord> = {}) => ({
-  id,
-  gameName: `Game ${id}`,
-  players,
-  ...extra,
-});
+const vendor = (id: number, players: PlayerAccount[], extra: Partial<VendorRecord> = {}) =>
+  aVendor({ id, gameName: `Game ${id}`, players, ...extra });
 
 const THREE = vendor(1, [player(11, 1, 'aa'), player(12, 1, 'bb'), player(13, 1, 'cc')]);
 const TWO = vendor(2, [player(21, 2, 'dd'), player(22, 2, 'ee')]);
@@ -44,7 +44,7 @@ let held: Map<string, (body: unknown) => void>;
 
 beforeEach(() => {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: GUID } });
+  signIn(harness.store, aMember({ guid: GUID }));
   reads = [];
   held = new Map();
   harness.server.onGet(new RegExp(`^${BALANCE}\\?`)).reply((config) => {
@@ -66,7 +66,7 @@ async function openTab({
 }: Opening = {}) {
   harness.server.onGet(Endpoints._GET_VENDOR_CATEGORY_LIST).reply(200, categories);
   harness.server.onGet(VENDOR_LIST).reply(200, vendors);
-  await harness.renderScreen(GamesIndexScreen as never, {
+  await harness.renderScreen(GamesIndexScreen, {
     name: RouteNames._GAMES_INDEX,
     standIns: [RouteNames._PLAYER_DETAIL],
   });

@@ -106,10 +106,10 @@ afterEach(() => {
 });
 
 async function openHistory(): Promise<void> {
-  await renderScreen(ReloadHistoryScreen as never, {
+  await renderScreen(ReloadHistoryScreen, {
     harness,
     name: RouteNames._TRANSACTION_HISTORY,
-    screens: { [RouteNames._RESULT_SCREEN]: ResultReceiptScreen as never },
+    screens: { [RouteNames._RESULT_SCREEN]: ResultReceiptScreen },
   });
 }
 

@@ -18,7 +18,7 @@ let harness: TestHarness;
 async function openScreen(reply: unknown) {
   harness = new TestHarness();
   harness.server.onGet(LIST_URL).reply(200, reply);
-  await harness.renderScreen(ReloadCategoryScreen as never, {
+  await harness.renderScreen(ReloadCategoryScreen, {
     name: RouteNames._RELOAD_CATEGORY,
     params: { categoryId: 7, title: 'GAME_RELOAD' },
     standIns: [RouteNames._RELOAD_DETAIL],

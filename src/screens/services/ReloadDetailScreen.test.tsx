@@ -3,8 +3,7 @@ import { useEffect as mockUseEffect } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { answer, failure, TestHarness } from '@/testing';
+import { aMember, answer, failure, signIn, TestHarness } from '@/testing';
 
 import { ReloadDetailScreen } from './ReloadDetailScreen';
 import { buildTabs, successImageOf, type ReloadTabParams } from './serviceRecords';
@@ -44,14 +43,14 @@ beforeEach(() => {
   mockPageLog.unmounts = [];
   mockPageLog.params.clear();
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g-1' } });
+  signIn(harness.store, aMember({ guid: 'g-1' }));
 });
 
 async function openDetail(reply: unknown, title = 'BILL_PAYMENT') {
   // null: the server answers HTTP 500.
   if (reply === null) harness.server.onGet(DETAIL_URL).reply(500);
   else harness.server.onGet(DETAIL_URL).reply(200, reply);
-  await harness.renderScreen(ReloadDetailScreen as never, {
+  await harness.renderScreen(ReloadDetailScreen, {
     name: RouteNames._RELOAD_DETAIL,
     params: { subCategory: SUB_CATEGORY, title },
     from: RouteNames._RELOAD_CATEGORY,

@@ -24,7 +24,7 @@ async function openTab(categories: unknown, bonus?: MemberBonusInfo) {
     userData: { guid: 'g-1', ...(bonus ? { memberBonusInfo: bonus } : {}) },
   });
   harness.server.onGet(Endpoints._GET_SERVICE_CATEGORY).reply(200, categories);
-  await harness.renderScreen(ZuvoIndexScreen as never, {
+  await harness.renderScreen(ZuvoIndexScreen, {
     name: RouteNames._ZUVO_INDEX,
     standIns: [RouteNames._RELOAD_CATEGORY, RouteNames._TRANSACTION_HISTORY],
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { _LOGIN_SUCCESS, _LOGOUT, _MEMBER_DETAILS_SUCCESS } from '@/core/store/actionTypes';
+import { _LOGOUT, _MEMBER_DETAILS_SUCCESS } from '@/core/store/actionTypes';
 import { setButtonClickTime } from '@/core/store/appActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { store } from '@/core/store/store';
-import { mockServer, renderWithStore } from '@/testing';
+import { aMember, mockServer, renderWithStore, signIn } from '@/testing';
 import { Svg, SvgKey } from '@/ui/svg';
 
 import { BalanceBar, BalanceBarTestIds as Ids, type BalanceBarProps } from './BalanceBar';
@@ -17,7 +17,7 @@ let now: jest.SpyInstance<number, []>;
 
 beforeEach(() => {
   now = jest.spyOn(Date, 'now').mockReturnValue(START);
-  store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
+  signIn(store, MEMBER);
   // The press window lives in the store: open it again for each test.
   store.dispatch(setButtonClickTime(null));
 });
@@ -71,7 +71,7 @@ describe('BalanceBar balances', () => {
   });
 
   it('shows 0.00 for a balance the record lacks, and follows every change of the record', () => {
-    store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'member-guid' } });
+    signIn(store, aMember({ guid: 'member-guid' }));
     renderBar({ isReward: true, credit: 50 });
     expect(chips()).toEqual(['0.00', '0.00']);
     act(() => {

@@ -3,7 +3,6 @@ import { useEffect, type ComponentType } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { showWaitingCustomDialog, showWaitingSimpleDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
@@ -19,6 +18,7 @@ import { ParvexDepositScreen } from '@/screens/wallet/deposit/ParvexDepositScree
 import { WithdrawCreditOrRewardScreen } from '@/screens/wallet/withdraw/WithdrawCreditOrRewardScreen';
 import { WithdrawTestIds } from '@/screens/wallet/withdraw/WithdrawForm';
 import {
+  aMember,
   answer,
   answerMemberRefresh,
   flush,
@@ -30,10 +30,13 @@ import {
   openLotteryHome,
   openTicketDetail,
   serveLotteryPlayer,
+  signIn,
   TestHarness,
   WITHDRAW_ACCOUNTS_URL,
   WITHDRAW_GUID,
   WITHDRAWAL_INFO,
+  aBankAccount,
+  aPlayerDetails,
 } from '@/testing';
 import { CurrencyAmountInputTestIds } from '@/ui/balance/CurrencyAmountInput';
 
@@ -61,8 +64,8 @@ function DialogHosts() {
   );
 }
 
-function withHosts(Screen: ComponentType<object>) {
-  return function WithHosts(props: object) {
+function withHosts<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  return function WithHosts(props: Props) {
     return (
       <>
         <Screen {...props} />
@@ -83,7 +86,7 @@ interface Move {
   sent(h: TestHarness): number;
 }
 
-const PLAYER = { id: 12, vendorPlayerid: 'second', gameScore: 24 };
+const PLAYER = aPlayerDetails({ id: 12, vendorPlayerid: 'second', gameScore: 24 });
 const posts = (h: TestHarness, address: string | RegExp) =>
   h.server.requests('post', address).length;
 
@@ -94,7 +97,7 @@ const moves: Move[] = [
     async open(h) {
       h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: PLAYER });
       h.server.onPost(/MakeOrder/).reply(200, { success: false, message: 'Closed' });
-      h.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER } as never);
+      h.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER });
       const line = { Pools: [_POOL_DETAILS[0]], Number: '1234', BoxIbox: '', Total: 2 };
       h.store.dispatch({
         type: SET_4D_ORDER_DETAILS,
@@ -103,8 +106,8 @@ const moves: Move[] = [
           Type: '4d',
           OrderDetails: [{ ...line, AmountDetails: [{ Type: 'B', Amount: 2 }] }],
         },
-      } as never);
-      await h.renderScreen(withHosts(LumoOrderScreen as never) as never, {
+      });
+      await h.renderScreen(withHosts(LumoOrderScreen) as never, {
         name: LumoRoutes.ORDER,
         params: { orderMode: '4D', gameName: 'Lumo 4D' },
         from: LumoRoutes.HOME,
@@ -122,7 +125,7 @@ const moves: Move[] = [
         receipts: () => [200, { success: true, data: [historyTicket('T1', 'Active')], count: 1 }],
         cancel: () => [200, { success: false, message: 'Too late' }],
       });
-      await openLotteryHome(h, withHosts(LumoNavigator as never) as never, {
+      await openLotteryHome(h, withHosts(LumoNavigator), {
         name: RouteNames.LUMO_HOME,
         params: LUMO_ENTRY,
       });
@@ -135,18 +138,15 @@ const moves: Move[] = [
     name: 'a score conversion',
     dialog: 'custom',
     async open(h) {
-      h.store.dispatch({
-        type: _LOGIN_SUCCESS,
-        userData: { guid: 'member-guid', username: 'aina', credit: 100 },
-      });
+      signIn(h.store, aMember({ guid: 'member-guid', username: 'aina', credit: 100 }));
       answerMemberRefresh(h.server);
       h.server
         .onPost(Endpoints._COVERT_SCORE_CREDIT)
         .reply(200, { success: false, message: 'Closed' });
-      await h.renderScreen(withHosts(WalletOrScoreConverterScreen as never) as never, {
+      await h.renderScreen(withHosts(WalletOrScoreConverterScreen), {
         name: RouteNames._WALLET_OR_SCORE_CONVERTER,
         params: {
-          selectedPlayer: { id: 5001, vendorPlayerid: 'ld_first', gameScore: 80.5 },
+          selectedPlayer: aPlayerDetails({ gameScore: 80.5 }),
           selectedVendor: { label: 'Lucky Dragon' },
         },
         from: 'Opener',
@@ -159,26 +159,12 @@ const moves: Move[] = [
     name: 'an online withdrawal',
     dialog: 'custom',
     async open(h) {
-      h.store.dispatch({
-        type: _LOGIN_SUCCESS,
-        userData: { guid: WITHDRAW_GUID, username: 'aina', credit: 1000, reward: 10 },
-      });
+      signIn(h.store, aMember({ guid: WITHDRAW_GUID, username: 'aina', credit: 1000, reward: 10 }));
       answerMemberRefresh(h.server);
       h.server.onGet(WITHDRAWAL_INFO).reply(200, answer({ minThreshold: 50, maxThreshold: 500 }));
-      h.server.onGet(WITHDRAW_ACCOUNTS_URL).reply(
-        200,
-        listAnswer([
-          {
-            id: 7,
-            bankId: 1,
-            bankName: 'Maybank',
-            bankAccountNumber: '512345678901',
-            bankAccountHolderName: 'AHMAD BIN ALI',
-          },
-        ]),
-      );
+      h.server.onGet(WITHDRAW_ACCOUNTS_URL).reply(200, listAnswer([aBankAccount({ id: 7 })]));
       h.server.onPost(ONLINE_WITHDRAWAL).reply(200, { success: false, message: 'Closed' });
-      await h.renderScreen(withHosts(WithdrawCreditOrRewardScreen as never) as never, {
+      await h.renderScreen(withHosts(WithdrawCreditOrRewardScreen), {
         name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
         params: { type: 'ECREDIT', title: 'WITHDRAW_WALLET', isMemberReferral: false },
         from: 'Opener',
@@ -197,7 +183,7 @@ const moves: Move[] = [
         .reply(200, answer({ processingFee: 0 }));
       holdMemberRefresh(h.server);
       h.server.onPost(Endpoints._CREATE_TRANSACTION).reply(200, { success: false, message: 'No' });
-      await h.renderScreen(withHosts(ParvexDepositScreen as never) as never, {
+      await h.renderScreen(withHosts(ParvexDepositScreen), {
         name: RouteNames._DEPOSIT_PARVEX,
         from: 'Opener',
       });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
-import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
@@ -19,6 +18,7 @@ import {
   flush,
   historyStrike,
   historyTicket,
+  LUMO_ENTRY,
   openLotteryHome,
   postedJson,
   queryValue,
@@ -32,10 +32,9 @@ type Reply = [number, unknown];
 /** One paged list of the app as the table drives it. */
 interface PagedListCase {
   name: string;
-  /** Opens the list; without it, `screen` is drawn as the route `route`. */
+  /** Opens the list; without it, `draw` draws its screen over the screens' other reads. */
   open?: () => Promise<void>;
-  screen?: ComponentType<never>;
-  route?: string;
+  draw?: () => Promise<unknown>;
   address: string;
   /** The list is read by a POST with a JSON body (the page in it) rather than a GET. */
   posted?: boolean;
@@ -69,8 +68,7 @@ function applyYesterday(): Promise<void> {
 const CASES: PagedListCase[] = [
   {
     name: 'announcements',
-    screen: RobotMessagingScreen as never,
-    route: RouteNames._ROBOT_MESSAGING,
+    draw: () => harness.renderScreen(RobotMessagingScreen, { name: RouteNames._ROBOT_MESSAGING }),
     address: Endpoints._GET_MESSAGES,
     listTestID: 'robot-messages',
     pageOf: byPage,
@@ -79,8 +77,7 @@ const CASES: PagedListCase[] = [
   },
   {
     name: 'down-line',
-    screen: DownLineScreen as never,
-    route: RouteNames._DOWN_LINE,
+    draw: () => harness.renderScreen(DownLineScreen, { name: RouteNames._DOWN_LINE }),
     address: Endpoints._MY_DOWNLINES,
     listTestID: 'downline-list',
     refreshTestID: 'downline-refresh',
@@ -89,8 +86,7 @@ const CASES: PagedListCase[] = [
   },
   {
     name: 'ranking history',
-    screen: RankingHistoryScreen as never,
-    route: RouteNames._RANKING_HISTORY,
+    draw: () => harness.renderScreen(RankingHistoryScreen, { name: RouteNames._RANKING_HISTORY }),
     address: Endpoints._NOTIFICATION_HISTORY,
     listTestID: 'ranking-history-list',
     refreshTestID: 'ranking-history-refresh',
@@ -99,8 +95,7 @@ const CASES: PagedListCase[] = [
   },
   {
     name: 'spin events',
-    screen: SpinIndexScreen as never,
-    route: RouteNames._SPIN_INDEX,
+    draw: () => harness.renderScreen(SpinIndexScreen, { name: RouteNames._SPIN_INDEX }),
     address: Endpoints._EVENT,
     listTestID: 'event-list',
     refreshTestID: 'event-refresh',
@@ -109,8 +104,8 @@ const CASES: PagedListCase[] = [
   },
   {
     name: 'reload history',
-    screen: ReloadHistoryScreen as never,
-    route: RouteNames._TRANSACTION_HISTORY,
+    draw: () =>
+      harness.renderScreen(ReloadHistoryScreen, { name: RouteNames._TRANSACTION_HISTORY }),
     address: Endpoints._GET_EGHL_TRANSACTION_LIST,
     listTestID: 'reload-history-list',
     refreshTestID: 'reload-history-refresh',
@@ -120,8 +115,11 @@ const CASES: PagedListCase[] = [
   },
   {
     name: 'transaction history',
-    screen: TransactionActionHistory as never,
-    route: RouteNames._TRANSACTION_ACTION_HISTORY,
+    draw: () =>
+      harness.renderScreen(TransactionActionHistory, {
+        name: RouteNames._TRANSACTION_ACTION_HISTORY,
+        params: { type: 'TRANSACTION' },
+      }),
     address: Endpoints._GET_MERGED_TRANSACTION_HISTORY,
     listTestID: 'transaction-history-list',
     refreshTestID: 'transaction-history-refresh',
@@ -136,8 +134,7 @@ const CASES: PagedListCase[] = [
   },
   {
     name: 'spin history',
-    screen: SpinHistoryScreen as never,
-    route: RouteNames._SPIN_HISTORY,
+    draw: () => harness.renderScreen(SpinHistoryScreen, { name: RouteNames._SPIN_HISTORY }),
     address: Endpoints._GET_LUCKY_SPIN_HISTORY,
     listTestID: 'spin-history-list',
     refreshTestID: 'spin-history-refresh',
@@ -147,8 +144,7 @@ const CASES: PagedListCase[] = [
   },
   {
     name: 'reward history',
-    screen: RewardHistoryScreen as never,
-    route: RouteNames._REWARD_HISTORY,
+    draw: () => harness.renderScreen(RewardHistoryScreen, { name: RouteNames._REWARD_HISTORY }),
     address: Endpoints._GET_REWARD_HISTORY,
     listTestID: 'reward-history-list',
     refreshTestID: 'reward-history-refresh',
@@ -189,14 +185,7 @@ let harness: TestHarness;
 
 async function openLottery(menu: string): Promise<void> {
   serveLotteryPlayer(harness, 12);
-  await openLotteryHome(harness, LumoNavigator as never, {
-    name: RouteNames.LUMO_HOME,
-    params: {
-      miniProgram: { vendorId: 301, programName: 'Lumo', navigationPath: 'LUMO_HOME' },
-      playerId: 12,
-      selectedVendor: { gameName: 'Lumo 4D' },
-    },
-  });
+  await openLotteryHome(harness, LumoNavigator, { name: RouteNames.LUMO_HOME, params: LUMO_ENTRY });
   await harness.pressTestId(`mini-program-menu-${menu}`);
   await flush();
 }
@@ -263,7 +252,7 @@ async function open(list: PagedListCase, total: number): Promise<PagedStandIn> {
   else {
     // The screens' other reads: an empty success each.
     harness.server.onAny().reply(200, { success: true, data: null });
-    await harness.renderScreen(list.screen as ComponentType<never>, { name: list.route ?? '' });
+    await list.draw?.();
   }
   await flush();
   return server;

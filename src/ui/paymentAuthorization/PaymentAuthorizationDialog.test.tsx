@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { translate } from '@/i18n';
 import { DOUBLE_SIGNATURE } from '@/platform/biometrics/testDouble';
 import {
+  T0,
+  aMember,
   finishAnimation,
   flush,
   pressBackKey,
-  T0,
+  signIn,
   TestFrame,
   TestHarness,
   withDialogClock,
@@ -98,7 +99,7 @@ const signatureCalls = () => harness.biometrics.callsOf('createSignature');
 
 beforeEach(() => {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: GUID } });
+  signIn(harness.store, aMember({ guid: GUID }));
   clock = T0;
   answers = [];
 });

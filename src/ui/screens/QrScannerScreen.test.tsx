@@ -74,7 +74,7 @@ function confirmDialog(): void {
 beforeEach(() => {
   harness = new TestHarness({
     standIns: [RouteNames._MAIN, RouteNames._TRANSFER_PAYMENT_QR],
-    screens: { [RouteNames._QR_SCANNER]: QrScannerScreen as never },
+    screens: { [RouteNames._QR_SCANNER]: QrScannerScreen },
   });
   store = harness.store;
   qr = new QrScanDouble();

@@ -1,4 +1,4 @@
-import { Config, ConfigEnum } from '@/core/config/Config';
+import { Config, ConfigEnum, type ConfigKey } from '@/core/config/Config';
 import { createAppStore, type AppStore } from '@/core/store/store';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
@@ -23,7 +23,7 @@ async function openLink(first: ReferringParams, latest: ReferringParams = {}) {
   await settle();
 }
 
-const setting = (key: string) => Config.getInstance().getStringValue(key as never);
+const setting = (key: ConfigKey) => Config.getInstance().getStringValue(key);
 
 beforeEach(async () => {
   Config.resetForTests();

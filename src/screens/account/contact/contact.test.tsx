@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { buildSettings, readBuildSettings } from '@/core/buildSettings';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setClipboard } from '@/platform/clipboard';
@@ -11,7 +10,7 @@ import { ClipboardDouble } from '@/platform/clipboard/testDouble';
 import { setDevice } from '@/platform/device';
 import { DeviceDouble } from '@/platform/device/testDouble';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
-import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
+import { flush, mockServer, renderScreen, signIn, START, TestHarness } from '@/testing';
 import { webPagesOnly } from '@/ui/webPageRoute';
 
 import { AccountVerificationScreen } from './AccountVerificationScreen';
@@ -31,7 +30,7 @@ beforeEach(() => {
   harness = new TestHarness();
   backKey = new BackKeyDouble();
   setBackKey(backKey);
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
+  signIn(harness.store, MEMBER);
 });
 
 async function press(testId: string) {
@@ -44,7 +43,7 @@ describe('ContactUsScreen', () => {
   it('copies exactly the configured address and confirms with the translated toast', async () => {
     const clipboard = new ClipboardDouble();
     setClipboard(clipboard);
-    await renderScreen(ContactUsScreen as never, { harness, name: RouteNames._CONTACT_US });
+    await renderScreen(ContactUsScreen, { harness, name: RouteNames._CONTACT_US });
 
     expect(screen.getByTestId('contact-us-email').props.children).toBe(
       `Email: ${buildSettings.contactEmail}`,
@@ -101,7 +100,7 @@ describe('AccountVerificationScreen', () => {
   }
 
   const open = () =>
-    renderScreen(AccountVerificationScreen as never, {
+    renderScreen(AccountVerificationScreen, {
       harness,
       name: RouteNames._ACCOUNT_VERIFICATION,
       from: START,

@@ -94,7 +94,7 @@ async function openDownLine({
   const pages = new PageServer(ADDRESS, members);
   if (holdFirstPage) pages.hold(1);
   serveSearches();
-  await renderScreen(DownLineScreen as never, {
+  await renderScreen(DownLineScreen, {
     harness,
     name: RouteNames._DOWN_LINE,
     standIns: [RouteNames._TRANSFER_PAYMENT_QR],

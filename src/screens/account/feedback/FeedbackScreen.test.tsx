@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { changeLanguage } from '@/i18n';
 import { setDatePicker } from '@/platform/datePicker';
 import { DatePickerDouble } from '@/platform/datePicker/testDouble';
 import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
 import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
-import { fixClock, flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
+import { fixClock, flush, mockServer, renderScreen, signIn, START, TestHarness } from '@/testing';
 
 import { categoryChoices, type FeedbackCategory } from './feedbackForm';
 import { FeedbackScreen } from './FeedbackScreen';
@@ -44,7 +43,7 @@ let keyboard: KeyboardModeDouble;
 beforeEach(() => {
   fixClock(NOW);
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
+  signIn(harness.store, MEMBER);
   picker = new DatePickerDouble();
   setDatePicker(picker);
   keyboard = new KeyboardModeDouble();
@@ -59,7 +58,7 @@ afterEach(async () => {
 
 async function open(answer: object = { success: true, data: categories('Others') }) {
   client.onGet(Endpoints._GET_FEEDBACK_OPTIONS).reply(200, answer);
-  await renderScreen(FeedbackScreen as never, { harness, name: RouteNames._FEEDBACK, from: START });
+  await renderScreen(FeedbackScreen, { harness, name: RouteNames._FEEDBACK, from: START });
 }
 
 async function tap(testId: string) {

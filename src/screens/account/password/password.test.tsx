@@ -4,12 +4,11 @@ import axios from 'axios';
 import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setProtectedStore } from '@/platform/protectedStore';
 import { ProtectedStoreDouble } from '@/platform/protectedStore/testDouble';
-import { flush, mockServer, TestFrame, renderScreen, TestHarness } from '@/testing';
+import { flush, mockServer, renderScreen, signIn, TestFrame, TestHarness } from '@/testing';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangeSecondaryPasswordScreen } from './ChangeSecondaryPasswordScreen';
@@ -34,7 +33,7 @@ beforeEach(() => {
   setBackKey(backKey);
   direct.reset();
   direct.onPost(Endpoints._LOGOUT_URL).reply(200, { success: true });
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
+  signIn(harness.store, MEMBER);
 });
 
 async function type(testId: string, text: string) {
@@ -61,7 +60,7 @@ describe('replaceSavedPassword', () => {
 
 describe('ChangePasswordScreen', () => {
   async function fill(old: string, next: string, confirm: string) {
-    await renderScreen(ChangePasswordScreen as never, {
+    await renderScreen(ChangePasswordScreen, {
       harness,
       name: RouteNames._CHANGE_PASSWORD,
     });
@@ -156,7 +155,7 @@ describe('ChangePasswordScreen', () => {
 
 describe('ChangeSecondaryPasswordScreen', () => {
   async function open() {
-    await renderScreen(ChangeSecondaryPasswordScreen as never, {
+    await renderScreen(ChangeSecondaryPasswordScreen, {
       harness,
       name: RouteNames._CHANGE_SECONDARY_PASSWORD,
       standIns: [RouteNames._CHAT_INDEX],

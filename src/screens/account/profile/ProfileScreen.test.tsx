@@ -4,9 +4,8 @@ import axios from 'axios';
 import { Endpoints } from '@/core/api/endpoints';
 import { buildSettings } from '@/core/buildSettings';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { flush, mockServer, renderScreen, TestHarness } from '@/testing';
+import { flush, mockServer, renderScreen, signIn, TestHarness } from '@/testing';
 import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -33,13 +32,13 @@ beforeEach(() => {
 });
 
 async function openProfile(member: MemberRecord, alert?: object) {
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: member });
+  signIn(harness.store, member);
   client
     .onGet(Endpoints._MEMBER_INACTIVITY_ALERT)
     .reply(200, alert ? { success: true, data: alert } : { success: false, message: 'none' });
   // The refresh gives back the same record.
   client.onGet(/\/Member\//).reply(200, { success: true, data: member });
-  await renderScreen(ProfileScreen as never, { harness, name: RouteNames._PROFILE });
+  await renderScreen(ProfileScreen, { harness, name: RouteNames._PROFILE });
 }
 
 function fillWidth(): unknown {

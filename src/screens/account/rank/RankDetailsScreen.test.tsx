@@ -32,7 +32,7 @@ async function openRanks(rankId: number | undefined, answer: object) {
     userData: { guid: 'g-1', username: '0123456789', experienceDetail: { rankId } },
   });
   client.onGet(Endpoints._GET_RANK_LIST).reply(200, answer);
-  await renderScreen(RankDetailsScreen as never, { harness, name: RouteNames._RANKING });
+  await renderScreen(RankDetailsScreen, { harness, name: RouteNames._RANKING });
 }
 
 function opacityOf(id: number): unknown {

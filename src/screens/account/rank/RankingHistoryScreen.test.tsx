@@ -38,7 +38,7 @@ afterEach(() => {
 
 async function openHistory(rows: RankNotification[]) {
   const server = new PageServer(ADDRESS, rows);
-  await renderScreen(RankingHistoryScreen as never, { harness, name: RouteNames._RANKING_HISTORY });
+  await renderScreen(RankingHistoryScreen, { harness, name: RouteNames._RANKING_HISTORY });
   return server;
 }
 
@@ -116,7 +116,7 @@ describe('RankingHistoryScreen paging', () => {
       .reply(200, page(TWENTY_FIVE.slice(0, 10)))
       .onGet(`${ADDRESS}?page=2&pageSize=10`)
       .reply(200, page([]));
-    await renderScreen(RankingHistoryScreen as never, {
+    await renderScreen(RankingHistoryScreen, {
       harness,
       name: RouteNames._RANKING_HISTORY,
     });
@@ -190,7 +190,7 @@ describe('RankingHistoryScreen rows', () => {
   it('shows the empty history only once the first load has ended', async () => {
     const server = new PageServer(ADDRESS, []);
     server.hold(1);
-    await renderScreen(RankingHistoryScreen as never, {
+    await renderScreen(RankingHistoryScreen, {
       harness,
       name: RouteNames._RANKING_HISTORY,
     });

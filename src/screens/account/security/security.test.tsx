@@ -5,9 +5,8 @@ import { Image } from 'react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
-import { flush, mockServer, START, TestHarness } from '@/testing';
+import { flush, mockServer, signIn, START, TestHarness } from '@/testing';
 
 import { BiometricActivationScreen } from './BiometricActivationScreen';
 import { BiometricSetupScreen } from './BiometricSetupScreen';
@@ -33,14 +32,14 @@ beforeEach(() => {
     navigation,
     standIns: [START],
     screens: {
-      [RouteNames._SECURITY]: SecurityScreen as never,
-      [RouteNames._BIOMETRIC_ACTIVATION]: BiometricActivationScreen as never,
-      [RouteNames._BIOMETRIC_SETUP]: BiometricSetupScreen as never,
+      [RouteNames._SECURITY]: SecurityScreen,
+      [RouteNames._BIOMETRIC_ACTIVATION]: BiometricActivationScreen,
+      [RouteNames._BIOMETRIC_SETUP]: BiometricSetupScreen,
     },
     // The stack's own header and animation, as the app draws these screens.
     screenOptions: {},
   });
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
+  signIn(harness.store, MEMBER);
   harness.biometrics.sensorResult = USABLE;
 });
 

@@ -38,7 +38,7 @@ afterEach(() => append.mockRestore());
 async function open(alias: string | null, profileImage = '') {
   const member = { guid: 'g-1', username: '0123456789', alias, profileImage };
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: member as MemberRecord });
-  await renderScreen(EditProfileScreen as never, { harness, name: RouteNames._EDIT_PROFILE });
+  await renderScreen(EditProfileScreen, { harness, name: RouteNames._EDIT_PROFILE });
   act(() =>
     harness.navigation.reset({
       index: 1,

@@ -4,13 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { changeLanguage } from '@/i18n';
 import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
-import { flush, mockServer, START, renderScreen, TestHarness } from '@/testing';
+import { flush, mockServer, renderScreen, signIn, START, TestHarness } from '@/testing';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -28,7 +27,7 @@ beforeEach(async () => {
   setKeyValueStore(deviceStore);
   backKey = new BackKeyDouble();
   setBackKey(backKey);
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
+  signIn(harness.store, MEMBER);
   await harness.setting(ConfigEnum._LANGUAGE, 'en');
   changeLanguage('en');
 });
@@ -36,7 +35,7 @@ beforeEach(async () => {
 afterEach(() => changeLanguage('en'));
 
 async function open() {
-  await renderScreen(SettingsScreen as never, {
+  await renderScreen(SettingsScreen, {
     harness,
     name: RouteNames._SETTINGS,
     standIns: [RouteNames._EDIT_PROFILE, RouteNames._BANK_DETAIL, RouteNames._ABOUT_US],

@@ -81,11 +81,11 @@ afterEach(() => {
 });
 
 async function openDetail(): Promise<void> {
-  await renderScreen(EventDetailScreen as never, {
+  await renderScreen(EventDetailScreen, {
     harness,
     name: RouteNames._EVENT_DETAIL,
     params: { eventId: 7 },
-    screens: { [RouteNames._PRIZE]: PrizeScreen as never },
+    screens: { [RouteNames._PRIZE]: PrizeScreen },
   });
 }
 
@@ -121,7 +121,7 @@ describe('EventDetailScreen loads', () => {
 
   it('encodes the event id into the paths and the query', async () => {
     harness.server.onGet(/.*/).reply(200, failure('x'));
-    await renderScreen(EventDetailScreen as never, {
+    await renderScreen(EventDetailScreen, {
       harness,
       name: RouteNames._EVENT_DETAIL,
       params: { eventId: '7/../1?a=b' },

@@ -10,7 +10,7 @@ let harness: TestHarness;
 beforeEach(async () => {
   harness = new TestHarness();
   answerMemberRefresh(harness.server);
-  await renderScreen(EventListingScreen as never, {
+  await renderScreen(EventListingScreen, {
     harness,
     name: RouteNames._EVENT_LISTING,
     standIns: [RouteNames._EVENT_DETAIL],

@@ -172,7 +172,7 @@ describe.each(CASES)(
     });
 
     async function open(): Promise<void> {
-      await renderScreen(Screen as never, { harness, name });
+      await renderScreen(Screen, { harness, name });
     }
 
     it("opens on today's range and pages 25 rows to their end, then asks no more", async () => {
@@ -258,7 +258,7 @@ describe('spin history rows', () => {
       spinRow(1, { prizeType: 'PRIZE', prizeName: 'SPIN_HISTORY' }),
       spinRow(2, { amount: 5, prizeImage: 'https://cdn.test/p.png' }),
     ]);
-    await renderScreen(SpinHistoryScreen as never, { harness, name: RouteNames._SPIN_HISTORY });
+    await renderScreen(SpinHistoryScreen, { harness, name: RouteNames._SPIN_HISTORY });
     expect(screen.getByTestId('spin-history-row-1')).toHaveTextContent(
       'Spin History04 Mar 2025, 03:05:09 pm',
     );
@@ -271,7 +271,7 @@ describe('spin history rows', () => {
   it('shows its empty state while the first load runs as well', async () => {
     const server = new HistoryServer(SPIN, 'spin', []);
     server.holding = true;
-    await renderScreen(SpinHistoryScreen as never, { harness, name: RouteNames._SPIN_HISTORY });
+    await renderScreen(SpinHistoryScreen, { harness, name: RouteNames._SPIN_HISTORY });
     expect(screen.getByTestId('spin-history-empty')).toHaveTextContent(
       'No spin history available now',
       { exact: false },
@@ -287,7 +287,7 @@ describe('reward history rows', () => {
     [0, 'reward-minus', '0.00'],
   ])('a reward of %p shows %s and %s', async (reward, icon, text) => {
     new HistoryServer(REWARD, 'reward', [rewardRow(1, { reward })]);
-    await renderScreen(RewardHistoryScreen as never, { harness, name: RouteNames._REWARD_HISTORY });
+    await renderScreen(RewardHistoryScreen, { harness, name: RouteNames._REWARD_HISTORY });
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(screen.getByTestId('reward-history-row-1')).toHaveTextContent(text, { exact: false });
   });
@@ -297,14 +297,14 @@ describe('reward history rows', () => {
     [2, 'Failed', '#FF5555'],
   ])('status %i reads %s', async (status, word, color) => {
     new HistoryServer(REWARD, 'reward', [rewardRow(1, { status })]);
-    await renderScreen(RewardHistoryScreen as never, { harness, name: RouteNames._REWARD_HISTORY });
+    await renderScreen(RewardHistoryScreen, { harness, name: RouteNames._REWARD_HISTORY });
     expect(screen.getByText(word)).toHaveStyle({ color });
   });
 
   it('shows its empty state only once the load has ended', async () => {
     const server = new HistoryServer(REWARD, 'reward', []);
     server.holding = true;
-    await renderScreen(RewardHistoryScreen as never, { harness, name: RouteNames._REWARD_HISTORY });
+    await renderScreen(RewardHistoryScreen, { harness, name: RouteNames._REWARD_HISTORY });
     expect(screen.queryByTestId('reward-history-empty')).toBeNull();
     await server.releaseNewestFirst();
     expect(screen.getByTestId('reward-history-empty')).toHaveTextContent('No reward history');

@@ -100,7 +100,7 @@ async function openTab({
     .reply(200, answer({ totalCount: events.length, data: events }));
   sounds().clear();
   await harness.renderScreen(
-    ((props: object) => <SpinIndexScreen {...props} turnDriver={driver} />) as never,
+    (props: object) => <SpinIndexScreen {...props} turnDriver={driver} />,
     {
       name: RouteNames._SPIN_INDEX,
       standIns: [RouteNames._EVENT_DETAIL, RouteNames._SPIN_HISTORY],

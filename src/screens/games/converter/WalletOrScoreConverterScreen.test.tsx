@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { ConverterParams } from '@/core/navigation/walletGamesParams';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import {
+  aMember,
   answer,
   answerMemberRefresh,
   doubleTap,
@@ -12,7 +12,9 @@ import {
   flush,
   heldReply,
   queryValue,
+  signIn,
   TestHarness,
+  aPlayerDetails,
 } from '@/testing';
 import { BalanceBarTestIds } from '@/ui/balance/BalanceBar';
 
@@ -24,7 +26,7 @@ const CONVERT = Endpoints._COVERT_SCORE_CREDIT;
 const SCORE_READ = new RegExp(`^${Endpoints._GET_PLAYER_DETAIL_URL}\\?`);
 
 const PARAMS: ConverterParams = {
-  selectedPlayer: { id: 5001, vendorPlayerid: 'ld_first', gameScore: 80.5 },
+  selectedPlayer: aPlayerDetails({ gameScore: 80.5 }),
   selectedVendor: { label: 'Lucky Dragon' },
 };
 
@@ -32,12 +34,9 @@ let harness: TestHarness;
 
 async function open(params: ConverterParams = PARAMS, credit = 1250.5) {
   harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: 'member-guid', username: 'aina', credit },
-  });
+  signIn(harness.store, aMember({ guid: 'member-guid', username: 'aina', credit }));
   answerMemberRefresh(harness.server);
-  await harness.renderScreen(WalletOrScoreConverterScreen as never, {
+  await harness.renderScreen(WalletOrScoreConverterScreen, {
     name: RouteNames._WALLET_OR_SCORE_CONVERTER,
     params,
     from: OPENER,

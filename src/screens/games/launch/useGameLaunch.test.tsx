@@ -7,7 +7,7 @@ import { setAppLaunch } from '@/platform/appLaunch';
 import { AppLaunchDouble } from '@/platform/appLaunch/testDouble';
 import { setClipboard } from '@/platform/clipboard';
 import { ClipboardDouble } from '@/platform/clipboard/testDouble';
-import { answer, failure, flush, renderScreen, type ScreenView } from '@/testing';
+import { answer, failure, flush, renderScreen, type ScreenView, aPlayer, aVendor } from '@/testing';
 
 import { LINK_REFUSED, NOT_AVAILABLE_KEY } from './launchGame';
 import { useGameLaunch } from './useGameLaunch';
@@ -18,13 +18,8 @@ const CREDENTIAL_PACKAGE = 'com.kelvar31.slots';
 const DOWNLOAD_ANDROID = 'https://dl.example.com/kv.apk';
 const SECRET_LINK = 'kelvar://login?user=kv_first&password=s3cret';
 
-const PLAYER: PlayerAccount = {
-  id: 5001,
-  vendorId: 101,
-  username: 'kv_first',
-  displayUsername: 'KV-FIRST',
-};
-const VENDOR: VendorRecord = { id: 101, gameName: 'Kelvar Slots', players: [] };
+const PLAYER: PlayerAccount = aPlayer({ username: 'kv_first', displayUsername: 'KV-FIRST' });
+const VENDOR: VendorRecord = aVendor({ gameName: 'Kelvar Slots' });
 const LUMO: MiniProgramInfo = {
   vendorId: 105,
   name: 'Lumo',
@@ -67,7 +62,7 @@ async function launch(
   { os = 'android', serve }: { os?: string; serve?: (view: ScreenView) => void } = {},
 ): Promise<ScreenView> {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-  const view = await renderScreen(LaunchProbe as never, {
+  const view = await renderScreen(LaunchProbe, {
     params: { player: { ...PLAYER, ...player }, vendor: { ...VENDOR, ...vendor } },
     standIns: [
       RouteNames._WEBVIEW_SCREEN,

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { Endpoints } from '@/core/api/endpoints';
 import type { PlayerAccount, VendorRecord } from '@/core/api/gameRecords';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
 import { translate } from '@/i18n';
 import { getKeyboardMode } from '@/platform/keyboardMode';
@@ -14,7 +13,18 @@ import type { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { getProtectedStore } from '@/platform/protectedStore';
 import { setShare } from '@/platform/share';
 import { ShareDouble } from '@/platform/share/testDouble';
-import { answer, failure, flush, renderWithStore, START, TestHarness } from '@/testing';
+import {
+  aMember,
+  answer,
+  failure,
+  flush,
+  renderWithStore,
+  signIn,
+  START,
+  TestHarness,
+  aPlayer,
+  aVendor,
+} from '@/testing';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 
 import { PlayerDetailScreen } from './PlayerDetailScreen';
@@ -28,16 +38,8 @@ const { launch } = jest.requireMock<{ launch: jest.Mock }>('@/screens/games/laun
 const GUID = 'member-guid';
 const BALANCE = new RegExp(`^${Endpoints._GET_PLAYER_DETAIL_URL}\\?`);
 const MEMBER = /\/Member\//;
-const VENDOR: VendorRecord = { id: 101, gameName: 'Lucky Dragon', players: [] };
-const PLAYER: PlayerAccount = {
-  id: 5001,
-  vendorId: 101,
-  username: 'ld_first',
-  displayUsername: 'LD-FIRST',
-  score: 50,
-  status: 1,
-  isSameRegion: true,
-};
+const VENDOR: VendorRecord = aVendor();
+const PLAYER: PlayerAccount = aPlayer({ score: 50, status: 1, isSameRegion: true });
 /** The buttons that a lock turns off; delete has its own rule. */
 const LOCKED_BUTTONS = [
   'player-reset-password',
@@ -71,10 +73,7 @@ interface Opening {
 
 async function openDetail({ player = {}, vendor = {}, credit = 200, balance }: Opening = {}) {
   const shown = { ...PLAYER, ...player };
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: GUID, username: 'member01', credit },
-  });
+  signIn(harness.store, aMember({ guid: GUID, username: 'member01', credit }));
   harness.server.onGet(MEMBER).reply(200, answer({ credit }));
   if (balance === 'held') {
     harness.server
@@ -85,7 +84,7 @@ async function openDetail({ player = {}, vendor = {}, credit = 200, balance }: O
     harness.server.onGet(BALANCE).reply(200, answer([read]));
   }
   const selectedVendor = { ...VENDOR, ...vendor };
-  await harness.renderScreen(PlayerDetailScreen as never, {
+  await harness.renderScreen(PlayerDetailScreen, {
     name: RouteNames._PLAYER_DETAIL,
     from: START,
     params: {

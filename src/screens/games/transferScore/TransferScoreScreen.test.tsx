@@ -5,8 +5,8 @@ import { Endpoints } from '@/core/api/endpoints';
 import type { VendorPlayerGroup } from '@/core/api/gameRecords';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { TransferScoreParams } from '@/core/navigation/walletGamesParams';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import {
+  aMember,
   answer,
   answerMemberRefresh,
   doubleTap,
@@ -14,6 +14,7 @@ import {
   flush,
   heldReply,
   queryValue,
+  signIn,
   TestHarness,
 } from '@/testing';
 
@@ -68,10 +69,10 @@ let harness: TestHarness;
 
 async function open(params: TransferScoreParams, groups: unknown, credit = 10) {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'member-guid', credit } });
+  signIn(harness.store, aMember({ guid: 'member-guid', credit }));
   answerMemberRefresh(harness.server);
   harness.server.onGet(ACCOUNTS).reply(200, groups);
-  await harness.renderScreen(TransferScoreScreen as never, {
+  await harness.renderScreen(TransferScoreScreen, {
     name: RouteNames._TRANSFER_SCORE,
     params,
     from: OPENER,

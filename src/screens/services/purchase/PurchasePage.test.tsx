@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { translate } from '@/i18n';
 import type {
@@ -66,34 +67,33 @@ const odd: ReloadService = {
 
 const TABS = { PIN: PinPurchaseTab, ETU: InstantTopUpTab, PMT: BillPaymentTab } as const;
 
-interface HostParams {
-  type: ReloadTabKey;
-  services: ReloadService[];
-}
-
-/** The detail screen's place: one page with the params the detail screen hands it. */
-function Host({ navigation, route }: { navigation: unknown; route: { params: HostParams } }) {
-  const { type, services } = route.params;
-  const Tab = TABS[type];
-  const params: ReloadTabParams = {
-    memberGuid: 'member-guid',
-    type,
-    deviceId: 'device-1',
-    navigation: navigation as ReloadTabParams['navigation'],
-    service: { id: 11, img: '', ssc_name: 'Celcom' },
-    serviceDetail: { key: type, services },
-    successImage: SUCCESS_PICTURE,
+/** The detail screen's place: one tab page of `type` on the detail route, listing `services`. */
+function hostOf(type: ReloadTabKey, services: ReloadService[]) {
+  return function Host({
+    navigation,
+    route,
+  }: MainStackScreenProps<typeof RouteNames._RELOAD_DETAIL>) {
+    const Tab = TABS[type];
+    const params: ReloadTabParams = {
+      memberGuid: 'member-guid',
+      type,
+      deviceId: 'device-1',
+      navigation,
+      service: route.params.subCategory,
+      serviceDetail: { key: type, services },
+      successImage: SUCCESS_PICTURE,
+    };
+    return <Tab {...params} />;
   };
-  return <Tab {...params} />;
 }
 
 let harness: TestHarness;
 
 async function open(type: ReloadTabKey, services: ReloadService[]) {
   harness = new TestHarness();
-  await harness.renderScreen(Host as never, {
+  await harness.renderScreen(hostOf(type, services), {
     name: RouteNames._RELOAD_DETAIL,
-    params: { type, services },
+    params: { subCategory: { id: 11, img: '', ssc_name: 'Celcom' } },
     standIns: [RouteNames._RESULT_SCREEN, RouteNames._TRANSACTION_HISTORY],
   });
 }

@@ -3,12 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import { buildSettings } from '@/core/buildSettings';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { translate } from '@/i18n';
 import { getCameraPermission } from '@/platform/cameraPermission';
 import type { CameraPermissionDouble } from '@/platform/cameraPermission/testDouble';
-import { isChosen, TestHarness } from '@/testing';
+import { isChosen, signIn, TestHarness } from '@/testing';
 
 import { walletActionGroups, WalletGroup, type WalletGroupKey } from './walletActionEntries';
 import { WalletActionSheet } from './WalletActionSheet';
@@ -33,10 +32,10 @@ const camera = () => getCameraPermission() as CameraPermissionDouble;
 
 async function openSheet(group: WalletGroupKey, member: MemberRecord = MEMBER) {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: member });
+  signIn(harness.store, member);
   const items = walletActionGroups(member)[group];
   const Sheet = () => <WalletActionSheet type={group} items={items} onClose={() => undefined} />;
-  await harness.renderScreen(Sheet as never, { name: 'Tab', standIns: TARGETS });
+  await harness.renderScreen(Sheet, { name: 'Tab', standIns: TARGETS });
 }
 
 async function next(key: string) {

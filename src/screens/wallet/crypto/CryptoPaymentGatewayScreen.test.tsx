@@ -22,7 +22,7 @@ const client = mockServer();
 let harness: TestHarness;
 let pages: WebViewDouble;
 
-async function openPage(h5Url: unknown = PAGE): Promise<void> {
+async function openPage(h5Url: string = PAGE): Promise<void> {
   answerMemberRefresh(client);
   pages = setWebViewDouble();
   ({ harness } = await renderScreen(CryptoPaymentGatewayScreen, {

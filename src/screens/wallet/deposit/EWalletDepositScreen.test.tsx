@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
 import {
+  aMember,
   answer,
   doubleTap,
   failure,
@@ -12,9 +12,10 @@ import {
   heldReply,
   mockServer,
   renderScreen,
+  type ScreenView,
+  signIn,
   START,
   TestHarness,
-  type ScreenView,
 } from '@/testing';
 
 import { DepositFormTestIds } from './DepositAmountForm';
@@ -34,10 +35,7 @@ beforeEach(() => {
 
 function signedIn(): TestHarness {
   const harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: 'g-1', username: '0123456789' },
-  });
+  signIn(harness.store, aMember({ guid: 'g-1', username: '0123456789' }));
   return harness;
 }
 

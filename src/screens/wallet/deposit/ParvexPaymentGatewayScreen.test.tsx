@@ -1,15 +1,16 @@
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { setWebViewDouble, type WebViewDouble } from '@/platform/webView/testDouble';
 import {
+  aMember,
   answer,
   flush,
   mockServer,
   renderScreen,
+  type ScreenView,
+  signIn,
   START,
   TestHarness,
-  type ScreenView,
 } from '@/testing';
 
 import { TRANSACTION } from './depositTestKit';
@@ -71,7 +72,7 @@ async function openPage(
   isDuitNow = false,
 ): Promise<ScreenView> {
   const harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'g-1', credit: 100 } });
+  signIn(harness.store, aMember({ guid: 'g-1', credit: 100 }));
   return renderScreen(ParvexPaymentGatewayScreen, {
     name: RouteNames._PARVEX_PAYMENT_GATEWAY,
     from: START,

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { setClipboard } from '@/platform/clipboard';
 import { ClipboardDouble } from '@/platform/clipboard/testDouble';
 import { setPhotoLibrary } from '@/platform/photoLibrary';
@@ -13,7 +12,7 @@ import { setScreenCapture } from '@/platform/screenCapture';
 import { ScreenCaptureDouble } from '@/platform/screenCapture/testDouble';
 import { setShare } from '@/platform/share';
 import { ShareDouble } from '@/platform/share/testDouble';
-import { answer, failure, flush, heldReply, TestHarness } from '@/testing';
+import { aMember, answer, failure, flush, heldReply, signIn, TestHarness } from '@/testing';
 
 import {
   ReceivePaymentScreen,
@@ -48,12 +47,9 @@ beforeEach(() => {
 /** Opens the screen with the referral-link read answered by `reply` (or left on its way). */
 async function open(isMemberReferral: boolean, reply: unknown = answer(LINK)) {
   harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: 'member-guid', username: '0123456789', alias: 'Aina' },
-  });
+  signIn(harness.store, aMember({ guid: 'member-guid', username: '0123456789', alias: 'Aina' }));
   if (reply !== undefined) harness.server.onGet(LINK_READ).reply(200, reply);
-  await harness.renderScreen(ReceivePaymentScreen as never, {
+  await harness.renderScreen(ReceivePaymentScreen, {
     name: RouteNames._RECEIVE_PAYMENT,
     params: { isMemberReferral },
   });
@@ -90,7 +86,7 @@ describe('ReceivePaymentScreen texts and code', () => {
     const held = heldReply(200, answer(LINK));
     harness = new TestHarness();
     harness.server.onGet(LINK_READ).reply(held.reply);
-    await harness.renderScreen(ReceivePaymentScreen as never, {
+    await harness.renderScreen(ReceivePaymentScreen, {
       name: RouteNames._RECEIVE_PAYMENT,
       params: { isMemberReferral: true },
     });

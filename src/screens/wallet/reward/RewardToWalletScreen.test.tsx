@@ -2,8 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { answer, answerMemberRefresh, failure, flush, heldReply, TestHarness } from '@/testing';
+import {
+  aMember,
+  answer,
+  answerMemberRefresh,
+  failure,
+  flush,
+  heldReply,
+  signIn,
+  TestHarness,
+} from '@/testing';
 import { FieldTestIds } from '@/ui/inputs/FieldFrame';
 
 import { RewardToWalletScreen, RewardToWalletTestIds } from './RewardToWalletScreen';
@@ -16,12 +24,9 @@ let harness: TestHarness;
 
 async function open(reward = 320) {
   harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: 'member-guid', username: 'aina', credit: 10, reward },
-  });
+  signIn(harness.store, aMember({ guid: 'member-guid', username: 'aina', credit: 10, reward }));
   answerMemberRefresh(harness.server);
-  await harness.renderScreen(RewardToWalletScreen as never, {
+  await harness.renderScreen(RewardToWalletScreen, {
     name: RouteNames._REWARD_TO_WALLET,
     from: 'Opener',
     standIns: [RouteNames._RESULT_SCREEN],

@@ -2,20 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isValidElement, type ReactNode } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
+import type { SendCreditParams } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
 import {
+  aMember,
   answer,
   answerMemberRefresh,
   doubleTap,
-  errorLines,
   failure,
   flush,
   heldReply,
   isChosen,
   MAX_ERROR_TEXT as MAX_ERROR,
   MIN_ERROR_TEXT as MIN_ERROR,
+  errorLines,
+  signIn,
   TestHarness,
 } from '@/testing';
 import { TestFrame } from '@/testing/frame';
@@ -43,7 +45,7 @@ let harness: TestHarness;
 interface OpenOptions {
   credit?: number;
   fee?: unknown;
-  data?: Record<string, unknown>;
+  data?: SendCreditParams['data'];
 }
 
 async function open({
@@ -52,13 +54,10 @@ async function open({
   data = { username: 'badrul' },
 }: OpenOptions = {}) {
   harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: 'member-guid', username: 'aina', credit, reward: 10 },
-  });
+  signIn(harness.store, aMember({ guid: 'member-guid', username: 'aina', credit, reward: 10 }));
   answerMemberRefresh(harness.server);
   harness.server.onGet(FEE).reply(200, fee);
-  await harness.renderScreen(SendCreditScreen as never, {
+  await harness.renderScreen(SendCreditScreen, {
     name: RouteNames._TRANSFER_PAYMENT_QR,
     params: { data },
     from: 'Opener',

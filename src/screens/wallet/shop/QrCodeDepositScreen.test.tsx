@@ -3,8 +3,16 @@ import { screen } from '@testing-library/react-native';
 import { Endpoints } from '@/core/api/endpoints';
 import type { MemberVendorGroup } from '@/core/api/gameRecords';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { answer, failure, flush, heldReply, queryValue, TestHarness } from '@/testing';
+import {
+  aMember,
+  answer,
+  failure,
+  flush,
+  heldReply,
+  queryValue,
+  signIn,
+  TestHarness,
+} from '@/testing';
 import { CurrencyAmountInputTestIds } from '@/ui/balance/CurrencyAmountInput';
 
 import { QrCodeDepositScreen, QrCodeDepositTestIds as Ids } from './QrCodeDepositScreen';
@@ -31,11 +39,8 @@ let harness: TestHarness;
 
 async function open() {
   harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: 'member-guid', username: 'aina', credit: 10, reward: 3 },
-  });
-  await harness.renderScreen(QrCodeDepositScreen as never, {
+  signIn(harness.store, aMember({ guid: 'member-guid', username: 'aina', credit: 10, reward: 3 }));
+  await harness.renderScreen(QrCodeDepositScreen, {
     name: RouteNames._DEPOSIT_QRCODE,
     from: OPENER,
     standIns: [RouteNames._QR_GENERATION],

@@ -5,11 +5,11 @@ import { Endpoints } from '@/core/api/endpoints';
 import type { TransactionRequest } from '@/core/api/transactionRequest';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { QrGenerationParams } from '@/core/navigation/walletGamesParams';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { translate } from '@/i18n';
 import { setRealtime, type RealtimeValue } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
 import {
+  aMember,
   answer,
   answerAuthorization,
   authorizationDialog,
@@ -18,6 +18,7 @@ import {
   flush,
   heldReply,
   queryValue,
+  signIn,
   TestHarness,
 } from '@/testing';
 import type { ResultScreenParams } from '@/ui/screens/ResultReceiptScreen';
@@ -65,16 +66,13 @@ async function open(
   harness = new TestHarness();
   realtime = new RealtimeDouble();
   setRealtime(realtime);
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: GUID, username: 'aina', credit: 10 },
-  });
+  signIn(harness.store, aMember({ guid: GUID, username: 'aina', credit: 10 }));
   records = first ? { [params.requestCode]: request({ code: params.requestCode, ...first }) } : {};
   harness.server.onGet(LOAD).reply((config) => {
     const found = records[queryValue(config.url, 'code') ?? ''];
     return [200, found ? answer(found) : failure('Not found')];
   });
-  await harness.renderScreen(TransactionRequestQrScreen as never, {
+  await harness.renderScreen(TransactionRequestQrScreen, {
     name: RouteNames._QR_GENERATION,
     params,
     from: OPENER,
@@ -269,7 +267,7 @@ describe('TransactionRequestQrScreen signals', () => {
     harness = new TestHarness();
     realtime = new RealtimeDouble();
     setRealtime(realtime);
-    harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: GUID, username: 'aina' } });
+    signIn(harness.store, aMember({ guid: GUID, username: 'aina' }));
     const first = heldReply(200, answer(request()));
     harness.server.onGet(LOAD).replyOnce(first.reply);
     records = { R1: request(), R3: request({ code: 'R3', amount: 30 }) };
@@ -277,7 +275,7 @@ describe('TransactionRequestQrScreen signals', () => {
       .onGet(LOAD)
       .reply((config) => [200, answer(records[queryValue(config.url, 'code') ?? ''])]);
     realtime.write(NODE, { action: 'Pending', code: 'R3' });
-    await harness.renderScreen(TransactionRequestQrScreen as never, {
+    await harness.renderScreen(TransactionRequestQrScreen, {
       name: RouteNames._QR_GENERATION,
       params: { requestCode: 'R1' },
       from: OPENER,
@@ -426,11 +424,11 @@ describe('TransactionRequestQrScreen reads', () => {
     harness = new TestHarness();
     realtime = new RealtimeDouble();
     setRealtime(realtime);
-    harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: GUID, username: 'aina' } });
+    signIn(harness.store, aMember({ guid: GUID, username: 'aina' }));
     records = { R1: request({ status: 4 }) };
     harness.server.onGet(LOAD).reply(200, answer(records.R1));
     realtime.write(NODE, { action: 'Password Request', code: 'R1', tac: '97531' });
-    await harness.renderScreen(TransactionRequestQrScreen as never, {
+    await harness.renderScreen(TransactionRequestQrScreen, {
       name: RouteNames._QR_GENERATION,
       params: { requestCode: 'R1' },
       from: OPENER,

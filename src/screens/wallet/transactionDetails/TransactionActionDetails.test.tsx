@@ -2,12 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { TransactionDetailParams } from '@/core/navigation/walletGamesParams';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { setScreenCapture } from '@/platform/screenCapture';
 import { ScreenCaptureDouble } from '@/platform/screenCapture/testDouble';
 import { setShare } from '@/platform/share';
 import { ShareDouble } from '@/platform/share/testDouble';
-import { answer, failure, TestHarness } from '@/testing';
+import { aMember, answer, failure, signIn, TestHarness } from '@/testing';
 import { CONVERSION_RECORD } from '@/testing/detailFixtures';
 
 import {
@@ -31,9 +30,9 @@ beforeEach(() => {
 /** Opens the page; `reply` answers every detail read. */
 async function open(params: TransactionDetailParams, reply?: unknown) {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { username: 'member1' } });
+  signIn(harness.store, aMember({ username: 'member1' }));
   if (reply !== undefined) harness.server.onGet(/.*/).reply(200, reply);
-  await harness.renderScreen(TransactionActionDetails as never, {
+  await harness.renderScreen(TransactionActionDetails, {
     name: RouteNames._TRANSACTION_ACTION_DETAILS,
     params,
   });

@@ -105,7 +105,7 @@ afterEach(() => {
 });
 
 async function openHistory(type: HistoryTabName = 'TRANSACTION'): Promise<void> {
-  await harness.renderScreen(TransactionActionHistory as never, {
+  await harness.renderScreen(TransactionActionHistory, {
     name: RouteNames._TRANSACTION_ACTION_HISTORY,
     params: { type },
     standIns: [RouteNames._TRANSACTION_ACTION_DETAILS],

@@ -1,3 +1,4 @@
+import { aTransaction } from '@/testing';
 import { SvgKey } from '@/ui/svg';
 
 import {
@@ -18,10 +19,7 @@ import type { ConvertHistoryItem, TransactionHistoryItem } from './historyTypes'
 
 const TIME = '2024-05-03T14:05:00';
 const SHOWN_TIME = '03 May 2024, 02:05 PM';
-const row = (extra: Partial<TransactionHistoryItem>): TransactionHistoryItem => ({
-  id: 7,
-  ...extra,
-});
+const row = (extra: Partial<TransactionHistoryItem>) => aTransaction({ id: 7, ...extra });
 
 describe('transaction rows', () => {
   it.each([

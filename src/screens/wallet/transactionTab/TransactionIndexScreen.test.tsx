@@ -4,11 +4,19 @@ import { Endpoints } from '@/core/api/endpoints';
 import { buildSettings } from '@/core/buildSettings';
 import { ConfigEnum } from '@/core/config/Config';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
 import { getClipboard } from '@/platform/clipboard';
 import type { ClipboardDouble } from '@/platform/clipboard/testDouble';
-import { answer, answerMemberRefresh, failure, flush, TestHarness } from '@/testing';
+import {
+  aMember,
+  answer,
+  answerMemberRefresh,
+  failure,
+  flush,
+  signIn,
+  TestHarness,
+  aPlayerDetails,
+} from '@/testing';
 
 import { TransactionIndexScreen } from './TransactionIndexScreen';
 
@@ -43,18 +51,18 @@ const GROUPS = [
   },
   { vendor_id: '8', vendor_name: 'Empty', players: [] },
 ];
-const DETAILS = { id: 72, vendorPlayerid: 'lucky_2', gameScore: 5 };
+const DETAILS = aPlayerDetails({ id: 72, vendorPlayerid: 'lucky_2', gameScore: 5 });
 
 let harness: TestHarness;
 
 async function openTab(member: MemberRecord = MEMBER) {
   harness = new TestHarness();
-  harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: member });
+  signIn(harness.store, member);
   // Ahead of the member refresh, whose pattern also takes this path.
   harness.server.onGet(/\/Member\/GetUserInfo\?/).reply(200, answer({ vendors_player: GROUPS }));
   harness.server.onGet(/\/Player\/GetPlayerDetails\?id=72$/).reply(200, answer(DETAILS));
   answerMemberRefresh(harness.server);
-  await harness.renderScreen(TransactionIndexScreen as never, {
+  await harness.renderScreen(TransactionIndexScreen, {
     name: RouteNames._TRANSACTION_INDEX,
     standIns: STAND_INS,
   });
@@ -104,7 +112,7 @@ describe('TransactionIndexScreen layout and lock', () => {
     await openTab(LOCKED);
     expect(screen.getByTestId('lock-card-min').props.children).toBe('50.00');
     act(() => {
-      harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: MEMBER });
+      signIn(harness.store, MEMBER);
     });
     expect(screen.queryByTestId('lock-card')).toBeNull();
   });
@@ -180,7 +188,7 @@ describe('TransactionIndexScreen PIN-out', () => {
     // Re-rendering (a store change) does not restart it.
     tick(30_000);
     act(() => {
-      harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { ...MEMBER, credit: 1 } });
+      signIn(harness.store, aMember({ ...MEMBER, credit: 1 }));
     });
     expect(screen.getByTestId('pin-out-countdown').props.children).toBe('01:00');
 

@@ -4,13 +4,12 @@ import type { BankAccount } from '@/core/api/bankAccount';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { WalletActionParams } from '@/core/navigation/walletGamesParams';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
 import {
+  aMember,
   answer,
   answerMemberRefresh,
   doubleTap,
-  errorLines,
   failure,
   fieldValue,
   flush,
@@ -19,11 +18,14 @@ import {
   MAX_ERROR_TEXT as MAX_ERROR,
   MIN_ERROR_TEXT as MIN_ERROR,
   ONLINE_WITHDRAWAL as WITHDRAW,
+  errorLines,
   SHOP_REQUEST as CREATE,
+  signIn,
   TestHarness,
   WITHDRAW_ACCOUNTS_URL as ACCOUNTS_URL,
   WITHDRAW_GUID as GUID,
   WITHDRAWAL_INFO as INFO,
+  aBankAccount,
 } from '@/testing';
 import { CurrencyAmountInputTestIds } from '@/ui/balance/CurrencyAmountInput';
 
@@ -32,20 +34,14 @@ import { REFUSAL_DIALOG_DELAY_MS, WithdrawTestIds } from './WithdrawForm';
 
 /** Two accounts whose holder names differ, so a name taken from the wrong one shows. */
 const ACCOUNTS: BankAccount[] = [
-  {
-    id: 7,
-    bankId: 1,
-    bankName: 'Maybank',
-    bankAccountNumber: '512345678901',
-    bankAccountHolderName: 'AHMAD BIN ALI',
-  },
-  {
+  aBankAccount({ id: 7 }),
+  aBankAccount({
     id: 8,
     bankId: 2,
     bankName: 'CIMB Bank',
     bankAccountNumber: '8001234567',
     bankAccountHolderName: 'AHMAD ALI',
-  },
+  }),
 ];
 
 const PARAMS: WalletActionParams = {
@@ -68,14 +64,11 @@ async function open({
   accounts = ACCOUNTS,
 }: OpenOptions = {}) {
   harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: GUID, username: 'aina', credit, reward: 10 },
-  });
+  signIn(harness.store, aMember({ guid: GUID, username: 'aina', credit, reward: 10 }));
   answerMemberRefresh(harness.server);
   harness.server.onGet(INFO).reply(200, info);
   harness.server.onGet(ACCOUNTS_URL).reply(200, listAnswer(accounts));
-  await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+  await harness.renderScreen(WithdrawCreditOrRewardScreen, {
     name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
     params: PARAMS,
     from: 'Opener',
@@ -127,11 +120,11 @@ describe('WithdrawCreditOrRewardScreen load', () => {
 
   it('a refused read of the accounts keeps the limits, shows its message and goes idle', async () => {
     harness = new TestHarness();
-    harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: GUID, credit: 10 } });
+    signIn(harness.store, aMember({ guid: GUID, credit: 10 }));
     answerMemberRefresh(harness.server);
     harness.server.onGet(INFO).reply(200, answer({ minThreshold: 5, maxThreshold: 9 }));
     harness.server.onGet(ACCOUNTS_URL).reply(200, failure('Accounts unavailable'));
-    await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+    await harness.renderScreen(WithdrawCreditOrRewardScreen, {
       name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
       params: PARAMS,
     });
@@ -142,11 +135,11 @@ describe('WithdrawCreditOrRewardScreen load', () => {
 
   it('releases the busy mark when the screen goes while the load is on its way', async () => {
     harness = new TestHarness();
-    harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: GUID, credit: 10 } });
+    signIn(harness.store, aMember({ guid: GUID, credit: 10 }));
     answerMemberRefresh(harness.server);
     const held = heldReply(200, answer({ minThreshold: 1, maxThreshold: 9 }));
     harness.server.onGet(INFO).reply(held.reply);
-    await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+    await harness.renderScreen(WithdrawCreditOrRewardScreen, {
       name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
       params: PARAMS,
       from: 'Opener',
@@ -186,13 +179,10 @@ describe('WithdrawCreditOrRewardScreen rules', () => {
 
   it('before the limits load, an online withdrawal asks nothing and sends nothing', async () => {
     harness = new TestHarness();
-    harness.store.dispatch({
-      type: _LOGIN_SUCCESS,
-      userData: { guid: GUID, username: 'aina', credit: 80 },
-    });
+    signIn(harness.store, aMember({ guid: GUID, username: 'aina', credit: 80 }));
     answerMemberRefresh(harness.server);
     harness.server.onGet(INFO).reply(heldReply(200).reply);
-    await harness.renderScreen(WithdrawCreditOrRewardScreen as never, {
+    await harness.renderScreen(WithdrawCreditOrRewardScreen, {
       name: RouteNames._WITHDRAW_CREDIT_OR_REWARD,
       params: PARAMS,
     });

@@ -6,12 +6,11 @@ import type { MemberVendorGroup } from '@/core/api/gameRecords';
 import { _ANDROID_VERSION } from '@/core/constants/appConstants';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { WithdrawGameScoreParams } from '@/core/navigation/walletGamesParams';
-import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
 import {
+  aMember,
   answer,
   answerMemberRefresh,
-  errorLines,
   failure,
   fieldValue,
   flush,
@@ -20,11 +19,14 @@ import {
   MAX_ERROR_TEXT as MAX_ERROR,
   MIN_ERROR_TEXT as MIN_ERROR,
   ONLINE_WITHDRAWAL as WITHDRAW,
+  errorLines,
   SHOP_REQUEST as CREATE,
+  signIn,
   TestHarness,
   WITHDRAW_ACCOUNTS_URL as ACCOUNTS_URL,
   WITHDRAW_GUID as GUID,
   WITHDRAWAL_INFO as INFO,
+  aBankAccount,
 } from '@/testing';
 
 import { WithdrawTestIds } from './WithdrawForm';
@@ -33,13 +35,13 @@ import { ScoreWithdrawTestIds, WithdrawGameScoreScreen } from './WithdrawGameSco
 const MEMBER_INFO = `${Endpoints._GET_USERINFO_URL}?id=${GUID}&versionCode=${_ANDROID_VERSION}`;
 const balanceUrl = (login: string) => `${Endpoints._GET_PLAYER_DETAIL_URL}?vendorPlayerId=${login}`;
 
-const ACCOUNT: BankAccount = {
+const ACCOUNT: BankAccount = aBankAccount({
   id: 8,
   bankId: 2,
   bankName: 'CIMB Bank',
   bankAccountNumber: '8001234567',
   bankAccountHolderName: 'AHMAD ALI',
-};
+});
 
 /** Member information: a vendor without players first, then one with two. */
 const GROUPS: MemberVendorGroup[] = [
@@ -89,10 +91,7 @@ async function open({
   before,
 }: OpenOptions = {}) {
   harness = new TestHarness();
-  harness.store.dispatch({
-    type: _LOGIN_SUCCESS,
-    userData: { guid: GUID, username: 'aina', credit: 99 },
-  });
+  signIn(harness.store, aMember({ guid: GUID, username: 'aina', credit: 99 }));
   // Ahead of the member refresh, which answers every other "/Member/" address.
   harness.server.onGet(MEMBER_INFO).reply(200, answer({ vendors_player: groups }));
   answerMemberRefresh(harness.server);
@@ -101,7 +100,7 @@ async function open({
   before?.(harness.server);
   for (const [login, balance] of Object.entries(balances))
     harness.server.onGet(balanceUrl(login)).reply(200, answer([{ wallet_balance: balance }]));
-  await harness.renderScreen(WithdrawGameScoreScreen as never, {
+  await harness.renderScreen(WithdrawGameScoreScreen, {
     name: RouteNames._WITHDRAW_GAME_SCORE,
     params,
     from: 'Opener',
