@@ -42,3 +42,8 @@ addEnglishTexts(enSignedInTexts);
 // The mini-program slices join the store when the mini-programs' code loads; every test's store
 // has them from the start.
 addMiniProgramReducers(MINI_PROGRAM_REDUCERS);
+
+// The app's requests go through axios, where each test's mock server answers them.
+jest.mock('./src/core/api/fetchTransport', () =>
+  jest.requireActual('./src/testing/axiosTransport'),
+);
