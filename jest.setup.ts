@@ -28,11 +28,22 @@ import './src/platform/links/testDouble.setup';
 import { storedLanguageSettings } from './src/app/entry/languageSettings';
 import { addMiniProgramReducers } from './src/core/store/rootReducer';
 import { bindLanguageSettings } from './src/i18n/languages';
+import { enSignedInTexts } from './src/i18n/tables/enSignedIn';
+import { addEnglishTexts } from './src/i18n/TranslationService';
 import { MINI_PROGRAM_REDUCERS } from './src/miniprogram/sliceReducers';
 
 // The interface language reads the stored settings, as the app binds it at start-up.
 bindLanguageSettings(storedLanguageSettings);
 
+// The signed-in screens' English texts join when the signed-in tree's code loads; every test has
+// them from the start.
+addEnglishTexts(enSignedInTexts);
+
 // The mini-program slices join the store when the mini-programs' code loads; every test's store
 // has them from the start.
 addMiniProgramReducers(MINI_PROGRAM_REDUCERS);
+
+// The app's requests go through axios, where each test's mock server answers them.
+jest.mock('./src/core/api/fetchTransport', () =>
+  jest.requireActual('./src/testing/axiosTransport'),
+);

@@ -1,4 +1,10 @@
 // Expo's Metro settings, with the web build's WOFF2 fonts as assets.
+//
+// Release builds drop the exports no module imports (Expo's graph optimisation and tree shaking;
+// both act on production bundles only), which keeps unused library code out of the first chunk.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -174,3 +174,20 @@ describe('a table that does not load', () => {
     });
   });
 });
+
+describe('English texts of the signed-in areas', () => {
+  it('are not built in: a key of theirs reads as itself until their screens add them', () => {
+    jest.isolateModules(() => {
+      const fresh =
+        jest.requireActual<typeof import('./TranslationService')>('./TranslationService');
+      const { enSignedInTexts } =
+        jest.requireActual<typeof import('./tables/enSignedIn')>('./tables/enSignedIn');
+      expect(fresh.translate('SIGN_IN')).toBe('Sign In');
+      expect(fresh.translate('TERMS_AND_CONDITIONS')).toBe('TERMS_AND_CONDITIONS');
+
+      fresh.addEnglishTexts(enSignedInTexts);
+      expect(fresh.translate('TERMS_AND_CONDITIONS')).toBe('Terms & Conditions');
+      expect(fresh.translate('SIGN_IN')).toBe('Sign In');
+    });
+  });
+});

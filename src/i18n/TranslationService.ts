@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { boundLanguageSettings, Language } from './languages';
 import type { TextTable } from './tables/areaTables';
-import { enTranslations } from './tables/en';
+import { enStartTexts } from './tables/enStart';
 
 /**
  * A message key: a flat upper-snake-case name, looked up whole. Any other text (a server message,
@@ -16,9 +16,10 @@ export type TranslationValues = Record<string, string | number>;
 
 export const TRANSLATION_NAMESPACE = 'common';
 
-// English, the fallback of every lookup, is built in; the other tables load when first chosen.
+// English, the fallback of every lookup, is built in for the start's areas (the signed-in
+// screens bring the rest, `addEnglishTexts`); the other languages load when first chosen.
 const resources: Resource = {
-  [Language._ENGLISH]: { [TRANSLATION_NAMESPACE]: enTranslations },
+  [Language._ENGLISH]: { [TRANSLATION_NAMESPACE]: { ...enStartTexts } },
 };
 
 /**
@@ -80,6 +81,20 @@ export function initTranslations(language: string): i18n {
  */
 export function translate(key: TranslationKey, values?: TranslationValues): string {
   return values ? TranslationService.t(key, { replace: values }) : TranslationService.t(key);
+}
+
+/**
+ * Adds English texts of further areas, brought by the code of the screens that draw them; every
+ * later lookup finds them, in any language that lacks its own.
+ */
+export function addEnglishTexts(table: TextTable): void {
+  TranslationService.addResourceBundle(
+    Language._ENGLISH,
+    TRANSLATION_NAMESPACE,
+    table,
+    true,
+    false,
+  );
 }
 
 /** The language of the latest switch asked for; an older switch whose table comes later is dropped. */

@@ -2,6 +2,7 @@ export { useTranslation } from 'react-i18next';
 export {
   TRANSLATION_NAMESPACE,
   TranslationService,
+  addEnglishTexts,
   changeLanguage,
   initTranslations,
   readLanguageSetting,

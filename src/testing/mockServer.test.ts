@@ -1,4 +1,4 @@
-import { httpClientTransport } from '@/core/api/HttpClient';
+import { httpClientTransport } from '@/testing/axiosTransport';
 
 import { mockServer } from './mockServer';
 

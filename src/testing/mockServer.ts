@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { httpClientTransport } from '@/core/api/HttpClient';
+import { httpClientTransport } from '@/testing/axiosTransport';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 

@@ -8,11 +8,16 @@ import { Platform } from 'react-native';
 import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { addEnglishTexts } from '@/i18n';
+import { enSignedInTexts } from '@/i18n/tables/enSignedIn';
 
 import { preloadScreen } from './lazyScreen';
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import { TAB_SCREEN_CODE } from './mainTabs/tabScreens';
 import { actionTarget, prefetchWhenIdle } from './screenPrefetch';
+
+// The signed-in screens' English texts come with their tree, outside the first chunk.
+addEnglishTexts(enSignedInTexts);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

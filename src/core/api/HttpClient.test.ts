@@ -2,6 +2,7 @@ import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Config, ConfigEnum } from '@/core/config/Config';
+import { httpClientTransport } from '@/testing/axiosTransport';
 
 import { _BASE_URL, Endpoints } from './endpoints';
 import {
@@ -9,7 +10,6 @@ import {
   bindHttpClientHooks,
   FormHeaderConfig,
   HttpClient,
-  httpClientTransport,
 } from './HttpClient';
 
 describe('HttpClient wiring', () => {

@@ -6,8 +6,10 @@ import { ApiKey } from '@/core/constants/appConstants';
 import { translate } from '@/i18n';
 
 import type { RequestOptions } from './apiTypes';
-import { createHttpClient, type HttpClientHooks } from './createHttpClient';
+import { createHttpClient, REQUEST_TIMEOUT_MS, type HttpClientHooks } from './createHttpClient';
 import { _BASE_API_URL, _BASE_URL } from './endpoints';
+import { createFetchTransport } from './fetchTransport';
+import type { TransportRequest, TransportResponse } from './transport';
 
 export { isSuccess } from './apiTypes';
 export type {
@@ -45,6 +47,16 @@ export function bindHttpClientHooks(bound: HttpClientHooks): void {
   hooks = bound;
 }
 
+const directTransport = createFetchTransport({ baseUrl: '', timeoutMs: REQUEST_TIMEOUT_MS });
+
+/**
+ * Sends one request outside the client (absolute addresses only): no token, language, busy count
+ * or answer records of its own; it resolves on a 2xx answer and rejects otherwise.
+ */
+export function sendDirect(request: TransportRequest): Promise<TransportResponse> {
+  return directTransport(request);
+}
+
 const instance = createHttpClient({
   baseUrl: _BASE_URL,
   tokenHosts: [_BASE_API_URL],
@@ -59,6 +71,3 @@ const instance = createHttpClient({
 
 /** The one client for the server API. Every call resolves; read envelopes with `isSuccess`. */
 export const HttpClient = instance.client;
-
-/** The axios instance under `HttpClient`, for tests that attach a mock adapter. */
-export const httpClientTransport = instance.transport;

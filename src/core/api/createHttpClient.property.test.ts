@@ -1,7 +1,15 @@
-import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  create,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import * as fc from 'fast-check';
 
-import { createHttpClient } from './createHttpClient';
+import { axiosTransport } from '@/testing/axiosTransport';
+
+import { createHttpClient, REQUEST_TIMEOUT_MS } from './createHttpClient';
 
 const BASE = 'https://gw.example.test';
 
@@ -121,7 +129,13 @@ describe('HttpClient under arbitrary answers', () => {
             },
             onUnauthorized: () => undefined,
           }),
-          adapter: scriptedAdapter(script),
+          transport: axiosTransport(
+            create({
+              baseURL: BASE,
+              timeout: REQUEST_TIMEOUT_MS,
+              adapter: scriptedAdapter(script),
+            }),
+          ),
         });
 
         const calls = script.map((planned, index) => {

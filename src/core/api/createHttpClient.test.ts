@@ -1,10 +1,11 @@
-import { AxiosHeaders, type AxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { axiosTransport } from '@/testing/axiosTransport';
 import { heldReply } from '@/testing/mockServer';
 
 import { isSuccess } from './apiTypes';
-import { createHttpClient, MAINTENANCE_MESSAGE } from './createHttpClient';
+import { createHttpClient, MAINTENANCE_MESSAGE, REQUEST_TIMEOUT_MS } from './createHttpClient';
 import { IdempotencyKeys } from './idempotencyKeys';
 
 const BASE = 'https://gw.example.test';
@@ -30,6 +31,7 @@ function setup(
     onNoAnswer: jest.fn(),
   };
   let keyCount = 0;
+  const transport = create({ baseURL: BASE, timeout: REQUEST_TIMEOUT_MS });
   const made = createHttpClient({
     baseUrl: BASE,
     readToken: () => token,
@@ -41,8 +43,9 @@ function setup(
     now: () => clock,
     dropUserAgent: options.dropUserAgent,
     tokenHosts: options.tokenHosts,
+    transport: axiosTransport(transport),
   });
-  const mock = new MockAdapter(made.transport);
+  const mock = new MockAdapter(transport);
   return {
     ...made,
     mock,

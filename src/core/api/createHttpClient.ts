@@ -1,13 +1,3 @@
-import {
-  AxiosHeaders,
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type Method,
-} from 'axios';
-
 import { ApiKey } from '@/core/constants/appConstants';
 import { originOf } from '@/platform/webView';
 
@@ -16,9 +6,19 @@ import type {
   ClientErrorResult,
   PendingRequest,
   RequestBody,
+  RequestHeaderValue,
   RequestOptions,
 } from './apiTypes';
+import { createFetchTransport } from './fetchTransport';
 import { IDEMPOTENCY_HEADER, IdempotencyKeys, type Key } from './idempotencyKeys';
+import {
+  headerValue,
+  TransportError,
+  TransportFailure,
+  type Transport,
+  type TransportMethod,
+  type TransportResponse,
+} from './transport';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 /** A second request to the same address within this window cancels the first. */
@@ -57,8 +57,8 @@ export interface HttpClientDependencies {
   now?: () => number;
   /** The browser refuses to set "User-Agent"; there it is dropped from the request. */
   dropUserAgent?: boolean;
-  /** Replaces the transport (tests). */
-  adapter?: AxiosAdapter;
+  /** Replaces the transport, `fetch` under `baseUrl` (tests). */
+  transport?: Transport;
 }
 
 export interface HttpClientApi {
@@ -79,10 +79,34 @@ export interface HttpClientApi {
   ): Promise<T | ClientErrorResult>;
 }
 
-function skipsLoading(headers: AxiosHeaders): boolean {
-  if (!headers.has('skipLoading')) return false;
-  const value: unknown = headers.get('skipLoading');
-  return value !== false && value !== 'false';
+/** Header values by name; a name set again in another case replaces the earlier value. */
+class Headers {
+  private readonly values: Record<string, RequestHeaderValue> = {};
+
+  set(name: string, value: RequestHeaderValue | null | undefined): void {
+    this.delete(name);
+    if (value !== undefined && value !== null) this.values[name] = value;
+  }
+
+  delete(name: string): void {
+    const wanted = name.toLowerCase();
+    for (const key of Object.keys(this.values)) {
+      if (key.toLowerCase() === wanted) delete this.values[key];
+    }
+  }
+
+  get(name: string): RequestHeaderValue | undefined {
+    return headerValue(this.values, name);
+  }
+
+  toRecord(): Readonly<Record<string, RequestHeaderValue>> {
+    return { ...this.values };
+  }
+}
+
+function skipsLoading(headers: Headers): boolean {
+  const value = headers.get('skipLoading');
+  return value !== undefined && value !== false && value !== 'false';
 }
 
 /** An address the transport sends as given rather than under the base ("scheme://", "//"). */
@@ -121,12 +145,9 @@ export function createHttpClient(deps: HttpClientDependencies) {
     const origin = originOf(isAbsoluteAddress(address) ? address : deps.baseUrl);
     return origin !== null && tokenOrigins.has(origin);
   };
-  const transport = create({
-    baseURL: deps.baseUrl,
-    timeout: REQUEST_TIMEOUT_MS,
-    headers: { 'content-type': ApiKey._API_FORM_URLENCODED },
-    ...(deps.adapter ? { adapter: deps.adapter } : {}),
-  });
+  const transport =
+    deps.transport ??
+    createFetchTransport({ baseUrl: deps.baseUrl, timeoutMs: REQUEST_TIMEOUT_MS });
   let pending: PendingRequest[] = [];
   const keys = deps.idempotencyKeys ?? new IdempotencyKeys();
 
@@ -149,7 +170,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
     }
   }
 
-  function answerOf<T>(response: AxiosResponse): T | ClientErrorResult {
+  function answerOf<T>(response: TransportResponse): T | ClientErrorResult {
     if (response.status !== ApiKey._API_STATUS_OK) {
       return { status: false, message: MAINTENANCE_MESSAGE };
     }
@@ -177,7 +198,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
     moneyMove: boolean,
     superseded: boolean,
   ): ClientErrorResult {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = error instanceof TransportError ? error.status : undefined;
     if (!cancelled && status === 401) {
       if (stillCurrent(sentToken)) callHook('onUnauthorized');
       return {};
@@ -185,7 +206,10 @@ export function createHttpClient(deps: HttpClientDependencies) {
     if (!cancelled && status !== undefined) {
       return { success: false, message: errorStatusMessage(status) };
     }
-    if (cancelled || isCancel(error)) {
+    if (
+      cancelled ||
+      (error instanceof TransportError && error.code === TransportFailure._CANCELED)
+    ) {
       const record: ClientErrorResult = { status: false, message: deps.cancelledMessage() };
       return superseded ? { ...record, superseded: true } : record;
     }
@@ -198,7 +222,7 @@ export function createHttpClient(deps: HttpClientDependencies) {
   }
 
   function send<T>(
-    method: Method,
+    method: TransportMethod,
     address: string,
     body: RequestBody,
     options: RequestOptions = {},
@@ -232,7 +256,8 @@ export function createHttpClient(deps: HttpClientDependencies) {
       const failWith = (error: unknown): void => {
         if (settled) return;
         const cancelled = controller.signal.aborted;
-        const answered = !cancelled && isAxiosError(error) && error.response !== undefined;
+        const answered =
+          !cancelled && error instanceof TransportError && error.status !== undefined;
         finish(failureOf(error, cancelled, token, moneyMove, superseded), false, answered);
       };
       // Resolve at once on a cancel, whatever the transport does afterwards.
@@ -250,7 +275,9 @@ export function createHttpClient(deps: HttpClientDependencies) {
         // After the cancel: a resend that cancelled its own earlier send goes under its key.
         if (moneyMove) key = keys.keyFor(method, address, body);
 
-        const headers = AxiosHeaders.from({ ...options.headers });
+        const headers = new Headers();
+        headers.set('content-type', ApiKey._API_FORM_URLENCODED);
+        for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
         if (!skipsLoading(headers)) {
           showsOverlay = true;
           callHook('onBusy');
@@ -269,11 +296,15 @@ export function createHttpClient(deps: HttpClientDependencies) {
         }
         callerSignal?.addEventListener('abort', cancelOwn);
 
-        transport
-          .request({ method, url: address, data: body, headers, signal: controller.signal })
-          .then((response) => {
-            if (!settled) finish(answerOf<T>(response), true);
-          }, failWith);
+        transport({
+          method,
+          url: address,
+          data: body,
+          headers: headers.toRecord(),
+          signal: controller.signal,
+        }).then((response) => {
+          if (!settled) finish(answerOf<T>(response), true);
+        }, failWith);
       } catch (error) {
         failWith(error);
       }
@@ -293,8 +324,6 @@ export function createHttpClient(deps: HttpClientDependencies) {
 
   return {
     client,
-    /** The axios instance underneath (tests attach a mock adapter to it). */
-    transport,
     /** A copy of the pending list. */
     pendingRequests: (): readonly PendingRequest[] => [...pending],
   };

@@ -1,12 +1,10 @@
-import axios from 'axios';
-
 import { SKIP_LOADING } from '@/core/api/apiTypes';
-import { REQUEST_TIMEOUT_MS } from '@/core/api/createHttpClient';
 import { Endpoints, fillPath } from '@/core/api/endpoints';
 import {
   asMoneyMove,
   HttpClient,
   isSuccess,
+  sendDirect,
   type ApiResponse,
   type ClientErrorResult,
 } from '@/core/api/HttpClient';
@@ -399,16 +397,17 @@ export const performEditProfile =
  * waited for, so a stalled network never holds the member signed in. Failures are ignored.
  */
 function postLogout(guid: string, token: string): void {
-  void axios
-    .post(Endpoints._LOGOUT_URL, createFormBody({ Id: guid }), {
-      timeout: REQUEST_TIMEOUT_MS,
-      headers: {
-        ...SKIP_LOADING.headers,
-        'content-type': ApiKey._API_FORM_URLENCODED,
-        Authorization: 'Bearer ' + token,
-      },
-    })
-    .catch(() => undefined);
+  sendDirect({
+    method: 'post',
+    url: Endpoints._LOGOUT_URL,
+    data: createFormBody({ Id: guid }),
+    headers: {
+      ...SKIP_LOADING.headers,
+      'content-type': ApiKey._API_FORM_URLENCODED,
+      Authorization: 'Bearer ' + token,
+    },
+    signal: new AbortController().signal,
+  }).catch(() => undefined);
 }
 
 /** Ends the realtime session of the member who left; not waited for, failures ignored. */

@@ -1,6 +1,8 @@
-import { AREAS, mergeAreas } from './areaTables';
+import { AREAS, START_AREAS, mergeAreas } from './areaTables';
 import type { AreaTables } from './areaTables';
-import { enAreas } from './en';
+import { enAreas, enTranslations } from './en';
+import { enSignedInTexts } from './enSignedIn';
+import { enStartTexts } from './enStart';
 import { msAreas } from './ms';
 import { zhAreas } from './zh';
 
@@ -46,5 +48,18 @@ describe('mergeAreas', () => {
       common: { FIRST: 'f' },
     });
     expect(Object.keys(merged)).toEqual(['FIRST', 'B', 'A', 'LAST']);
+  });
+});
+
+describe('the English start and signed-in tables', () => {
+  it('split the English table by START_AREAS, each key once, in the areas order', () => {
+    const startKeys = START_AREAS.flatMap((area) => Object.keys(enAreas[area]));
+    expect(Object.keys(enStartTexts)).toEqual(startKeys);
+    expect(Object.keys(enSignedInTexts)).toEqual(
+      AREAS.filter((area) => !START_AREAS.includes(area)).flatMap((area) =>
+        Object.keys(enAreas[area]),
+      ),
+    );
+    expect({ ...enStartTexts, ...enSignedInTexts }).toEqual(enTranslations);
   });
 });

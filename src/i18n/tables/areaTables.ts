@@ -13,6 +13,19 @@ export const AREAS = [
   'serverTexts',
 ] as const;
 
+/**
+ * The areas the start and the signed-out screens draw from (with the server's messages a sign-in
+ * may answer with); the app's build holds their English texts, the others come with the
+ * signed-in screens.
+ */
+export const START_AREAS: readonly (typeof AREAS)[number][] = Object.freeze([
+  'common',
+  'app',
+  'kit',
+  'account',
+  'serverTexts',
+]);
+
 export type TextTable = Record<string, string>;
 
 /** One language's texts, one table per area; a key belongs in exactly one of them. */

@@ -4,11 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { Colors } from '@/ui/colors';
-import { errorText } from '@/ui/errorText';
-import { MissingExportError, moduleLoader, type ModuleLoader } from '@/ui/moduleLoader';
-import { RenderFaultBoundary } from '@/ui/RenderFaultBoundary';
-import { useLoadedComponent } from '@/ui/useLoadedComponent';
+
+import { Colors } from './colors';
+import { errorText } from './errorText';
+import { MissingExportError, moduleLoader, type ModuleLoader } from './moduleLoader';
+import { RenderFaultBoundary } from './RenderFaultBoundary';
+import { useLoadedComponent } from './useLoadedComponent';
 
 /** What a lazy screen reads of its navigator properties; every screen's props satisfy it. */
 interface LazyScreenProps {
