@@ -22,7 +22,14 @@ const standIn = '^devserver/';
 const entryPoints = ['^index\\.ts$', '^devserver/main\\.ts$', '\\.(native|web)\\.tsx?$'];
 // Test equipment outside the test kits: the platform doubles the jest setup installs, and the
 // fixtures of one folder's tests.
-const testEquipment = ['/testDouble(\\.setup)?\\.tsx?$', 'TestKit\\.ts$', '\\.d\\.ts$'];
+const testEquipment = [
+  '/testDouble(\\.setup)?\\.tsx?$',
+  'TestKit\\.ts$',
+  '\\.d\\.ts$',
+  // The whole English table: the reference the text tables' tests check the others against (the
+  // app builds its English from the start and signed-in parts).
+  '^src/i18n/tables/en\\.ts$',
+];
 
 // The one declared exception: the root reducer combines the four mini-program slices (and types
 // its actions with the action words those slices share).

@@ -27,5 +27,8 @@ export const enAreas: AreaTables = {
   serverTexts: enServerTexts,
 };
 
-/** English texts by message key: the reference table, and the fallback for keys another table lacks. */
+/**
+ * English texts by message key, every area: the reference the tables' tests hold the other
+ * languages and the start and signed-in parts (`enStart`, `enSignedIn`) to.
+ */
 export const enTranslations: Record<string, string> = mergeAreas(enAreas);
