@@ -102,6 +102,18 @@ module.exports = {
       to: { path: miniprogram },
     },
     {
+      name: 'no-sideways-mini-program-imports',
+      comment:
+        'A mini program imports only its own folder and the shared core (miniprogram/shared); ' +
+        'what two programs share moves into the core.',
+      severity: 'error',
+      from: { path: '^src/miniprogram/([^/]+)/', pathNot: ['^src/miniprogram/shared/', ...tests] },
+      to: {
+        path: '^src/miniprogram/[^/]+/',
+        pathNot: ['^src/miniprogram/$1/', '^src/miniprogram/shared/'],
+      },
+    },
+    {
       name: 'screens-never-call-navigation-service',
       comment: "A screen (of a feature or a mini program) navigates with its navigator's handle.",
       severity: 'error',

@@ -1,2 +1,1 @@
-/** Pool id of Zeded Idizaz; the GdHome mounting offers this pool alone. */
-export const GRAND_DRAGON_POOL_VALUE = 8;
+export { GRAND_DRAGON_POOL_VALUE } from '@/miniprogram/shared/vocabulary';
