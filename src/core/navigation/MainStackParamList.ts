@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MiniProgramRouteKey, MiniProgramRouteNames } from '@/core/constants/miniPrograms';
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
 
 import type { EventDetailParams, PrizeParams } from './bonusParams';
@@ -67,7 +68,12 @@ export interface BankDetailFormParams {
   userBankId?: number;
 }
 
-interface KnownParams {
+/** Every mini-program opens with its vendor's entry. */
+type MiniProgramParams = {
+  [Key in MiniProgramRouteKey as MiniProgramRouteNames[Key]]: MiniProgramEntry;
+};
+
+interface KnownParams extends MiniProgramParams {
   [RouteNames._QR_GENERATION]: QrGenerationParams;
   [RouteNames._TRANSFER_SCORE]: TransferScoreParams;
   [RouteNames._RECEIVE_PAYMENT]: ReceivePaymentParams;
@@ -83,11 +89,6 @@ interface KnownParams {
   [RouteNames._PLAYER_DETAIL]: PlayerDetailParams;
   [RouteNames._TRANSACTION_ACTION_HISTORY]: TransactionHistoryParams;
   [RouteNames._TRANSACTION_ACTION_DETAILS]: TransactionDetailParams;
-  [RouteNames.LUMO_HOME]: MiniProgramEntry;
-  [RouteNames.YELT_HOME]: MiniProgramEntry;
-  [RouteNames.GD_HOME]: MiniProgramEntry;
-  [RouteNames.OSKEL_HOME]: MiniProgramEntry;
-  [RouteNames.YELTGD_HOME]: MiniProgramEntry;
   [RouteNames._RELOAD_CATEGORY]: ReloadCategoryParams;
   [RouteNames._RELOAD_DETAIL]: ReloadDetailParams;
   /** The reload purchase history opens without parameters. */
