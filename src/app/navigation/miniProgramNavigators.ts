@@ -1,8 +1,9 @@
 // The four mini-programs load as one chunk: they share one core, which would otherwise load with
 // the first screen. Their store slices come with them.
-import { addMiniProgramSlices } from '@/miniprogram/slices';
+import { injectMiniProgramSlices } from '@/app/store/store';
+import { MINI_PROGRAM_REDUCERS } from '@/miniprogram/sliceReducers';
 
-addMiniProgramSlices();
+injectMiniProgramSlices(MINI_PROGRAM_REDUCERS);
 
 export { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
 export { OskelNavigator } from '@/miniprogram/oskel/OskelNavigator';
