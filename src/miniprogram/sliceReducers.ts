@@ -1,28 +1,35 @@
+import type { Reducer } from 'redux';
+
 import type { MiniProgramReducers } from '@/core/store/storeTypes';
 
-import { lumoReducer, type LumoState } from './lumo/lumoReducer';
-import { oskelReducer, type OskelState } from './oskel/oskelReducer';
+import { lumoReducer } from './lumo/lumoReducer';
+import { oskelReducer } from './oskel/oskelReducer';
 import type { MiniProgramAction } from './shared/actionTypes';
-import { yeltReducer, type YeltState } from './yelt/yeltReducer';
-import { yeltGdReducer, type YeltGdState } from './yeltgd/yeltGdReducer';
+import { yeltReducer } from './yelt/yeltReducer';
+import { yeltGdReducer } from './yeltgd/yeltGdReducer';
 
-// The mini-programs' slices and actions in the store's contract, by slice key.
+/** Each mini-program's slice reducer, under the slice key of the mini-program list. */
+const REDUCERS = {
+  lumo: lumoReducer,
+  yelt: yeltReducer,
+  oskel: oskelReducer,
+  yeltgd: yeltGdReducer,
+};
+
+type SliceStates = {
+  [Key in keyof typeof REDUCERS]: (typeof REDUCERS)[Key] extends Reducer<infer State, never>
+    ? State
+    : never;
+};
+
+// The mini-programs' slices and actions in the store's contract.
 declare module '@/core/store/storeTypes' {
-  interface MiniProgramSlices {
-    lumo: LumoState;
-    yelt: YeltState;
-    oskel: OskelState;
-    yeltgd: YeltGdState;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface MiniProgramSlices extends SliceStates {}
   interface ForeignActions {
     miniProgram: MiniProgramAction;
   }
 }
 
 /** The store slices of the mini-programs, under their state keys. */
-export const MINI_PROGRAM_REDUCERS: MiniProgramReducers = Object.freeze({
-  lumo: lumoReducer,
-  yelt: yeltReducer,
-  oskel: oskelReducer,
-  yeltgd: yeltGdReducer,
-});
+export const MINI_PROGRAM_REDUCERS: MiniProgramReducers = Object.freeze(REDUCERS);
