@@ -4,60 +4,64 @@ import type { OrderModeOption } from './entryRules';
 
 type ModeInputs = OrderModeOption['inputs'];
 
-const field = (label: string, type: string) => ({ label, id: `InputId${label}`, type, amount: 0 });
+// Apart from BIG and SMALL, a field's label is its amount type.
+const field = (type: string) => ({ label: type, id: `InputId${type}`, type, amount: 0 });
+const fields = (...types: string[]): ModeInputs => types.map(field);
 
 const FIELDS_4D: ModeInputs = [
   { label: 'BIG', id: 'InputIdBig', type: words.AMOUNT_TYPE_BIG, amount: 0 },
   { label: 'SMALL', id: 'InputIdSmall', type: words.AMOUNT_TYPE_SMALL, amount: 0 },
-  field('4A', words.AMOUNT_TYPE_4A),
-  field('4SB', words.AMOUNT_TYPE_4SB),
-  field('4SC', words.AMOUNT_TYPE_4SC),
-  field('4SD', words.AMOUNT_TYPE_4SD),
-  field('4SE', words.AMOUNT_TYPE_4SE),
-  field('4C', words.AMOUNT_TYPE_4C),
+  ...fields(
+    words.AMOUNT_TYPE_4A,
+    words.AMOUNT_TYPE_4SB,
+    words.AMOUNT_TYPE_4SC,
+    words.AMOUNT_TYPE_4SD,
+    words.AMOUNT_TYPE_4SE,
+    words.AMOUNT_TYPE_4C,
+  ),
 ];
 
-const FIELDS_2D: ModeInputs = [
-  field('2A', words.AMOUNT_TYPE_2A),
-  field('2C', words.AMOUNT_TYPE_2C),
-  field('2SB', words.AMOUNT_TYPE_2SB),
-  field('2SC', words.AMOUNT_TYPE_2SC),
-  field('2SD', words.AMOUNT_TYPE_2SD),
-  field('2SE', words.AMOUNT_TYPE_2SE),
-];
+const FIELDS_2D: ModeInputs = fields(
+  words.AMOUNT_TYPE_2A,
+  words.AMOUNT_TYPE_2C,
+  words.AMOUNT_TYPE_2SB,
+  words.AMOUNT_TYPE_2SC,
+  words.AMOUNT_TYPE_2SD,
+  words.AMOUNT_TYPE_2SE,
+);
 
-const FIELDS_3D: ModeInputs = [
-  field('3A', words.AMOUNT_TYPE_3A),
-  field('3C', words.AMOUNT_TYPE_3C),
-  field('3SB', words.AMOUNT_TYPE_3SB),
-  field('3SC', words.AMOUNT_TYPE_3SC),
-  field('3SD', words.AMOUNT_TYPE_3SD),
-  field('3SE', words.AMOUNT_TYPE_3SE),
-];
+const FIELDS_3D: ModeInputs = fields(
+  words.AMOUNT_TYPE_3A,
+  words.AMOUNT_TYPE_3C,
+  words.AMOUNT_TYPE_3SB,
+  words.AMOUNT_TYPE_3SC,
+  words.AMOUNT_TYPE_3SD,
+  words.AMOUNT_TYPE_3SE,
+);
 
 /** The amount fields of each order mode on the order screen's tabs. */
 export const MODE_FIELDS: Readonly<Record<'2D' | '3D' | '4D' | '5D' | '6D', ModeInputs>> =
   Object.freeze({
     '4D': FIELDS_4D,
-    '5D': [field('5D', words.AMOUNT_TYPE_5D)],
-    '6D': [field('6D', words.AMOUNT_TYPE_6D)],
+    '5D': [field(words.AMOUNT_TYPE_5D)],
+    '6D': [field(words.AMOUNT_TYPE_6D)],
     '3D': FIELDS_3D,
     '2D': FIELDS_2D,
   });
 
 /** The amount fields of the single-mode screens, by mode (2D there also takes 2B). */
 export const SINGLE_MODE_FIELDS = Object.freeze({
-  '2D': [FIELDS_2D[0], field('2B', words.AMOUNT_TYPE_2B), ...FIELDS_2D.slice(1)],
+  '2D': [FIELDS_2D[0], field(words.AMOUNT_TYPE_2B), ...FIELDS_2D.slice(1)],
   '3D': FIELDS_3D,
   '34D': [
     ...FIELDS_4D.slice(0, 2),
-    field('3A', words.AMOUNT_TYPE_3A),
-    field('3C', words.AMOUNT_TYPE_3C),
-    field('4A', words.AMOUNT_TYPE_4A),
+    field(words.AMOUNT_TYPE_3A),
+    field(words.AMOUNT_TYPE_3C),
+    field(words.AMOUNT_TYPE_4A),
   ],
   '4D': FIELDS_4D,
-  '5D': [field('5D', words.AMOUNT_TYPE_5D)],
-  '6D': [field('6D', words.AMOUNT_TYPE_6D)],
+  '5D': [field(words.AMOUNT_TYPE_5D)],
+  '6D': [field(words.AMOUNT_TYPE_6D)],
 });
 
 /** Order-mode tabs from mode names and, where a mode is held to some pools, their ids. */
