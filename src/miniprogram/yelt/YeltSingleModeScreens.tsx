@@ -11,9 +11,12 @@ import {
   type SingleModeRow,
 } from '@/miniprogram/shared/ticketEngine/singleMode';
 import { createTicketSummarySheet } from '@/miniprogram/shared/ticketEngine/TicketSummarySheet';
-import { NINE_LOTTO_POOL_VALUE, TOTO_POOL_VALUE } from '@/miniprogram/shared/vocabulary';
+import {
+  NINE_LOTTO_POOL_VALUE,
+  TOTO_POOL_VALUE,
+  GRAND_DRAGON_POOL_VALUE,
+} from '@/miniprogram/shared/vocabulary';
 
-import { GRAND_DRAGON_POOL_VALUE } from './constants';
 import { YeltColors } from './YeltColors';
 import { yeltConfig } from './yeltConfig';
 import { _POOL_DETAILS, getPoolImg } from './yeltConstants';

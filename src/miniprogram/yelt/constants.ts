@@ -1,1 +1,0 @@
-export { GRAND_DRAGON_POOL_VALUE } from '@/miniprogram/shared/vocabulary';
