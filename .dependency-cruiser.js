@@ -2,9 +2,10 @@
 // -> screens and mini programs -> the shell (src/app). Each layer rule names a room and the rooms
 // above it that it may not import. Layer rules judge production modules only: test files
 // (*.test.ts, *.test.tsx) and the shared test helpers in src/testing/ may import across rooms to
-// build their fixtures. No cycle is allowed anywhere, tests included.
+// build their fixtures. No cycle is allowed anywhere, tests included. The stand-in (devserver/) is
+// cruised with the app: it imports the app's types and the build settings it serves, no logic.
 
-const tests = ['\\.test\\.tsx?$', '^src/testing/'];
+const tests = ['\\.test\\.tsx?$', '^src/testing/', '^devserver/testing/'];
 
 const platform = '^src/platform/';
 const i18n = '^src/i18n/';
@@ -14,6 +15,14 @@ const ui = '^src/ui/';
 const screens = '^src/screens/';
 const miniprogram = '^src/miniprogram/';
 const shell = '^src/app/';
+const standIn = '^devserver/';
+
+// Where the running code starts: the app's entry, the stand-in's, and the platform variants the
+// bundler picks in place of a port's plain module (the cruise resolves the plain one).
+const entryPoints = ['^index\\.ts$', '^devserver/main\\.ts$', '\\.(native|web)\\.tsx?$'];
+// Test equipment outside the test kits: the platform doubles the jest setup installs, and the
+// fixtures of one folder's tests.
+const testEquipment = ['/testDouble(\\.setup)?\\.tsx?$', 'TestKit\\.ts$', '\\.d\\.ts$'];
 
 const layer = (name, comment, from, above) => ({
   name,
@@ -72,6 +81,48 @@ module.exports = {
       miniprogram,
       [screens, shell],
     ),
+    {
+      name: 'screen-areas-never-import-each-other',
+      comment:
+        'A feature area of screens/ (account, bonus, chat, …) imports no other area; what two ' +
+        'areas share lives in ui/ or core/.',
+      severity: 'error',
+      from: { path: '^src/screens/([^/]+)/', pathNot: tests },
+      to: { path: screens, pathNot: '^src/screens/$1/' },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'Every module of the app and the stand-in is reached from an entry point; tests and test ' +
+        'equipment are reached from tests only.',
+      severity: 'error',
+      from: { path: entryPoints },
+      to: {
+        path: ['^src/', standIn],
+        pathNot: [...tests, ...testEquipment, ...entryPoints],
+        reachable: false,
+      },
+    },
+    {
+      name: 'stand-in-imports-app-types-only',
+      comment:
+        'The stand-in checks the app, so it takes of src/ only types and the build settings it ' +
+        'serves (paths, addresses, the feed token), never the logic it is there to check.',
+      severity: 'error',
+      from: { path: standIn, pathNot: tests },
+      to: {
+        path: '^src/',
+        pathNot: '^src/core/buildSettings\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'app-never-imports-stand-in',
+      comment: 'The app and its tests know the stand-in only by its addresses.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: standIn },
+    },
     {
       name: 'only-shell-imports-screens',
       comment: 'Outside screens/ itself, only the shell (src/app) imports a feature screen.',

@@ -39,6 +39,32 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
+    // Route parameters are typed by the route contract: neither read nor passed through a cast.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > MemberExpression.expression[property.name='params']",
+          message:
+            'Type the route (MainStackScreenProps, RouteProp) instead of casting its params.',
+        },
+        {
+          selector:
+            "TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params']",
+          message:
+            'Type the route (MainStackScreenProps, RouteProp) instead of casting its params.',
+        },
+        {
+          selector:
+            'CallExpression:matches([callee.name="navigate"], [callee.property.name=/^(navigate|push|replace)$/]) > TSAsExpression.arguments',
+          message: 'Route parameters come from the route contract; pass them without a cast.',
+        },
+      ],
+    },
+  },
+  {
     // Every text a screen draws goes through AppText (font, colour, scaling).
     files: ['src/screens/**/*.tsx', 'src/miniprogram/**/*.tsx'],
     ignores: ['**/*.test.tsx'],

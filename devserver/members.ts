@@ -1,5 +1,3 @@
-import { seedMembers } from './seed/members';
-
 export interface ExperienceDetail {
   rankId: number;
   rankName: string;
@@ -71,11 +69,6 @@ export type MemberDetails = Omit<
   | 'inactivityAlert'
   | 'refusesBonusUnlock'
 > & { welcome_bonus?: WelcomeBonus };
-
-/** A fresh copy of the seeded members, so each reset starts from the same data. */
-export function loadSeedMembers(): StandInMember[] {
-  return seedMembers.map((member) => structuredClone(member));
-}
 
 /** An allow-list, so a field added to the seed later is never sent by accident. */
 export function memberDetails(member: StandInMember): MemberDetails {

@@ -1,6 +1,6 @@
-import { KeptAnswers } from './idempotency';
+import { KeptAnswers } from './keptAnswers';
 import type { StandInMember } from './members';
-import { loadSeedMembers } from './members';
+import { loadSeedMembers } from './seed/members';
 import type { TokenStore } from './tokens';
 
 /** Everything the stand-in remembers; a reset brings back the seed. */

@@ -89,9 +89,15 @@ test('the bank form: digits only in the account number, a focus border of its ow
   });
   expect(looks).toEqual({ focused: true, outline: '0px', frame: 'rgb(255, 255, 255)' });
 
+  // The bank's choice a moment ago was a press: Enter within the app's 500 ms window is ignored
+  // like any other press, so it is pressed until the question shows; once more shows no second.
+  const question = page.getByText(/match your bank account\?/);
+  await expect(async () => {
+    await number.press('Enter');
+    await expect(question).toHaveCount(1, { timeout: 2_000 });
+  }).toPass();
   await number.press('Enter');
-  await number.press('Enter');
-  await expect(page.getByText(/match your bank account\?/)).toHaveCount(1);
+  await expect(question).toHaveCount(1);
 });
 
 test('the default member picture shows in the top bar, the profile card and edit profile', async ({

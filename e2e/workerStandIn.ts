@@ -14,7 +14,7 @@ const REPO = path.resolve(__dirname, '..');
 /** The web export built for E2E_PORT (scripts/e2e builds it). */
 export const DIST_DIR = path.resolve(REPO, process.env.E2E_DIST_DIR ?? 'dist/e2e');
 
-/** E2E_WORKERS, else half the machine's cores, from 1 to 4. */
+/** E2E_WORKERS, else the machine's cores but two (for the stand-ins and the runner), from 1 to 6. */
 export function workerCount(env: NodeJS.ProcessEnv = process.env): number {
   const chosen = Number(env.E2E_WORKERS);
   if (env.E2E_WORKERS !== undefined && env.E2E_WORKERS !== '') {
@@ -23,7 +23,7 @@ export function workerCount(env: NodeJS.ProcessEnv = process.env): number {
     }
     return chosen;
   }
-  return Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.min(6, Math.max(1, availableParallelism() - 2));
 }
 
 /** One worker's stand-in: its own state, its own port, and a web export that talks to it. */

@@ -370,3 +370,8 @@ export const seedMembers: readonly StandInMember[] = [
   duitNowMember,
   bonusLockedMember,
 ];
+
+/** A fresh copy of the seeded members, so each reset starts from the same data. */
+export function loadSeedMembers(): StandInMember[] {
+  return seedMembers.map((member) => structuredClone(member));
+}

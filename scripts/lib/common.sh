@@ -60,3 +60,36 @@ web_export_stamp() {
     env -0 | { grep -z '^EXPO_PUBLIC_' || true; } | LC_ALL=C sort -z
   ) | sha256sum | cut -d' ' -f1
 }
+
+# Runs "title|command" pairs at once, each with its output kept apart, then prints every
+# title and output in the order given, with the seconds it took. Fails when any failed.
+run_side_by_side() {
+  local dir pids=() titles=() i failed=0
+  dir="$(mktemp -d)"
+  i=0
+  for pair in "$@"; do
+    titles+=("${pair%%|*}")
+    (
+      start=$SECONDS
+      set +e
+      bash -c "${pair#*|}" >"$dir/$i.out" 2>&1
+      code=$?
+      echo "$((SECONDS - start))" >"$dir/$i.secs"
+      exit "$code"
+    ) &
+    pids+=("$!")
+    i=$((i + 1))
+  done
+  for i in "${!pids[@]}"; do
+    if wait "${pids[$i]}"; then
+      step "${titles[$i]} ($(cat "$dir/$i.secs") s)"
+      cat "$dir/$i.out"
+    else
+      step "${titles[$i]}: FAILED ($(cat "$dir/$i.secs") s)"
+      cat "$dir/$i.out"
+      failed=1
+    fi
+  done
+  rm -rf "$dir"
+  return "$failed"
+}

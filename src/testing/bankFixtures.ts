@@ -1,8 +1,8 @@
+import type { BankAccount, BankListEntry } from '@/core/api/bankAccount';
 import { Endpoints } from '@/core/api/endpoints';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import type { BankAccount, BankListEntry } from '@/screens/account/bank/bankAccount';
 import { BankDetailScreen } from '@/screens/account/bank/BankDetailScreen';
 import { CreateOrUpdateBankDetailScreen } from '@/screens/account/bank/CreateOrUpdateBankDetailScreen';
 

@@ -8,8 +8,12 @@ import {
   biometricSignInAccepted,
   signatureVerifies,
 } from './biometricSignIn';
-import { loadSeedMembers } from '../../members';
-import { plainMember, secondaryPasswordMember, tacMember } from '../../seed/members';
+import {
+  loadSeedMembers,
+  plainMember,
+  secondaryPasswordMember,
+  tacMember,
+} from '../../seed/members';
 import { credentials, standInForEachTest } from '../../testing/standInClient';
 
 const TAC_MEMBER = { ...credentials(tacMember), code: tacMember.secondaryPassword };

@@ -3,9 +3,12 @@
  */
 import express from 'express';
 
-import { createUpdateSigningKey, updateRoutes } from './update';
+import { createUpdateSigningKey, packageMessage, updateRoutes } from './update';
 import { updateListAddress } from '../../../src/app/root/update/fetchUpdateList';
-import { isPackageSigned } from '../../../src/app/root/update/packageSignature';
+import {
+  isPackageSigned,
+  signedPackageMessage,
+} from '../../../src/app/root/update/packageSignature';
 import { StandInClient } from '../../testing/standInClient';
 
 interface Entry {
@@ -69,5 +72,22 @@ describe('update server', () => {
     await expect(stand.send('/update/uploads/other.bundle')).resolves.toMatchObject({
       status: 404,
     });
+  });
+});
+
+describe('package message', () => {
+  const fields = { id: 12, targetVersion: '2.5.6', enable: false };
+  const bytes = new TextEncoder().encode('abc');
+
+  it('is the five header lines followed by the bytes', () => {
+    expect(packageMessage(fields, bytes).toString('utf8')).toBe(
+      'zuvo-ota-package/1\nid=12\ntargetVersion=2.5.6\nenable=false\nsize=3\nabc',
+    );
+  });
+
+  it("is the app's message for the same package", () => {
+    expect(new Uint8Array(packageMessage(fields, bytes))).toEqual(
+      signedPackageMessage(fields, bytes),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { bytesToHex } from '@noble/curves/utils.js';
 import { Router } from 'express';
 
-import { signedPackageMessage } from '../../../src/app/root/update/packageSignature';
+import type { SignedPackageFields } from '../../../src/app/root/update/packageSignature';
 
 /** What the update server lists: one entry per published package, as the app reads them. */
 interface PublishedPackage {
@@ -22,6 +22,22 @@ const UPLOADS = '/uploads';
 
 /** The app version the stand-in publishes packages for (the app's `_CODE_PUSH_VERSION`). */
 const TARGET_VERSION = '2.5.6';
+
+/**
+ * What a package's signature is made over, as the app checks it: five lines of UTF-8 text, each
+ * ended by a line feed (the format tag, then id, target version, enable flag and byte size as
+ * `name=value`), followed at once by the package's bytes.
+ */
+export function packageMessage(fields: SignedPackageFields, bytes: Uint8Array): Buffer {
+  const lines = [
+    'zuvo-ota-package/1',
+    `id=${fields.id}`,
+    `targetVersion=${fields.targetVersion}`,
+    `enable=${fields.enable}`,
+    `size=${bytes.byteLength}`,
+  ];
+  return Buffer.concat([Buffer.from(lines.map((line) => `${line}\n`).join(''), 'utf8'), bytes]);
+}
 
 /** A stand-in package: inert text, never run by the web build. */
 function packageBytes(id: number): Buffer {
@@ -43,7 +59,7 @@ function publish(
       targetVersion,
       bundle: [{ url: `${UPLOADS}/package-${id}.bundle` }],
       signature: bytesToHex(
-        ed25519.sign(signedPackageMessage({ id, targetVersion, enable }, bytes), secretKey),
+        ed25519.sign(packageMessage({ id, targetVersion, enable }, bytes), secretKey),
       ),
     },
   };

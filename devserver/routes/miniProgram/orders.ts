@@ -1,7 +1,7 @@
 import { Router } from 'express';
 
+import { distinctOrderings } from './orderings';
 import { recordPlacedTicket } from './tickets';
-import { getNumberPermutation } from '../../../src/miniprogram/shared/betModel';
 import { requireMember, signedInMember } from '../../bearer';
 import type { StandInContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -174,9 +174,9 @@ export function openDrawDays(now: Date, cutoff = LUMO_RULES.cutoff): string[] {
 }
 
 function factorOf(type: string, number: string): number {
-  if (type === 'B') return getNumberPermutation(number);
-  if (type === 'PH') return getNumberPermutation(number.slice(1));
-  if (type === 'PT') return getNumberPermutation(number.slice(0, -1));
+  if (type === 'B') return distinctOrderings(number);
+  if (type === 'PH') return distinctOrderings(number.slice(1));
+  if (type === 'PT') return distinctOrderings(number.slice(0, -1));
   return 1;
 }
 

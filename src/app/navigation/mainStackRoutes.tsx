@@ -111,10 +111,7 @@ const RankingHistoryScreen = lazyScreen(
   () => import('@/screens/account/rank/RankingHistoryScreen'),
   'RankingHistoryScreen',
 );
-const ReloadHistoryScreen = lazyScreen(
-  () => import('@/screens/services/servicesScreens'),
-  'ReloadHistoryScreen',
-);
+const ReloadHistoryScreen = lazyScreen(() => import('./servicesScreens'), 'ReloadHistoryScreen');
 const BiometricActivationScreen = lazyScreen(
   () => import('@/screens/account/security/BiometricActivationScreen'),
   'BiometricActivationScreen',
@@ -151,14 +148,8 @@ const PlayerDetailScreen = lazyScreen(
   () => import('@/screens/games/playerDetail/PlayerDetailScreen'),
   'PlayerDetailScreen',
 );
-const ReloadCategoryScreen = lazyScreen(
-  () => import('@/screens/services/servicesScreens'),
-  'ReloadCategoryScreen',
-);
-const ReloadDetailScreen = lazyScreen(
-  () => import('@/screens/services/servicesScreens'),
-  'ReloadDetailScreen',
-);
+const ReloadCategoryScreen = lazyScreen(() => import('./servicesScreens'), 'ReloadCategoryScreen');
+const ReloadDetailScreen = lazyScreen(() => import('./servicesScreens'), 'ReloadDetailScreen');
 const GeneralHelpScreen = lazyScreen(
   () => import('@/ui/screens/GeneralHelpScreen'),
   'GeneralHelpScreen',

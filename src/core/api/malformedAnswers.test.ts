@@ -1,10 +1,10 @@
 import { isSuccess } from '@/core/api/apiTypes';
+import { listRows, requestBankAccounts } from '@/core/api/bankRequests';
 import { firstBalance } from '@/core/api/gameRecords';
 import { requestCodeOf } from '@/core/api/transactionRequestMoves';
 import { lumoReducer } from '@/miniprogram/lumo/lumoReducer';
 import { SET_PLAYER_LIST } from '@/miniprogram/shared/actionTypes';
 import { mergePage } from '@/miniprogram/shared/miniProgramReducer';
-import { listRows, requestBankAccounts } from '@/screens/account/bank/bankRequests';
 import { categoryChoices } from '@/screens/account/feedback/feedbackForm';
 import { requestRewardHistory, requestSpinHistory } from '@/screens/bonus/history/historyRequests';
 import { readPromotions } from '@/screens/bonus/spin/promotionList';

@@ -1,14 +1,21 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MiniProgramRouteKey, MiniProgramRouteNames } from '@/core/constants/miniPrograms';
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
 
 import type { EventDetailParams, PrizeParams } from './bonusParams';
+import type { ChatMessagingParams, ContactInfoParams, LiveChatParams } from './chatParams';
+import type { MainTabParamList } from './MainTabParamList';
 import type { ReloadCategoryParams, ReloadDetailParams } from './reloadParams';
 import type { RouteNames, RouteKey } from './RouteNames';
+import type { GeneralHelpParams, ResultScreenParams, WebViewParams } from './sharedScreenParams';
 import type {
   ConverterParams,
+  CryptoPaymentParams,
+  EWalletPaymentGatewayParams,
   MiniProgramEntry,
+  ParvexPaymentGatewayParams,
   PlayerDetailParams,
   QrGenerationParams,
   TransactionDetailParams,
@@ -19,7 +26,9 @@ import type {
 } from './walletGamesParams';
 
 export type * from './bonusParams';
+export type * from './chatParams';
 export type * from './reloadParams';
+export type * from './sharedScreenParams';
 export type * from './walletGamesParams';
 
 /** Entries of `RouteNames` that the main stack does not register (signed-out screens, tabs, unused names). */
@@ -55,6 +64,20 @@ export interface ChatIndexParams {
   generalTopBar?: boolean;
 }
 
+/** Route parameters of the QR scanner, as the wallet action sheet passes them for its entry. */
+export interface QrScannerParams {
+  /** The route that replaces the scanner after a successful read. */
+  nextScreen: MainStackRouteName;
+  /** Lookup address ending in a query key and "="; when not empty, the read text is its value. */
+  apiUrl?: string;
+  /** The caller's wallet action key; the scanner does not read it. */
+  type?: string;
+  /** The caller's action title key; the scanner does not read it. */
+  title?: string;
+  /** The scanner does not read it. */
+  isMemberReferral?: boolean;
+}
+
 export interface BiometricSetupParams {
   biometricType?: string;
   biometricDetails: BiometricAvailability;
@@ -73,7 +96,8 @@ type MiniProgramParams = {
   [Key in MiniProgramRouteKey as MiniProgramRouteNames[Key]]: MiniProgramEntry;
 };
 
-interface KnownParams extends MiniProgramParams {
+/** The parameters of every main-stack route; `undefined` where the route's screen reads none. */
+interface RouteParams extends MiniProgramParams {
   [RouteNames._QR_GENERATION]: QrGenerationParams;
   [RouteNames._TRANSFER_SCORE]: TransferScoreParams;
   [RouteNames._RECEIVE_PAYMENT]: ReceivePaymentParams;
@@ -98,14 +122,46 @@ interface KnownParams extends MiniProgramParams {
   [RouteNames._EVENT_LISTING]: undefined;
   [RouteNames._SPIN_HISTORY]: undefined;
   [RouteNames._REWARD_HISTORY]: undefined;
+  /** The tab screen; a tab may be named to open on it. */
+  [RouteNames._MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
+  [RouteNames._CHANGE_PASSWORD]: undefined;
+  [RouteNames._PROFILE]: undefined;
+  [RouteNames._SECURITY]: undefined;
+  [RouteNames._BIOMETRIC_ACTIVATION]: undefined;
+  [RouteNames._SETTINGS]: undefined;
+  [RouteNames._EDIT_PROFILE]: undefined;
+  [RouteNames._ABOUT_US]: undefined;
+  [RouteNames._RANKING]: undefined;
+  [RouteNames._RANKING_HISTORY]: undefined;
+  [RouteNames._DEPOSIT_PARVEX]: undefined;
+  [RouteNames._DEPOSIT_PARVEX_DUITNOW]: undefined;
+  [RouteNames._DEPOSIT_EWALLET]: undefined;
+  [RouteNames._DEPOSIT_QRCODE]: undefined;
+  [RouteNames._DEPOSIT_ATM]: undefined;
+  [RouteNames._SUBMIT_RECEIPT]: undefined;
+  [RouteNames._RESULT_SCREEN]: ResultScreenParams;
+  [RouteNames._REWARD_TO_WALLET]: undefined;
+  [RouteNames._PARVEX_PAYMENT_GATEWAY]: ParvexPaymentGatewayParams;
+  [RouteNames._EWALLET_PAYMENT_GATEWAY]: EWalletPaymentGatewayParams;
+  [RouteNames._WEBVIEW_SCREEN]: WebViewParams;
+  [RouteNames._LIVE_CHAT]: LiveChatParams;
+  [RouteNames._NEW_CHAT]: undefined;
+  [RouteNames._CHAT_MESSAGING]: ChatMessagingParams;
+  [RouteNames._ROBOT_MESSAGING]: undefined;
+  [RouteNames._DOWN_LINE]: undefined;
+  [RouteNames._CONTACT_INFO]: ContactInfoParams;
+  [RouteNames._QR_SCANNER]: QrScannerParams;
+  [RouteNames._GENERAL_HELP]: GeneralHelpParams;
+  [RouteNames._FEEDBACK]: undefined;
+  [RouteNames._CHANGE_SECONDARY_PASSWORD]: undefined;
+  [RouteNames._BANK_DETAIL]: undefined;
+  [RouteNames._ACCOUNT_VERIFICATION]: undefined;
+  [RouteNames._CONTACT_US]: undefined;
+  [RouteNames._CRYPTO_PAYMENT_GATEWAY]: CryptoPaymentParams;
 }
 
-/** Route parameters of the main stack; routes whose screens define their own records take any record for now. */
-export type MainStackParamList = {
-  [Name in MainStackRouteName]: Name extends keyof KnownParams
-    ? KnownParams[Name]
-    : object | undefined;
-};
+/** Route parameters of the main stack; a route left out of `RouteParams` fails the type check here. */
+export type MainStackParamList = Pick<RouteParams, MainStackRouteName>;
 
 /** A screen's navigator properties; for a screen on several routes, one of each route's. */
 export type MainStackScreenProps<Name extends MainStackRouteName> = Name extends MainStackRouteName

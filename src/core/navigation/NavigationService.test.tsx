@@ -35,15 +35,28 @@ describe('NavigationService before the container is mounted', () => {
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
   });
+
+  it('asks for the parameters a route needs and takes none where the route takes none', () => {
+    // The type check is the test; before the mount the calls do nothing.
+    // @ts-expect-error the request QR needs its request code
+    navigate(RouteNames._QR_GENERATION);
+    // @ts-expect-error the browser needs its address
+    navigate(RouteNames._WEBVIEW_SCREEN, {});
+    // @ts-expect-error the settings take no record
+    navigate(RouteNames._SETTINGS, { url: 'https://a.example/' });
+    navigate(RouteNames._SETTINGS);
+    navigate(RouteNames._MAIN, { screen: RouteNames._SPIN_INDEX });
+    expect(navigationRef.isReady()).toBe(false);
+  });
 });
 
 describe('NavigationService with the main stack mounted', () => {
   beforeEach(renderSignedIn);
 
   it('pushes a route per call when no key is given', () => {
-    act(() => navigate(RouteNames._RESULT_SCREEN, { title: 'A' }));
-    act(() => navigate(RouteNames._QR_SCANNER));
-    act(() => navigate(RouteNames._RESULT_SCREEN, { title: 'B' }));
+    act(() => navigate(RouteNames._RESULT_SCREEN, { headerTitle: 'A' }));
+    act(() => navigate(RouteNames._QR_SCANNER, { nextScreen: RouteNames._TRANSFER_PAYMENT_QR }));
+    act(() => navigate(RouteNames._RESULT_SCREEN, { headerTitle: 'B' }));
     expect(mainStack().map(({ name }) => name)).toEqual([
       'Main',
       'ResultScreen',
@@ -66,7 +79,7 @@ describe('NavigationService with the main stack mounted', () => {
   it('goes back to a keyed route under other cards instead of pushing a copy', async () => {
     const key = RouteNames._QR_GENERATION;
     act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R1' }, key));
-    act(() => navigate(RouteNames._RESULT_SCREEN));
+    act(() => navigate(RouteNames._RESULT_SCREEN, {}));
     act(() => navigate(RouteNames._QR_GENERATION, { requestCode: 'R2' }, key));
     expect(mainStack().map(({ name, params }) => [name, params])).toEqual([
       ['Main', undefined],

@@ -8,6 +8,11 @@ import type { MainStackParamList, MainStackRouteName } from './MainStackParamLis
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** The parameters (left out only where the route takes none) and the optional route key. */
+type NavigateArguments<Name extends MainStackRouteName> = undefined extends MainStackParamList[Name]
+  ? [params?: MainStackParamList[Name], key?: string | null]
+  : [params: MainStackParamList[Name], key?: string | null];
+
 /**
  * Opens a route from outside every navigator; does nothing before the container is mounted.
  * With a key, a route already in the stack is brought back with the new parameters (the cards above
@@ -16,8 +21,7 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  */
 export function navigate<Name extends MainStackRouteName>(
   name: Name,
-  params?: MainStackParamList[Name],
-  key: string | null = null,
+  ...[params, key = null]: NavigateArguments<Name>
 ): void {
   if (!navigationRef.isReady()) return;
   const routeName: string = name;

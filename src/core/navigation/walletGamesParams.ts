@@ -149,3 +149,35 @@ export interface QrGenerationParams {
   /** Passed by the screens that create the request; the screen shows the loaded record's amount. */
   amount?: number;
 }
+
+/** The gateway transaction the server creates for a gateway deposit; the app only reads it. */
+export interface PaymentGatewayTransaction {
+  transactionId: string | number;
+  amount: number;
+  apiCode: string;
+  /** Issued per transaction by the server for the gateway; never shown, stored or logged. */
+  apiSecret: string;
+  callbackUrl: string;
+  responseUrl: string;
+  ipAddress: string;
+  transactionTypeId: number;
+  /** The gateway base without a trailing "/"; may be empty for a bank transaction. */
+  baseUrl?: string;
+}
+
+/** Route parameters of the gateway page. */
+export interface ParvexPaymentGatewayParams {
+  paymentGatewayTransaction?: PaymentGatewayTransaction;
+  isDuitNow?: boolean;
+}
+
+/** The crypto payment page; `h5Url` is the provider's page as the top-up screen checked it. */
+export interface CryptoPaymentParams {
+  h5Url: string;
+}
+
+/** Route parameters of the e-wallet payment page. */
+export interface EWalletPaymentGatewayParams {
+  /** The payment page as the server returned it. */
+  html?: unknown;
+}

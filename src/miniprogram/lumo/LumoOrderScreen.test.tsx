@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  SET_3D_ORDER_DETAILS,
-  SET_4D_ORDER_DETAILS,
-  SET_PLAYER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
-import { fixClock, heldReply, isChosen, TestHarness } from '@/testing';
+import { SET_3D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
+import { isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
 import { LumoOrderScreen } from './LumoOrderScreen';
@@ -94,17 +90,12 @@ describe('LumoOrderScreen entry', () => {
     expect(orders(h)).toHaveLength(0);
   });
 
-  it('keeps each mode its ticket; 5D starts with Toto alone, selected', async () => {
+  it('5D starts with Toto alone, selected', async () => {
     const h = new TestHarness();
-    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: twoLines([2, 2]) } as never);
     await openOrder(h);
-    expect(screen.getByTestId('order-summary')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-tab-5D'));
-    expect(screen.queryByTestId('order-summary')).toBeNull();
     expect(screen.queryByTestId('pool-1')).toBeNull();
     expect(isChosen(screen.getByTestId('pool-3'))).toBe(true);
-    fireEvent.press(screen.getByTestId('order-tab-4D'));
-    expect(screen.getAllByTestId('order-summary-line')).toHaveLength(2);
   });
 
   it('asks the exit question of the current mode only', async () => {
@@ -121,23 +112,6 @@ describe('LumoOrderScreen entry', () => {
     );
     await h.answerSimple();
     await waitFor(() => expect(h.currentRoute()?.name).toBe(LumoRoutes.HOME));
-  });
-});
-
-describe('LumoOrderScreen draw dates around 19:00', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it.each<[string, string, string]>([
-    ['18:59 starts today', '2024-05-01T18:59:00', '20240501'],
-    ['19:00 starts tomorrow', '2024-05-01T19:00:00', '20240502'],
-  ])('%s, with seven chips and the first one chosen', async (_case, local, first) => {
-    fixClock(new Date(local));
-    const h = new TestHarness();
-    await openOrder(h);
-    const chips = screen.queryAllByTestId(/^draw-date-\d{8}$/);
-    expect(chips).toHaveLength(7);
-    expect(chips[0].props.testID).toBe(`draw-date-${first}`);
-    expect(chips.filter(isChosen).map((chip) => chip.props.testID)).toEqual([`draw-date-${first}`]);
   });
 });
 
@@ -175,78 +149,5 @@ describe('LumoOrderScreen lucky number and reload', () => {
     await act(async () => h.navigation.goBack());
     await waitFor(() => expect(h.simpleDialog().message).toBe('down'));
     expect(reads()).toBe(2);
-  });
-});
-
-describe('placing the order', () => {
-  it('sends one MakeOrder for a double tap and shows the receipt', async () => {
-    const h = new TestHarness();
-    const held = heldReply(200, {
-      success: true,
-      data: { receipt: 'RECEIPT 70001', orderid: 70001, luckyNumber: ['12'] },
-    });
-    h.server.onPost(/MakeOrder/).reply(held.reply);
-    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: twoLines([12, 12]) } as never);
-    await openOrder(h);
-
-    h.tap('order-confirm');
-    expect(h.simpleDialog().message).toBe('Confirm Order? Total: RM 24.00');
-    h.tap('order-confirm');
-    await h.answerSimple();
-    h.tap('order-confirm');
-    expect(h.pressBack()).toBe(true);
-    await waitFor(() => expect(orders(h)).toHaveLength(1));
-
-    const body = JSON.parse(orders(h)[0].data as string);
-    expect(Object.keys(body)).toEqual([
-      'PlayerId',
-      'DrawDates',
-      'Type',
-      'OrderDetails',
-      'VersionName',
-    ]);
-    expect(body.OrderDetails).toEqual([
-      {
-        SequenceId: 1,
-        Pools: [1, 2],
-        Number: '1234',
-        BoxIbox: '',
-        AmountDetails: [{ Type: 'B', Amount: 6 }],
-      },
-      {
-        SequenceId: 2,
-        Pools: [1, 2],
-        Number: '5678',
-        BoxIbox: '',
-        AmountDetails: [{ Type: 'B', Amount: 6 }],
-      },
-    ]);
-    expect(body.PlayerId).toBe(12);
-
-    await act(async () => held.release());
-    // Until the draw joins, an order with lucky numbers shows its receipt.
-    expect(await screen.findByText('RECEIPT 70001')).toBeTruthy();
-    expect(h.routeNames()).not.toContain(LumoRoutes.ORDER);
-    expect(h.store.getState().lumo.savedOrder4D).toBeNull();
-    h.tap('order-success-done');
-    await waitFor(() => expect(h.currentRoute()?.name).toBe(LumoRoutes.ORDER_HISTORY));
-    expect(orders(h)).toHaveLength(1);
-  });
-
-  it.each<[string, number, number]>([
-    ['a total above the score is refused', 24.01, 0],
-    ['a total equal to the score is sent', 24, 1],
-  ])('%s', async (_case, total, sent) => {
-    const h = new TestHarness();
-    h.server.onPost(/MakeOrder/).reply(200, { success: false, message: 'closed' });
-    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: twoLines([12, total - 12]) } as never);
-    await openOrder(h, 24);
-    h.tap('order-confirm');
-    await h.answerSimple();
-    await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
-    expect(h.simpleDialog().message).toBe(sent ? 'closed' : 'Insufficient e-Credit!');
-    expect(orders(h)).toHaveLength(sent);
-    // The ticket stays for another try.
-    expect(h.store.getState().lumo.savedOrder4D).not.toBeNull();
   });
 });

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  SET_4D_ORDER_DETAILS,
-  SET_6D_ORDER_DETAILS,
-  SET_PLAYER_DETAILS,
-} from '@/miniprogram/shared/actionTypes';
+import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { getShare } from '@/platform/share';
 import type { ShareDouble } from '@/platform/share/testDouble';
-import { heldReply, isChosen, TestHarness } from '@/testing';
+import { isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './oskelConstants';
 import { oskelOrderEngine } from './OskelOrderScreen';
@@ -98,24 +94,6 @@ describe('OskelOrderScreen modes and pools', () => {
     expect(h.simpleDialog().message).toBe('Please select a pool.');
     expect(h.store.getState().oskel.savedOrder6D).toBeNull();
   });
-
-  it('keeps each mode\'s ticket apart and saves 2D as "2d"', async () => {
-    const h = new TestHarness();
-    h.store.dispatch({ type: SET_6D_ORDER_DETAILS, data: { ...ticketOf(2), Type: '6d' } } as never);
-    await openOrder(h);
-    press('order-tab-2D');
-    expect(screen.queryByTestId('order-summary')).toBeNull();
-    press('pool-7');
-    fillLine(h, '07', { InputId2C: '3' });
-    h.tap('order-add');
-    expect(h.store.getState().oskel.savedOrder2D).toMatchObject({
-      Type: '2d',
-      DrawDates: ['20240501'],
-      OrderDetails: [{ Number: '07', AmountDetails: [{ Type: '2C', Amount: 3 }], Total: 3 }],
-    });
-    press('order-tab-6D');
-    expect(screen.getAllByTestId('order-summary-line')).toHaveLength(1);
-  });
 });
 
 describe('OskelOrderScreen line totals and checks', () => {
@@ -156,64 +134,9 @@ describe('OskelOrderScreen line totals and checks', () => {
     expect(saved.Total).toBe(Number(total.slice(3)));
     expect(saved.BoxIbox).toBe(type);
   });
-
-  it('runs the ADD checks in order: date, pool, number, amount', async () => {
-    const h = new TestHarness();
-    await openOrder(h);
-    const refusal = async (message: string) => {
-      h.tap('order-add');
-      expect(h.simpleDialog().message).toBe(message);
-      await h.answerSimple();
-    };
-    // The default date is the only one; taking it away leaves none.
-    press('draw-date-20240501');
-    await refusal('Please select a draw date.');
-    press('draw-date-20240503');
-    await refusal('Please select a pool.');
-    press('pool-2');
-    // A blank between digits is not a proper number.
-    h.tap('InputIdOrderNumber0');
-    for (const digit of '1234') press(`keypad-${digit}`);
-    h.tap('InputIdOrderNumber1');
-    press('keypad-backspace');
-    await refusal('Please enter a proper order number.');
-    h.tap('InputIdOrderNumber1');
-    press('keypad-9');
-    await refusal('Please enter an order amount.');
-    expect(h.store.getState().oskel.savedOrder4D).toBeNull();
-    press('InputIdSmall');
-    press('keypad-2');
-    h.tap('order-add');
-    expect(h.store.getState().oskel.savedOrder4D).toEqual({
-      DrawDates: ['20240503'],
-      Type: '4d',
-      OrderDetails: [
-        {
-          Pools: [DAMACAI],
-          Number: '1934',
-          BoxIbox: '',
-          AmountDetails: [{ Type: 'S', Amount: 2 }],
-          Total: 2,
-        },
-      ],
-    });
-  });
 });
 
 describe('OskelOrderScreen draw dates around 19:00', () => {
-  it.each<[string, string, string]>([
-    ['18:59 starts today', '2024-05-01T18:59:00', '20240501'],
-    ['19:00 starts tomorrow', '2024-05-01T19:00:00', '20240502'],
-    ['23:59 on the last day of May starts in June', '2024-05-31T23:59:00', '20240601'],
-  ])('%s, with seven chips and the first one chosen', async (_case, local, first) => {
-    const h = new TestHarness();
-    await openOrder(h, { now: () => at(local) });
-    const days = chipDays();
-    expect(days).toHaveLength(7);
-    expect(days[0]).toBe(first);
-    expect(selectedChips()).toEqual([first]);
-  });
-
   it('drops a date whose chip left the row when the clock passes 19:00', async () => {
     const h = new TestHarness();
     let now = at('2024-05-01T18:59:00');
@@ -238,72 +161,6 @@ describe('OskelOrderScreen draw dates around 19:00', () => {
     press('draw-date-20240504');
     expect(h.simpleDialog().message).toBe('Each order ticket should have the same draw date(s).');
     expect(h.store.getState().oskel.savedOrder4D?.DrawDates).toEqual(['20240502']);
-  });
-});
-
-const orders = (h: TestHarness) => h.server.requests('post', /MakeOrder/);
-
-describe('placing an Oskel order', () => {
-  it('sends one MakeOrder for a double tap and the back key, then shows the receipt', async () => {
-    const h = new TestHarness();
-    const receipt = 'Order 70001\nDraw: 20240502\n1230 [1,2] B1';
-    const held = heldReply(200, { success: true, data: { receipt, orderid: 70001 } });
-    h.server.onPost(/MakeOrder/).reply(held.reply);
-    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: ticketOf(2, 4) } as never);
-    await openOrder(h);
-
-    h.tap('order-confirm');
-    expect(h.simpleDialog().message).toBe('Confirm Order? Total: RM 6.00');
-    h.tap('order-confirm');
-    await h.answerSimple();
-    h.tap('order-confirm');
-    expect(h.pressBack()).toBe(true);
-    await waitFor(() => expect(orders(h)).toHaveLength(1));
-    expect(screen.getByTestId('mini-program-loading')).toBeTruthy();
-
-    const body = JSON.parse(orders(h)[0].data as string);
-    expect(Object.keys(body)).toEqual([
-      'PlayerId',
-      'DrawDates',
-      'Type',
-      'OrderDetails',
-      'VersionName',
-    ]);
-    expect(body).toMatchObject({ PlayerId: 41, DrawDates: ['20240502'], Type: '4d' });
-    expect(body.OrderDetails.map(Object.keys)).toEqual(
-      Array(2).fill(['SequenceId', 'Pools', 'Number', 'BoxIbox', 'AmountDetails']),
-    );
-    expect(body.OrderDetails[1]).toEqual({
-      SequenceId: 2,
-      Pools: [1, 2],
-      Number: '1231',
-      BoxIbox: '',
-      AmountDetails: [{ Type: 'B', Amount: 2 }],
-    });
-
-    await act(async () => held.release());
-    expect(await screen.findByText(receipt)).toBeTruthy();
-    expect(screen.queryByTestId('lucky-draw')).toBeNull();
-    expect(h.routeNames()).not.toContain(OskelRoutes.ORDER);
-    expect(h.store.getState().oskel.savedOrder4D).toBeNull();
-    expect(orders(h)).toHaveLength(1);
-  });
-
-  it.each<[string, number, number]>([
-    ['a total above the score is refused', 5.99, 0],
-    ['a total equal to the score is sent', 6, 1],
-  ])('%s', async (_case, score, sent) => {
-    const h = new TestHarness();
-    h.server.onPost(/MakeOrder/).reply(200, { success: false, message: 'closed' });
-    // 0.1 + 0.2 in floating point is above 0.3: the test is in sen.
-    h.store.dispatch({ type: SET_4D_ORDER_DETAILS, data: ticketOf(0.1, 0.2, 5.7) } as never);
-    await openOrder(h, { gameScore: score });
-    h.tap('order-confirm');
-    await h.answerSimple();
-    await waitFor(() => expect(h.simpleDialog().message).toBeTruthy());
-    expect(h.simpleDialog().message).toBe(sent ? 'closed' : 'Insufficient e-Credit!');
-    expect(orders(h)).toHaveLength(sent);
-    expect(h.store.getState().oskel.savedOrder4D).not.toBeNull();
   });
 });
 

@@ -1,29 +1,20 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isSuccess, isSuperseded, type ServerAnswer } from '@/core/api/apiTypes';
-import { Endpoints } from '@/core/api/endpoints';
-import { HttpClient } from '@/core/api/HttpClient';
 import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
-import { showSimpleDialog } from '@/core/store/appActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { createFormBody } from '@/core/utils/commonUtils';
+import { useAppSelector } from '@/core/store/hooks';
 import { allowedLink } from '@/core/utils/links';
 import { toSen } from '@/core/utils/money';
-import { translate, useTranslation } from '@/i18n';
-import { getBackKey } from '@/platform/backKey';
+import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
-import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { ValuePicker } from '@/ui/pickers/ValuePicker';
 
-import { choosePlayerToLoad, pickerChoiceToLoad, type PlayerId } from './choosePlayer';
 import {
   ArrowRight,
   BackChevron,
@@ -33,11 +24,11 @@ import {
   PlaceBetPicture,
   PlusIcon,
 } from './drawings';
-import { actionAnswer, failureText, ignoreAnswer } from './failureText';
 import type { MiniProgramConfig } from './MiniProgramConfig';
 import { MiniProgramSpinner } from './MiniProgramSpinner';
 import { _BACK_BTN, wp, type MiniProgramStyles } from './miniProgramStyles';
-import { useOncePerFocus } from './useOncePerFocus';
+import { useHomeBackKey } from './useHomeBackKey';
+import { useHomePlayers } from './useHomePlayers';
 
 /** "RM " and the amount with two decimals, without digit grouping. */
 export function formatBalance(ringgit: number | null | undefined): string {
@@ -88,7 +79,7 @@ const ORDER_CARD_MODE = '4D';
 
 /** The home of a mini-program: player choice, balance, top-up, menu and cards. */
 export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniProgramStyles) {
-  const { palette, routes, actions } = config;
+  const { palette, routes } = config;
   const gradientEnd = config.homeLook?.gradientEnd ?? palette.darkPrimary;
   const ink = config.homeLook?.ink ?? palette.white;
   const orderCardModes = config.orderCardModes ?? '4D | 5D | 6D | 3D';
@@ -99,166 +90,14 @@ export function createMiniProgramHome(config: MiniProgramConfig, styles: MiniPro
     availablePools,
   }: MiniProgramHomeProps) {
     const { t } = useTranslation();
-    const dispatch = useAppDispatch();
-    const { playerList, selectedPlayer } = useAppSelector((state) => state[config.sliceKey]);
-    const guid = useAppSelector((state) => state.auth.userData?.guid);
-    const { miniProgram, playerId, selectedVendor } = route.params ?? {};
-
-    const [loading, setLoading] = useState(false);
-    const [error, setError] = useState('');
-    const firstLoad = useRef(true);
-    const remembered = useRef<PlayerId | undefined>(playerId);
-    const created = useRef(false);
-    const current = useRef({ playerList, selectedPlayer });
-    current.current = { playerList, selectedPlayer };
-
-    const showFailure = useCallback(
-      (message: string) => {
-        dispatch(
-          showSimpleDialog({
-            title: t('OOPS'),
-            message,
-            color: palette.primary,
-            onConfirm: () => navigation.goBack(),
-          }),
-        );
-      },
-      [dispatch, navigation, t],
-    );
-
-    useEffect(() => {
-      if (!error) return;
-      showFailure(error);
-      setError('');
-    }, [error, showFailure]);
-
-    // A load the client cancelled, or one that answers while another screen covers the home,
-    // shows nothing: its dialog's OK would close the mini-program under the member.
-    const onLoadFailure = useCallback(
-      (answer: ServerAnswer<null>) => {
-        if (!isSuperseded(answer) && navigation.isFocused()) setError(answer.message ?? '');
-      },
-      [navigation],
-    );
-    const { run: runRead } = useReadRunner<null>({
-      onFailure: onLoadFailure,
-      onBusyChange: setLoading,
+    const selectedPlayer = useAppSelector((state) => state[config.sliceKey].selectedPlayer);
+    const { miniProgram, selectedVendor } = route.params ?? {};
+    const { loading, pickerItems, onPick } = useHomePlayers({
+      config,
+      navigation,
+      params: route.params ?? {},
     });
-    const runLoad = useCallback(
-      (load: () => Promise<void>) => {
-        setError('');
-        firstLoad.current = false;
-        return runRead(() => actionAnswer(load), ignoreAnswer);
-      },
-      [runRead],
-    );
-
-    const loadPlayerList = useCallback(
-      () => runLoad(() => dispatch(actions.getPlayerList(miniProgram?.vendorId ?? ''))),
-      [dispatch, miniProgram, runLoad],
-    );
-    const loadPlayerDetail = useCallback(
-      (id: PlayerId) => runLoad(() => dispatch(actions.getPlayerDetail(id))),
-      [dispatch, runLoad],
-    );
-
-    const addMiniProgramPlayer = useCallback(async () => {
-      setError('');
-      setLoading(true);
-      const answer = await HttpClient.post(
-        Endpoints._ADD_PLAYER,
-        createFormBody({ Id: guid ?? '', VendorId: miniProgram?.vendorId ?? '' }),
-      );
-      if (isSuccess(answer)) void loadPlayerList();
-      else showFailure(failureText(answer));
-      setLoading(false);
-    }, [guid, loadPlayerList, miniProgram, showFailure]);
-
-    const refreshPlayers = () => {
-      if (!miniProgram) {
-        showFailure(t('MINI_PROGRAM_NOT_FOUND'));
-        return;
-      }
-      const { playerList: list, selectedPlayer: selected } = current.current;
-      if (list.length > 0) void loadPlayerDetail(selected?.id ?? list[0].id);
-      else void loadPlayerList();
-    };
-    // One refresh per focus.
-    useOncePerFocus(navigation, refreshPlayers);
-
-    // The player-list step: each stored list (empty or not) runs it once.
-    const listStepRan = useRef(false);
-    useEffect(() => {
-      const afterMount = !listStepRan.current;
-      listStepRan.current = true;
-      if (playerList.length === 0) {
-        if (afterMount || firstLoad.current || !miniProgram) return;
-        if (miniProgram.autoAddPlayer && !created.current) {
-          // One automatic creation per opening; a list still empty after it explains instead.
-          created.current = true;
-          void addMiniProgramPlayer();
-        } else {
-          showFailure(
-            translate('PLAYER_EMPTY_ERROR', { miniProgramName: miniProgram.programName }),
-          );
-        }
-        return;
-      }
-      const choice = choosePlayerToLoad(
-        playerList,
-        remembered.current,
-        current.current.selectedPlayer?.id,
-      );
-      if (!choice) return;
-      if (choice.forget) remembered.current = undefined;
-      void loadPlayerDetail(choice.id);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per stored list only
-    }, [playerList]);
-
-    const handleBackPress = () => {
-      if (navigation.isFocused()) {
-        dispatch(
-          showSimpleDialog({
-            title: t('EXIT'),
-            message: t('EXIT_CONFIRMATION'),
-            color: palette.primary,
-            onConfirm: () => navigation.goBack(),
-            onCancel: () => undefined,
-          }),
-        );
-        return;
-      }
-      const program = navigation.getParent?.();
-      if (program && !program.isFocused()) {
-        // A main-stack screen (the converter) covers the mini-program: only it closes.
-        program.dispatch({ ...StackActions.pop(), source: undefined });
-      } else {
-        // Pops the inner stack's top screen.
-        navigation.dispatch({ ...StackActions.pop(), source: undefined });
-      }
-    };
-    const backRef = useRef(handleBackPress);
-    backRef.current = handleBackPress;
-
-    useEffect(() => {
-      const remove = getBackKey().addListener(() => {
-        backRef.current();
-        return true;
-      });
-      return () => {
-        remove();
-        dispatch(actions.exitProgram());
-      };
-    }, [dispatch]);
-
-    const pickerItems = useMemo(
-      () => playerList.map((player) => ({ label: player.vendorPlayerId, value: player.id })),
-      [playerList],
-    );
-    const onPick = (value: PlayerId) => {
-      const id = pickerChoiceToLoad(value, selectedPlayer?.id);
-      if (id !== null) void loadPlayerDetail(id);
-    };
+    const handleBackPress = useHomeBackKey(config, navigation);
 
     const openConverter = () => {
       if (!selectedPlayer) return;

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_2D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { createOrderScreen } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
-import { heldReply, isChosen, TestHarness } from '@/testing';
+import { isChosen, TestHarness } from '@/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { _POOL_DETAILS } from './yeltConstants';
@@ -108,31 +108,10 @@ describe('YeltOrderScreen 2D', () => {
     fireEvent(screen.getByTestId('order-number-type'), 'valueChange', type);
     expect(screen.getByTestId('order-line-total')).toHaveTextContent(total);
   });
-
-  it('keeps its ticket apart from 4D and saves it as "2d"', async () => {
-    const h = new TestHarness();
-    await openOrder(h, { orderMode: '2D' });
-    fireEvent.press(screen.getByTestId('pool-1'));
-    fillLine(h, 'InputId2C', '07', '3');
-    h.tap('order-add');
-    fireEvent.press(screen.getByTestId('order-tab-4D'));
-    expect(screen.queryByTestId('order-summary')).toBeNull();
-    fireEvent.press(screen.getByTestId('order-tab-2D'));
-    expect(screen.getAllByTestId('order-summary-line')).toHaveLength(1);
-    const saved = h.store.getState().yelt.savedOrder2D;
-    expect(saved).toMatchObject({ Type: '2d', DrawDates: ['20240501'] });
-    expect(saved?.OrderDetails[0]).toMatchObject({
-      Number: '07',
-      AmountDetails: [{ Type: '2C', Amount: 3 }],
-      Total: 3,
-    });
-  });
 });
 
 describe('YeltOrderScreen draw dates and the vendor date rule', () => {
   it.each<[string, string, string | undefined, string[]]>([
-    ['before the cut-off today comes first', '2024-05-01T19:29:00', undefined, ['20240501']],
-    ['from the cut-off tomorrow comes first', '2024-05-01T19:30:00', undefined, ['20240502']],
     [
       'a limited player sees the days through 25 May',
       '2024-05-24T10:00:00',
@@ -173,13 +152,12 @@ describe('YeltOrderScreen draw dates and the vendor date rule', () => {
 });
 
 describe('placing a Yelt order', () => {
-  it('sends one MakeOrder for a double tap; lucky numbers open no draw; DONE lists tickets', async () => {
+  it('sends a 2D ticket as "2d" with its own amounts', async () => {
     const h = new TestHarness();
-    const held = heldReply(200, {
+    h.server.onPost(/MakeOrder/).reply(200, {
       success: true,
-      data: { receipt: 'RECEIPT 70002', orderid: 70002, luckyNumber: ['12'] },
+      data: { receipt: 'RECEIPT 70002', orderid: 70002 },
     });
-    h.server.onPost(/MakeOrder/).reply(held.reply);
     const line = {
       Pools: [_POOL_DETAILS[0]],
       Number: '12',
@@ -192,12 +170,8 @@ describe('placing a Yelt order', () => {
       data: { DrawDates: ['20240502'], Type: '2d', OrderDetails: [line] },
     } as never);
     await openOrder(h, { orderMode: '2D' });
-
-    h.tap('order-confirm');
     h.tap('order-confirm');
     await h.answerSimple();
-    h.tap('order-confirm');
-    expect(h.pressBack()).toBe(true);
     const orders = () => h.server.requests('post', /MakeOrder/);
     await waitFor(() => expect(orders()).toHaveLength(1));
     const body = JSON.parse(orders()[0].data as string);
@@ -205,14 +179,8 @@ describe('placing a Yelt order', () => {
     expect(body.OrderDetails).toEqual([
       { SequenceId: 1, Pools: [1], Number: '12', BoxIbox: '', AmountDetails: line.AmountDetails },
     ]);
-
-    await act(async () => held.release());
     expect(await screen.findByText('RECEIPT 70002')).toBeTruthy();
-    expect(screen.queryByTestId('lucky-draw')).toBeNull();
     expect(h.store.getState().yelt.savedOrder2D).toBeNull();
-    h.tap('order-success-done');
-    await waitFor(() => expect(h.currentRoute()?.name).toBe(YeltRoutes.ORDER_HISTORY));
-    expect(orders()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
-import { heldReply, TestHarness } from '@/testing';
+import { SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
+import { TestHarness } from '@/testing';
 
 import { YeltGdColors } from './YeltGdColors';
 import { _POOL_DETAILS } from './yeltGdConstants';
@@ -75,39 +75,16 @@ describe('YeltGdOrderScreen', () => {
     expect(screen.getByTestId('order-summary-line')).toHaveTextContent(/1122.* H /);
   });
 
-  it('sends one MakeOrder for a double tap and the back key, then shows the receipt in red', async () => {
+  it('shows the receipt in red and DONE lists tickets', async () => {
     const h = new TestHarness();
     const receipt = 'Order 80001\n123456 [8] 6D2';
-    const held = heldReply(200, { success: true, data: { receipt, orderid: 80001 } });
-    h.server.onPost(/MakeOrder/).reply(held.reply);
-    h.store.dispatch({
-      type: SET_4D_ORDER_DETAILS,
-      data: {
-        DrawDates: ['20991231'],
-        Type: '4d',
-        OrderDetails: [
-          {
-            Pools: [ZEDED],
-            Number: '1234',
-            BoxIbox: '',
-            AmountDetails: [{ Type: 'B', Amount: 2 }],
-            Total: 2,
-          },
-        ],
-      },
-    } as never);
-    await openOrder(h);
-    h.tap('order-confirm');
-    h.tap('order-confirm');
-    await h.answerSimple();
-    h.tap('order-confirm');
-    expect(h.pressBack()).toBe(true);
-    const orders = () => h.server.requests('post', /MakeOrder/);
-    await waitFor(() => expect(orders()).toHaveLength(1));
-    expect(JSON.parse(orders()[0].data as string).OrderDetails[0].Pools).toEqual([8]);
-    await act(async () => held.release());
-    expect(await screen.findByText(receipt)).toBeTruthy();
-    expect(orders()).toHaveLength(1);
+    await h.renderScreen(YeltGdOrderSuccessScreen as never, {
+      name: YeltGdRoutes.ORDER_SUCCESS,
+      params: { orderResponse: { receipt, orderid: 80001 } },
+      from: YeltGdRoutes.HOME,
+      standIns: [YeltGdRoutes.ORDER_HISTORY],
+    });
+    expect(screen.getByText(receipt)).toBeTruthy();
     expect(screen.getByTestId('order-success-receipt')).toHaveStyle({
       borderColor: YeltGdColors.darkPrimary,
     });

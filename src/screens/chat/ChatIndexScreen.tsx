@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -6,7 +6,7 @@ import { Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-nat
 
 import { recordOf, recordsOf } from '@/core/api/answerData';
 import { isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
-import type { ChatIndexParams, MainStackParamList } from '@/core/navigation/MainStackParamList';
+import type { MainStackParamList } from '@/core/navigation/MainStackParamList';
 import { isParameterlessRouteName } from '@/core/navigation/mainStackRouteNames';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -74,7 +74,7 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const params = useRoute().params as ChatIndexParams | undefined;
+  const { params } = useRoute<RouteProp<MainStackParamList, typeof RouteNames._CHAT_INDEX>>();
   const generalTopBar = params?.generalTopBar === true;
   const username = useAppSelector((state) => state.auth.userData.username);
   const { openCustomerService } = useCustomerService();
@@ -145,7 +145,8 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
     const action = bannerAction(cta, isParameterlessRouteName);
     try {
       if (action.kind === 'open') Linking.openURL(action.url).catch(() => undefined);
-      else if (action.kind === 'route') navigation.navigate(action.name as never);
+      // The name was checked against the stack's parameterless routes.
+      else if (action.kind === 'route') navigation.dispatch(CommonActions.navigate(action.name));
     } catch {
       // A synchronous failure of the opener or the navigator changes nothing.
     }
@@ -175,7 +176,7 @@ export function ChatIndexScreen({ portalHost }: { portalHost?: string; route?: u
             line={t('ZEV_DESC')}
             gold
             onPress={() =>
-              navigation.navigate(RouteNames._MAIN, { screen: RouteNames._SPIN_INDEX } as never)
+              navigation.navigate(RouteNames._MAIN, { screen: RouteNames._SPIN_INDEX })
             }
           />
           <DoubleLineSeparator />

@@ -27,7 +27,8 @@ export function ContactInfoScreen({
 }: MainStackScreenProps<typeof RouteNames._CONTACT_INFO>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as Partial<ContactRecord>;
+  // The list's records come from the server as they are: a missing field shows empty.
+  const params: Partial<ContactRecord> = route.params;
   const [fields, setFields] = useState({
     name: params.name ?? '',
     phoneNumber: params.phoneNumber ?? '',

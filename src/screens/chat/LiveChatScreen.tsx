@@ -12,7 +12,6 @@ import { IndeterminateProgressBar } from '@/ui/screens/IndeterminateProgressBar'
 import { windowWidth } from '@/ui/screenSize';
 import { webPageRoute } from '@/ui/webPageRoute';
 
-import type { LiveChatParams } from './chatRecords';
 import { liveChatStartPage } from './chatRequests';
 
 /** The live chat stays on web pages: https, and http to this machine for the stand-in. */
@@ -21,9 +20,7 @@ const liveChatRoute = webPageRoute({ allowPage: isLiveChatPage });
 
 /** The customer-service live chat: the server's page under a running progress bar. */
 export function LiveChatScreen({ route }: MainStackScreenProps<typeof RouteNames._LIVE_CHAT>) {
-  const params = (route.params ?? {}) as Partial<LiveChatParams>;
-  const phone = params.phone ?? '';
-  const department = params.department ?? '';
+  const { phone, department } = route.params;
   const token = useAppSelector((state) => state.auth.userData.access_token ?? '');
   const source = useMemo(
     () => liveChatStartPage({ phone, department }, token),

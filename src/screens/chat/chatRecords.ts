@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import { allowedLink } from '@/core/utils/links';
 
+export type { LiveChatParams } from '@/core/navigation/chatParams';
+
 /** `data` of the customer-service info: the live chat's department. */
 export interface CustomerServiceInfo {
   departmentName?: string;
@@ -78,12 +80,6 @@ export function bannerAction(cta: unknown, isRouteName: (name: string) => boolea
   const url = allowedLink(cta, { loopbackHttp: false });
   if (url !== null) return { kind: 'open', url };
   return isRouteName(cta) ? { kind: 'route', name: cta } : { kind: 'none' };
-}
-
-/** The live chat's route parameters; the member's token is read from the store, never passed. */
-export interface LiveChatParams {
-  phone: string;
-  department: string;
 }
 
 /** The phone the live chat knows the member by: the SIM number, or the user name without one. */

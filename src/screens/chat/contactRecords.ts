@@ -3,14 +3,11 @@ import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
 import { appendPath, Endpoints } from '@/core/api/endpoints';
 import { FormHeaderConfig, HttpClient } from '@/core/api/HttpClient';
 import { ValidationPattern } from '@/core/constants/validation';
+import type { ContactInfoParams } from '@/core/navigation/chatParams';
 import { createFormBody } from '@/core/utils/commonUtils';
 
 /** A saved contact; also the contact screen's route parameters. */
-export interface ContactRecord {
-  id?: number;
-  name: string;
-  phoneNumber: string;
-}
+export type ContactRecord = ContactInfoParams;
 
 /** One row of the contact list: a name (looked up as a message key) and what a tap does. */
 export interface ContactEntry {

@@ -91,7 +91,7 @@ export function ChatMessagingScreen({
   route,
 }: MainStackScreenProps<typeof RouteNames._CHAT_MESSAGING>) {
   const { t } = useTranslation();
-  const name = (route.params as { name?: string } | undefined)?.name ?? '';
+  const { name } = route.params;
   const [messages, setMessages] = useState<SentMessage[]>([]);
   const [text, setText] = useState('');
   const list = useRef<FlatList<SentMessage>>(null);

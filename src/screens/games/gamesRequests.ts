@@ -2,7 +2,6 @@ import { SKIP_LOADING, type ServerAnswer } from '@/core/api/apiTypes';
 import { Endpoints, withQuery } from '@/core/api/endpoints';
 import type {
   LobbyAnnouncement,
-  PlayerBalance,
   ConvertScoreRequest,
   PlayerCredentials,
   VendorCategory,
@@ -26,28 +25,6 @@ export function requestVendors(categoryId: string | null): Promise<ServerAnswer<
 
 export function requestAnnouncements(): Promise<ServerAnswer<LobbyAnnouncement[]>> {
   return HttpClient.get(Endpoints._GET_ANNOUNCEMENT, SKIP_LOADING);
-}
-
-/** A player's live balance by vendor-side login; `signal` cancels it. */
-export function requestPlayerBalance(
-  vendorPlayerId: string,
-  signal: AbortSignal,
-): Promise<ServerAnswer<PlayerBalance[]>> {
-  return HttpClient.get(withQuery(Endpoints._GET_PLAYER_DETAIL_URL, { vendorPlayerId }), {
-    ...SKIP_LOADING,
-    signal,
-  });
-}
-
-/** A player's live balance by vendor-side login, with the busy overlay. */
-export function requestPlayerBalanceShown(
-  vendorPlayerId: string,
-  signal?: AbortSignal,
-): Promise<ServerAnswer<PlayerBalance[]>> {
-  return HttpClient.get(
-    withQuery(Endpoints._GET_PLAYER_DETAIL_URL, { vendorPlayerId }),
-    signal ? { signal } : undefined,
-  );
 }
 
 /** Creates a player for the member at a vendor, with the busy overlay. */

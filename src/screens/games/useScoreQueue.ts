@@ -8,8 +8,7 @@ import {
   type PlayerBalance,
   type VendorRecord,
 } from '@/core/api/gameRecords';
-
-import { requestPlayerBalance } from './gamesRequests';
+import { requestPlayerBalance } from '@/core/api/playerBalanceRequests';
 
 /** A vendor's players as the sheet first shows them: in the vendor's order, of the member's region. */
 function freshRows(vendor: VendorRecord | null): PlayerAccount[] {

@@ -17,6 +17,7 @@ import {
 } from '@/ui/filter';
 import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { EmptyHistoryPicture } from '@/ui/lists/reloadHistoryPictures';
 import { usePageEnd } from '@/ui/lists/useEndInView';
 import { usePagedList } from '@/ui/lists/usePagedList';
 import { ScreenBackground } from '@/ui/ScreenBackground';
@@ -24,7 +25,6 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { openResultScreen } from '@/ui/screens/openSharedScreens';
 import { ofWidth } from '@/ui/screenSize';
 
-import { EmptyHistoryPicture } from './reloadHistoryPictures';
 import { CATEGORY_OPTIONS, receiptParams } from './reloadHistoryReceipt';
 import {
   requestReloadHistoryDetail,

@@ -5,6 +5,7 @@ import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { allowedLink } from '@/core/utils/links';
 import type { FilterOption } from '@/ui/filter';
 import { formatServerDate } from '@/ui/lists/serverDate';
+import { purchaseInstruction } from '@/ui/screens/receiptText';
 import type { ResultDetailRow, ResultScreenParams } from '@/ui/screens/ResultReceiptScreen';
 
 import type { ReloadHistoryDetail, ReloadHistoryItem } from './reloadHistoryTypes';
@@ -46,13 +47,6 @@ const HISTORY_CATEGORIES: Readonly<Record<string, HistoryCategory>> = Object.fre
     imagePath: require('../../../assets/images/zuvo/zuvo-icon-ewallet.png'),
   },
 });
-
-const INSTRUCTION_LINE = 'Instruction-\n';
-
-/** A purchase's instructions without their leading "Instruction-" line; empty when none came. */
-export function purchaseInstruction(details: string | null | undefined): string {
-  return (details ?? '').replace(INSTRUCTION_LINE, '');
-}
 
 /** A ringgit amount paid: "- RM 1,234.50". */
 export function paidAmount(price: number | null | undefined): string {

@@ -10,16 +10,13 @@ import { Colors } from '@/ui/colors';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { webPagesOnly } from '@/ui/webPageRoute';
 
-/** Route parameters of the help screen: the tutorial page to show (see `helpPageUrl`). */
-export interface GeneralHelpParams {
-  url: string;
-}
+export type { GeneralHelpParams } from '@/core/navigation/sharedScreenParams';
 
 type HelpProps = MainStackScreenProps<typeof RouteNames._GENERAL_HELP>;
 
 /** The tutorial pages under the shared header; back walks the page history before it closes. */
 export function GeneralHelpScreen({ navigation, route }: HelpProps) {
-  const { url } = { url: '', ...(route.params as Partial<GeneralHelpParams> | undefined) };
+  const { url } = route.params;
   const page = useRef<PortableWebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
 

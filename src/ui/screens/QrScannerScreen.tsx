@@ -5,10 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HttpClient, isSuccess, type ApiResponse } from '@/core/api/HttpClient';
 import { KeyboardTypes, ValidationPattern } from '@/core/constants/appConstants';
-import type {
-  MainStackRouteName,
-  MainStackScreenProps,
-} from '@/core/navigation/MainStackParamList';
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -24,19 +21,7 @@ import { LabeledInput } from '@/ui/inputs';
 import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
-/** Route parameters of the QR scanner. */
-export interface QrScannerParams {
-  /** The route that replaces the scanner after a successful read. */
-  nextScreen: MainStackRouteName;
-  /** Lookup address ending in a query key and "="; when not empty, the read text is its value. */
-  apiUrl?: string;
-  /** The caller's wallet action key; not read here. */
-  type?: string;
-  /** The caller's action title key; not read here. */
-  title?: string;
-  /** Not read here. */
-  isMemberReferral?: boolean;
-}
+export type { QrScannerParams } from '@/core/navigation/MainStackParamList';
 
 interface PhoneForm {
   phoneNumber: string;
@@ -76,7 +61,7 @@ type QrScannerProps = MainStackScreenProps<typeof RouteNames._QR_SCANNER>;
 export function QrScannerScreen({ navigation, route }: QrScannerProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { nextScreen, apiUrl } = (route.params ?? {}) as Partial<QrScannerParams>;
+  const { nextScreen, apiUrl } = route.params;
   const qrScan = getQrScan();
 
   // A ref, not state: two reads in the same frame must not both get through.

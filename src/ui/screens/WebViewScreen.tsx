@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { _STATUSBAR_HEIGHT } from '@/core/constants/appConstants';
-import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { MainStackScreenProps, WebViewParams } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -31,19 +31,7 @@ import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
 import { BrowserMenuSheet, type BrowserMenuEntry } from './BrowserMenuSheet';
 import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 
-/** Route parameters of the in-app browser. */
-export interface WebViewParams {
-  /** The first page. */
-  url: string;
-  /** Android: the full page view instead of the default one (iOS always has the full one). */
-  isNewWebView?: boolean;
-  /** Run once in a page of `url`'s origin, 1500 ms after the page that arms it has loaded. */
-  injectJs?: string;
-  /** The page address that arms `injectJs`; absent: the first page event arms it. */
-  triggerInjectJsUrl?: string;
-  /** Called when a page of `url`'s origin posts "BROWSER_ACTION". */
-  postInjectJsAction?: () => void;
-}
+export type { WebViewParams } from '@/core/navigation/sharedScreenParams';
 
 export const BROWSER_ACTION_MESSAGE = 'BROWSER_ACTION';
 export const HEADER_REHIDE_MS = 5000;
@@ -71,13 +59,9 @@ const useNativeDriver = Platform.OS !== 'web';
 /** Shown in place of a first page that is missing or refused. */
 const NO_PAGE = 'about:blank';
 
-/**
- * Opened without a record (no caller does that), the browser shows an empty address; a `url` that
- * is not an https address counts as none.
- */
-function readParams(params: object | undefined): WebViewParams {
-  const given: Partial<WebViewParams> = { ...(params as Partial<WebViewParams> | undefined) };
-  return { ...given, url: allowedLink(given.url) ?? '' };
+/** A `url` that is not an https address counts as none: the browser shows an empty address. */
+function readParams(params: WebViewParams): WebViewParams {
+  return { ...params, url: allowedLink(params.url) ?? '' };
 }
 
 type PageEvent = { url: string; canGoBack: boolean; canGoForward?: boolean };

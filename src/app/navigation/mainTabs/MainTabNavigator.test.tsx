@@ -321,7 +321,7 @@ describe('MainTopBar', () => {
       { name: 'TransferScore', params: { memberGuid: GUID, currentWalletCredit: 1234.5 } },
     ]);
 
-    act(() => navigate(RouteNames._RESULT_SCREEN));
+    act(() => navigate(RouteNames._RESULT_SCREEN, {}));
     act(() => {
       store.dispatch({ type: 'MEMBER_DETAILS_SUCCESS', userData: { credit: 10 } });
     });

@@ -27,10 +27,7 @@ type TabScreen<Name extends MainTabRouteName> = ComponentType<MainTabScreenProps
 
 // Loaded after the first screen: its code keeps the first chunk within its budget.
 const GamesLobby = lazyScreen(() => import('@/screens/games/GamesIndexScreen'), 'GamesIndexScreen');
-const ServicesTab = lazyScreen(
-  () => import('@/screens/services/servicesScreens'),
-  'ZuvoIndexScreen',
-);
+const ServicesTab = lazyScreen(() => import('@/app/navigation/servicesScreens'), 'ZuvoIndexScreen');
 
 /** The games lobby; its players sheet covers the tab bar. */
 export const GamesIndexScreen: TabScreen<typeof RouteNames._GAMES_INDEX> = (props) => (

@@ -21,8 +21,8 @@ export interface SignedPackageFields {
  *   enable=<true|false>
  *   size=<byte length of the package in decimal>
  *
- * followed at once by the package's bytes. Both the stand-in's signer and the app's check build it
- * here. Throws for an `id` that is not a whole number above 0, or a version with a line break or
+ * followed at once by the package's bytes. The stand-in's signer builds the same text on its own,
+ * so a fault here fails its tests. Throws for an `id` that is not a whole number above 0, or a version with a line break or
  * a character outside printable ASCII, so no two field sets give the same text.
  */
 export function signedPackageMessage(fields: SignedPackageFields, bytes: Uint8Array): Uint8Array {

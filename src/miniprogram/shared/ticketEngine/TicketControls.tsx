@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -19,14 +19,7 @@ import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 
-import {
-  BACKSPACE,
-  boxesOf,
-  boxReaction,
-  chipTexts,
-  typeIntoAmount,
-  typeIntoBox,
-} from './entryRules';
+import { BACKSPACE, boxesOf, chipTexts } from './entryRules';
 
 export const KeypadConstants = Object.freeze({ _BOTTON_ACTIVE_OPACITY: 0.7 });
 
@@ -38,64 +31,32 @@ export interface TicketPalette extends MiniProgramPalette {
   darkGrayBg: string;
 }
 
-/** The writer of the focused field (the bet number or the edited amount): applies a key's update. */
-export type Writer = (apply: (previous: string | number) => string) => void;
-
 export interface NumberInputProps {
   id: string;
   count: number;
+  /** The bet number, one character per box. */
   value: string;
-  setValue: Writer;
-  focusedInputId: string | null;
-  setFocusedInputId: (id: string | null) => void;
-  setFocusedInputValue: (writer: Writer | null) => void;
-  setInputMaxChar: (max: number | null) => void;
-  inputIndex: number | null;
-  setInputIndex: (index: number | null) => void;
-  orderNumberChanged: boolean;
-  lostFocusHandler: () => void;
-  setKeyboardVisibility: (shown: boolean) => void;
+  /** The focused box, null when no box has the focus. */
+  focusedIndex: number | null;
+  onFocusBox: (index: number) => void;
 }
 
 export interface AmountInputProps {
   id: string;
+  /** The amount as shown, with two decimals. */
   value: string;
-  maxLength: number;
-  setValue: Writer;
-  focusedInputId: string | null;
-  setFocusedInputId: (id: string | null) => void;
-  setFocusedInputValue: (writer: Writer | null) => void;
-  setInputMaxChar: (max: number | null) => void;
-  setKeyboardVisibility: (shown: boolean) => void;
-  lostFocusHandler?: () => void;
-  /** Sets the edited amount to the field's value on focus. */
-  setEditedAmount: (value: number) => void;
+  focused: boolean;
+  onFocus: () => void;
 }
 
 export interface BetKeypadProps {
   keyboardVisibility: boolean;
-  setKeyboardVisibility: (shown: boolean) => void;
-  setValue: Writer | null;
-  inputMaxChar: number | null;
-  inputIndex: number | null;
-  setOrderNumberChanged: Dispatch<SetStateAction<boolean>>;
+  /** A digit, or `BACKSPACE`, for the focused control. */
+  onKey: (key: string) => void;
+  onHide: () => void;
   generateLuckyNumber: () => void;
   jumpToInputAmount?: (forward: boolean) => void;
   saveOrder?: () => void;
-}
-
-/** One key of the keypad applied through the focused writer; nothing without one. */
-export function pressKey(
-  key: string,
-  { setValue, inputMaxChar, inputIndex, setOrderNumberChanged }: BetKeypadProps,
-): void {
-  if (!setValue) return;
-  if (inputMaxChar === 1 && inputIndex !== null) {
-    setValue((previous) => typeIntoBox(String(previous), inputIndex, key));
-    setOrderNumberChanged((flag) => !flag);
-    return;
-  }
-  setValue((previous) => typeIntoAmount(previous, key, inputMaxChar ?? Number.MAX_SAFE_INTEGER));
 }
 
 const screenHeight = Dimensions.get('window').height;
@@ -173,65 +134,17 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
     );
   }
 
-  function OrderNumberInput(props: NumberInputProps) {
-    const {
-      id,
-      count,
-      value,
-      setValue,
-      focusedInputId,
-      setFocusedInputId,
-      setFocusedInputValue,
-      setInputMaxChar,
-      setInputIndex,
-      orderNumberChanged,
-      setKeyboardVisibility,
-    } = props;
-    const boxes = useRef<string[]>(boxesOf(value, count));
-    const [, redraw] = useState(0);
-
-    const focusBox = (index: number) => {
-      setFocusedInputId(`${id}${index}`);
-      setFocusedInputValue(setValue);
-      setInputMaxChar(1);
-      setInputIndex(index);
-      setKeyboardVisibility(true);
-    };
-    const latest = useRef({ focusBox, props });
-    latest.current = { focusBox, props };
-
-    useEffect(() => {
-      boxes.current = boxesOf(value, count);
-      redraw((n) => n + 1);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt per digit count
-    }, [count]);
-
-    const first = useRef(true);
-    useEffect(() => {
-      if (first.current) {
-        first.current = false;
-        return;
-      }
-      const { props: now, focusBox: focus } = latest.current;
-      if (now.focusedInputId) {
-        const move = boxReaction(boxes.current, now.value, now.inputIndex, now.count);
-        if (move === 'lost') now.lostFocusHandler();
-        else if (move !== 'stay') focus(move.to);
-      }
-      boxes.current = boxesOf(now.value, now.count);
-      redraw((n) => n + 1);
-    }, [value, orderNumberChanged]);
-
+  function OrderNumberInput({ id, count, value, focusedIndex, onFocusBox }: NumberInputProps) {
     const wide = count === 6;
     return (
       <View style={local.boxRow} testID={id}>
         {boxesOf(value, count).map((char, index) => {
-          const focused = focusedInputId === `${id}${index}`;
+          const focused = focusedIndex === index;
           return (
             <DebouncedTouchable
               key={index}
               activeOpacity={0.6}
-              onPress={() => focusBox(index)}
+              onPress={() => onFocusBox(index)}
               testID={`${id}${index}`}
             >
               <TextInput
@@ -254,31 +167,10 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
     );
   }
 
-  function AmountInput({
-    id,
-    value,
-    maxLength,
-    setValue,
-    focusedInputId,
-    setFocusedInputId,
-    setFocusedInputValue,
-    setInputMaxChar,
-    setKeyboardVisibility,
-    setEditedAmount,
-  }: AmountInputProps) {
+  function AmountInput({ id, value, focused, onFocus }: AmountInputProps) {
     const zero = Number(value) === 0;
     return (
-      <TouchableOpacity
-        activeOpacity={0.6}
-        onPress={() => {
-          setFocusedInputId(id);
-          setFocusedInputValue(setValue);
-          setInputMaxChar(maxLength);
-          setEditedAmount(Number(value));
-          setKeyboardVisibility(true);
-        }}
-        testID={id}
-      >
+      <TouchableOpacity activeOpacity={0.6} onPress={onFocus} testID={id}>
         <TextInput
           value={value}
           editable={false}
@@ -292,7 +184,7 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
               backgroundColor: palette.bgColor,
               color: zero ? palette.textDarkerGray : palette._BLACK,
             },
-            focusedInputId === id && { borderBottomWidth: 2, borderBottomColor: palette.primary },
+            focused && { borderBottomWidth: 2, borderBottomColor: palette.primary },
           ]}
         />
       </TouchableOpacity>
@@ -301,8 +193,7 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
 
   function BetKeypad(props: BetKeypadProps) {
     const { t } = useTranslation();
-    const { keyboardVisibility, setKeyboardVisibility, generateLuckyNumber, jumpToInputAmount } =
-      props;
+    const { keyboardVisibility, onKey, onHide, generateLuckyNumber, jumpToInputAmount } = props;
     const [progress] = useState(() => new Animated.Value(0));
     const [showing, setShowing] = useState(keyboardVisibility);
 
@@ -327,7 +218,7 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
     });
 
     const digit = (key: string) => (
-      <KeyButton key={key} onPress={() => pressKey(key, props)} testID={`keypad-${key}`}>
+      <KeyButton key={key} onPress={() => onKey(key)} testID={`keypad-${key}`}>
         <AppText style={local.digit}>{key}</AppText>
       </KeyButton>
     );
@@ -350,13 +241,13 @@ export function createTicketControls(palette: TicketPalette, styles: MiniProgram
       >
         <View style={local.keyRow}>
           {['1', '2', '3'].map(digit)}
-          <KeyButton onPress={() => pressKey(BACKSPACE, props)} testID="keypad-backspace">
+          <KeyButton onPress={() => onKey(BACKSPACE)} testID="keypad-backspace">
             <KeyIcon d="M9 6h11v12H9l-6-6zM12 9l6 6M18 9l-6 6" />
           </KeyButton>
         </View>
         <View style={local.keyRow}>
           {['4', '5', '6'].map(digit)}
-          <KeyButton onPress={() => setKeyboardVisibility(false)} testID="keypad-hide">
+          <KeyButton onPress={onHide} testID="keypad-hide">
             <KeyIcon d="M6 9l6 6 6-6" />
           </KeyButton>
         </View>

@@ -15,7 +15,6 @@ import {
   ticketTotalSen,
   typeIntoAmount,
   typeIntoBox,
-  type AmountEntry,
 } from './entryRules';
 
 const POOLS = [1, 2, 3, 4].map((id) => ({ id, name: `P${id}`, image: '', shortCode: `C${id}` }));
@@ -35,10 +34,17 @@ describe('the line total (in sen)', () => {
   });
 
   it('multiplies the sum by the factor, the dates and the pools', () => {
-    const line = { amounts: [1, 1, 0], type: 'B', number: '1123', digits: 4, dates: 2, pools: 3 };
+    const line = {
+      amountsSen: [100, 100, 0],
+      type: 'B',
+      number: '1123',
+      digits: 4,
+      dates: 2,
+      pools: 3,
+    };
     expect(lineTotalSen(line)).toBe(14400);
-    // Sen keep fractions of the score exact: 0.1 + 0.2 on one date and pool.
-    expect(lineTotalSen({ ...line, amounts: [0.1, 0.2], type: '', dates: 1, pools: 1 })).toBe(30);
+    // Ten sen and twenty sen on one date and pool.
+    expect(lineTotalSen({ ...line, amountsSen: [10, 20], type: '', dates: 1, pools: 1 })).toBe(30);
   });
 
   it('adds a ticket in sen', () => {
@@ -124,10 +130,10 @@ describe('the pools a mode offers', () => {
 });
 
 describe('building a ticket', () => {
-  const fields: AmountEntry[] = [
-    { label: 'BIG', id: 'InputIdBig', type: 'B', amount: 2 },
-    { label: 'SMALL', id: 'InputIdSmall', type: 'S', amount: 0 },
-    { label: '4A', id: 'InputId4A', type: '4A', amount: 1 },
+  const amounts = [
+    { type: 'B', sen: 200 },
+    { type: 'S', sen: 0 },
+    { type: '4A', sen: 100 },
   ];
   const line = {
     dates: ['20240501'],
@@ -135,7 +141,7 @@ describe('building a ticket', () => {
     pools: [POOLS[0], POOLS[1]],
     number: '1234',
     type: 'B',
-    fields,
+    amounts,
     totalSen: 14400,
   };
 

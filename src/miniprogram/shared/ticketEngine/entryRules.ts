@@ -125,7 +125,7 @@ export function orderingFactor(type: string, number: string): number {
 }
 
 export interface LineInputs {
-  amounts: readonly number[];
+  amountsSen: readonly number[];
   type: string;
   number: string;
   digits: number;
@@ -134,8 +134,15 @@ export interface LineInputs {
 }
 
 /** The line total in sen: sum × ordering factor × dates × pools. */
-export function lineTotalSen({ amounts, type, number, digits, dates, pools }: LineInputs): number {
-  const sum = amounts.reduce((total, amount) => total + toSen(amount), 0);
+export function lineTotalSen({
+  amountsSen,
+  type,
+  number,
+  digits,
+  dates,
+  pools,
+}: LineInputs): number {
+  const sum = amountsSen.reduce((total, sen) => total + sen, 0);
   const factor = number.length >= digits ? orderingFactor(type, number) : 1;
   return sum * factor * dates * pools;
 }
@@ -180,13 +187,14 @@ export function appendLine(
     pools: readonly PoolInfo[];
     number: string;
     type: string;
-    fields: readonly AmountEntry[];
+    /** Each amount field's type and amount in sen. */
+    amounts: readonly { type: string; sen: number }[];
     totalSen: number;
   },
 ): OrderTicket {
-  const AmountDetails: AmountDetail[] = line.fields
-    .filter((field) => field.amount > 0)
-    .map((field) => ({ Type: field.type, Amount: field.amount }));
+  const AmountDetails: AmountDetail[] = line.amounts
+    .filter((field) => field.sen > 0)
+    .map((field) => ({ Type: field.type, Amount: fromSen(field.sen) }));
   const added: OrderLine = {
     Pools: [...line.pools],
     Number: line.number,
@@ -290,7 +298,7 @@ export function boxesOf(value: string, count: number): string[] {
 
 /** The amount field NEXT (forward) or PREVIOUS takes, wrapping; -1 when there is none. */
 export function jumpAmount(
-  fields: readonly AmountEntry[],
+  fields: readonly { id: string }[],
   focusedId: string | null,
   forward: boolean,
 ): number {

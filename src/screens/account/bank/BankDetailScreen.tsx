@@ -2,6 +2,13 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import type { BankAccount } from '@/core/api/bankAccount';
+import {
+  listRows,
+  requestBankAccountDelete,
+  requestBankAccounts,
+  type ListData,
+} from '@/core/api/bankRequests';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { showCustomDialog } from '@/core/store/appActions';
@@ -17,17 +24,9 @@ import { LabeledInput } from '@/ui/inputs';
 import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { openBankDetailForm } from '@/ui/screens/openBankDetailForm';
 import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
-
-import type { BankAccount } from './bankAccount';
-import {
-  listRows,
-  requestBankAccountDelete,
-  requestBankAccounts,
-  type ListData,
-} from './bankRequests';
-import { openBankDetailForm } from './openBankDetailForm';
 
 /** The member's bank accounts: open one to edit, delete one while others are left, add one. */
 export function BankDetailScreen({

@@ -3,6 +3,14 @@ import { Controller, useForm } from 'react-hook-form';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { isSuccess, type ApiResponse } from '@/core/api/apiTypes';
+import type { BankAccount, BankListEntry } from '@/core/api/bankAccount';
+import {
+  listRows,
+  type ListData,
+  requestBankAccount,
+  requestBankAccountSave,
+  requestBankList,
+} from '@/core/api/bankRequests';
 import { KeyboardTypes } from '@/core/constants/appConstants';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
@@ -20,15 +28,14 @@ import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
-import { bankOption, type BankAccount, type BankListEntry, type BankOption } from './bankAccount';
-import { BANK_FORM_DEFAULTS, bankFormMode, bankSaveBody, type BankFormValues } from './bankForm';
 import {
-  listRows,
-  type ListData,
-  requestBankAccount,
-  requestBankAccountSave,
-  requestBankList,
-} from './bankRequests';
+  BANK_FORM_DEFAULTS,
+  bankFormMode,
+  bankOption,
+  bankSaveBody,
+  type BankFormValues,
+  type BankOption,
+} from './bankForm';
 
 const REQUIRED = { required: true } as const;
 

@@ -1,8 +1,17 @@
+import { accountIdOf, type BankListEntry } from '@/core/api/bankAccount';
+import type { BankAccountSave } from '@/core/api/bankRequests';
 import type { BankDetailFormParams } from '@/core/navigation/MainStackParamList';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
+import type { SelectionOption } from '@/ui/pickers';
 
-import { accountIdOf, type BankOption } from './bankAccount';
-import type { BankAccountSave } from './bankRequests';
+/** A bank as the form's picker shows it; `value` is the bank's id. */
+export interface BankOption extends SelectionOption {
+  value: number;
+}
+
+export function bankOption(entry: BankListEntry): BankOption {
+  return { label: entry.name, value: entry.id, imagePath: entry.logo };
+}
 
 export interface BankFormValues {
   bankId: BankOption | null;

@@ -132,7 +132,7 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
   const refresh = () => void events.refresh();
   const pageEnd = usePageEnd(events.loadNextPage, events.rows.length);
   const openEvent = (event: EventSummary) =>
-    navigation.navigate(RouteNames._EVENT_DETAIL, { eventId: event.id } as never, { pop: true });
+    navigation.navigate(RouteNames._EVENT_DETAIL, { eventId: event.id }, { pop: true });
 
   // Promotions. The day the tab's own check-in recorded: its date change loads nothing more.
   const ownCheckIn = useRef<string | null>(null);

@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { firstBalance, type PlayerBalance } from '@/core/api/gameRecords';
+import { requestPlayerBalanceShown } from '@/core/api/playerBalanceRequests';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { getMemberDetails } from '@/core/store/authActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { requestPlayerBalanceShown } from '@/screens/games/gamesRequests';
 import { BalanceBar } from '@/ui/balance';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showFailureText } from '@/ui/lists/failureDialog';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstBalance, type PlayerBalance } from '@/core/api/gameRecords';
+import { requestPlayerBalance } from '@/core/api/playerBalanceRequests';
 import { getMemberDetails } from '@/core/store/authActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import { requestPlayerBalance } from '@/screens/games/gamesRequests';
 import { useMountedRef } from '@/ui/hooks/useMountedRef';
 import { useReadRunner } from '@/ui/hooks/useReadRunner';
 

@@ -4,10 +4,10 @@ import { recordOf } from '@/core/api/answerData';
 import { InputValidationKey, ValidationPattern } from '@/core/constants/validation';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { compareRinggit, toSen } from '@/core/utils/money';
-import { purchaseInstruction } from '@/screens/reloadHistory/reloadHistoryReceipt';
 import type { ReloadService, ReloadTabKey } from '@/screens/services/serviceRecords';
 import type { FieldErrorMap } from '@/ui/inputs';
 import type { PaymentAuthorizationAnswer } from '@/ui/paymentAuthorization';
+import { purchaseInstruction } from '@/ui/screens/receiptText';
 import type { ResultDetailRow, ResultScreenParams } from '@/ui/screens/ResultReceiptScreen';
 
 /** Longest amount text the amount field takes. */

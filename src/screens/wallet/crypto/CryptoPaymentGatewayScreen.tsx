@@ -7,7 +7,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { allowedLink } from '@/core/utils/links';
 import { PaymentPageFrame } from '@/screens/wallet/paymentPage/PaymentPageFrame';
 
-import { h5UrlOf } from './cryptoParams';
 import { isPaymentAccepted } from './cryptoRequests';
 
 const LEAVE_DIALOG = Object.freeze({
@@ -24,7 +23,7 @@ type Props = MainStackScreenProps<typeof RouteNames._CRYPTO_PAYMENT_GATEWAY>;
 export function CryptoPaymentGatewayScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   // Checked again here: whoever opens the route, only an address that may be loaded is shown.
-  const page = allowedLink(h5UrlOf(route.params));
+  const page = allowedLink(route.params.h5Url);
   const source = useMemo(() => (page === null ? null : { uri: page }), [page]);
   const onLeave = useCallback(() => {
     void dispatch(getMemberDetails());

@@ -5,7 +5,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ApiResponse } from '@/core/api/apiTypes';
 import { isSuccess } from '@/core/api/HttpClient';
-import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type {
+  CryptoPaymentParams,
+  MainStackScreenProps,
+} from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useTranslation } from '@/i18n';
@@ -23,7 +26,6 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ofWidth } from '@/ui/screenSize';
 
 import { AmountChips } from './AmountChips';
-import type { CryptoPaymentParams } from './cryptoParams';
 import {
   cryptoPickerOptions,
   paymentPageOf,

@@ -4,7 +4,7 @@ import { getMemberDetails } from '@/core/store/authActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { PaymentPageFrame } from '@/screens/wallet/paymentPage/PaymentPageFrame';
 
-import { isMxPayCallback, type EWalletPaymentGatewayParams } from './ewalletDeposit';
+import { isMxPayCallback } from './ewalletDeposit';
 import { isHtmlPage } from './gatewayTransaction';
 import { LEAVE_UNFINISHED_DIALOG } from './ParvexPaymentGatewayScreen';
 
@@ -12,7 +12,7 @@ type EWalletPageProps = MainStackScreenProps<typeof RouteNames._EWALLET_PAYMENT_
 
 /** The e-wallet gateway's payment page, as the server returned it; every way out refreshes the member. */
 export function EWalletPaymentGatewayScreen({ route }: EWalletPageProps) {
-  const { html } = (route.params ?? {}) as EWalletPaymentGatewayParams;
+  const { html } = route.params;
   const dispatch = useAppDispatch();
 
   return (

@@ -63,7 +63,7 @@ type GatewayPageProps = MainStackScreenProps<typeof RouteNames._PARVEX_PAYMENT_G
  * member, whose balance is the server's word on the payment.
  */
 export function ParvexPaymentGatewayScreen({ navigation, route }: GatewayPageProps) {
-  const params = (route.params ?? {}) as ParvexPaymentGatewayParams;
+  const params = route.params;
   const transaction = params.paymentGatewayTransaction;
   const isDuitNow = params.isDuitNow === true;
   const dispatch = useAppDispatch();

@@ -5,8 +5,4 @@ export function isMxPayCallback(address: string): boolean {
   return address.includes(MXPAY_CALLBACK_MARKER);
 }
 
-/** Route parameters of the e-wallet payment page. */
-export interface EWalletPaymentGatewayParams {
-  /** The payment page as the server returned it. */
-  html?: unknown;
-}
+export type { EWalletPaymentGatewayParams } from '@/core/navigation/walletGamesParams';

@@ -4,28 +4,13 @@ import { Endpoints } from '@/core/api/endpoints';
 import { buildSettings } from '@/core/buildSettings';
 import { _RECEIPT_WATERMARK } from '@/core/constants/appConstants';
 import { TransactionTypeId } from '@/core/constants/transactionKinds';
+import type { PaymentGatewayTransaction } from '@/core/navigation/walletGamesParams';
 import { allowedLink } from '@/core/utils/links';
 
-/** The gateway transaction the server creates for a gateway deposit; the app only reads it. */
-export interface PaymentGatewayTransaction {
-  transactionId: string | number;
-  amount: number;
-  apiCode: string;
-  /** Issued per transaction by the server for the gateway; never shown, stored or logged. */
-  apiSecret: string;
-  callbackUrl: string;
-  responseUrl: string;
-  ipAddress: string;
-  transactionTypeId: number;
-  /** The gateway base without a trailing "/"; may be empty for a bank transaction. */
-  baseUrl?: string;
-}
-
-/** Route parameters of the gateway page. */
-export interface ParvexPaymentGatewayParams {
-  paymentGatewayTransaction?: PaymentGatewayTransaction;
-  isDuitNow?: boolean;
-}
+export type {
+  ParvexPaymentGatewayParams,
+  PaymentGatewayTransaction,
+} from '@/core/navigation/walletGamesParams';
 
 /** How the transaction is handed to the gateway. */
 export type GatewayRequestShape = 'bank' | 'duitNow' | 'kingpay';

@@ -14,6 +14,7 @@ import {
   answerAuthorization,
   authorizationDialog,
   failure,
+  fixClock,
   flush,
   heldReply,
   queryValue,
@@ -101,19 +102,25 @@ const renewEnabled = () =>
 
 describe('TransactionRequestQrScreen by the loaded record', () => {
   it('shows the request: amount, panel, QR code of the code and the countdown', async () => {
-    await open({
-      amount: -50,
-      playerId: 7,
-      playerUsername: 'ld_first',
-      playerVendor: 'LD',
-      playerVendorGameName: '',
-    });
+    // A still clock: on a busy machine the render alone can outlast a second of the countdown.
+    fixClock(new Date('2026-03-04T15:06:00'));
+    try {
+      await open({
+        amount: -50,
+        playerId: 7,
+        playerUsername: 'ld_first',
+        playerVendor: 'LD',
+        playerVendorGameName: '',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(text(Ids.amountLabel)).toBe(translate('WITHDRAW_AMOUNT'));
     expect(text(Ids.amount)).toBe('RM 50.00');
     expect(text(Ids.target)).toBe(`${translate('WITHDRAW_FROM_ID')} : ld_first`);
     expect(text(Ids.vendor)).toBe(`${translate('VENDOR')} : LD`);
     expect(qrValue()).toBe('R1');
-    expect(text(Ids.countdown)).toMatch(/^01:[23]\d$/);
+    expect(text(Ids.countdown)).toBe('01:30');
     expect(text(Ids.hint)).toBe(translate('PLEASE_SHOW_QR_TO_SHOP'));
     expect(renewEnabled()).toBe(false);
     expect(screen.getByText(translate('QR_CODE_DEPOSIT'))).toBeTruthy();
@@ -186,6 +193,10 @@ describe('TransactionRequestQrScreen by the loaded record', () => {
 });
 
 describe('TransactionRequestQrScreen renewal', () => {
+  // A still clock, so the renewed request's countdown reads its full 90 seconds.
+  beforeEach(() => fixClock(new Date('2026-03-04T15:06:00')));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a game-score withdrawal of RM 50 for player 7', { amount: -50, playerId: 7 }, '-50', '7'],
     ['a wallet deposit of RM 20', { amount: 20, playerId: '' }, '20', null],
@@ -203,7 +214,7 @@ describe('TransactionRequestQrScreen renewal', () => {
     expect(qrValue()).toBe('R2');
     expect(loads()).toContain('R2');
     expect(renewEnabled()).toBe(false);
-    expect(text(Ids.countdown)).toMatch(/^01:[23]\d$/);
+    expect(text(Ids.countdown)).toBe('01:30');
   });
 
   it('a renewal that comes back already timed out leaves GENERATE_AGAIN on', async () => {

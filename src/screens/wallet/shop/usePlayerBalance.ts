@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstBalance, type PlayerBalance } from '@/core/api/gameRecords';
+import { requestPlayerBalance, requestPlayerBalanceShown } from '@/core/api/playerBalanceRequests';
 import { useAppDispatch } from '@/core/store/hooks';
-import { requestPlayerBalance, requestPlayerBalanceShown } from '@/screens/games/gamesRequests';
 import { useReadRunner } from '@/ui/hooks/useReadRunner';
 import { showFailureText } from '@/ui/lists/failureDialog';
 

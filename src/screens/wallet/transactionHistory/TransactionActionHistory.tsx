@@ -5,7 +5,6 @@ import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList'
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
-import { EmptyHistoryPicture } from '@/screens/reloadHistory/reloadHistoryPictures';
 import { choiceA11y, choiceGroupA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
@@ -14,6 +13,7 @@ import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { DateAndCategoryFilter } from '@/ui/filter';
 import { EmptyListNotice, emptyListArea } from '@/ui/lists/EmptyListNotice';
+import { EmptyHistoryPicture } from '@/ui/lists/reloadHistoryPictures';
 import { usePageEnd } from '@/ui/lists/useEndInView';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ScreenHeader } from '@/ui/ScreenHeader';

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { BankAccount } from '@/core/api/bankAccount';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import type { WalletActionParams } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
-import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
   answerMemberRefresh,

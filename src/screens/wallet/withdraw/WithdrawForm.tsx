@@ -15,7 +15,6 @@ import { showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { numberWithCurrencyFormat } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
-import { openBankDetailForm } from '@/screens/account/bank/openBankDetailForm';
 import { openHistoryWithDetail } from '@/screens/wallet/historyHandOver';
 import { choiceA11y } from '@/ui/a11y/choice';
 import { AppText } from '@/ui/AppText';
@@ -28,6 +27,7 @@ import { useInFlightGuard } from '@/ui/hooks/useInFlightGuard';
 import { LabeledInput } from '@/ui/inputs';
 import { showAnswerFailure, showCaughtError, showFailureText } from '@/ui/lists/failureDialog';
 import { PickerFieldFrame, SelectionPopup } from '@/ui/pickers';
+import { openBankDetailForm } from '@/ui/screens/openBankDetailForm';
 import { ofWidth } from '@/ui/screenSize';
 import { SubmitButton } from '@/ui/SubmitButton';
 

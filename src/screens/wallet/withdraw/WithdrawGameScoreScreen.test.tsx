@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import type { BankAccount } from '@/core/api/bankAccount';
 import { Endpoints } from '@/core/api/endpoints';
 import type { MemberVendorGroup } from '@/core/api/gameRecords';
 import { _ANDROID_VERSION } from '@/core/constants/appConstants';
@@ -7,7 +8,6 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import type { WithdrawGameScoreParams } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { disposeCustomDialog } from '@/core/store/appActions';
-import type { BankAccount } from '@/screens/account/bank/bankAccount';
 import {
   answer,
   answerMemberRefresh,

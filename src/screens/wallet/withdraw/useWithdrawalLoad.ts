@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isSuccess, type ApiResponse, type ServerAnswer } from '@/core/api/apiTypes';
+import type { BankAccount } from '@/core/api/bankAccount';
+import { listRows, requestBankAccounts, type ListData } from '@/core/api/bankRequests';
 import { setBusy, setIdle } from '@/core/store/appActions';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { BankAccount } from '@/screens/account/bank/bankAccount';
-import { listRows, requestBankAccounts, type ListData } from '@/screens/account/bank/bankRequests';
 import { useServerRead } from '@/ui/hooks/useServerRead';
 import { showAnswerFailure } from '@/ui/lists/failureDialog';
 

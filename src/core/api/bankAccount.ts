@@ -1,5 +1,3 @@
-import type { SelectionOption } from '@/ui/pickers';
-
 /** One of the member's bank accounts, as the server lists it. */
 export interface BankAccount {
   id: number;
@@ -19,15 +17,6 @@ export interface BankListEntry {
   name: string;
   /** Address of the bank's logo picture. */
   logo: string;
-}
-
-/** A bank as the form's picker shows it; `value` is the bank's id. */
-export interface BankOption extends SelectionOption {
-  value: number;
-}
-
-export function bankOption(entry: BankListEntry): BankOption {
-  return { label: entry.name, value: entry.id, imagePath: entry.logo };
 }
 
 /**

@@ -1,9 +1,8 @@
-import { recordsOf } from '@/core/api/answerData';
-import type { ClientErrorResult, ServerAnswer } from '@/core/api/apiTypes';
-import { appendPath, Endpoints, withQuery } from '@/core/api/endpoints';
-import { ApplicationJsonHeaderConfig, HttpClient, isSuccess } from '@/core/api/HttpClient';
-
+import { recordsOf } from './answerData';
+import type { ClientErrorResult, ServerAnswer } from './apiTypes';
 import { accountIdOf, type BankAccount, type BankListEntry } from './bankAccount';
+import { appendPath, Endpoints, withQuery } from './endpoints';
+import { ApplicationJsonHeaderConfig, HttpClient, isSuccess } from './HttpClient';
 
 /** The data of a list answer: the rows sit one level down, in `data.data`. */
 export type ListData<T> = { data?: T[] } | null;

@@ -1,8 +1,0 @@
-export { RootPushLayer } from './RootPushLayer';
-export { showInAppNotification } from './showInAppNotification';
-export {
-  attachPushListeners,
-  registerForRemoteMessages,
-  requestPushPermission,
-  storePushToken,
-} from './pushSetup';
