@@ -31,14 +31,6 @@ const testEquipment = [
   '^src/i18n/tables/en\\.ts$',
 ];
 
-// The one declared exception: the root reducer combines the four mini-program slices (and types
-// its actions with the action words those slices share).
-const rootReducer = '^src/core/store/rootReducer\\.ts$';
-const miniProgramSlices = [
-  '^src/miniprogram/(lumo|yelt|oskel|yeltgd)/[A-Za-z]+Reducer\\.ts$',
-  '^src/miniprogram/shared/actionTypes\\.ts$',
-];
-
 const layer = (name, comment, from, above) => ({
   name,
   comment,
@@ -68,18 +60,13 @@ module.exports = {
       i18n,
       ['^src/core/', ui, screens, miniprogram, shell],
     ),
-    {
-      name: 'foundation-below-route-contract',
-      comment:
-        'Store, settings, HTTP client, constants and utilities know no routes, parts or screens. ' +
-        'Declared exception: the root reducer imports the four mini-program slices.',
-      severity: 'error',
-      from: { path: foundation, pathNot: tests },
-      to: {
-        path: [routeContract, ui, screens, miniprogram, shell],
-        pathNot: miniProgramSlices,
-      },
-    },
+    layer(
+      'foundation-below-route-contract',
+      'Store, settings, HTTP client, constants and utilities know no routes, parts or screens; ' +
+        'the shell assembles the root reducer.',
+      foundation,
+      [routeContract, ui, screens, miniprogram, shell],
+    ),
     layer(
       'route-contract-below-ui',
       'Route names, param lists and the navigation service import no parts, screens or shell.',
@@ -152,12 +139,22 @@ module.exports = {
     },
     {
       name: 'only-shell-imports-mini-programs',
-      comment:
-        'Outside miniprogram/ itself, only the shell (src/app) imports a mini program. ' +
-        'Declared exception: the root reducer, held to the slices by the foundation rule.',
+      comment: 'Outside miniprogram/ itself, only the shell (src/app) imports a mini program.',
       severity: 'error',
-      from: { pathNot: [...tests, shell, miniprogram, rootReducer] },
+      from: { pathNot: [...tests, shell, miniprogram] },
       to: { path: miniprogram },
+    },
+    {
+      name: 'no-sideways-mini-program-imports',
+      comment:
+        'A mini program imports only its own folder and the shared core (miniprogram/shared); ' +
+        'what two programs share moves into the core.',
+      severity: 'error',
+      from: { path: '^src/miniprogram/([^/]+)/', pathNot: ['^src/miniprogram/shared/', ...tests] },
+      to: {
+        path: '^src/miniprogram/[^/]+/',
+        pathNot: ['^src/miniprogram/$1/', '^src/miniprogram/shared/'],
+      },
     },
     {
       name: 'screens-never-call-navigation-service',

@@ -26,7 +26,7 @@ import './src/platform/sound/testDouble.setup';
 import './src/platform/links/testDouble.setup';
 
 import { storedLanguageSettings } from './src/app/entry/languageSettings';
-import { addMiniProgramReducers } from './src/core/store/rootReducer';
+import { addMiniProgramReducers } from './src/app/store/rootReducer';
 import { bindLanguageSettings } from './src/i18n/languages';
 import { enSignedInTexts } from './src/i18n/tables/enSignedIn';
 import { addEnglishTexts } from './src/i18n/TranslationService';

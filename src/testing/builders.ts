@@ -4,7 +4,7 @@ import type { PlayerAccount, PlayerDetails, VendorRecord } from '@/core/api/game
 import type { MiniProgramEntry, MiniProgramLaunch } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/core/store/storeTypes';
 import type { TransactionHistoryItem } from '@/screens/wallet/transactionHistory/historyTypes';
 
 /*

@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/core/store/store';
+import type { AppStore } from '@/app/store/store';
 
 import type { ScreenTable } from './screenRoutes';
 

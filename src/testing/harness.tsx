@@ -7,6 +7,7 @@ import {
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { Config, type ConfigKey, type ConfigValue } from '@/core/config/Config';
 import {
   dismissSimpleDialog,
@@ -14,7 +15,6 @@ import {
   setButtonClickTime,
 } from '@/core/store/appActions';
 import type { CustomDialogOptions } from '@/core/store/dialogTypes';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setBiometrics } from '@/platform/biometrics';

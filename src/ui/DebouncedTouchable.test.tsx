@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { setButtonClickTime } from '@/core/store/appActions';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { renderWithStore } from '@/testing';
 
 import { DebouncedTouchable } from './DebouncedTouchable';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store/store';
 import { setButtonClickTime } from '@/core/store/appActions';
-import { createAppStore } from '@/core/store/store';
 import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { TestFrame } from '@/testing';

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
+import {
+  MINI_PROGRAMS,
+  type MiniProgramRouteKey,
+  type MiniProgramSliceKey,
+} from '@/core/constants/miniPrograms';
 import type {
   MainStackRouteName,
   MainStackScreenProps,
 } from '@/core/navigation/MainStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { GRAND_DRAGON_POOL_VALUE } from '@/miniprogram/yelt/constants';
-import type { YeltNavigatorProps } from '@/miniprogram/yelt/YeltNavigator';
 import { PlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -28,10 +31,6 @@ const RobotMessagingScreen = lazyScreen(
   () => import('@/screens/chat/chatScreens'),
   'RobotMessagingScreen',
 );
-const LumoNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'LumoNavigator');
-const OskelNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'OskelNavigator');
-const YeltNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltNavigator');
-const YeltGdNavigator = lazyScreen(() => import('./miniProgramNavigators'), 'YeltGdNavigator');
 const WithdrawCreditOrRewardScreen = lazyScreen(
   () => import('@/screens/wallet/walletScreens'),
   'WithdrawCreditOrRewardScreen',
@@ -245,16 +244,22 @@ function ParvexDuitNowDepositScreen(
   return <ParvexDepositScreen {...props} isDuitNow />;
 }
 
-const GRAND_DRAGON_POOLS: readonly number[] = Object.freeze([GRAND_DRAGON_POOL_VALUE]);
+const loadMiniPrograms = () =>
+  import('./miniProgramNavigators').then((chunk) => chunk.MINI_PROGRAM_ROUTE_NAVIGATORS);
 
-function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
-  return <YeltNavigator {...props} availablePools={GRAND_DRAGON_POOLS} />;
+/** The main-stack routes of a mini-program of the list, each loading with the mini-programs' chunk. */
+function miniProgramRoutes(program: MiniProgramSliceKey): MainStackRoute[] {
+  return Object.entries(MINI_PROGRAMS[program]).map(([key, name]) => {
+    const component = lazyScreen(loadMiniPrograms, key as MiniProgramRouteKey);
+    return { name, component, screen: component };
+  });
 }
 
 /**
  * The main stack's routes in registration order; the first is the stack's initial route.
  * To bring in a screen, replace `PlaceholderScreen` on its line with the screen, declared above as
  * `lazyScreen(() => import('@/screens/...'), 'ScreenName')` so that it loads on its first opening.
+ * A mini-program's routes come from the mini-program list, at its `miniProgramRoutes` line.
  */
 export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._MAIN, MainTabNavigator),
@@ -299,9 +304,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._NEW_CHAT, NewChatScreen),
   route(RouteNames._CHAT_MESSAGING, ChatMessagingScreen),
   route(RouteNames._ROBOT_MESSAGING, RobotMessagingScreen),
-  route(RouteNames.LUMO_HOME, LumoNavigator),
-  route(RouteNames.YELT_HOME, YeltNavigator),
-  route(RouteNames.GD_HOME, GrandDragonYeltNavigator, YeltNavigator),
+  ...miniProgramRoutes('lumo'),
+  ...miniProgramRoutes('yelt'),
   route(RouteNames._DOWN_LINE, DownLineScreen),
   route(RouteNames._CONTACT_INFO, ContactInfoScreen),
   route(RouteNames._QR_SCANNER, QrScannerScreen),
@@ -312,8 +316,8 @@ export const MAIN_STACK_ROUTES: readonly MainStackRoute[] = Object.freeze([
   route(RouteNames._PRIZE, PrizeScreen),
   route(RouteNames._REWARD_HISTORY, RewardHistoryScreen),
   route(RouteNames._CHANGE_SECONDARY_PASSWORD, ChangeSecondaryPasswordScreen),
-  route(RouteNames.OSKEL_HOME, OskelNavigator),
-  route(RouteNames.YELTGD_HOME, YeltGdNavigator),
+  ...miniProgramRoutes('oskel'),
+  ...miniProgramRoutes('yeltgd'),
   route(RouteNames._BANK_DETAIL, BankDetailScreen),
   route(RouteNames._ACCOUNT_VERIFICATION, AccountVerificationScreen),
   route(RouteNames._CREATE_OR_UPDATE_BANK_DETAIL, CreateOrUpdateBankDetailScreen),

@@ -3,6 +3,8 @@ import axios from 'axios';
 import { StatusBar } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { buildRootReducer } from '@/app/store/rootReducer';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { Config } from '@/core/config/Config';
 import {
   setBonusDialogData,
@@ -11,8 +13,6 @@ import {
   showSimpleDialog,
 } from '@/core/store/appActions';
 import { performLogout, welcomeBonusView } from '@/core/store/authActions';
-import { buildRootReducer } from '@/core/store/rootReducer';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { askConfirmation } from '@/platform/biometrics/confirmBridge';
 import { setDevice } from '@/platform/device';
 import { DeviceDouble } from '@/platform/device/testDouble';

@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { store as appStore, type AppStore } from '@/core/store/store';
+import { store as appStore, type AppStore } from '@/app/store/store';
 
 import { RootView } from './RootView';
 

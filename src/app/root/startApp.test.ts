@@ -1,7 +1,7 @@
+import { buildRootReducer } from '@/app/store/rootReducer';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { Config } from '@/core/config/Config';
 import { setSimCardNumber } from '@/core/store/authActions';
-import { buildRootReducer } from '@/core/store/rootReducer';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { initLanguage } from '@/i18n';
 import { setDevice } from '@/platform/device';
 import { DeviceDouble } from '@/platform/device/testDouble';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MiniProgramRouteKey, MiniProgramRouteNames } from '@/core/constants/miniPrograms';
 import type { BiometricAvailability } from '@/core/utils/commonUtils';
 
 import type { EventDetailParams, PrizeParams } from './bonusParams';
@@ -90,8 +91,13 @@ export interface BankDetailFormParams {
   userBankId?: number;
 }
 
+/** Every mini-program opens with its vendor's entry. */
+type MiniProgramParams = {
+  [Key in MiniProgramRouteKey as MiniProgramRouteNames[Key]]: MiniProgramEntry;
+};
+
 /** The parameters of every main-stack route; `undefined` where the route's screen reads none. */
-interface RouteParams {
+interface RouteParams extends MiniProgramParams {
   [RouteNames._QR_GENERATION]: QrGenerationParams;
   [RouteNames._TRANSFER_SCORE]: TransferScoreParams;
   [RouteNames._RECEIVE_PAYMENT]: ReceivePaymentParams;
@@ -107,11 +113,6 @@ interface RouteParams {
   [RouteNames._PLAYER_DETAIL]: PlayerDetailParams;
   [RouteNames._TRANSACTION_ACTION_HISTORY]: TransactionHistoryParams;
   [RouteNames._TRANSACTION_ACTION_DETAILS]: TransactionDetailParams;
-  [RouteNames.LUMO_HOME]: MiniProgramEntry;
-  [RouteNames.YELT_HOME]: MiniProgramEntry;
-  [RouteNames.GD_HOME]: MiniProgramEntry;
-  [RouteNames.OSKEL_HOME]: MiniProgramEntry;
-  [RouteNames.YELTGD_HOME]: MiniProgramEntry;
   [RouteNames._RELOAD_CATEGORY]: ReloadCategoryParams;
   [RouteNames._RELOAD_DETAIL]: ReloadDetailParams;
   /** The reload purchase history opens without parameters. */

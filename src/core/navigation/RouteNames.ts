@@ -1,4 +1,5 @@
 import type { ValueOf } from '@/core/constants/appConstants';
+import { MINI_PROGRAM_ROUTE_NAMES } from '@/core/constants/miniPrograms';
 
 /**
  * Route key to route name for every screen outside the lottery mini-programs' inner stacks.
@@ -71,11 +72,7 @@ export const RouteNames = Object.freeze({
   _BANK_DETAIL: 'BankDetail',
   _CREATE_OR_UPDATE_BANK_DETAIL: 'CreateOrUpdateBankDetail',
   _CONTACT_US: 'ContactUs',
-  LUMO_HOME: 'LumoHome',
-  YELT_HOME: 'YeltHome',
-  GD_HOME: 'GdHome',
-  OSKEL_HOME: 'OskelHome',
-  YELTGD_HOME: 'YeltGdHome',
+  ...MINI_PROGRAM_ROUTE_NAMES,
   MOBILE_PIN_TOPUP: 'MobileTop',
   _ACCOUNT_VERIFICATION: 'AccountVerification',
   _CRYPTO_TOPUP: 'CryptoTopUp',

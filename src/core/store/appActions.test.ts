@@ -1,3 +1,4 @@
+import { createAppStore } from '@/app/store/store';
 import { Endpoints } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
 
@@ -14,7 +15,6 @@ import {
   showWaitingSimpleDialog,
 } from './appActions';
 import type { CustomDialogOptions } from './dialogTypes';
-import { createAppStore } from './store';
 
 jest.mock('@/core/api/HttpClient', () => ({
   HttpClient: { post: jest.fn() },

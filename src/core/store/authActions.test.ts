@@ -3,6 +3,8 @@ import type MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { buildRootReducer } from '@/app/store/rootReducer';
+import type { AppStore } from '@/app/store/store';
 import { Endpoints, fillPath } from '@/core/api/endpoints';
 import { bindHttpClientHooks } from '@/core/api/HttpClient';
 import { Config, ConfigEnum, type ConfigKey } from '@/core/config/Config';
@@ -30,8 +32,6 @@ import {
   updateUserData,
 } from './authActions';
 import type { MemberRecord } from './memberRecord';
-import { buildRootReducer } from './rootReducer';
-import type { AppStore } from './store';
 
 const client = mockServer();
 const direct = mockServer(axios);

@@ -1,25 +1,4 @@
+import { BLUE_PALETTE } from '@/miniprogram/shared/bluePalette';
+
 /** The Lumo palette. */
-export const LumoColors = Object.freeze({
-  primary: '#2973FF',
-  lightPrimary: '#4FABFF',
-  darkPrimary: '#2974FF',
-  accent: '#F6F8FA',
-  textGray: '#B0B0B1',
-  _BLACK: '#54595F',
-  textDarkerGray: '#989898',
-  bgColor: '#F5F4FA',
-  greenShadow: '#23871E2E',
-  red: '#CB1C15',
-  darkGrayBg: '#D0D3DD',
-  bigTitleBlack: '#212121',
-  green: '#22B956',
-  white: '#FFFFFF',
-  magnumBg: '#ffbb1b',
-  damacaiBg: '#1B377C',
-  totoBg: '#e91c0d',
-  singaporeBg: '#3f8fd8',
-  sabahBg: '#fb0205',
-  sandakanBg: '#007e33',
-  cashSweepBg: '#00631d',
-  singaBg: '#e6c463',
-});
+export const LumoColors = BLUE_PALETTE;

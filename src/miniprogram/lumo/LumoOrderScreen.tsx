@@ -1,13 +1,12 @@
-import { SLOT_OF_ORDER_MODE } from '@/miniprogram/shared/actionTypes';
 import {
   createOrderScreen,
   type TicketEngineConfig,
 } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
+import { DRAW_DAY_RULES } from '@/miniprogram/shared/ticketEngine/drawDayRules';
 
 import { LumoColors } from './LumoColors';
 import { lumoConfig } from './lumoConfig';
-import { ORDER_TYPES } from './lumoConstants';
 import { LumoOrderHeader } from './LumoOrderHeader';
 import { LUMO_ORDER_MODES } from './lumoOrderModes';
 import { LumoRoutes } from './LumoRoutes';
@@ -18,17 +17,11 @@ const LumoDice = () => <DiceAnimation color={LumoColors.primary} />;
 
 /** Lumo's ticket engine: four modes on tabs, seven chips and the 19:00 cut-off. */
 export const lumoOrderEngine: TicketEngineConfig = {
+  ...DRAW_DAY_RULES,
   program: lumoConfig,
   palette: LumoColors,
   styles: LumoStyles,
   modes: LUMO_ORDER_MODES,
-  slotOf: SLOT_OF_ORDER_MODE,
-  cutoff: '19:00',
-  chipCount: 7,
-  numberTypes: ORDER_TYPES,
-  afterAdd: 'focusFirstBox',
-  reloadOnFocus: true,
-  keypadRoom: 75,
   successRoute: LumoRoutes.ORDER_SUCCESS,
   controls: {
     DrawDateChip: controls.LumoDrawDateChip,

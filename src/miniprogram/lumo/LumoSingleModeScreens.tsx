@@ -3,9 +3,10 @@ import {
   type SingleModeRow,
 } from '@/miniprogram/shared/ticketEngine/singleMode';
 import { createTicketSummarySheet } from '@/miniprogram/shared/ticketEngine/TicketSummarySheet';
+import { TOTO_POOL_VALUE } from '@/miniprogram/shared/vocabulary';
 
 import { lumoConfig } from './lumoConfig';
-import { _POOL_DETAILS, getPoolImg, TOTO_POOL_VALUE } from './lumoConstants';
+import { _POOL_DETAILS, getPoolImg } from './lumoConstants';
 import { LUMO_SINGLE_FIELDS } from './lumoOrderModes';
 import { lumoOrderEngine } from './LumoOrderScreen';
 import { LumoRoutes } from './LumoRoutes';

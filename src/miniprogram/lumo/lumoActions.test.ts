@@ -1,4 +1,4 @@
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 import { translate } from '@/i18n';
 import { isSupersededError } from '@/miniprogram/shared/failureText';
 import { heldReply, mockServer } from '@/testing';

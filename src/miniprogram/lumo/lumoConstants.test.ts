@@ -1,15 +1,13 @@
-import { LumoColors } from './LumoColors';
 import {
   generateLuckyNumber,
   getNumberPermutation,
-  getPoolColor,
-  getPoolFontColor,
-  getPoolImg,
-  getPoolImgByTxt,
   isTicketCancelled,
   permutation,
-  TicketConfirmKind,
-} from './lumoConstants';
+} from '@/miniprogram/shared/betModel';
+import { TicketConfirmKind } from '@/miniprogram/shared/vocabulary';
+
+import { LumoColors } from './LumoColors';
+import { getPoolColor, getPoolFontColor, getPoolImg, getPoolImgByTxt } from './lumoConstants';
 
 describe('pool lookups by operator text', () => {
   it.each<[string | undefined, string | undefined, string]>([

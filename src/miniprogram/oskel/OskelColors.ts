@@ -1,7 +1,7 @@
-import { LumoColors } from '@/miniprogram/lumo/LumoColors';
+import { BLUE_PALETTE } from '@/miniprogram/shared/bluePalette';
 
-// Lumo's blues and card colours, without Lumo's own Singa Lotto and shadow tints.
-const { greenShadow: _greenShadow, singaBg: _singaBg, ...shared } = LumoColors;
+// The blues and card colours, without the Singa Lotto and shadow tints.
+const { greenShadow: _greenShadow, singaBg: _singaBg, ...shared } = BLUE_PALETTE;
 
 /** The Oskel palette. */
 export const OskelColors = Object.freeze(shared);

@@ -1,13 +1,12 @@
-import { SLOT_OF_ORDER_MODE } from '@/miniprogram/shared/actionTypes';
 import {
   createOrderScreen,
   type TicketEngineConfig,
 } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
+import { DRAW_DAY_RULES } from '@/miniprogram/shared/ticketEngine/drawDayRules';
 
 import { OskelColors } from './OskelColors';
 import { oskelConfig } from './oskelConfig';
-import { ORDER_TYPES } from './oskelConstants';
 import { OskelOrderHeader } from './OskelOrderHeader';
 import { OSKEL_ORDER_MODES } from './oskelOrderModes';
 import { OskelRoutes } from './OskelRoutes';
@@ -18,17 +17,11 @@ const OskelDice = () => <DiceAnimation color={OskelColors.primary} />;
 
 /** Oskel's ticket engine: five modes, seven chips and the 19:00 cut-off. */
 export const oskelOrderEngine: TicketEngineConfig = {
+  ...DRAW_DAY_RULES,
   program: oskelConfig,
   palette: OskelColors,
   styles: OskelStyles,
   modes: OSKEL_ORDER_MODES,
-  slotOf: SLOT_OF_ORDER_MODE,
-  cutoff: '19:00',
-  chipCount: 7,
-  numberTypes: ORDER_TYPES,
-  afterAdd: 'focusFirstBox',
-  reloadOnFocus: true,
-  keypadRoom: 75,
   successRoute: OskelRoutes.ORDER_SUCCESS,
   controls: oskelTicketControls,
   Header: OskelOrderHeader,

@@ -1,3 +1,4 @@
+import { TOTO_POOL_NAME } from '@/miniprogram/shared/feedPools';
 import { createResultScreen } from '@/miniprogram/shared/results/createResultScreen';
 import {
   createFeedResultCards,
@@ -6,7 +7,7 @@ import {
 
 import { OskelColors } from './OskelColors';
 import { oskelConfig } from './oskelConfig';
-import { getPoolFontColor, TOTO_POOL_NAME } from './oskelConstants';
+import { getPoolFontColor } from './oskelConstants';
 import { OskelHeader } from './OskelHeader';
 import { OskelStyles } from './OskelStyles';
 

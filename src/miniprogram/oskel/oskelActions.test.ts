@@ -1,7 +1,7 @@
+import { createAppStore } from '@/app/store/store';
 import { _BASE_URL } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
 import { buildSettings } from '@/core/buildSettings';
-import { createAppStore } from '@/core/store/store';
 import { mockServer } from '@/testing';
 
 import { oskelActions, OskelEndpoints, SET_PLAYER_DETAILS } from './oskelActions';

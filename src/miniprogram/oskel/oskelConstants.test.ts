@@ -1,13 +1,7 @@
+import { generateLuckyNumber, isTicketCancelled, permutation } from '@/miniprogram/shared/betModel';
+
 import { OskelColors } from './OskelColors';
-import {
-  _POOL_DETAILS,
-  generateLuckyNumber,
-  getPoolColor,
-  getPoolFontColor,
-  getPoolImgByTxt,
-  isTicketCancelled,
-  permutation,
-} from './oskelConstants';
+import { _POOL_DETAILS, getPoolColor, getPoolFontColor, getPoolImgByTxt } from './oskelConstants';
 
 describe('the pool lookups by operator text', () => {
   it.each<[string | null | undefined, string | undefined, string]>([

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { buildRootReducer, type RootState } from '@/core/store/rootReducer';
-import { createAppStore } from '@/core/store/store';
+import { buildRootReducer } from '@/app/store/rootReducer';
+import { createAppStore } from '@/app/store/store';
+import type { RootState } from '@/core/store/storeTypes';
 import { lumoActions } from '@/miniprogram/lumo/lumoActions';
 import { yeltActions } from '@/miniprogram/yelt/yeltActions';
 

@@ -1,3 +1,5 @@
+import type { MiniProgramSliceKey } from '@/core/constants/miniPrograms';
+
 import type { MiniProgramActions, MiniProgramActionsConfig } from './miniProgramActions';
 import type { PoolInfo } from './records';
 
@@ -33,7 +35,7 @@ export interface MiniProgramConfig {
   /** The brand word, the first word of every route name. */
   brand: string;
   /** The store slice the program reads. */
-  sliceKey: 'lumo' | 'yelt' | 'oskel' | 'yeltgd';
+  sliceKey: MiniProgramSliceKey;
   palette: MiniProgramPalette;
   /** Every inner route name in registration order; the first is the home. */
   routes: MiniProgramCoreRoutes & Record<string, string>;

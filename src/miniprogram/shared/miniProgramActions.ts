@@ -3,8 +3,7 @@ import { isNoAnswer, isSuccess, isSuperseded, type ApiResponse } from '@/core/ap
 import { HttpClient, asMoneyMove } from '@/core/api/HttpClient';
 import { withQuery } from '@/core/api/urlBuilder';
 import { _ANDROID_VERSION } from '@/core/constants/versions';
-import type { RootState } from '@/core/store/rootReducer';
-import type { AppThunk } from '@/core/store/storeTypes';
+import type { RootState, AppThunk } from '@/core/store/storeTypes';
 import { translate } from '@/i18n';
 
 import {

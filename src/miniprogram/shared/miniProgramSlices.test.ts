@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { buildRootReducer, type RootState } from '@/core/store/rootReducer';
+import { buildRootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { lumoReducer } from '@/miniprogram/lumo/lumoReducer';
 import { oskelReducer } from '@/miniprogram/oskel/oskelReducer';
 import { yeltReducer } from '@/miniprogram/yelt/yeltReducer';

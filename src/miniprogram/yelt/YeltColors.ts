@@ -1,8 +1,8 @@
-import { LumoColors } from '@/miniprogram/lumo/LumoColors';
+import { BLUE_PALETTE } from '@/miniprogram/shared/bluePalette';
 
-/** The Yelt palette: Lumo's with Yelt's greens and two more pool colours. */
+/** The Yelt palette: the blue one with Yelt's greens and two more pool colours. */
 export const YeltColors = Object.freeze({
-  ...LumoColors,
+  ...BLUE_PALETTE,
   primary: '#08CD34',
   lightPrimary: '#EBFFE3',
   darkPrimary: '#04bf2e',

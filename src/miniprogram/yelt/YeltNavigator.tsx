@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
 import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createMiniProgramNavigator } from '@/miniprogram/shared/createMiniProgramNavigator';
+import { GRAND_DRAGON_POOL_VALUE } from '@/miniprogram/shared/vocabulary';
 
 import { YeltHistoryScreens } from './YeltHistoryScreens';
 import { YeltHomeScreen } from './YeltHomeScreen';
@@ -30,3 +31,10 @@ export const YeltNavigator = createMiniProgramNavigator(Object.values(YeltRoutes
   ...YeltSingleModeScreens,
   [YeltRoutes.ORDER_YELT]: YeltOrderYeltScreen,
 }) as ComponentType<YeltNavigatorProps>;
+
+const GRAND_DRAGON_POOLS: readonly number[] = Object.freeze([GRAND_DRAGON_POOL_VALUE]);
+
+/** Yelt mounted for Zeded Idizaz alone. */
+export function GrandDragonYeltNavigator(props: YeltNavigatorProps) {
+  return <YeltNavigator {...props} availablePools={GRAND_DRAGON_POOLS} />;
+}

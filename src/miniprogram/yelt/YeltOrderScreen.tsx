@@ -4,10 +4,10 @@ import {
   type TicketEngineConfig,
 } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
+import { ORDER_TYPES } from '@/miniprogram/shared/vocabulary';
 
 import { YeltColors } from './YeltColors';
 import { yeltConfig } from './yeltConfig';
-import { ORDER_TYPES } from './yeltConstants';
 import { YeltOrderHeader } from './YeltOrderHeader';
 import { YELT_ORDER_MODES } from './yeltOrderModes';
 import { YeltRoutes } from './YeltRoutes';

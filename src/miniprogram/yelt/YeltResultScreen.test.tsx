@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { wp } from '@/miniprogram/shared/miniProgramStyles';
+import { GRAND_DRAGON_POOL_VALUE } from '@/miniprogram/shared/vocabulary';
 import {
   animatedMoves,
   carouselPageWidth as pageWidth,
@@ -15,7 +16,6 @@ import {
   resultScreenDoubles,
 } from '@/testing';
 
-import { GRAND_DRAGON_POOL_VALUE } from './constants';
 import { YeltEndpoints } from './yeltActions';
 import { YeltNavigator, type YeltNavigatorProps } from './YeltNavigator';
 import { YELT_RESULT_POOLS } from './yeltPoolNames';

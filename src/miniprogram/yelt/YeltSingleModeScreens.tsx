@@ -1,9 +1,9 @@
-import { LUMO_SINGLE_FIELDS } from '@/miniprogram/lumo/lumoOrderModes';
 import {
   createOrderScreen,
   type SingleModeParams,
   type SingleModeSetup,
 } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
+import { SINGLE_MODE_FIELDS } from '@/miniprogram/shared/ticketEngine/modeFields';
 import {
   createSingleModeScreens,
   SINGLE_MODE_KEYPAD_ROOM,
@@ -11,11 +11,15 @@ import {
   type SingleModeRow,
 } from '@/miniprogram/shared/ticketEngine/singleMode';
 import { createTicketSummarySheet } from '@/miniprogram/shared/ticketEngine/TicketSummarySheet';
+import {
+  NINE_LOTTO_POOL_VALUE,
+  TOTO_POOL_VALUE,
+  GRAND_DRAGON_POOL_VALUE,
+} from '@/miniprogram/shared/vocabulary';
 
-import { GRAND_DRAGON_POOL_VALUE } from './constants';
 import { YeltColors } from './YeltColors';
 import { yeltConfig } from './yeltConfig';
-import { _POOL_DETAILS, getPoolImg, NINE_LOTTO_POOL_VALUE, TOTO_POOL_VALUE } from './yeltConstants';
+import { _POOL_DETAILS, getPoolImg } from './yeltConstants';
 import { YELT_ORDER_MODES } from './yeltOrderModes';
 import { yeltOrderEngine } from './YeltOrderScreen';
 import { YeltRoutes } from './YeltRoutes';
@@ -43,29 +47,29 @@ export const YELT_SINGLE_ROWS: readonly SingleModeRow[] = [
   },
   {
     orderMode: '3D',
-    inputs: LUMO_SINGLE_FIELDS['3D'],
+    inputs: SINGLE_MODE_FIELDS['3D'],
     pools: ROW_POOLS,
     gapsAfter: [5],
   },
   {
     orderMode: '34D',
-    inputs: LUMO_SINGLE_FIELDS['34D'],
+    inputs: SINGLE_MODE_FIELDS['34D'],
     pools: ROW_POOLS,
     digits: 4,
   },
   {
     orderMode: '4D',
-    inputs: LUMO_SINGLE_FIELDS['4D'],
+    inputs: SINGLE_MODE_FIELDS['4D'],
     pools: ROW_POOLS,
   },
   {
     orderMode: '5D',
-    inputs: LUMO_SINGLE_FIELDS['5D'],
+    inputs: SINGLE_MODE_FIELDS['5D'],
     pools: { fixed: TOTO },
   },
   {
     orderMode: '6D',
-    inputs: LUMO_SINGLE_FIELDS['6D'],
+    inputs: SINGLE_MODE_FIELDS['6D'],
     pools: poolsOf([TOTO_POOL_VALUE, GRAND_DRAGON_POOL_VALUE]),
   },
 ];
@@ -85,7 +89,7 @@ export const YeltOrder5DScreen = YeltSingleModeScreens[YeltRoutes.ORDER_5D];
 export const YeltOrder6DScreen = YeltSingleModeScreens[YeltRoutes.ORDER_6D];
 
 /** The 4D fields without BIG and SMALL. */
-const TIMED_FIELDS = LUMO_SINGLE_FIELDS['4D'].slice(2);
+const TIMED_FIELDS = SINGLE_MODE_FIELDS['4D'].slice(2);
 
 /**
  * The timed game's screen as its title opens it: the draw's cut-off, pool and ticket (the route's

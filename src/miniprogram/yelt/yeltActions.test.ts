@@ -1,6 +1,6 @@
+import { createAppStore } from '@/app/store/store';
 import { buildSettings } from '@/core/buildSettings';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { createAppStore } from '@/core/store/store';
 import { SET_RESULTS } from '@/miniprogram/shared/actionTypes';
 import { createGetResult } from '@/miniprogram/shared/resultsFeed';
 

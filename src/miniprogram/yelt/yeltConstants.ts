@@ -1,8 +1,7 @@
-import * as lumo from '@/miniprogram/lumo/lumoConstants';
 import { lookupByText, type PoolLookupStep } from '@/miniprogram/shared/betModel';
 import type { PoolInfo } from '@/miniprogram/shared/records';
+import * as words from '@/miniprogram/shared/vocabulary';
 
-import { GRAND_DRAGON_POOL_VALUE } from './constants';
 import { YeltColors } from './YeltColors';
 import {
   CASH_SWEEP_POOL_NAME,
@@ -17,74 +16,6 @@ import {
 } from './yeltPoolNames';
 
 export * from './yeltPoolNames';
-export { GRAND_DRAGON_POOL_VALUE };
-export {
-  ACTIVE_STATUS,
-  ACTIVE_STATUS_TXT,
-  CANCELLED_STATUS,
-  CANCELLED_STATUS_TXT,
-  generateLuckyNumber,
-  getNumberPermutation,
-  isTicketCancelled,
-  permutation,
-} from '@/miniprogram/shared/betModel';
-// The order modes 3D to 6D, the amount and number types and the confirmation kinds are Lumo's.
-export {
-  _ORDER_MODE_3D,
-  _ORDER_MODE_4D,
-  _ORDER_MODE_5D,
-  _ORDER_MODE_6D,
-  AMOUNT_TYPE_BIG,
-  AMOUNT_TYPE_SMALL,
-  AMOUNT_TYPE_2A,
-  AMOUNT_TYPE_2B,
-  AMOUNT_TYPE_2C,
-  AMOUNT_TYPE_2SB,
-  AMOUNT_TYPE_2SC,
-  AMOUNT_TYPE_2SD,
-  AMOUNT_TYPE_2SE,
-  AMOUNT_TYPE_3A,
-  AMOUNT_TYPE_3B,
-  AMOUNT_TYPE_3C,
-  AMOUNT_TYPE_3SB,
-  AMOUNT_TYPE_3SC,
-  AMOUNT_TYPE_3SD,
-  AMOUNT_TYPE_3SE,
-  AMOUNT_TYPE_4A,
-  AMOUNT_TYPE_4SB,
-  AMOUNT_TYPE_4SC,
-  AMOUNT_TYPE_4SD,
-  AMOUNT_TYPE_4SE,
-  AMOUNT_TYPE_4C,
-  AMOUNT_TYPE_5D,
-  AMOUNT_TYPE_6D,
-  BOX_ORDER_TYPE,
-  IBOX_ORDER_TYPE,
-  PH_ORDER_TYPE,
-  PT_ORDER_TYPE,
-  ORDER_TYPES,
-  TicketConfirmKind,
-} from '@/miniprogram/lumo/lumoConstants';
-
-// Pools 1 to 7 keep Lumo's ids and logos.
-export {
-  CASH_SWEEP_POOL_IMG,
-  CASH_SWEEP_POOL_VALUE,
-  DAMACAI_POOL_IMG,
-  DAMACAI_POOL_VALUE,
-  MAGNUM_POOL_IMG,
-  MAGNUM_POOL_VALUE,
-  SABAH_POOL_IMG,
-  SABAH_POOL_VALUE,
-  SANDAKAN_POOL_IMG,
-  SANDAKAN_POOL_VALUE,
-  SINGAPORE_POOL_IMG,
-  SINGAPORE_POOL_VALUE,
-  TOTO_POOL_IMG,
-  TOTO_POOL_VALUE,
-} from '@/miniprogram/lumo/lumoConstants';
-
-export const _ORDER_MODE_2D = '2D';
 
 export const AMOUNT_TYPE_YELT_10AM = '10AM';
 export const AMOUNT_TYPE_YELT_2PM = '2PM';
@@ -94,18 +25,9 @@ export const AMOUNT_TYPE_YELT_10PM = '10PM';
 /** Yelt's ticket states: there is no failed state. */
 export const TicketStatus = Object.freeze({ ACTIVE_STATUS: 0, CANCELLED_STATUS: 1 });
 
-export const MAGNUM_POOL_SHORT_CODE = 'M';
+// Yelt's own short codes for Damacai and STC; the other pools keep the shared ones.
 export const DAMACAI_POOL_SHORT_CODE = 'P';
-export const TOTO_POOL_SHORT_CODE = 'T';
-export const SINGAPORE_POOL_SHORT_CODE = 'S';
-export const SABAH_POOL_SHORT_CODE = 'B';
 export const SANDAKAN_POOL_SHORT_CODE = 'K';
-export const CASH_SWEEP_POOL_SHORT_CODE = 'W';
-export const GRAND_DRAGON_SHORT_CODE = 'H';
-export const GRAND_DRAGON_POOL_IMG = 'bet-logo-gd';
-export const NINE_LOTTO_POOL_VALUE = 9;
-export const NINE_LOTTO_SHORT_CODE = 'E';
-export const NINE_LOTTO_POOL_IMG = 'bet-logo-ninelotto';
 
 const pool = (id: number, name: string, image: string, shortCode: string): PoolInfo => ({
   id,
@@ -115,35 +37,50 @@ const pool = (id: number, name: string, image: string, shortCode: string): PoolI
 });
 
 export const _POOL_DETAILS: readonly PoolInfo[] = Object.freeze([
-  pool(lumo.MAGNUM_POOL_VALUE, MAGNUM_POOL_NAME, lumo.MAGNUM_POOL_IMG, MAGNUM_POOL_SHORT_CODE),
-  pool(lumo.DAMACAI_POOL_VALUE, DAMACAI_POOL_NAME, lumo.DAMACAI_POOL_IMG, DAMACAI_POOL_SHORT_CODE),
-  pool(lumo.TOTO_POOL_VALUE, TOTO_POOL_NAME, lumo.TOTO_POOL_IMG, TOTO_POOL_SHORT_CODE),
   pool(
-    lumo.SINGAPORE_POOL_VALUE,
-    SINGAPORE_POOL_NAME,
-    lumo.SINGAPORE_POOL_IMG,
-    SINGAPORE_POOL_SHORT_CODE,
+    words.MAGNUM_POOL_VALUE,
+    MAGNUM_POOL_NAME,
+    words.MAGNUM_POOL_IMG,
+    words.MAGNUM_POOL_SHORT_CODE,
   ),
-  pool(lumo.SABAH_POOL_VALUE, SABAH_POOL_NAME, lumo.SABAH_POOL_IMG, SABAH_POOL_SHORT_CODE),
   pool(
-    lumo.SANDAKAN_POOL_VALUE,
+    words.DAMACAI_POOL_VALUE,
+    DAMACAI_POOL_NAME,
+    words.DAMACAI_POOL_IMG,
+    DAMACAI_POOL_SHORT_CODE,
+  ),
+  pool(words.TOTO_POOL_VALUE, TOTO_POOL_NAME, words.TOTO_POOL_IMG, words.TOTO_POOL_SHORT_CODE),
+  pool(
+    words.SINGAPORE_POOL_VALUE,
+    SINGAPORE_POOL_NAME,
+    words.SINGAPORE_POOL_IMG,
+    words.SINGAPORE_POOL_SHORT_CODE,
+  ),
+  pool(words.SABAH_POOL_VALUE, SABAH_POOL_NAME, words.SABAH_POOL_IMG, words.SABAH_POOL_SHORT_CODE),
+  pool(
+    words.SANDAKAN_POOL_VALUE,
     SANDAKAN_POOL_NAME,
-    lumo.SANDAKAN_POOL_IMG,
+    words.SANDAKAN_POOL_IMG,
     SANDAKAN_POOL_SHORT_CODE,
   ),
   pool(
-    lumo.CASH_SWEEP_POOL_VALUE,
+    words.CASH_SWEEP_POOL_VALUE,
     CASH_SWEEP_POOL_NAME,
-    lumo.CASH_SWEEP_POOL_IMG,
-    CASH_SWEEP_POOL_SHORT_CODE,
+    words.CASH_SWEEP_POOL_IMG,
+    words.CASH_SWEEP_POOL_SHORT_CODE,
   ),
   pool(
-    GRAND_DRAGON_POOL_VALUE,
+    words.GRAND_DRAGON_POOL_VALUE,
     GRAND_DRAGON_POOL_NAME,
-    GRAND_DRAGON_POOL_IMG,
-    GRAND_DRAGON_SHORT_CODE,
+    words.GRAND_DRAGON_POOL_IMG,
+    words.GRAND_DRAGON_SHORT_CODE,
   ),
-  pool(NINE_LOTTO_POOL_VALUE, NINE_LOTTO_POOL_NAME, NINE_LOTTO_POOL_IMG, NINE_LOTTO_SHORT_CODE),
+  pool(
+    words.NINE_LOTTO_POOL_VALUE,
+    NINE_LOTTO_POOL_NAME,
+    words.NINE_LOTTO_POOL_IMG,
+    words.NINE_LOTTO_SHORT_CODE,
+  ),
 ]);
 
 const logoSteps = (
@@ -153,15 +90,15 @@ const logoSteps = (
 
 /** Operator text to logo; the first matching step decides. */
 const LOGO_STEPS = logoSteps([
-  [['MAGNUM'], lumo.MAGNUM_POOL_IMG],
-  [['DAMACAI'], lumo.DAMACAI_POOL_IMG],
-  [['SINGAPORE'], lumo.SINGAPORE_POOL_IMG],
-  [['SABAH'], lumo.SABAH_POOL_IMG],
-  [['SANDAKAN', 'STC'], lumo.SANDAKAN_POOL_IMG],
-  [['CASH'], lumo.CASH_SWEEP_POOL_IMG],
-  [['TOTO'], lumo.TOTO_POOL_IMG],
-  [['GD', 'ZEDED IDIZAZ'], GRAND_DRAGON_POOL_IMG],
-  [['NINE'], NINE_LOTTO_POOL_IMG],
+  [['MAGNUM'], words.MAGNUM_POOL_IMG],
+  [['DAMACAI'], words.DAMACAI_POOL_IMG],
+  [['SINGAPORE'], words.SINGAPORE_POOL_IMG],
+  [['SABAH'], words.SABAH_POOL_IMG],
+  [['SANDAKAN', 'STC'], words.SANDAKAN_POOL_IMG],
+  [['CASH'], words.CASH_SWEEP_POOL_IMG],
+  [['TOTO'], words.TOTO_POOL_IMG],
+  [['GD', 'ZEDED IDIZAZ'], words.GRAND_DRAGON_POOL_IMG],
+  [['NINE'], words.NINE_LOTTO_POOL_IMG],
 ]);
 
 /**

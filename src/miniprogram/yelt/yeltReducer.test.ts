@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { buildRootReducer, type RootState } from '@/core/store/rootReducer';
+import { buildRootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import {
   EXIT_PROGRAM,
   SET_2D_ORDER_DETAILS,

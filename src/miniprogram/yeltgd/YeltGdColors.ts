@@ -1,7 +1,9 @@
-import { OskelColors } from '@/miniprogram/oskel/OskelColors';
+import { BLUE_PALETTE } from '@/miniprogram/shared/bluePalette';
 
-// Oskel's neutrals, without the pool card colours: every pool text answers Zeded Idizaz here.
+// The neutrals, without the pool card colours: every pool text answers Zeded Idizaz here.
 const {
+  greenShadow: _greenShadow,
+  singaBg: _singaBg,
   magnumBg: _magnumBg,
   damacaiBg: _damacaiBg,
   totoBg: _totoBg,
@@ -10,7 +12,7 @@ const {
   sandakanBg: _sandakanBg,
   cashSweepBg: _cashSweepBg,
   ...neutrals
-} = OskelColors;
+} = BLUE_PALETTE;
 
 /** The YeltGd palette: red primary; tickets in force and amounts won show in it too. */
 export const YeltGdColors = Object.freeze({

@@ -1,13 +1,13 @@
-import { oskelOrderEngine } from '@/miniprogram/oskel/OskelOrderScreen';
 import {
   createOrderScreen,
   type TicketEngineConfig,
 } from '@/miniprogram/shared/ticketEngine/createOrderScreen';
 import { DiceAnimation } from '@/miniprogram/shared/ticketEngine/DiceAnimation';
+import { DRAW_DAY_RULES } from '@/miniprogram/shared/ticketEngine/drawDayRules';
+import { GRAND_DRAGON_POOL_VALUE } from '@/miniprogram/shared/vocabulary';
 
 import { YeltGdColors } from './YeltGdColors';
 import { yeltGdConfig } from './yeltGdConfig';
-import { GRAND_DRAGON_POOL_VALUE } from './yeltGdConstants';
 import { YeltGdOrderHeader } from './YeltGdOrderHeader';
 import { YELTGD_ORDER_MODES } from './yeltGdOrderModes';
 import { YeltGdRoutes } from './YeltGdRoutes';
@@ -17,12 +17,11 @@ import { yeltGdTicketControls } from './YeltGdTicketControls';
 const YeltGdDice = () => <DiceAnimation color={YeltGdColors.primary} />;
 
 /**
- * Oskel's ticket engine (seven chips, the 19:00 cut-off, its number types and focus rules) in
- * YeltGd's colours: four modes, every line on Zeded Idizaz alone, less keypad room and a taller
- * summary.
+ * The common order rules (seven chips, the 19:00 cut-off, the number types and focus rules):
+ * four modes, every line on Zeded Idizaz alone, less keypad room and a taller summary.
  */
 export const yeltGdOrderEngine: TicketEngineConfig = {
-  ...oskelOrderEngine,
+  ...DRAW_DAY_RULES,
   program: yeltGdConfig,
   palette: YeltGdColors,
   styles: YeltGdStyles,

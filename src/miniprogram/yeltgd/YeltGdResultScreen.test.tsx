@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { PoolLogo } from '@/miniprogram/shared/PoolLogo';
+import { GRAND_DRAGON_POOL_IMG } from '@/miniprogram/shared/vocabulary';
 import {
   animatedMoves,
   feedReply as reply,
@@ -12,7 +13,6 @@ import {
 
 import { YeltGdEndpoints } from './yeltGdActions';
 import { YeltGdColors } from './YeltGdColors';
-import { GRAND_DRAGON_POOL_IMG } from './yeltGdConstants';
 import { YeltGdResultScreen } from './YeltGdResultScreen';
 import { YeltGdRoutes } from './YeltGdRoutes';
 

@@ -1,6 +1,6 @@
-import { createOskelStyles } from '@/miniprogram/oskel/OskelStyles';
+import { createCompactStyles } from '@/miniprogram/shared/compactStyles';
 
 import { YeltGdColors } from './YeltGdColors';
 
-/** Oskel's sheet drawn in the YeltGd palette. */
-export const YeltGdStyles = createOskelStyles(YeltGdColors);
+/** The compact sheet drawn in the YeltGd palette. */
+export const YeltGdStyles = createCompactStyles(YeltGdColors);

@@ -1,3 +1,4 @@
+import { CANCELLED_STATUS_TXT } from '@/miniprogram/shared/betModel';
 import type { MiniProgramConfig } from '@/miniprogram/shared/MiniProgramConfig';
 
 import { YeltGdEndpoints, yeltGdActions } from './yeltGdActions';
@@ -5,7 +6,6 @@ import { YeltGdColors } from './YeltGdColors';
 import {
   ACTIVE_STATUS,
   CANCELLED_STATUS,
-  CANCELLED_STATUS_TXT,
   _POOL_DETAILS,
   getPoolColor,
   getPoolImgByTxt,

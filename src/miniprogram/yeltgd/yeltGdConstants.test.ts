@@ -1,6 +1,7 @@
+import { GRAND_DRAGON_POOL_IMG } from '@/miniprogram/shared/vocabulary';
+
 import {
   _POOL_DETAILS,
-  GRAND_DRAGON_POOL_IMG,
   getPoolColor,
   getPoolFontColor,
   getPoolImgByTxt,

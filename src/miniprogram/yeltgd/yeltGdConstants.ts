@@ -1,63 +1,26 @@
-import * as oskel from '@/miniprogram/oskel/oskelConstants';
+import { ACTIVE_STATUS, CANCELLED_STATUS } from '@/miniprogram/shared/betModel';
 import type { FeedPool } from '@/miniprogram/shared/feedCards';
+import * as names from '@/miniprogram/shared/feedPools';
 import type { PoolInfo } from '@/miniprogram/shared/records';
+import * as words from '@/miniprogram/shared/vocabulary';
 
 import { YeltGdColors } from './YeltGdColors';
 
-export {
-  CANCELLED_STATUS_TXT,
-  generateLuckyNumber,
-  isTicketCancelled,
-  permutation,
-  AMOUNT_TYPE_BIG,
-  AMOUNT_TYPE_SMALL,
-  AMOUNT_TYPE_4A,
-  AMOUNT_TYPE_4SB,
-  AMOUNT_TYPE_4SC,
-  AMOUNT_TYPE_4SD,
-  AMOUNT_TYPE_4SE,
-  AMOUNT_TYPE_4C,
-  AMOUNT_TYPE_5D,
-  AMOUNT_TYPE_6D,
-  AMOUNT_TYPE_3A,
-  AMOUNT_TYPE_3C,
-  AMOUNT_TYPE_3SB,
-  AMOUNT_TYPE_3SC,
-  AMOUNT_TYPE_3SD,
-  AMOUNT_TYPE_3SE,
-  AMOUNT_TYPE_2A,
-  AMOUNT_TYPE_2C,
-  AMOUNT_TYPE_2SB,
-  AMOUNT_TYPE_2SC,
-  AMOUNT_TYPE_2SD,
-  AMOUNT_TYPE_2SE,
-  BOX_ORDER_TYPE,
-  IBOX_ORDER_TYPE,
-  PH_ORDER_TYPE,
-  PT_ORDER_TYPE,
-  ORDER_TYPES,
-  TicketConfirmKind,
-  TicketStatus,
-  ACTIVE_STATUS,
-  CANCELLED_STATUS,
-  GRAND_DRAGON_POOL_IMG,
-  GRAND_DRAGON_POOL_VALUE,
-  GRAND_DRAGON_SHORT_CODE,
-  GRAND_DRAGON_POOL_NAME,
-  GRAND_DRAGON_POOL_RESULT_KEY,
-} from '@/miniprogram/oskel/oskelConstants';
+/** YeltGd's ticket states: there is no failed state. */
+export const TicketStatus = Object.freeze({ ACTIVE_STATUS, CANCELLED_STATUS });
+export { ACTIVE_STATUS, CANCELLED_STATUS };
 
-/** Oskel's order modes without 5D; a value's first character is the bet number's digit count. */
+/** The order modes without 5D; a value's first character is the bet number's digit count. */
 export const OrderMode = Object.freeze({
-  _ORDER_MODE_2D: oskel.OrderMode._ORDER_MODE_2D,
-  _ORDER_MODE_3D: oskel.OrderMode._ORDER_MODE_3D,
-  _ORDER_MODE_4D: oskel.OrderMode._ORDER_MODE_4D,
-  _ORDER_MODE_6D: oskel.OrderMode._ORDER_MODE_6D,
+  _ORDER_MODE_2D: words._ORDER_MODE_2D,
+  _ORDER_MODE_3D: words._ORDER_MODE_3D,
+  _ORDER_MODE_4D: words._ORDER_MODE_4D,
+  _ORDER_MODE_6D: words._ORDER_MODE_6D,
 });
 
 /** The one result card: Zeded Idizaz under the feed key "gd". */
 export const YELTGD_RESULT_POOLS: readonly FeedPool[] = Object.freeze([
-  { name: oskel.GRAND_DRAGON_POOL_NAME, key: oskel.GRAND_DRAGON_POOL_RESULT_KEY },
+  { name: names.GRAND_DRAGON_POOL_NAME, key: names.GRAND_DRAGON_POOL_RESULT_KEY },
 ]);
 
 export const YELTGD_RESULT_KEYS: readonly string[] = Object.freeze(
@@ -67,16 +30,16 @@ export const YELTGD_RESULT_KEYS: readonly string[] = Object.freeze(
 /** Zeded Idizaz, the only pool offered. */
 export const _POOL_DETAILS: readonly PoolInfo[] = Object.freeze([
   Object.freeze({
-    id: oskel.GRAND_DRAGON_POOL_VALUE,
-    name: oskel.GRAND_DRAGON_POOL_NAME,
-    image: oskel.GRAND_DRAGON_POOL_IMG,
-    shortCode: oskel.GRAND_DRAGON_SHORT_CODE,
+    id: words.GRAND_DRAGON_POOL_VALUE,
+    name: names.GRAND_DRAGON_POOL_NAME,
+    image: words.GRAND_DRAGON_POOL_IMG,
+    shortCode: words.GRAND_DRAGON_SHORT_CODE,
   }),
 ]);
 
 /** The Zeded Idizaz logo key, whatever the operator text. */
 export function getPoolImgByTxt(_text?: string | null): string {
-  return oskel.GRAND_DRAGON_POOL_IMG;
+  return words.GRAND_DRAGON_POOL_IMG;
 }
 
 /** The Zeded Idizaz card colour, whatever the operator text. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { store } from '@/app/store/store';
 import { _LOGOUT, _MEMBER_DETAILS_SUCCESS } from '@/core/store/actionTypes';
 import { setButtonClickTime } from '@/core/store/appActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { store } from '@/core/store/store';
 import { aMember, mockServer, renderWithStore, signIn } from '@/testing';
 import { Svg, SvgKey } from '@/ui/svg';
 

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
 import {
   disposeCustomDialog,
   showCustomDialog,
@@ -11,7 +12,6 @@ import {
 } from '@/core/store/appActions';
 import type { CustomDialogOptions } from '@/core/store/dialogTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { translate, TranslationService } from '@/i18n';
 import { getBackKey } from '@/platform/backKey';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { setBusy, setIdle } from '@/core/store/appActions';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate } from '@/i18n';
 import { renderWithStore } from '@/testing';
 

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { showSimpleDialog, showWaitingSimpleDialog } from '@/core/store/appActions';
 import type { SimpleDialogOptions } from '@/core/store/dialogTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { translate, TranslationService } from '@/i18n';
 import {
   finishAnimation,

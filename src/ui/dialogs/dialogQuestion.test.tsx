@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store/store';
 import {
   disposeCustomDialog,
   showCustomDialog,
   showSimpleDialog,
   showWaitingCustomDialog,
 } from '@/core/store/appActions';
-import { createAppStore } from '@/core/store/store';
 
 import { CustomDialog } from './CustomDialog';
 import { askCustomQuestion, askSimpleQuestion } from './dialogQuestion';

@@ -3,8 +3,7 @@ import { useStore } from 'react-redux';
 
 import { showCustomDialog, showSimpleDialog } from '@/core/store/appActions';
 import type { CustomDialogOptions, SimpleDialogOptions } from '@/core/store/dialogTypes';
-import type { AppStore } from '@/core/store/store';
-import type { RootState } from '@/core/store/storeTypes';
+import type { AppStore, RootState } from '@/core/store/storeTypes';
 
 /** A question's dialog: everything but the answer handlers, which the question owns. */
 export type SimpleQuestion = Omit<SimpleDialogOptions, 'onConfirm' | 'onCancel'>;

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 import { setBackKey } from '@/platform/backKey';
 import { BackKeyDouble } from '@/platform/backKey/testDouble';
 import { setDatePicker } from '@/platform/datePicker';

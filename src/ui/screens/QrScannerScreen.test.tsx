@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
+import type { AppStore } from '@/app/store/store';
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { disposeCustomDialog } from '@/core/store/appActions';
-import type { AppStore } from '@/core/store/store';
 import { setKeyboardMode, SoftInputMode } from '@/platform/keyboardMode';
 import { KeyboardModeDouble } from '@/platform/keyboardMode/testDouble';
 import { setQrScan } from '@/platform/qrScan';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MainStackNavigator } from '@/app/navigation/MainStackNavigator';
+import { type AppStore } from '@/app/store/store';
 import { Endpoints, fillPath } from '@/core/api/endpoints';
 import { _ANDROID_VERSION } from '@/core/constants/appConstants';
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
@@ -10,7 +11,6 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { setButtonClickTime } from '@/core/store/appActions';
 import { updateUserData } from '@/core/store/authActions';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { type AppStore } from '@/core/store/store';
 import { holdMemberRefresh, TestHarness, mockServer } from '@/testing';
 import { DefaultMemberPicture } from '@/ui/DefaultMemberPicture';
 

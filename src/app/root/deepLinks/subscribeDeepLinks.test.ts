@@ -1,5 +1,5 @@
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { Config, ConfigEnum, type ConfigKey } from '@/core/config/Config';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { setReferralLinks, type ReferringParams } from '@/platform/referralLinks';

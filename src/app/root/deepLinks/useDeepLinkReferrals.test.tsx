@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 import { setReferralLinks } from '@/platform/referralLinks';
 import { ReferralLinksDouble } from '@/platform/referralLinks/testDouble';
 import { storeWrapper } from '@/testing';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
 import * as NavigationService from '@/core/navigation/NavigationService';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { setRealtime } from '@/platform/realtime';
 import { RealtimeDouble } from '@/platform/realtime/testDouble';
 import { mockServer, renderWithStore } from '@/testing';

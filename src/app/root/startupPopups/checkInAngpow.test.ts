@@ -1,6 +1,6 @@
+import { createAppStore } from '@/app/store/store';
 import { Endpoints } from '@/core/api/endpoints';
 import { Config, ConfigEnum } from '@/core/config/Config';
-import { createAppStore } from '@/core/store/store';
 import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { mockServer } from '@/testing';

@@ -1,10 +1,10 @@
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { _RESOURCE_URL, Endpoints } from '@/core/api/endpoints';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { _CURRENT_AD_ID } from '@/core/constants/appConstants';
 import * as NavigationService from '@/core/navigation/NavigationService';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { setBiometrics } from '@/platform/biometrics';
 import { BiometricsDouble } from '@/platform/biometrics/testDouble';
 import { setKeyValueStore } from '@/platform/keyValueStore';

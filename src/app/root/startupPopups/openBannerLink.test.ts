@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { createAppStore } from '@/core/store/store';
+import { createAppStore } from '@/app/store/store';
 
 import { OPEN_LINK_FAILED, openBannerLink } from './openBannerLink';
 

@@ -4,6 +4,8 @@ import { AppState } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { inAppBanner } from '@/app/root/push/inAppBanner';
+import { buildRootReducer } from '@/app/store/rootReducer';
+import { createAppStore, type AppStore } from '@/app/store/store';
 import { Endpoints } from '@/core/api/endpoints';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import * as NavigationService from '@/core/navigation/NavigationService';
@@ -16,8 +18,6 @@ import {
 } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MemberRecord } from '@/core/store/memberRecord';
-import { buildRootReducer } from '@/core/store/rootReducer';
-import { createAppStore, type AppStore } from '@/core/store/store';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { setBiometrics } from '@/platform/biometrics';
 import { BiometricsDouble } from '@/platform/biometrics/testDouble';

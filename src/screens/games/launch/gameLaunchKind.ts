@@ -1,6 +1,6 @@
 import type { PlayerAccount, VendorRecord } from '@/core/api/gameRecords';
 import type { ValueOf } from '@/core/constants/frozen';
-import { RouteNames } from '@/core/navigation/RouteNames';
+import { MINI_PROGRAM_ROUTE_NAMES } from '@/core/constants/miniPrograms';
 import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
 
 /** The ways a game starts, in the order they are tried. */
@@ -85,13 +85,7 @@ export function isPackageName(name: string | undefined): name is string {
 }
 
 /** The routes a mini-program entry may open: the mini-programs' roots, nothing else. */
-const MINI_PROGRAM_ROUTES = Object.freeze({
-  LUMO_HOME: RouteNames.LUMO_HOME,
-  YELT_HOME: RouteNames.YELT_HOME,
-  GD_HOME: RouteNames.GD_HOME,
-  OSKEL_HOME: RouteNames.OSKEL_HOME,
-  YELTGD_HOME: RouteNames.YELTGD_HOME,
-} as const);
+const MINI_PROGRAM_ROUTES = MINI_PROGRAM_ROUTE_NAMES;
 
 export type MiniProgramRouteName = ValueOf<typeof MINI_PROGRAM_ROUTES>;
 

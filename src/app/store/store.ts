@@ -1,14 +1,14 @@
-import { applyMiddleware, legacy_createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { bindHttpClientHooks, type HttpClientHooks } from '@/core/api/HttpClient';
+import { setBusy, setIdle } from '@/core/store/appActions';
+import { getMemberDetails, performLogout } from '@/core/store/authActions';
+import type { AppStore, MiniProgramReducers } from '@/core/store/storeTypes';
 
-import { setBusy, setIdle } from './appActions';
-import { getMemberDetails, performLogout } from './authActions';
-import { addMiniProgramReducers, buildRootReducer, type MiniProgramReducers } from './rootReducer';
-import type { AppDispatch, RootState, StoreAction } from './storeTypes';
+import { addMiniProgramReducers, buildRootReducer } from './rootReducer';
 
-export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch };
+export type { AppStore };
 
 /** A store with every slice at its initial value. Dialog records hold functions and elements. */
 export function createAppStore(): AppStore {
@@ -50,4 +50,4 @@ setUnauthorizedHandler(() => {
   void store.dispatch(performLogout());
 });
 
-export type { AppDispatch, AppThunk, RootState } from './storeTypes';
+export type { AppDispatch, AppThunk, RootState } from '@/core/store/storeTypes';

@@ -3,9 +3,9 @@ import axios, { AxiosHeaders } from 'axios';
 import { Endpoints } from '@/core/api/endpoints';
 import { HttpClient } from '@/core/api/HttpClient';
 import { Config, ConfigEnum } from '@/core/config/Config';
+import { performLogout, updateUserData } from '@/core/store/authActions';
 import { heldReply, mockServer } from '@/testing';
 
-import { performLogout, updateUserData } from './authActions';
 import { store } from './store';
 
 async function signIn(guid: string, token: string): Promise<void> {

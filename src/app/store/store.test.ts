@@ -1,7 +1,7 @@
 import { bindHttpClientHooks, type HttpClientHooks } from '@/core/api/HttpClient';
+import * as ActionTypes from '@/core/store/actionTypes';
+import { _LOGIN_SUCCESS, _LOGOUT } from '@/core/store/actionTypes';
 
-import * as ActionTypes from './actionTypes';
-import { _LOGIN_SUCCESS, _LOGOUT } from './actionTypes';
 import { createAppStore, setUnauthorizedHandler, store } from './store';
 
 jest.mock('@/core/api/HttpClient', () => ({
@@ -70,13 +70,12 @@ describe('mini-program slices', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./store') as typeof import('./store');
-      const { addMiniProgramSlices } =
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('@/miniprogram/slices') as typeof import('@/miniprogram/slices');
       expect(Object.keys(fresh.store.getState())).toEqual(['app', 'auth', 'firebase']);
       fresh.store.dispatch({ type: _LOGIN_SUCCESS, data: { username: 'aina' } } as never);
 
-      addMiniProgramSlices();
+      // The mini-programs' chunk, as the main stack loads it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/app/navigation/miniProgramNavigators');
 
       const state = fresh.store.getState();
       expect(Object.keys(state)).toEqual([

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import type { MINI_PROGRAMS, MiniProgramSliceKey } from '@/core/constants/miniPrograms';
+
+import { LumoNavigator } from './lumo/LumoNavigator';
+import { OskelNavigator } from './oskel/OskelNavigator';
+import { GrandDragonYeltNavigator, YeltNavigator } from './yelt/YeltNavigator';
+import { YeltGdNavigator } from './yeltgd/YeltGdNavigator';
+
+type ProgramNavigators = {
+  [Program in MiniProgramSliceKey]: {
+    // The navigators take their routes' props; the main stack hands each route its own.
+    [RouteKey in keyof (typeof MINI_PROGRAMS)[Program]]: ComponentType<any>;
+  };
+};
+
+/** Each mini-program's navigator on each main-stack route that opens it, by route key. */
+export const MINI_PROGRAM_NAVIGATORS: ProgramNavigators = Object.freeze({
+  lumo: { LUMO_HOME: LumoNavigator },
+  yelt: { YELT_HOME: YeltNavigator, GD_HOME: GrandDragonYeltNavigator },
+  oskel: { OSKEL_HOME: OskelNavigator },
+  yeltgd: { YELTGD_HOME: YeltGdNavigator },
+});
