@@ -9,15 +9,25 @@ export async function expectPageFits(page: Page) {
   ).toEqual([844, 844]);
 }
 
-/** A press in the middle of `control` reaches it: nothing (the tab bar, a sheet) lies over it. */
+/**
+ * `control` stands wholly inside the viewport as it is, and a press in its middle reaches it:
+ * nothing (the tab bar, a sheet, a keypad) lies over it.
+ */
+export async function expectUncovered(control: Locator) {
+  await expect(control).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      control.evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    )
+    .toBe(true);
+}
+
+/** Once scrolled to, `control` can be pressed (`expectUncovered`). */
 export async function expectPressable(control: Locator) {
   await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(control).toBeInViewport({ ratio: 1 });
-  expect(
-    await control.evaluate((element) => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
-      return hit !== null && element.contains(hit);
-    }),
-  ).toBe(true);
+  await expectUncovered(control);
 }

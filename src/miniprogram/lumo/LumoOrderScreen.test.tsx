@@ -224,7 +224,11 @@ describe('placing the order', () => {
     expect(body.PlayerId).toBe(12);
 
     await act(async () => held.release());
-    // Until the draw joins, an order with lucky numbers shows its receipt.
+    // The lucky-number draw covers the screen: the receipt and DONE show once it is closed.
+    expect(await screen.findByTestId('lucky-draw')).toBeTruthy();
+    expect(screen.queryByTestId('order-success-done')).toBeNull();
+    h.tap('lucky-draw-close');
+    await h.answerSimple();
     expect(await screen.findByText('RECEIPT 70001')).toBeTruthy();
     expect(h.routeNames()).not.toContain(LumoRoutes.ORDER);
     expect(h.store.getState().lumo.savedOrder4D).toBeNull();

@@ -493,6 +493,15 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     useEffect(() => {
       if (single && keyboardVisibility) scroll.current?.scrollToEnd({ animated: true });
     }, [single, keyboardVisibility]);
+    // A line added while the keypad shows would stand behind it: the form scrolls to its end,
+    // where the keypad's room leaves the lines above the keypad and the confirm button.
+    const lineCount = ticket?.OrderDetails.length ?? 0;
+    const linesBefore = useRef(lineCount);
+    useEffect(() => {
+      if (!single && keyboardVisibility && lineCount > linesBefore.current)
+        scroll.current?.scrollToEnd({ animated: true });
+      linesBefore.current = lineCount;
+    }, [single, keyboardVisibility, lineCount]);
 
     const keys = useMemo(() => (ticket ? lineKeys(ticket) : []), [ticket]);
     const pickerItems = useMemo(
