@@ -77,7 +77,7 @@ export function createOrderSuccessScreen(
     return (
       <LinearGradient
         colors={[palette.lightPrimary, palette.darkPrimary]}
-        style={styles.linearGradient}
+        style={[styles.linearGradient, local.screen]}
         testID="order-success"
       >
         <StatusBar style="dark" />
@@ -151,6 +151,8 @@ function ShareIcon() {
 }
 
 const local = StyleSheet.create({
+  // The draw's bounce-in overshoots the screen for a moment: clipped, it never grows the page.
+  screen: { overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: wp(75), alignItems: 'center' },
   title: {
