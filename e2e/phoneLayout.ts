@@ -5,8 +5,23 @@ import { expect } from './fixtures';
 /** The page is exactly the viewport high: nothing waits below it to scroll the page. */
 export async function expectPageFits(page: Page) {
   expect(
-    await page.evaluate(() => [document.documentElement.scrollHeight, document.body.scrollHeight]),
-  ).toEqual([844, 844]);
+    await page.evaluate(() => [
+      document.scrollingElement?.scrollHeight,
+      document.documentElement.scrollHeight,
+      document.body.scrollHeight,
+    ]),
+  ).toEqual([844, 844, 844]);
+}
+
+/**
+ * The toast `text` shows inside the screen, then goes; the toast host waiting for the next one
+ * leaves the page the screen's height.
+ */
+export async function expectToastOnScreen(page: Page, text: string) {
+  const toast = page.getByText(text, { exact: true });
+  await expect(toast).toBeInViewport({ ratio: 1 });
+  await expect(toast).not.toBeInViewport({ timeout: 10_000 });
+  await expectPageFits(page);
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   pressUntilShown,
   test,
 } from './fixtures';
-import { expectPageFits } from './phoneLayout';
+import { expectToastOnScreen } from './phoneLayout';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -77,10 +77,7 @@ test('a PIN bought with the password ends on its receipt, whose PIN can be copie
   await expect(page.getByText('Instruction-')).toHaveCount(0);
 
   await page.getByTestId('result-copy').click();
-  await expect(page.getByText('Copied Successfully')).toBeVisible();
-  // The toast, shown and gone, leaves the page the screen's height.
-  await expect(page.getByText('Copied Successfully')).not.toBeInViewport({ timeout: 10_000 });
-  await expectPageFits(page);
+  await expectToastOnScreen(page, 'Copied Successfully');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pin);
 });
 
