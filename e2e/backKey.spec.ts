@@ -1,9 +1,10 @@
-import { type Page, expect } from '@playwright/test';
+import { type APIRequestContext, type Page, expect } from '@playwright/test';
 
 import { test } from './fixtures';
 import { openProfile, openSignedIn, submitSignInForm } from './flows/account';
-import { startChipDeposit } from './flows/payments';
+import { paymentAuthorizationStep, startChipDeposit } from './flows/payments';
 import { confirmDialog, pressUntilShown } from './flows/presses';
+import { countRequests } from './flows/requests';
 import { openTopUpEntry } from './flows/wallet';
 import { plainMember, tacMember } from '../devserver/seed/members';
 
@@ -129,5 +130,46 @@ test("the browser's back on the bank's page asks before leaving it, as the back 
     page.getByTestId('custom-dialog').filter({ hasText: 'Incomplete Transaction' }),
   ).toBeVisible();
   await expect(page.getByTestId('payment-page')).toBeVisible();
+  await expectSameDocument(page);
+});
+
+/** The shop scans the member's code: the member's node asks for the payment password. */
+async function shopScans(request: APIRequestContext, code: string) {
+  const scan = await request.post('/__control/transactionRequest/scan', {
+    data: { code, tac: '246810' },
+  });
+  expect(scan.ok()).toBe(true);
+}
+
+test("the browser's back on the QR top-up asks before leaving, and cancels the password step the shop's scan opens", async ({
+  page,
+  request,
+}) => {
+  await openTopUpEntry(page, plainMember, 'QR_CODE', 'qr-code-deposit');
+  const created = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.endsWith('/Member/CreateTransactionRequest'),
+  );
+  const qrScreen = page.getByTestId('transaction-request-qr');
+  await pressUntilShown(page, 'qrDepositSubmit', qrScreen);
+  const code = ((await (await created).json()) as { data: string }).data;
+  await markDocument(page);
+
+  // The leave question, and a press that closes it again.
+  const leave = page.getByTestId('custom-dialog').filter({ hasText: 'Incomplete Transaction' });
+  await page.goBack();
+  await expect(leave).toBeVisible();
+  await page.goBack();
+  await expect(leave).toHaveCount(0);
+  await expect(qrScreen).toBeVisible();
+
+  // The password step is cancelled as its Cancel does: the request is refused, once.
+  const settlements = countRequests(page, '/Shop/SettleTransactionRequest');
+  await shopScans(request, code);
+  const step = paymentAuthorizationStep(page);
+  await expect(step).toBeVisible();
+  await page.goBack();
+  await expect(step).toHaveCount(0);
+  await expect(page.getByTestId('result-receipt-card')).toContainText('QR Code Deposit Rejected');
+  expect(settlements.value).toBe(1);
   await expectSameDocument(page);
 });

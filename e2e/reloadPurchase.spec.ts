@@ -4,7 +4,7 @@ import { test } from './fixtures';
 import { openSignedIn } from './flows/account';
 import { authorizePayment, paymentAuthorizationStep } from './flows/payments';
 import { pressUntilShown } from './flows/presses';
-import { expectPageFits } from './phoneLayout';
+import { expectToastOnScreen } from './phoneLayout';
 import { plainMember } from '../devserver/seed/members';
 
 test.use({ startupBanners: 'none' });
@@ -73,10 +73,7 @@ test('a PIN bought with the password ends on its receipt, whose PIN can be copie
   await expect(page.getByText('Instruction-')).toHaveCount(0);
 
   await page.getByTestId('result-copy').click();
-  await expect(page.getByText('Copied Successfully')).toBeVisible();
-  // The toast, shown and gone, leaves the page the screen's height.
-  await expect(page.getByText('Copied Successfully')).not.toBeInViewport({ timeout: 10_000 });
-  await expectPageFits(page);
+  await expectToastOnScreen(page, 'Copied Successfully');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(pin);
 });
 

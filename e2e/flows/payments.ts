@@ -67,8 +67,9 @@ export async function payInPaymentPage(
  * shows the server's balance `credit` (the member refreshed on the way out).
  */
 export async function leaveFinishedPayment(page: Page, formTestId: string, credit: string) {
-  // A press the page drops (the frame still holds the focus) is pressed again; one that lands
-  // shows the form within the wait, so the form's own back is never pressed.
+  // A provider page answers faster than a member pays: the header back can come within the
+  // app-wide press window of the press that opened the page, and is then ignored. Pressed again;
+  // one that lands shows the form within the wait, so the form's own back is never pressed.
   await pressUntilShown(page, topHeaderBack(page), page.getByTestId(formTestId));
   await expect(page.getByTestId('custom-dialog')).toHaveCount(0);
   await expect(page.getByTestId('balanceBarCredit')).toContainText(credit);

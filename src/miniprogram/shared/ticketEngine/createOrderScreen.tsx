@@ -101,6 +101,15 @@ export function createOrderScreen(engine: TicketEngineConfig) {
     useEffect(() => {
       if (single && entry.keypad) scroll.current?.scrollToEnd({ animated: true });
     }, [single, entry.keypad]);
+    // A line added while the keypad shows would stand behind it: the form scrolls to its end,
+    // where the keypad's room leaves the lines above the keypad and the confirm button.
+    const lineCount = ticket?.OrderDetails.length ?? 0;
+    const linesBefore = useRef(lineCount);
+    useEffect(() => {
+      if (!single && entry.keypad && lineCount > linesBefore.current)
+        scroll.current?.scrollToEnd({ animated: true });
+      linesBefore.current = lineCount;
+    }, [single, entry.keypad, lineCount]);
 
     const keys = useMemo(() => (ticket ? lineKeys(ticket) : []), [ticket]);
     const focusedAmount = entry.focus?.kind === 'amount' ? entry.focus.id : null;

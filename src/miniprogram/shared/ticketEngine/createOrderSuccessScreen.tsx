@@ -57,6 +57,7 @@ export function createOrderSuccessScreen(
     const receipt = typeof response?.receipt === 'string' ? response.receipt : '';
     // Decided once, at mount; a closed draw does not come back.
     const [drawShown, setDrawShown] = useState(() => !!LuckyDraw && hasLuckyNumbers(response));
+    const drawing = drawShown && LuckyDraw !== undefined && response !== undefined;
 
     const share = async () => {
       try {
@@ -76,45 +77,48 @@ export function createOrderSuccessScreen(
     return (
       <LinearGradient
         colors={[palette.lightPrimary, palette.darkPrimary]}
-        style={styles.linearGradient}
+        style={[styles.linearGradient, local.screen]}
         testID="order-success"
       >
         <StatusBar style="dark" />
         <View style={{ height: _STATUSBAR_HEIGHT, backgroundColor: palette.lightPrimary }} />
-        <View style={local.centre}>
-          <View style={local.column}>
-            <SuccessPicture tick={palette.primary} />
-            <AppText style={local.title}>{t('ORDER_SUCCESSFULLY')}</AppText>
-            <AppText style={local.description}>{t('ORDER_SUCCESSFUL_DESCRIPTION')}</AppText>
-            <View>
-              <ScrollView
-                style={[local.receiptBox, { borderColor: receiptBorder }]}
-                testID="order-success-receipt"
-              >
-                <AppText style={[local.receiptHeading, { color: palette.primary }]}>
-                  Order Response:
-                </AppText>
-                <AppText style={local.receipt}>
-                  {receipt === '' ? t('REQUEST_WENT_THROUGH') : receipt}
-                </AppText>
-              </ScrollView>
+        {/* Under the draw the receipt and DONE are not drawn: nothing there could be pressed. */}
+        {drawing ? null : (
+          <View style={local.centre}>
+            <View style={local.column}>
+              <SuccessPicture tick={palette.primary} />
+              <AppText style={local.title}>{t('ORDER_SUCCESSFULLY')}</AppText>
+              <AppText style={local.description}>{t('ORDER_SUCCESSFUL_DESCRIPTION')}</AppText>
+              <View>
+                <ScrollView
+                  style={[local.receiptBox, { borderColor: receiptBorder }]}
+                  testID="order-success-receipt"
+                >
+                  <AppText style={[local.receiptHeading, { color: palette.primary }]}>
+                    Order Response:
+                  </AppText>
+                  <AppText style={local.receipt}>
+                    {receipt === '' ? t('REQUEST_WENT_THROUGH') : receipt}
+                  </AppText>
+                </ScrollView>
+                <DebouncedTouchable
+                  onPress={() => void share()}
+                  style={[local.share, { backgroundColor: palette.primary }]}
+                  testID="order-success-share"
+                >
+                  <ShareIcon />
+                </DebouncedTouchable>
+              </View>
               <DebouncedTouchable
-                onPress={() => void share()}
-                style={[local.share, { backgroundColor: palette.primary }]}
-                testID="order-success-share"
+                onPress={() => navigation.replace(routes.ORDER_HISTORY)}
+                style={local.done}
+                testID="order-success-done"
               >
-                <ShareIcon />
+                <AppText style={[local.doneText, { color: palette.primary }]}>{t('DONE')}</AppText>
               </DebouncedTouchable>
             </View>
-            <DebouncedTouchable
-              onPress={() => navigation.replace(routes.ORDER_HISTORY)}
-              style={local.done}
-              testID="order-success-done"
-            >
-              <AppText style={[local.doneText, { color: palette.primary }]}>{t('DONE')}</AppText>
-            </DebouncedTouchable>
           </View>
-        </View>
+        )}
         {/* The lucky-number draw covers the receipt until it closes. */}
         {drawShown && LuckyDraw && response ? (
           <LuckyDraw orderResponse={response} onClose={() => setDrawShown(false)} />
@@ -147,6 +151,8 @@ function ShareIcon() {
 }
 
 const local = StyleSheet.create({
+  // The draw's bounce-in overshoots the screen for a moment: clipped, it never grows the page.
+  screen: { overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: wp(75), alignItems: 'center' },
   title: {

@@ -129,6 +129,21 @@ describe.each(PROGRAMS)('$name: the order screen of the ticket engine', (program
   const saved4D = (h: TestHarness) => h.store.getState()[sliceKey].savedOrder4D;
   const placed = answer({ receipt: RECEIPT, orderid: 90001, luckyNumber: ['12'] });
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  /**
+   * The receipt of a placed order with lucky numbers: where the program has a lucky-number draw,
+   * the draw covers the screen, with no DONE under it, until the member closes it.
+   */
+  const receiptShown = async (h: TestHarness) => {
+    if (program.luckyDraw) {
+      expect(await screen.findByTestId('lucky-draw')).toBeTruthy();
+      expect(screen.queryByTestId('order-success-done')).toBeNull();
+      h.tap('lucky-draw-close');
+      await h.answerSimple();
+    } else {
+      expect(screen.queryByTestId('lucky-draw')).toBeNull();
+    }
+    expect(await screen.findByText(RECEIPT)).toBeTruthy();
+  };
   const chipDays = () =>
     screen.queryAllByTestId(/^draw-date-\d{8}$/).map((chip) => chip.props.testID.slice(10));
 
@@ -147,7 +162,7 @@ describe.each(PROGRAMS)('$name: the order screen of the ticket engine', (program
     await openOrder(h);
     expect(await doubleTap(h, { press: 'order-confirm', sent: () => orders(h).length })).toBe(1);
     await act(async () => held.release());
-    expect(await screen.findByText(RECEIPT)).toBeTruthy();
+    await receiptShown(h);
     expect(orders(h)).toHaveLength(1);
   });
 
@@ -194,9 +209,7 @@ describe.each(PROGRAMS)('$name: the order screen of the ticket engine', (program
     ]);
 
     await act(async () => held.release());
-    // An order with lucky numbers shows its receipt, under the draw where the program has one.
-    expect(await screen.findByText(RECEIPT)).toBeTruthy();
-    if (!program.luckyDraw) expect(screen.queryByTestId('lucky-draw')).toBeNull();
+    await receiptShown(h);
     expect(h.routeNames()).not.toContain(routes.ORDER);
     expect(saved4D(h)).toBeNull();
     h.tap('order-success-done');
@@ -218,7 +231,7 @@ describe.each(PROGRAMS)('$name: the order screen of the ticket engine', (program
     h.tap('order-confirm');
     expect(h.simpleDialog().message).toMatch(/^Confirm Order\?/);
     await h.answerSimple();
-    expect(await screen.findByText(RECEIPT)).toBeTruthy();
+    await receiptShown(h);
     expect(orders(h)).toHaveLength(2);
   });
 
