@@ -77,8 +77,15 @@ async function timeOpening(
   for (let attempt = 0; !settled; attempt += 1) {
     if (attempt === 10) throw new Error(`${target} did not show on ${pressed}`);
     await closeDialogs(page);
-    // Forced: a sheet still sliding in is pressed as a member would, without waiting for it.
-    await page.getByTestId(pressed).last().click({ timeout: 5_000, force });
+    // Forced: a sheet still sliding in is pressed as a member would, without waiting for it. A
+    // press a late pop-up stood over is tried again once the pop-up is closed.
+    const clicked = await page
+      .getByTestId(pressed)
+      .last()
+      .click({ timeout: 5_000, force })
+      .then(() => true)
+      .catch(() => false);
+    if (!clicked) continue;
     const deadline = Date.now() + 4_000;
     while (!settled && Date.now() < deadline) await page.waitForTimeout(50);
   }
@@ -143,7 +150,26 @@ interface NamedScreen {
   before?: readonly [pressed: string, shows: string][];
   pressed: string;
   shows: string;
+  /**
+   * The timed press waits until its target stands still: a row of a sliding sheet pressed at once
+   * misses it, and the press lands on the backdrop, which closes the sheet.
+   */
+  pressWhenStill?: boolean;
 }
+
+/** The players sheet of a games tile, then its player's detail. */
+const PLAYER_DETAIL_STEPS = (vendorId: number, playerId: number): [string, string][] => [
+  [`vendor-tile-${vendorId}`, `player-row-${playerId}`],
+  [`player-row-${playerId}`, 'player-detail'],
+];
+
+/** A lottery mini-program's home, from its player's detail: vendor and player of the plain member. */
+const lotteryHome = (name: string, vendorId: number, playerId: number): NamedScreen => ({
+  name: `${name} home`,
+  before: PLAYER_DETAIL_STEPS(vendorId, playerId),
+  pressed: 'player-play-game',
+  shows: 'mini-program-home',
+});
 
 /** The main tabs and screens one or two presses from the games tab, for the plain member. */
 export const NAMED_SCREENS: readonly NamedScreen[] = [
@@ -182,6 +208,17 @@ export const NAMED_SCREENS: readonly NamedScreen[] = [
     pressed: 'profile-general-help',
     shows: 'help-page',
   },
+  {
+    name: 'Player detail',
+    before: PLAYER_DETAIL_STEPS(101, 5001).slice(0, 1),
+    pressed: 'player-row-5001',
+    shows: 'player-detail',
+    pressWhenStill: true,
+  },
+  lotteryHome('Lumo', 105, 5011),
+  lotteryHome('Yelt', 111, 5014),
+  lotteryHome('Yelt GD', 110, 5013),
+  lotteryHome('Oskel', 112, 5016),
 ];
 
 export interface OpenRun {
@@ -196,7 +233,7 @@ async function openOnce(page: Page, screen: NamedScreen): Promise<number> {
   for (const [pressed, shows] of screen.before ?? []) {
     await timeOpening(page, pressed, shows, false);
   }
-  const ms = await timeOpening(page, screen.pressed, screen.shows);
+  const ms = await timeOpening(page, screen.pressed, screen.shows, !screen.pressWhenStill);
   await backToGames(page);
   return ms;
 }
