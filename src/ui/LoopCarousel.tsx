@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -90,7 +91,17 @@ export function LoopCarousel<T>({
   const plays = useLoopRuns(frame);
   const count = items.length;
   const loops = count > 1;
-  const pages = pagesOf(items, keyOf);
+  const pages = useMemo(() => pagesOf(items, keyOf), [items, keyOf]);
+  // Drawn once for the items: a step or a rest redraws the frame, not every slide.
+  const slides = useMemo(
+    () =>
+      pages.map((page) => (
+        <View key={page.key} style={[styles.page, { width, height }]}>
+          {renderItem(page.item, page.index)}
+        </View>
+      )),
+    [pages, renderItem, width, height],
+  );
   // The page the carousel rests on (an index of `pages`); the automatic step counts from it.
   const [resting, setResting] = useState(loops ? 1 : 0);
   // The page an automatic step or a released drag is snapping to; scrolling is locked meanwhile.
@@ -202,11 +213,7 @@ export function LoopCarousel<T>({
         onMomentumScrollEnd={handleMomentumEnd}
         testID={testID && `${testID}-pages`}
       >
-        {pages.map((page) => (
-          <View key={page.key} style={[styles.page, { width, height }]}>
-            {renderItem(page.item, page.index)}
-          </View>
-        ))}
+        {slides}
       </ScrollView>
     </View>
   );
