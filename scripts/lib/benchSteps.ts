@@ -129,14 +129,20 @@ async function onGamesTab(page: Page): Promise<boolean> {
   });
 }
 
-/** Back to the games tab at rest: the back key on a card, the tab's button on the tabs. */
+/**
+ * Back to the games tab at rest: the header's back arrow or the back key on a card, the tab's
+ * button on the tabs.
+ */
 export async function backToGames(page: Page) {
   const tabBar = page.getByTestId('main-tab-bar');
-  for (let attempt = 0; attempt < 12; attempt += 1) {
+  const headerBack = page.getByTestId('screen-header-back').last();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
     await closeDialogs(page, true);
     if ((await tabBar.isVisible()) && (await onGamesTab(page))) return;
     if (await tabBar.isVisible()) {
       await page.getByTestId('tab-GamesIndex').click({ timeout: 3_000, force: true });
+    } else if (attempt % 2 === 1 && (await headerBack.isVisible())) {
+      await headerBack.click({ timeout: 2_000 }).catch(() => undefined);
     } else await page.goBack();
     await page.waitForTimeout(400);
   }
@@ -171,8 +177,20 @@ const lotteryHome = (name: string, vendorId: number, playerId: number): NamedScr
   shows: 'mini-program-home',
 });
 
-/** The main tabs and screens one or two presses from the games tab, for the plain member. */
+/** The main tabs and screens one to three presses from the games tab, for the plain member. */
 export const NAMED_SCREENS: readonly NamedScreen[] = [
+  // First: a players sheet opened after the tabs were visited may press another player's row.
+  {
+    name: 'Player detail',
+    before: PLAYER_DETAIL_STEPS(101, 5001).slice(0, 1),
+    pressed: 'player-row-5001',
+    shows: 'player-detail',
+    pressWhenStill: true,
+  },
+  lotteryHome('Lumo', 105, 5011),
+  lotteryHome('Yelt', 111, 5014),
+  lotteryHome('Yelt GD', 110, 5013),
+  lotteryHome('Oskel', 112, 5016),
   { name: 'Transaction tab', pressed: 'tab-TransactionIndex', shows: 'transaction-index' },
   { name: 'Chat tab', pressed: 'tab-ChatIndex', shows: 'chat-list' },
   { name: 'Bonus (spin) tab', pressed: 'tab-SpinIndex', shows: 'spin-index' },
@@ -208,17 +226,6 @@ export const NAMED_SCREENS: readonly NamedScreen[] = [
     pressed: 'profile-general-help',
     shows: 'help-page',
   },
-  {
-    name: 'Player detail',
-    before: PLAYER_DETAIL_STEPS(101, 5001).slice(0, 1),
-    pressed: 'player-row-5001',
-    shows: 'player-detail',
-    pressWhenStill: true,
-  },
-  lotteryHome('Lumo', 105, 5011),
-  lotteryHome('Yelt', 111, 5014),
-  lotteryHome('Yelt GD', 110, 5013),
-  lotteryHome('Oskel', 112, 5016),
 ];
 
 export interface OpenRun {
