@@ -77,8 +77,15 @@ async function timeOpening(
   for (let attempt = 0; !settled; attempt += 1) {
     if (attempt === 10) throw new Error(`${target} did not show on ${pressed}`);
     await closeDialogs(page);
-    // Forced: a sheet still sliding in is pressed as a member would, without waiting for it.
-    await page.getByTestId(pressed).last().click({ timeout: 5_000, force });
+    // Forced: a sheet still sliding in is pressed as a member would, without waiting for it. A
+    // press a late pop-up stood over is tried again once the pop-up is closed.
+    const clicked = await page
+      .getByTestId(pressed)
+      .last()
+      .click({ timeout: 5_000, force })
+      .then(() => true)
+      .catch(() => false);
+    if (!clicked) continue;
     const deadline = Date.now() + 4_000;
     while (!settled && Date.now() < deadline) await page.waitForTimeout(50);
   }
@@ -122,14 +129,20 @@ async function onGamesTab(page: Page): Promise<boolean> {
   });
 }
 
-/** Back to the games tab at rest: the back key on a card, the tab's button on the tabs. */
+/**
+ * Back to the games tab at rest: the header's back arrow or the back key on a card, the tab's
+ * button on the tabs.
+ */
 export async function backToGames(page: Page) {
   const tabBar = page.getByTestId('main-tab-bar');
-  for (let attempt = 0; attempt < 12; attempt += 1) {
+  const headerBack = page.getByTestId('screen-header-back').last();
+  for (let attempt = 0; attempt < 20; attempt += 1) {
     await closeDialogs(page, true);
     if ((await tabBar.isVisible()) && (await onGamesTab(page))) return;
     if (await tabBar.isVisible()) {
       await page.getByTestId('tab-GamesIndex').click({ timeout: 3_000, force: true });
+    } else if (attempt % 2 === 1 && (await headerBack.isVisible())) {
+      await headerBack.click({ timeout: 2_000 }).catch(() => undefined);
     } else await page.goBack();
     await page.waitForTimeout(400);
   }
@@ -143,10 +156,41 @@ interface NamedScreen {
   before?: readonly [pressed: string, shows: string][];
   pressed: string;
   shows: string;
+  /**
+   * The timed press waits until its target stands still: a row of a sliding sheet pressed at once
+   * misses it, and the press lands on the backdrop, which closes the sheet.
+   */
+  pressWhenStill?: boolean;
 }
 
-/** The main tabs and screens one or two presses from the games tab, for the plain member. */
+/** The players sheet of a games tile, then its player's detail. */
+const PLAYER_DETAIL_STEPS = (vendorId: number, playerId: number): [string, string][] => [
+  [`vendor-tile-${vendorId}`, `player-row-${playerId}`],
+  [`player-row-${playerId}`, 'player-detail'],
+];
+
+/** A lottery mini-program's home, from its player's detail: vendor and player of the plain member. */
+const lotteryHome = (name: string, vendorId: number, playerId: number): NamedScreen => ({
+  name: `${name} home`,
+  before: PLAYER_DETAIL_STEPS(vendorId, playerId),
+  pressed: 'player-play-game',
+  shows: 'mini-program-home',
+});
+
+/** The main tabs and screens one to three presses from the games tab, for the plain member. */
 export const NAMED_SCREENS: readonly NamedScreen[] = [
+  // First: a players sheet opened after the tabs were visited may press another player's row.
+  {
+    name: 'Player detail',
+    before: PLAYER_DETAIL_STEPS(101, 5001).slice(0, 1),
+    pressed: 'player-row-5001',
+    shows: 'player-detail',
+    pressWhenStill: true,
+  },
+  lotteryHome('Lumo', 105, 5011),
+  lotteryHome('Yelt', 111, 5014),
+  lotteryHome('Yelt GD', 110, 5013),
+  lotteryHome('Oskel', 112, 5016),
   { name: 'Transaction tab', pressed: 'tab-TransactionIndex', shows: 'transaction-index' },
   { name: 'Chat tab', pressed: 'tab-ChatIndex', shows: 'chat-list' },
   { name: 'Bonus (spin) tab', pressed: 'tab-SpinIndex', shows: 'spin-index' },
@@ -196,7 +240,7 @@ async function openOnce(page: Page, screen: NamedScreen): Promise<number> {
   for (const [pressed, shows] of screen.before ?? []) {
     await timeOpening(page, pressed, shows, false);
   }
-  const ms = await timeOpening(page, screen.pressed, screen.shows);
+  const ms = await timeOpening(page, screen.pressed, screen.shows, !screen.pressWhenStill);
   await backToGames(page);
   return ms;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { renderScreen, START } from '@/testing';
 import { LoopCarousel, type LoopCarouselHandle } from '@/ui/LoopCarousel';
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
@@ -80,5 +81,39 @@ describe('a carousel moved from outside', () => {
       [3, true],
     ]);
     expect(onSnapToItem.mock.calls).toEqual([[0]]);
+  });
+});
+
+describe('a carousel that plays by itself', () => {
+  function Playing() {
+    return (
+      <LoopCarousel
+        items={['a', 'b', 'c']}
+        width={WIDTH}
+        height={200}
+        autoplayInterval={5000}
+        keyOf={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+        testID="carousel"
+      />
+    );
+  }
+
+  it('steps on only while its screen is focused, and counts the interval afresh on its return', async () => {
+    const view = await renderScreen(Playing);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(moves().at(-1)).toEqual([2, true]);
+    restOn(2);
+
+    await view.harness.open(START);
+    scrollTo.mockClear();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(moves()).toEqual([]);
+
+    await act(async () => view.harness.navigation.goBack());
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(moves()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(moves()).toEqual([[3, true]]);
   });
 });

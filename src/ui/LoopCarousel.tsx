@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -16,6 +17,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useLoopRuns } from '@/ui/hooks/useLoopRuns';
 
 export interface LoopCarouselProps<T> {
   items: readonly T[];
@@ -68,7 +71,8 @@ function pagesOf<T>(items: readonly T[], keyOf: (item: T, index: number) => stri
 /**
  * Slides one frame wide that snap, without momentum, and loop: after the last one the first one
  * follows, by a swipe or by the automatic step every `autoplayInterval`, which moves with
- * animation. While a slide snaps into place the member cannot scroll.
+ * animation, only while its screen is focused and the carousel on screen. While a slide snaps
+ * into place the member cannot scroll.
  */
 export function LoopCarousel<T>({
   items,
@@ -83,9 +87,21 @@ export function LoopCarousel<T>({
   testID,
 }: LoopCarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  const plays = useLoopRuns(frame);
   const count = items.length;
   const loops = count > 1;
-  const pages = pagesOf(items, keyOf);
+  const pages = useMemo(() => pagesOf(items, keyOf), [items, keyOf]);
+  // Drawn once for the items: a step or a rest redraws the frame, not every slide.
+  const slides = useMemo(
+    () =>
+      pages.map((page) => (
+        <View key={page.key} style={[styles.page, { width, height }]}>
+          {renderItem(page.item, page.index)}
+        </View>
+      )),
+    [pages, renderItem, width, height],
+  );
   // The page the carousel rests on (an index of `pages`); the automatic step counts from it.
   const [resting, setResting] = useState(loops ? 1 : 0);
   // The page an automatic step or a released drag is snapping to; scrolling is locked meanwhile.
@@ -126,10 +142,10 @@ export function LoopCarousel<T>({
   }, [count, loops, scrollToPage, onSnapToItem, setSnapping, rest]);
 
   useEffect(() => {
-    if (!loops || autoplayInterval === undefined) return undefined;
+    if (!loops || !plays || autoplayInterval === undefined) return undefined;
     const timer = setTimeout(() => setSnapping(resting + 1), autoplayInterval);
     return () => clearTimeout(timer);
-  }, [loops, resting, autoplayInterval, setSnapping]);
+  }, [loops, plays, resting, autoplayInterval, setSnapping]);
 
   // Locked first, then moved: the step runs on a frame that no longer takes the member's scroll.
   useEffect(() => {
@@ -182,7 +198,7 @@ export function LoopCarousel<T>({
   };
 
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
+    <View ref={frame} style={[{ width, height }, style]} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -197,11 +213,7 @@ export function LoopCarousel<T>({
         onMomentumScrollEnd={handleMomentumEnd}
         testID={testID && `${testID}-pages`}
       >
-        {pages.map((page) => (
-          <View key={page.key} style={[styles.page, { width, height }]}>
-            {renderItem(page.item, page.index)}
-          </View>
-        ))}
+        {slides}
       </ScrollView>
     </View>
   );

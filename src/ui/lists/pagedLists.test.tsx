@@ -270,6 +270,26 @@ async function reachEnd(list: PagedListCase): Promise<void> {
   await flush();
 }
 
+const LIST_HEIGHT = 800;
+const CONTENT_HEIGHT = 3000;
+
+/** A list 800 high over 3,000 of rows, scrolled to `offset`: the end is 2,200 - `offset` away. */
+async function scrollTo(list: PagedListCase, offset: number): Promise<void> {
+  const shown = screen.getByTestId(list.listTestID);
+  const size = { width: 390, height: CONTENT_HEIGHT };
+  const visible = { width: 390, height: LIST_HEIGHT };
+  fireEvent(shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...visible } } });
+  fireEvent(shown, 'contentSizeChange', size.width, size.height);
+  fireEvent.scroll(shown, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: size,
+      layoutMeasurement: visible,
+    },
+  });
+  await flush();
+}
+
 async function pullToRefresh(list: PagedListCase): Promise<void> {
   await act(async () => {
     const pull = screen
@@ -290,6 +310,15 @@ describe.each(CASES.map((list) => [list.name, list] as const))(
       expect(shownRows(list)).toBe(10);
       await reachEnd(list);
       expect(server.asked()).toEqual([1, 2, 2]);
+      expect(shownRows(list)).toBe(20);
+    });
+
+    it('asks the next page once a scroll brings the end within two screens', async () => {
+      const server = await open(list, 25);
+      await scrollTo(list, 500);
+      expect(server.asked()).toEqual([1]);
+      await scrollTo(list, 700);
+      expect(server.asked()).toEqual([1, 2]);
       expect(shownRows(list)).toBe(20);
     });
 

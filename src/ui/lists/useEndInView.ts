@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { StillCell } from '@/ui/lists/StillCell';
+
 /**
  * How far ahead of its end (in the list's visible lengths) a scrolled paged list asks for its next
  * page: two screens, so that a fling never waits at the end for the page to come.
@@ -31,7 +33,7 @@ interface Metrics {
 }
 
 /**
- * The end test and drawing window of a paged list (props for its FlatList), measured by the
+ * The end test, drawing window and cell frames of a paged list (props for its FlatList), measured by the
  * list's own layout: a scroll step asks `loadMore` when the rows end within two screens of the
  * visible end; a change of layout asks it only while the rows do not fill the screen (a list whose
  * rows end on screen cannot be scrolled, so the list itself may never report its end), so a
@@ -103,5 +105,6 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
     },
     scrollEventThrottle: 16,
     windowSize: DRAWN_WINDOW,
+    CellRendererComponent: StillCell,
   };
 }

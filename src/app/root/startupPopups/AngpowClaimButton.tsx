@@ -1,46 +1,32 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useOpacityLoop } from '@/ui/hooks/useOpacityLoop';
 import { ofWidth } from '@/ui/screenSize';
 
 const angpowPicture = require('./images/angpow_button.png');
 
 /** Each half of the badge's blink: fading out, then in again. */
 export const BADGE_BLINK_HALF_MS = 500;
-
-// A loop that runs for good must not hold the interaction manager: lists (FlatList's windowing)
-// wait for it to be idle before drawing further rows.
-const BLINK_STEP = Object.freeze({ duration: BADGE_BLINK_HALF_MS, isInteraction: false });
-
-/** The badge's opacity, blinking for as long as the caller stays mounted. */
-export function useBlinkingOpacity(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
-    const blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { ...BLINK_STEP, toValue: 0, useNativeDriver }),
-        Animated.timing(opacity, { ...BLINK_STEP, toValue: 1, useNativeDriver }),
-      ]),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
-  return opacity;
-}
+const FADE_OUT = { toValue: 0, duration: BADGE_BLINK_HALF_MS } as const;
+const FADE_IN = { toValue: 1, duration: BADGE_BLINK_HALF_MS } as const;
 
 export interface AngpowClaimButtonProps {
   count: number;
-  badgeOpacity: Animated.Value;
   onPress: () => void;
 }
 
-/** The floating red-packet button; its badge gives the number of claims waiting. */
-export function AngpowClaimButton({ count, badgeOpacity, onPress }: AngpowClaimButtonProps) {
+/**
+ * The floating red-packet button; its badge gives the number of claims waiting and blinks while
+ * the button is drawn and on screen.
+ */
+export function AngpowClaimButton({ count, onPress }: AngpowClaimButtonProps) {
+  const badge = useRef<View>(null);
+  const blinking = useOpacityLoop(1, FADE_OUT, FADE_IN, badge);
   return (
     <DebouncedTouchable
       style={styles.button}
@@ -50,7 +36,7 @@ export function AngpowClaimButton({ count, badgeOpacity, onPress }: AngpowClaimB
     >
       <View style={styles.box}>
         <Image source={angpowPicture} style={styles.picture} />
-        <Animated.View style={[styles.badge, { opacity: badgeOpacity }]} testID="angpow-badge">
+        <Animated.View ref={badge} style={[styles.badge, blinking]} testID="angpow-badge">
           <AppText style={[CommonStyles.fontSize12, CommonStyles.boldText, styles.badgeText]}>
             {count}
           </AppText>

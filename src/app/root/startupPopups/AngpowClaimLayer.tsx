@@ -1,4 +1,4 @@
-import { AngpowClaimButton, useBlinkingOpacity } from './AngpowClaimButton';
+import { AngpowClaimButton } from './AngpowClaimButton';
 import { AngpowClaimPage } from './AngpowClaimPage';
 import type { AngpowClaimState } from './useStartupPopups';
 
@@ -11,15 +11,10 @@ export function AngpowClaimLayer({
   openFirstClaim,
   closeOpenClaim,
 }: AngpowClaimLayerProps) {
-  const badgeOpacity = useBlinkingOpacity();
   return (
     <>
       {claims.length > 0 ? (
-        <AngpowClaimButton
-          count={claims.length}
-          badgeOpacity={badgeOpacity}
-          onPress={openFirstClaim}
-        />
+        <AngpowClaimButton count={claims.length} onPress={openFirstClaim} />
       ) : null}
       {openClaim ? (
         <AngpowClaimPage

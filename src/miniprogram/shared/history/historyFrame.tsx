@@ -6,6 +6,7 @@ import { useTranslation } from '@/i18n';
 import type { MiniProgramPalette } from '@/miniprogram/shared/MiniProgramConfig';
 import type { MiniProgramHeaderProps } from '@/miniprogram/shared/MiniProgramHeader';
 import { AppText } from '@/ui/AppText';
+import { usePageEnd } from '@/ui/lists/useEndInView';
 
 export type HeaderComponent = ComponentType<MiniProgramHeaderProps>;
 
@@ -66,6 +67,7 @@ export function HistoryList<T>({
   testID,
 }: HistoryListProps<T>) {
   const { t } = useTranslation();
+  const pageEnd = usePageEnd(loads.loadNextPage, rows.length);
   return (
     <View style={[styles.list, { backgroundColor: palette.bgColor }]}>
       {rows.length > 0 || loads.refreshing ? (
@@ -75,8 +77,7 @@ export function HistoryList<T>({
           renderItem={renderRow}
           refreshing={loads.refreshing}
           onRefresh={() => void loads.loadFirstPage()}
-          onEndReached={loads.loadNextPage}
-          onEndReachedThreshold={0.1}
+          {...pageEnd}
           ListFooterComponent={
             <NextPageSpinner visible={loads.loadingMore} color={palette.primary} />
           }

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTextTickerSpeed } from '@/core/utils/commonUtils';
-import { useTranslation } from '@/i18n';
+import type { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
@@ -30,6 +30,9 @@ import type {
   TransactionHistoryItem,
 } from './historyTypes';
 
+/** The screen's translation, handed to its rows: each row's own lookup would subscribe anew. */
+export type Translate = ReturnType<typeof useTranslation>['t'];
+
 const LINE_COLORS = { primary: Colors._DARK_BLUE, secondary: Colors._LIGHT_PURPLE };
 const ICON_SIZE = ofWidth(8);
 /** A description scrolls one character per 100 ms. */
@@ -55,8 +58,7 @@ function RowFrame({ testID, onPress, children }: RowFrameProps) {
   );
 }
 
-function AmountAndStatus({ amount, status }: { amount: string; status: string }) {
-  const { t } = useTranslation();
+function AmountAndStatus({ amount, status, t }: { amount: string; status: string; t: Translate }) {
   return (
     <View style={styles.amounts}>
       <AppText style={styles.amount}>{amount}</AppText>
@@ -70,6 +72,7 @@ interface RowProps<Row> {
   testID: string;
   /** Keep it stable: a row draws again only when its props change. */
   onOpen: (row: Row) => void;
+  t: Translate;
 }
 
 export const TransactionRow = memo(function TransactionRow({
@@ -77,8 +80,8 @@ export const TransactionRow = memo(function TransactionRow({
   category,
   testID,
   onOpen,
+  t,
 }: RowProps<TransactionHistoryItem> & { category: string }) {
-  const { t } = useTranslation();
   const look = transactionRowLook(row, category);
   return (
     <RowFrame testID={testID} onPress={() => onOpen(row)}>
@@ -100,7 +103,7 @@ export const TransactionRow = memo(function TransactionRow({
           {look.date}
         </AppText>
       </View>
-      <AmountAndStatus amount={look.amountText} status={look.status} />
+      <AmountAndStatus amount={look.amountText} status={look.status} t={t} />
     </RowFrame>
   );
 });
@@ -124,8 +127,8 @@ export const ConvertRow = memo(function ConvertRow({
   row,
   testID,
   onOpen,
+  t,
 }: RowProps<ConvertHistoryItem>) {
-  const { t } = useTranslation();
   const kind = convertKindOf(row);
   const status = convertStatus(row.status);
   const amount = convertAmountText(row);
@@ -136,7 +139,7 @@ export const ConvertRow = memo(function ConvertRow({
           <AppText style={styles.title}>{t('REWARD_TO_WALLET')}</AppText>
           <AppText style={styles.date}>{formatRowDate(row.createdTime)}</AppText>
         </View>
-        <AmountAndStatus amount={amount} status={status} />
+        <AmountAndStatus amount={amount} status={status} t={t} />
       </RowFrame>
     );
   }
@@ -166,7 +169,7 @@ export const ConvertRow = memo(function ConvertRow({
         </View>
         <AppText style={styles.date}>{convertDateLine(row)}</AppText>
       </View>
-      <AmountAndStatus amount={amount} status={status} />
+      <AmountAndStatus amount={amount} status={status} t={t} />
     </RowFrame>
   );
 });
@@ -175,8 +178,8 @@ export const WithdrawalRow = memo(function WithdrawalRow({
   row,
   testID,
   onOpen,
+  t,
 }: RowProps<OnlineWithdrawalRecord>) {
-  const { t } = useTranslation();
   return (
     <RowFrame testID={testID} onPress={() => onOpen(row)}>
       <Svg name={SvgKey._MINUS_SVG} size={ICON_SIZE} />
@@ -188,7 +191,11 @@ export const WithdrawalRow = memo(function WithdrawalRow({
           {formatRowDate(row.createdTime)}
         </AppText>
       </View>
-      <AmountAndStatus amount={withdrawalAmountText(row)} status={withdrawalStatus(row.status)} />
+      <AmountAndStatus
+        amount={withdrawalAmountText(row)}
+        status={withdrawalStatus(row.status)}
+        t={t}
+      />
     </RowFrame>
   );
 });

@@ -3,6 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import { changeLanguage, translate } from '@/i18n';
 import { failure, flush, mockServer, TestHarness } from '@/testing';
 import { DateAndCategoryFilter, type FilterOption } from '@/ui/filter';
 
@@ -318,6 +319,22 @@ describe('TransactionActionHistory rows', () => {
         requestCode: 'S5',
       },
     });
+  });
+
+  it('draws its rows again in a language chosen while it shows', async () => {
+    server.lists.set(Endpoints._ONLINE_WITHDRAWAL, {
+      rows: [{ id: 31, amount: 50, status: 0, playerId: '', createdTime: '2025-03-04T09:00:00' }],
+    });
+    await openHistory('WITHDRAWAL_REQUEST');
+    expect(screen.getByTestId('history-row-31')).toHaveTextContent(/Pending Approval/);
+    try {
+      await act(async () => changeLanguage('ms'));
+      const row = screen.getByTestId('history-row-31');
+      expect(row).toHaveTextContent(translate('PENDING_APPROVAL'), { exact: false });
+      expect(row).not.toHaveTextContent(/Pending Approval/);
+    } finally {
+      await act(async () => changeLanguage('en'));
+    }
   });
 
   it('a pending withdrawal (status 0) reads as pending approval; an empty list says so', async () => {

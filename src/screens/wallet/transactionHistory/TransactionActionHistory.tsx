@@ -86,15 +86,16 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
         row={item}
         testID={`history-row-${withdrawalKey(item)}`}
         onOpen={openWithdrawal}
+        t={t}
       />
     ),
-    [openWithdrawal],
+    [openWithdrawal, t],
   );
   const renderConvert = useCallback(
     ({ item }: { item: ConvertHistoryItem }) => (
-      <ConvertRow row={item} testID={`history-row-${mergedKey(item)}`} onOpen={openConvert} />
+      <ConvertRow row={item} testID={`history-row-${mergedKey(item)}`} onOpen={openConvert} t={t} />
     ),
-    [openConvert],
+    [openConvert, t],
   );
   const renderTransaction = useCallback(
     ({ item }: { item: TransactionHistoryItem }) => (
@@ -103,9 +104,10 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
         category={category}
         testID={`history-row-${mergedKey(item)}`}
         onOpen={openTransaction}
+        t={t}
       />
     ),
-    [category, openTransaction],
+    [category, openTransaction, t],
   );
 
   const rows = state.lists[tab];

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { useOpacityLoop } from './useOpacityLoop';
+import { useOpacityLoop } from '@/ui/hooks/useOpacityLoop';
 
 export interface BlinkingViewProps {
   containerStyle?: StyleProp<ViewStyle>;

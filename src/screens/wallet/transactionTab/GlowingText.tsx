@@ -4,9 +4,8 @@ import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-nati
 import { useTranslation } from '@/i18n';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
+import { useOpacityLoop } from '@/ui/hooks/useOpacityLoop';
 import { ofWidth } from '@/ui/screenSize';
-
-import { useOpacityLoop } from './useOpacityLoop';
 
 const PULSE_MS = 800;
 const DIM = { toValue: 0.3, duration: PULSE_MS } as const;
