@@ -1,3 +1,5 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { Biometrics } from './types';
 
 export {
@@ -16,17 +18,16 @@ export type {
   SignatureResult,
 } from './types';
 
-let instance: Biometrics | null = null;
+const port = lazyPort<Biometrics>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createBiometrics } = require('./impl') as typeof import('./impl');
+  return createBiometrics();
+});
 
 export function getBiometrics(): Biometrics {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createBiometrics } = require('./impl') as typeof import('./impl');
-    instance = createBiometrics();
-  }
-  return instance;
+  return port.get();
 }
 
 export function setBiometrics(impl: Biometrics): void {
-  instance = impl;
+  port.set(impl);
 }

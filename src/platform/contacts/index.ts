@@ -1,18 +1,19 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { Contacts } from './types';
 
 export type { Contacts, ContactsPermissionStatus, PhoneContact } from './types';
 
-let instance: Contacts | null = null;
+const port = lazyPort<Contacts>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createContacts } = require('./impl') as typeof import('./impl');
+  return createContacts();
+});
 
 export function getContacts(): Contacts {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createContacts } = require('./impl') as typeof import('./impl');
-    instance = createContacts();
-  }
-  return instance;
+  return port.get();
 }
 
 export function setContacts(impl: Contacts): void {
-  instance = impl;
+  port.set(impl);
 }

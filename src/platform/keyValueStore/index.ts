@@ -1,18 +1,19 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
-let current: KeyValueStore | null = null;
+const port = lazyPort<KeyValueStore>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createKeyValueStore } = require('./impl') as typeof import('./impl');
+  return createKeyValueStore();
+});
 
 export function getKeyValueStore(): KeyValueStore {
-  if (!current) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createKeyValueStore } = require('./impl') as typeof import('./impl');
-    current = createKeyValueStore();
-  }
-  return current;
+  return port.get();
 }
 
 export function setKeyValueStore(impl: KeyValueStore): void {
-  current = impl;
+  port.set(impl);
 }

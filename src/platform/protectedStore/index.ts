@@ -1,18 +1,19 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { ProtectedStore } from './types';
 
 export type { ProtectedStore } from './types';
 
-let current: ProtectedStore | null = null;
+const port = lazyPort<ProtectedStore>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createProtectedStore } = require('./impl') as typeof import('./impl');
+  return createProtectedStore();
+});
 
 export function getProtectedStore(): ProtectedStore {
-  if (!current) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createProtectedStore } = require('./impl') as typeof import('./impl');
-    current = createProtectedStore();
-  }
-  return current;
+  return port.get();
 }
 
 export function setProtectedStore(impl: ProtectedStore): void {
-  current = impl;
+  port.set(impl);
 }

@@ -1,22 +1,23 @@
 import { createElement } from 'react';
 
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { QrCodeProps, QrDrawing } from './types';
 
 export type { QrCodeHandle, QrCodeProps, QrDrawing } from './types';
 
-let instance: QrDrawing | null = null;
+const port = lazyPort<QrDrawing>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createQrDrawing } = require('./impl') as typeof import('./impl');
+  return createQrDrawing();
+});
 
 export function getQrDrawing(): QrDrawing {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createQrDrawing } = require('./impl') as typeof import('./impl');
-    instance = createQrDrawing();
-  }
-  return instance;
+  return port.get();
 }
 
 export function setQrDrawing(impl: QrDrawing): void {
-  instance = impl;
+  port.set(impl);
 }
 
 /** A QR code of `value`; its `ref` turns the drawn code into a PNG picture. */

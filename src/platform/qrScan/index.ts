@@ -1,22 +1,23 @@
 import { createElement } from 'react';
 
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { QrScan, QrScannerViewProps } from './types';
 
 export type { ImagePickResult, QrScan, QrScannerViewProps } from './types';
 
-let instance: QrScan | null = null;
+const port = lazyPort<QrScan>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createQrScan } = require('./impl') as typeof import('./impl');
+  return createQrScan();
+});
 
 export function getQrScan(): QrScan {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createQrScan } = require('./impl') as typeof import('./impl');
-    instance = createQrScan();
-  }
-  return instance;
+  return port.get();
 }
 
 export function setQrScan(impl: QrScan): void {
-  instance = impl;
+  port.set(impl);
 }
 
 /** The camera's QR scanner view of the current implementation. */

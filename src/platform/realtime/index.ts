@@ -1,3 +1,5 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { Realtime } from './types';
 
 export { RealtimeAuthError, realtimeErrorCode } from './errors';
@@ -11,17 +13,16 @@ export type {
   RealtimeValueListener,
 } from './types';
 
-let current: Realtime | null = null;
+const port = lazyPort<Realtime>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createRealtime } = require('./impl') as typeof import('./impl');
+  return createRealtime();
+});
 
 export function getRealtime(): Realtime {
-  if (!current) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createRealtime } = require('./impl') as typeof import('./impl');
-    current = createRealtime();
-  }
-  return current;
+  return port.get();
 }
 
 export function setRealtime(impl: Realtime): void {
-  current = impl;
+  port.set(impl);
 }

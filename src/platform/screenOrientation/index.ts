@@ -1,18 +1,19 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { ScreenOrientation } from './types';
 
 export type { ScreenOrientation } from './types';
 
-let instance: ScreenOrientation | null = null;
+const port = lazyPort<ScreenOrientation>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createScreenOrientation } = require('./impl') as typeof import('./impl');
+  return createScreenOrientation();
+});
 
 export function getScreenOrientation(): ScreenOrientation {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createScreenOrientation } = require('./impl') as typeof import('./impl');
-    instance = createScreenOrientation();
-  }
-  return instance;
+  return port.get();
 }
 
 export function setScreenOrientation(impl: ScreenOrientation): void {
-  instance = impl;
+  port.set(impl);
 }

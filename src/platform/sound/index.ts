@@ -1,18 +1,19 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { SoundPlayer } from './types';
 
 export type { PlayOptions, SoundClip, SoundPlayer, SoundSource } from './types';
 
-let instance: SoundPlayer | null = null;
+const port = lazyPort<SoundPlayer>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createSoundPlayer } = require('./impl') as typeof import('./impl');
+  return createSoundPlayer();
+});
 
 export function getSoundPlayer(): SoundPlayer {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createSoundPlayer } = require('./impl') as typeof import('./impl');
-    instance = createSoundPlayer();
-  }
-  return instance;
+  return port.get();
 }
 
 export function setSoundPlayer(impl: SoundPlayer): void {
-  instance = impl;
+  port.set(impl);
 }
