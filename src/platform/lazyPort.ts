@@ -3,18 +3,18 @@
  * test that installs a double through `set` never loads a native module), `set` replaces it.
  */
 export interface LazyPort<Service> {
-  get(): Service;
-  set(impl: Service): void;
+  get: () => Service;
+  set: (impl: Service) => void;
 }
 
 export function lazyPort<Service>(create: () => Service): LazyPort<Service> {
   let instance: Service | null = null;
   return {
-    get() {
+    get: () => {
       instance ??= create();
       return instance;
     },
-    set(impl) {
+    set: (impl) => {
       instance = impl;
     },
   };

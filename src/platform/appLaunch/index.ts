@@ -4,16 +4,8 @@ import type { AppLaunch } from './types';
 
 export type { AppLaunch } from './types';
 
-const port = lazyPort<AppLaunch>(() => {
+export const { get: getAppLaunch, set: setAppLaunch } = lazyPort<AppLaunch>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createAppLaunch } = require('./impl') as typeof import('./impl');
   return createAppLaunch();
 });
-
-export function getAppLaunch(): AppLaunch {
-  return port.get();
-}
-
-export function setAppLaunch(impl: AppLaunch): void {
-  port.set(impl);
-}

@@ -18,16 +18,8 @@ export type {
   SignatureResult,
 } from './types';
 
-const port = lazyPort<Biometrics>(() => {
+export const { get: getBiometrics, set: setBiometrics } = lazyPort<Biometrics>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createBiometrics } = require('./impl') as typeof import('./impl');
   return createBiometrics();
 });
-
-export function getBiometrics(): Biometrics {
-  return port.get();
-}
-
-export function setBiometrics(impl: Biometrics): void {
-  port.set(impl);
-}

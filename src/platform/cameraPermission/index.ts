@@ -4,16 +4,10 @@ import type { CameraPermission } from './types';
 
 export type { CameraPermission } from './types';
 
-const port = lazyPort<CameraPermission>(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-  const { createCameraPermission } = require('./impl') as typeof import('./impl');
-  return createCameraPermission();
-});
-
-export function getCameraPermission(): CameraPermission {
-  return port.get();
-}
-
-export function setCameraPermission(impl: CameraPermission): void {
-  port.set(impl);
-}
+export const { get: getCameraPermission, set: setCameraPermission } = lazyPort<CameraPermission>(
+  () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+    const { createCameraPermission } = require('./impl') as typeof import('./impl');
+    return createCameraPermission();
+  },
+);

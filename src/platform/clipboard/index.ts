@@ -4,16 +4,8 @@ import type { Clipboard } from './types';
 
 export type { Clipboard } from './types';
 
-const port = lazyPort<Clipboard>(() => {
+export const { get: getClipboard, set: setClipboard } = lazyPort<Clipboard>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createClipboard } = require('./impl') as typeof import('./impl');
   return createClipboard();
 });
-
-export function getClipboard(): Clipboard {
-  return port.get();
-}
-
-export function setClipboard(impl: Clipboard): void {
-  port.set(impl);
-}

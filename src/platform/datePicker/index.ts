@@ -11,17 +11,9 @@ export function bindDatePickerLook(next: DatePickerLook): void {
   look = next;
 }
 
-const port = lazyPort<DatePicker>(() => {
+export const { get: getDatePicker, set: setDatePicker } = lazyPort<DatePicker>(() => {
   if (!look) throw new Error('The date picker look is not bound');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createDatePicker } = require('./impl') as typeof import('./impl');
   return createDatePicker(look);
 });
-
-export function getDatePicker(): DatePicker {
-  return port.get();
-}
-
-export function setDatePicker(impl: DatePicker): void {
-  port.set(impl);
-}

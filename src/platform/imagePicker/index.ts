@@ -4,16 +4,8 @@ import type { ImagePicker } from './types';
 
 export type { ImagePickOptions, ImagePicker, PickerImage } from './types';
 
-const port = lazyPort<ImagePicker>(() => {
+export const { get: getImagePicker, set: setImagePicker } = lazyPort<ImagePicker>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createImagePicker } = require('./impl') as typeof import('./impl');
   return createImagePicker();
 });
-
-export function getImagePicker(): ImagePicker {
-  return port.get();
-}
-
-export function setImagePicker(impl: ImagePicker): void {
-  port.set(impl);
-}

@@ -4,16 +4,8 @@ import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
-const port = lazyPort<KeyValueStore>(() => {
+export const { get: getKeyValueStore, set: setKeyValueStore } = lazyPort<KeyValueStore>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createKeyValueStore } = require('./impl') as typeof import('./impl');
   return createKeyValueStore();
 });
-
-export function getKeyValueStore(): KeyValueStore {
-  return port.get();
-}
-
-export function setKeyValueStore(impl: KeyValueStore): void {
-  port.set(impl);
-}

@@ -4,16 +4,8 @@ import type { PhotoLibrary } from './types';
 
 export type { PhotoLibrary } from './types';
 
-const port = lazyPort<PhotoLibrary>(() => {
+export const { get: getPhotoLibrary, set: setPhotoLibrary } = lazyPort<PhotoLibrary>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createPhotoLibrary } = require('./impl') as typeof import('./impl');
   return createPhotoLibrary();
 });
-
-export function getPhotoLibrary(): PhotoLibrary {
-  return port.get();
-}
-
-export function setPhotoLibrary(impl: PhotoLibrary): void {
-  port.set(impl);
-}

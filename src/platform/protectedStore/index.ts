@@ -4,16 +4,8 @@ import type { ProtectedStore } from './types';
 
 export type { ProtectedStore } from './types';
 
-const port = lazyPort<ProtectedStore>(() => {
+export const { get: getProtectedStore, set: setProtectedStore } = lazyPort<ProtectedStore>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createProtectedStore } = require('./impl') as typeof import('./impl');
   return createProtectedStore();
 });
-
-export function getProtectedStore(): ProtectedStore {
-  return port.get();
-}
-
-export function setProtectedStore(impl: ProtectedStore): void {
-  port.set(impl);
-}

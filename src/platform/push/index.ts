@@ -13,16 +13,8 @@ export type {
   PushPermissionStatus,
 } from './types';
 
-const port = lazyPort<Push>(() => {
+export const { get: getPush, set: setPush } = lazyPort<Push>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createPush } = require('./impl') as typeof import('./impl');
   return createPush();
 });
-
-export function getPush(): Push {
-  return port.get();
-}
-
-export function setPush(impl: Push): void {
-  port.set(impl);
-}

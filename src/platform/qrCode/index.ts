@@ -6,19 +6,11 @@ import type { QrCodeProps, QrDrawing } from './types';
 
 export type { QrCodeHandle, QrCodeProps, QrDrawing } from './types';
 
-const port = lazyPort<QrDrawing>(() => {
+export const { get: getQrDrawing, set: setQrDrawing } = lazyPort<QrDrawing>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createQrDrawing } = require('./impl') as typeof import('./impl');
   return createQrDrawing();
 });
-
-export function getQrDrawing(): QrDrawing {
-  return port.get();
-}
-
-export function setQrDrawing(impl: QrDrawing): void {
-  port.set(impl);
-}
 
 /** A QR code of `value`; its `ref` turns the drawn code into a PNG picture. */
 export function QrCode(props: QrCodeProps) {

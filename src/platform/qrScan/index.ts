@@ -6,19 +6,11 @@ import type { QrScan, QrScannerViewProps } from './types';
 
 export type { ImagePickResult, QrScan, QrScannerViewProps } from './types';
 
-const port = lazyPort<QrScan>(() => {
+export const { get: getQrScan, set: setQrScan } = lazyPort<QrScan>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createQrScan } = require('./impl') as typeof import('./impl');
   return createQrScan();
 });
-
-export function getQrScan(): QrScan {
-  return port.get();
-}
-
-export function setQrScan(impl: QrScan): void {
-  port.set(impl);
-}
 
 /** The camera's QR scanner view of the current implementation. */
 export function QrScannerView(props: QrScannerViewProps) {

@@ -13,16 +13,8 @@ export type {
   RealtimeValueListener,
 } from './types';
 
-const port = lazyPort<Realtime>(() => {
+export const { get: getRealtime, set: setRealtime } = lazyPort<Realtime>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createRealtime } = require('./impl') as typeof import('./impl');
   return createRealtime();
 });
-
-export function getRealtime(): Realtime {
-  return port.get();
-}
-
-export function setRealtime(impl: Realtime): void {
-  port.set(impl);
-}

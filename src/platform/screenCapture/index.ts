@@ -4,16 +4,8 @@ import type { ScreenCapture } from './types';
 
 export type { CaptureOptions, ScreenCapture } from './types';
 
-const port = lazyPort<ScreenCapture>(() => {
+export const { get: getScreenCapture, set: setScreenCapture } = lazyPort<ScreenCapture>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createScreenCapture } = require('./impl') as typeof import('./impl');
   return createScreenCapture();
 });
-
-export function getScreenCapture(): ScreenCapture {
-  return port.get();
-}
-
-export function setScreenCapture(impl: ScreenCapture): void {
-  port.set(impl);
-}

@@ -4,16 +4,8 @@ import type { SoundPlayer } from './types';
 
 export type { PlayOptions, SoundClip, SoundPlayer, SoundSource } from './types';
 
-const port = lazyPort<SoundPlayer>(() => {
+export const { get: getSoundPlayer, set: setSoundPlayer } = lazyPort<SoundPlayer>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createSoundPlayer } = require('./impl') as typeof import('./impl');
   return createSoundPlayer();
 });
-
-export function getSoundPlayer(): SoundPlayer {
-  return port.get();
-}
-
-export function setSoundPlayer(impl: SoundPlayer): void {
-  port.set(impl);
-}

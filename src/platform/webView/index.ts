@@ -16,19 +16,11 @@ export type {
 } from './types';
 export { isSameOrigin, isWebAddress, originOf } from './origin';
 
-const port = lazyPort<WebViewPort>(() => {
+export const { get: getWebView, set: setWebView } = lazyPort<WebViewPort>(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
   const { createWebView } = require('./impl') as typeof import('./impl');
   return createWebView();
 });
-
-export function getWebView(): WebViewPort {
-  return port.get();
-}
-
-export function setWebView(impl: WebViewPort): void {
-  port.set(impl);
-}
 
 /** A web page inside the app: react-native-webview on a device, an iframe in the browser. */
 export function PortableWebView(props: PortableWebViewProps) {
