@@ -20,6 +20,7 @@ import {
   _SHOW_CUSTOM_DIALOG,
   _SHOW_SIMPLE_DIALOG,
 } from './actionTypes';
+import type { AppAction, AppState } from './appReducer';
 import type { CustomDialogOptions, SimpleDialogOptions, WelcomeBonusView } from './dialogTypes';
 import type { AppThunk } from './storeTypes';
 
@@ -73,20 +74,61 @@ export function buildCustomDialogRecord(options: CustomDialogOptions): CustomDia
   return record;
 }
 
+/** One dialog kind's two places in the store: the dialog that shows and the one-deep waiting slot. */
+interface DialogSlots<Options> {
+  build: (options: Options) => Options;
+  shown: (app: AppState) => Options;
+  waiting: (app: AppState) => Options;
+  show: (data: Options) => AppAction;
+  wait: (data: Options) => AppAction;
+  /** Empties the waiting slot. */
+  clearWaiting: AppAction;
+}
+
+/** Shows the built dialog when none of its kind shows, else puts it into the waiting slot. */
+const showInSlots =
+  <Options>(slots: DialogSlots<Options>, options: Options): AppThunk =>
+  (dispatch, getState) => {
+    const data = slots.build(options);
+    dispatch(isObjectEmpty(slots.shown(getState().app)) ? slots.show(data) : slots.wait(data));
+  };
+
+/** When none of the kind shows and one waits, shows the waiting one and empties the slot. */
+const showWaitingInSlots =
+  <Options>(slots: DialogSlots<Options>): AppThunk =>
+  (dispatch, getState) => {
+    const app = getState().app;
+    const waiting = slots.waiting(app);
+    if (isObjectEmpty(slots.shown(app)) && !isObjectEmpty(waiting)) {
+      dispatch(showInSlots(slots, waiting));
+      dispatch(slots.clearWaiting);
+    }
+  };
+
+const CUSTOM_DIALOG_SLOTS: DialogSlots<CustomDialogOptions> = {
+  build: buildCustomDialogRecord,
+  shown: (app) => app.customDialogData,
+  waiting: (app) => app.tempCustomDialogData,
+  show: (data) => ({ type: _SHOW_CUSTOM_DIALOG, data }),
+  wait: (data) => ({ type: _SET_TEMP_CUSTOM_DIALOG_DATA, data }),
+  clearWaiting: { type: _SET_TEMP_CUSTOM_DIALOG_DATA, data: {} },
+};
+
+const SIMPLE_DIALOG_SLOTS: DialogSlots<SimpleDialogOptions> = {
+  build: buildSimpleDialogRecord,
+  shown: (app) => app.simpleDialogData,
+  waiting: (app) => app.tempSimpleDialogData,
+  show: (data) => ({ type: _SHOW_SIMPLE_DIALOG, data }),
+  wait: (data) => ({ type: _SET_TEMP_SIMPLE_DIALOG_DATA, data }),
+  clearWaiting: { type: _SET_TEMP_SIMPLE_DIALOG_DATA, data: {} },
+};
+
 /**
  * Shows a custom dialog, or, while one shows, puts it into the one-deep waiting slot (replacing
  * whatever waited there). See `buildCustomDialogRecord` for the `success` rule.
  */
-export const showCustomDialog =
-  (options: CustomDialogOptions): AppThunk =>
-  (dispatch, getState) => {
-    const data = buildCustomDialogRecord(options);
-    if (isObjectEmpty(getState().app.customDialogData)) {
-      dispatch({ type: _SHOW_CUSTOM_DIALOG, data });
-    } else {
-      dispatch({ type: _SET_TEMP_CUSTOM_DIALOG_DATA, data });
-    }
-  };
+export const showCustomDialog = (options: CustomDialogOptions): AppThunk =>
+  showInSlots(CUSTOM_DIALOG_SLOTS, options);
 
 export const disposeCustomDialog = (): AppThunk => (dispatch) => {
   dispatch({ type: _DISPOSE_CUSTOM_DIALOG });
@@ -142,16 +184,8 @@ export function buildSimpleDialogRecord(options: SimpleDialogOptions): SimpleDia
 }
 
 /** Shows a simple dialog, or, while one shows, puts it into the one-deep waiting slot. */
-export const showSimpleDialog =
-  (options: SimpleDialogOptions): AppThunk =>
-  (dispatch, getState) => {
-    const data = buildSimpleDialogRecord(options);
-    if (isObjectEmpty(getState().app.simpleDialogData)) {
-      dispatch({ type: _SHOW_SIMPLE_DIALOG, data });
-    } else {
-      dispatch({ type: _SET_TEMP_SIMPLE_DIALOG_DATA, data });
-    }
-  };
+export const showSimpleDialog = (options: SimpleDialogOptions): AppThunk =>
+  showInSlots(SIMPLE_DIALOG_SLOTS, options);
 
 export const dismissSimpleDialog = (): AppThunk => (dispatch) => {
   dispatch({ type: _DISMISS_SIMPLE_DIALOG });
@@ -173,19 +207,7 @@ export const clearBonusDialogData = (): AppThunk => (dispatch) => {
  * The application root's promotion step, run whenever either custom-dialog slot changes: when
  * none shows and one waits, the waiting one is shown and the slot emptied.
  */
-export const showWaitingCustomDialog = (): AppThunk => (dispatch, getState) => {
-  const { customDialogData, tempCustomDialogData } = getState().app;
-  if (isObjectEmpty(customDialogData) && !isObjectEmpty(tempCustomDialogData)) {
-    dispatch(showCustomDialog(tempCustomDialogData));
-    dispatch(setTempCustomDialogData({}));
-  }
-};
+export const showWaitingCustomDialog = (): AppThunk => showWaitingInSlots(CUSTOM_DIALOG_SLOTS);
 
 /** The same promotion step for the simple dialog. */
-export const showWaitingSimpleDialog = (): AppThunk => (dispatch, getState) => {
-  const { simpleDialogData, tempSimpleDialogData } = getState().app;
-  if (isObjectEmpty(simpleDialogData) && !isObjectEmpty(tempSimpleDialogData)) {
-    dispatch(showSimpleDialog(tempSimpleDialogData));
-    dispatch(setTempSimpleDialogData({}));
-  }
-};
+export const showWaitingSimpleDialog = (): AppThunk => showWaitingInSlots(SIMPLE_DIALOG_SLOTS);

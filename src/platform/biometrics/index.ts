@@ -1,3 +1,5 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { Biometrics } from './types';
 
 export {
@@ -16,17 +18,8 @@ export type {
   SignatureResult,
 } from './types';
 
-let instance: Biometrics | null = null;
-
-export function getBiometrics(): Biometrics {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createBiometrics } = require('./impl') as typeof import('./impl');
-    instance = createBiometrics();
-  }
-  return instance;
-}
-
-export function setBiometrics(impl: Biometrics): void {
-  instance = impl;
-}
+export const { get: getBiometrics, set: setBiometrics } = lazyPort<Biometrics>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createBiometrics } = require('./impl') as typeof import('./impl');
+  return createBiometrics();
+});

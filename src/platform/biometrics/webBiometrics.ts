@@ -1,3 +1,5 @@
+import { sharedAttempt } from '@/platform/sharedAttempt';
+
 import type { KeyPairVault } from './keyPairVault';
 import type { Biometrics, PromptRequest } from './types';
 
@@ -38,7 +40,6 @@ function base64Of(bytes: ArrayBuffer): string {
  * (r || s, 64 bytes) in base64 over the UTF-8 payload; the public key is base64 SPKI.
  */
 export function createWebBiometrics({ openVault, crypto, confirm }: WebBiometricsDeps): Biometrics {
-  let vault: Promise<KeyPairVault> | null = null;
   const encoder = new TextEncoder();
 
   const subtle = (): SubtleCrypto => {
@@ -46,16 +47,11 @@ export function createWebBiometrics({ openVault, crypto, confirm }: WebBiometric
     return crypto.subtle;
   };
 
-  const getVault = (): Promise<KeyPairVault> => {
-    if (!openVault) return Promise.reject(new BiometricsUnavailableError('IndexedDB is missing'));
-    if (!vault) {
-      vault = openVault();
-      vault.catch(() => {
-        vault = null;
-      });
-    }
-    return vault;
-  };
+  const openSharedVault = openVault ? sharedAttempt(openVault) : null;
+  const getVault = (): Promise<KeyPairVault> =>
+    openSharedVault
+      ? openSharedVault()
+      : Promise.reject(new BiometricsUnavailableError('IndexedDB is missing'));
 
   return {
     async sensor() {

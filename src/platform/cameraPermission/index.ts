@@ -1,18 +1,13 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { CameraPermission } from './types';
 
 export type { CameraPermission } from './types';
 
-let instance: CameraPermission | null = null;
-
-export function getCameraPermission(): CameraPermission {
-  if (!instance) {
+export const { get: getCameraPermission, set: setCameraPermission } = lazyPort<CameraPermission>(
+  () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
     const { createCameraPermission } = require('./impl') as typeof import('./impl');
-    instance = createCameraPermission();
-  }
-  return instance;
-}
-
-export function setCameraPermission(impl: CameraPermission): void {
-  instance = impl;
-}
+    return createCameraPermission();
+  },
+);

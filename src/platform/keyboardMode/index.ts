@@ -1,22 +1,15 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import { SoftInputModes, type KeyboardMode, type SoftInputModeValue } from './types';
 
 export type { KeyboardMode, SoftInputModeValue } from './types';
 export { SoftInputModes } from './types';
 
-let instance: KeyboardMode | null = null;
-
-export function getKeyboardMode(): KeyboardMode {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createKeyboardMode } = require('./impl') as typeof import('./impl');
-    instance = createKeyboardMode();
-  }
-  return instance;
-}
-
-export function setKeyboardMode(impl: KeyboardMode): void {
-  instance = impl;
-}
+export const { get: getKeyboardMode, set: setKeyboardMode } = lazyPort<KeyboardMode>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createKeyboardMode } = require('./impl') as typeof import('./impl');
+  return createKeyboardMode();
+});
 
 /** The window's soft-keyboard mode: `SoftInputMode.set(SoftInputMode.ADJUST_PAN)`. */
 export const SoftInputMode = Object.freeze({

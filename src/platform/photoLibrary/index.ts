@@ -1,18 +1,11 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { PhotoLibrary } from './types';
 
 export type { PhotoLibrary } from './types';
 
-let instance: PhotoLibrary | null = null;
-
-export function getPhotoLibrary(): PhotoLibrary {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createPhotoLibrary } = require('./impl') as typeof import('./impl');
-    instance = createPhotoLibrary();
-  }
-  return instance;
-}
-
-export function setPhotoLibrary(impl: PhotoLibrary): void {
-  instance = impl;
-}
+export const { get: getPhotoLibrary, set: setPhotoLibrary } = lazyPort<PhotoLibrary>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createPhotoLibrary } = require('./impl') as typeof import('./impl');
+  return createPhotoLibrary();
+});

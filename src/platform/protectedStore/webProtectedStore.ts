@@ -1,3 +1,5 @@
+import { sharedAttempt } from '@/platform/sharedAttempt';
+
 import type { ProtectedStore } from './types';
 import type { Vault, VaultRecord } from './vault';
 
@@ -39,26 +41,17 @@ export function createWebProtectedStore({
 }: WebProtectedStoreDeps): ProtectedStore {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
-  let vault: Promise<Vault> | null = null;
-  let itemKey: Promise<CryptoKey> | null = null;
 
   const webCrypto = (): Crypto => {
     if (!crypto?.subtle) throw new ProtectedStoreUnavailableError('Web Crypto is missing');
     return crypto;
   };
 
-  const getVault = (): Promise<Vault> => {
-    if (!openVault) {
-      return Promise.reject(new ProtectedStoreUnavailableError('IndexedDB is missing'));
-    }
-    if (!vault) {
-      vault = openVault();
-      vault.catch(() => {
-        vault = null;
-      });
-    }
-    return vault;
-  };
+  const openSharedVault = openVault ? sharedAttempt(openVault) : null;
+  const getVault = (): Promise<Vault> =>
+    openSharedVault
+      ? openSharedVault()
+      : Promise.reject(new ProtectedStoreUnavailableError('IndexedDB is missing'));
 
   const loadOrCreateKey = async (): Promise<CryptoKey> => {
     const store = await getVault();
@@ -73,15 +66,7 @@ export function createWebProtectedStore({
   };
 
   // One key per store: concurrent first calls share the same key creation.
-  const getKey = (): Promise<CryptoKey> => {
-    if (!itemKey) {
-      itemKey = loadOrCreateKey();
-      itemKey.catch(() => {
-        itemKey = null;
-      });
-    }
-    return itemKey;
-  };
+  const getKey = sharedAttempt(loadOrCreateKey);
 
   return {
     async getItem(name) {

@@ -1,3 +1,5 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { Push } from './types';
 
 export type {
@@ -11,17 +13,8 @@ export type {
   PushPermissionStatus,
 } from './types';
 
-let current: Push | null = null;
-
-export function getPush(): Push {
-  if (!current) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createPush } = require('./impl') as typeof import('./impl');
-    current = createPush();
-  }
-  return current;
-}
-
-export function setPush(impl: Push): void {
-  current = impl;
-}
+export const { get: getPush, set: setPush } = lazyPort<Push>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createPush } = require('./impl') as typeof import('./impl');
+  return createPush();
+});

@@ -1,3 +1,5 @@
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { Realtime } from './types';
 
 export { RealtimeAuthError, realtimeErrorCode } from './errors';
@@ -11,17 +13,8 @@ export type {
   RealtimeValueListener,
 } from './types';
 
-let current: Realtime | null = null;
-
-export function getRealtime(): Realtime {
-  if (!current) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createRealtime } = require('./impl') as typeof import('./impl');
-    current = createRealtime();
-  }
-  return current;
-}
-
-export function setRealtime(impl: Realtime): void {
-  current = impl;
-}
+export const { get: getRealtime, set: setRealtime } = lazyPort<Realtime>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createRealtime } = require('./impl') as typeof import('./impl');
+  return createRealtime();
+});

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { lazyPort } from '@/platform/lazyPort';
+
 import type { PortableWebViewProps, WebViewPort } from './types';
 
 export type {
@@ -14,20 +16,11 @@ export type {
 } from './types';
 export { isSameOrigin, isWebAddress, originOf } from './origin';
 
-let instance: WebViewPort | null = null;
-
-export function getWebView(): WebViewPort {
-  if (!instance) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
-    const { createWebView } = require('./impl') as typeof import('./impl');
-    instance = createWebView();
-  }
-  return instance;
-}
-
-export function setWebView(impl: WebViewPort): void {
-  instance = impl;
-}
+export const { get: getWebView, set: setWebView } = lazyPort<WebViewPort>(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: tests never load a native module
+  const { createWebView } = require('./impl') as typeof import('./impl');
+  return createWebView();
+});
 
 /** A web page inside the app: react-native-webview on a device, an iframe in the browser. */
 export function PortableWebView(props: PortableWebViewProps) {

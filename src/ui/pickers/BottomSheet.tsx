@@ -1,10 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Easing,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -17,6 +15,7 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useSheetMotion } from '@/ui/hooks/useSheetMotion';
 import { ofWidth } from '@/ui/screenSize';
 import { Svg, SvgKey } from '@/ui/svg';
 
@@ -27,7 +26,11 @@ export const SHEET_HEIGHT_LIMIT = windowSize.height * 0.8;
 export const SHEET_SLIDE_MS = 250;
 export const SHEET_FADE_MS = 350;
 
-const useNativeDriver = Platform.OS !== 'web';
+const SHEET_MOTION = {
+  slideMs: SHEET_SLIDE_MS,
+  fadeMs: SHEET_FADE_MS,
+  riseFrom: SHEET_HEIGHT_LIMIT,
+} as const;
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -61,29 +64,8 @@ export function BottomSheet({
     setShown(isVisible);
   }
 
-  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : windowSize.height));
   // 0 → 1 over the fade; the dim layer shows only in the half nearer to 1.
-  const [fade] = useState(() => new Animated.Value(isVisible ? 1 : 0));
-
-  useEffect(() => {
-    if (shown) offset.setValue(SHEET_HEIGHT_LIMIT);
-    const animation = Animated.parallel([
-      Animated.timing(offset, {
-        toValue: shown ? 0 : windowSize.height,
-        duration: SHEET_SLIDE_MS,
-        easing: Easing.in(Easing.sin),
-        useNativeDriver,
-      }),
-      Animated.timing(fade, {
-        toValue: shown ? 1 : 0,
-        duration: SHEET_FADE_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [shown, offset, fade]);
+  const { offset, fade } = useSheetMotion(shown, SHEET_MOTION);
 
   const close = (): void => {
     if (!shown) return;

@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DebouncedTouchable } from '@/ui/DebouncedTouchable';
+import { useSheetMotion } from '@/ui/hooks/useSheetMotion';
 import { ofWidth } from '@/ui/screenSize';
 
 import { BrowserGlyph, type BrowserGlyphName } from './browserGlyphs';
-
-const windowSize = Dimensions.get('window');
 
 export const MENU_SLIDE_MS = 250;
 export const MENU_FADE_MS = 350;
 const INERT_COLOUR = '#565656';
 const PANEL_COLOUR = '#1E1E1E';
 const BUTTON_COLOUR = '#333333';
-const useNativeDriver = Platform.OS !== 'web';
+const MENU_MOTION = { slideMs: MENU_SLIDE_MS, fadeMs: MENU_FADE_MS } as const;
 
 export interface BrowserMenuEntry {
   glyph: BrowserGlyphName;
@@ -40,27 +38,7 @@ export function BrowserMenuSheet({
   onDismiss: () => void;
 }) {
   const { t } = useTranslation();
-  const [offset] = useState(() => new Animated.Value(open ? 0 : windowSize.height));
-  const [fade] = useState(() => new Animated.Value(open ? 1 : 0));
-
-  useEffect(() => {
-    const animation = Animated.parallel([
-      Animated.timing(offset, {
-        toValue: open ? 0 : windowSize.height,
-        duration: MENU_SLIDE_MS,
-        easing: Easing.in(Easing.sin),
-        useNativeDriver,
-      }),
-      Animated.timing(fade, {
-        toValue: open ? 1 : 0,
-        duration: MENU_FADE_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [open, offset, fade]);
+  const { offset, fade } = useSheetMotion(open, MENU_MOTION);
 
   // The dim stays clear through the first half of the fade, then rises to its full 50 %.
   const dim = fade.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 0.5] });
