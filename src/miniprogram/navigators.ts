@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { MINI_PROGRAMS, MiniProgramSliceKey } from '@/core/constants/miniPrograms';
 
 import { LumoNavigator } from './lumo/LumoNavigator';
-import { OskelNavigator } from './oskel/OskelNavigator';
+import { Oskel } from './oskel/oskelProgram';
 import { GrandDragonYeltNavigator, YeltNavigator } from './yelt/YeltNavigator';
 import { YeltGdNavigator } from './yeltgd/YeltGdNavigator';
 
@@ -18,6 +18,6 @@ type ProgramNavigators = {
 export const MINI_PROGRAM_NAVIGATORS: ProgramNavigators = Object.freeze({
   lumo: { LUMO_HOME: LumoNavigator },
   yelt: { YELT_HOME: YeltNavigator, GD_HOME: GrandDragonYeltNavigator },
-  oskel: { OSKEL_HOME: OskelNavigator },
+  oskel: { OSKEL_HOME: Oskel.Navigator },
   yeltgd: { YELTGD_HOME: YeltGdNavigator },
 });

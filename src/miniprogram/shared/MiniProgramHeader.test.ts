@@ -5,12 +5,14 @@ import { StyleSheet } from 'react-native';
 import { LumoColors } from '@/miniprogram/lumo/LumoColors';
 import { LumoHeader } from '@/miniprogram/lumo/LumoHeader';
 import { OskelColors } from '@/miniprogram/oskel/OskelColors';
-import { OskelHeader } from '@/miniprogram/oskel/OskelHeader';
+import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { YeltColors } from '@/miniprogram/yelt/YeltColors';
 import { YeltHeader } from '@/miniprogram/yelt/YeltHeader';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { headerBack, type MiniProgramHeaderProps } from './MiniProgramHeader';
+
+const { Header: OskelHeader } = Oskel;
 
 describe('the header back', () => {
   it.each<[string, { confirmation?: boolean; navigatePopToTop?: boolean }, string]>([

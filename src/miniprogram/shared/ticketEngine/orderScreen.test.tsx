@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lumoOrderEngine } from '@/miniprogram/lumo/LumoOrderScreen';
 import { LumoOrderSuccessScreen } from '@/miniprogram/lumo/LumoOrderSuccessScreen';
-import { oskelOrderEngine } from '@/miniprogram/oskel/OskelOrderScreen';
-import { OskelOrderSuccessScreen } from '@/miniprogram/oskel/OskelOrderSuccessScreen';
+import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { yeltOrderEngine } from '@/miniprogram/yelt/YeltOrderScreen';
 import { YeltOrderSuccessScreen } from '@/miniprogram/yelt/YeltOrderSuccessScreen';
@@ -13,6 +12,8 @@ import { YeltGdOrderSuccessScreen } from '@/miniprogram/yeltgd/YeltGdOrderSucces
 import { answer, doubleTap, failure, fixClock, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { createOrderScreen, type TicketEngineConfig } from './createOrderScreen';
+
+const { engine: oskelOrderEngine, OrderSuccessScreen: OskelOrderSuccessScreen } = Oskel;
 
 interface Program {
   name: string;
