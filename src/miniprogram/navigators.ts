@@ -5,7 +5,7 @@ import type { MINI_PROGRAMS, MiniProgramSliceKey } from '@/core/constants/miniPr
 import { LumoNavigator } from './lumo/LumoNavigator';
 import { Oskel } from './oskel/oskelProgram';
 import { GrandDragonYeltNavigator, YeltNavigator } from './yelt/YeltNavigator';
-import { YeltGdNavigator } from './yeltgd/YeltGdNavigator';
+import { YeltGd } from './yeltgd/yeltGdProgram';
 
 type ProgramNavigators = {
   [Program in MiniProgramSliceKey]: {
@@ -19,5 +19,5 @@ export const MINI_PROGRAM_NAVIGATORS: ProgramNavigators = Object.freeze({
   lumo: { LUMO_HOME: LumoNavigator },
   yelt: { YELT_HOME: YeltNavigator, GD_HOME: GrandDragonYeltNavigator },
   oskel: { OSKEL_HOME: Oskel.Navigator },
-  yeltgd: { YELTGD_HOME: YeltGdNavigator },
+  yeltgd: { YELTGD_HOME: YeltGd.Navigator },
 });

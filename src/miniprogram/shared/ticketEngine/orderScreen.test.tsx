@@ -7,11 +7,12 @@ import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { yeltOrderEngine } from '@/miniprogram/yelt/YeltOrderScreen';
 import { YeltOrderSuccessScreen } from '@/miniprogram/yelt/YeltOrderSuccessScreen';
-import { yeltGdOrderEngine } from '@/miniprogram/yeltgd/YeltGdOrderScreen';
-import { YeltGdOrderSuccessScreen } from '@/miniprogram/yeltgd/YeltGdOrderSuccessScreen';
+import { YeltGd } from '@/miniprogram/yeltgd/yeltGdProgram';
 import { answer, doubleTap, failure, fixClock, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { createOrderScreen, type TicketEngineConfig } from './createOrderScreen';
+
+const { engine: yeltGdOrderEngine, OrderSuccessScreen: YeltGdOrderSuccessScreen } = YeltGd;
 
 const { engine: oskelOrderEngine, OrderSuccessScreen: OskelOrderSuccessScreen } = Oskel;
 

@@ -1,11 +1,12 @@
 import { LUMO_ORDER_MODES, LUMO_SINGLE_FIELDS } from '@/miniprogram/lumo/lumoOrderModes';
 import { oskelProgram } from '@/miniprogram/oskel/oskelProgram';
 import { YELT_ORDER_MODES } from '@/miniprogram/yelt/yeltOrderModes';
-import { YELTGD_ORDER_MODES } from '@/miniprogram/yeltgd/yeltGdOrderModes';
+import { yeltGdProgram } from '@/miniprogram/yeltgd/yeltGdProgram';
 
 import type { OrderModeOption } from './entryRules';
 
 const OSKEL_ORDER_MODES = oskelProgram.order.modes;
+const YELTGD_ORDER_MODES = yeltGdProgram.order.modes;
 
 const F4 = ['BIG', 'SMALL', '4A', '4SB', '4SC', '4SD', '4SE', '4C'];
 const F3 = ['3A', '3C', '3SB', '3SC', '3SD', '3SE'];
