@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MINI_PROGRAMS, MiniProgramSliceKey } from '@/core/constants/miniPrograms';
 
-import { LumoNavigator } from './lumo/LumoNavigator';
+import { Lumo } from './lumo/lumoProgram';
 import { Oskel } from './oskel/oskelProgram';
 import { GrandDragonYeltNavigator, YeltNavigator } from './yelt/YeltNavigator';
 import { YeltGd } from './yeltgd/yeltGdProgram';
@@ -16,7 +16,7 @@ type ProgramNavigators = {
 
 /** Each mini-program's navigator on each main-stack route that opens it, by route key. */
 export const MINI_PROGRAM_NAVIGATORS: ProgramNavigators = Object.freeze({
-  lumo: { LUMO_HOME: LumoNavigator },
+  lumo: { LUMO_HOME: Lumo.Navigator },
   yelt: { YELT_HOME: YeltNavigator, GD_HOME: GrandDragonYeltNavigator },
   oskel: { OSKEL_HOME: Oskel.Navigator },
   yeltgd: { YELTGD_HOME: YeltGd.Navigator },

@@ -1,3 +1,5 @@
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
 import { createCompactStyles } from '@/miniprogram/shared/compactStyles';
 import {
   createMiniProgram,
@@ -76,4 +78,5 @@ export const oskelProgram: MiniProgramDeclaration = Object.freeze({
 });
 
 /** Oskel's screens and inner stack. */
-export const Oskel = createMiniProgram(oskelProgram);
+export const Oskel =
+  createMiniProgram<MainStackScreenProps<typeof RouteNames.OSKEL_HOME>>(oskelProgram);

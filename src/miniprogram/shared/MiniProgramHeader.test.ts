@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LumoColors } from '@/miniprogram/lumo/LumoColors';
-import { LumoHeader } from '@/miniprogram/lumo/LumoHeader';
+import { Lumo } from '@/miniprogram/lumo/lumoProgram';
 import { OskelColors } from '@/miniprogram/oskel/OskelColors';
 import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { YeltColors } from '@/miniprogram/yelt/YeltColors';
@@ -11,6 +11,8 @@ import { YeltHeader } from '@/miniprogram/yelt/YeltHeader';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { headerBack, type MiniProgramHeaderProps } from './MiniProgramHeader';
+
+const { Header: LumoHeader } = Lumo;
 
 const { Header: OskelHeader } = Oskel;
 

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { createMiniProgramNavigator } from './createMiniProgramNavigator';
+import {
+  createMiniProgramNavigator,
+  type MiniProgramNavigatorProps,
+} from './createMiniProgramNavigator';
 import { createHistoryScreens } from './history/createHistoryScreens';
 import type { MiniProgramConfig, MiniProgramCoreRoutes } from './MiniProgramConfig';
 import { createMiniProgramHeader, type HeaderLook } from './MiniProgramHeader';
@@ -14,12 +17,23 @@ import { createResultScreen, type ResultScreenConfig } from './results/createRes
 import { createOrderScreen } from './ticketEngine/createOrderScreen';
 import {
   createOrderSuccessScreen,
-  type OrderSuccessOptions,
+  type LuckyDrawProps,
 } from './ticketEngine/createOrderSuccessScreen';
 import { DiceAnimation } from './ticketEngine/DiceAnimation';
-import type { TicketEngineConfig } from './ticketEngine/engineConfig';
+import type {
+  SingleModeParams,
+  SingleModeSetup,
+  TicketEngineConfig,
+  OrderScreenProps,
+} from './ticketEngine/engineConfig';
 import { createOrderHeader } from './ticketEngine/OrderHeader';
+import {
+  createSingleModeScreens,
+  singleModeEngine,
+  type SingleModeRow,
+} from './ticketEngine/singleMode';
 import { createTicketControls, type TicketPalette } from './ticketEngine/TicketControls';
+import { createTicketSummarySheet, type TicketSheetLook } from './ticketEngine/TicketSummarySheet';
 
 /** The order screen's own rules; the look, the header and the controls come from the program. */
 export type OrderRules = Omit<
@@ -39,29 +53,40 @@ export interface MiniProgramDeclaration extends MiniProgramConfig {
   /** The screen header's two shades; absent: the core's. */
   header?: HeaderLook;
   order: OrderRules;
-  success: OrderSuccessOptions;
+  success: SuccessLook;
   packages: PackageListConfig['table'];
   results: Omit<ResultScreenConfig, 'program' | 'palette' | 'styles' | 'Header'>;
-  /** Screens beyond the core's, made from the built program (single-mode order screens, …). */
-  moreScreens?: (program: BuiltParts) => ProgramScreens;
+  /** The screens fixed to one mode, with their ticket in the slide-up sheet; absent: none. */
+  singleModes?: SingleModes;
 }
 
-/** What the screens beyond the core's can be made from. */
-export interface BuiltParts {
-  declaration: MiniProgramDeclaration;
-  Header: ReturnType<typeof createMiniProgramHeader>;
-  engine: TicketEngineConfig;
+export interface SuccessLook {
+  receiptBorder: string;
+  /** Makes the lucky-number draw laid over the screen; absent: no draw. */
+  luckyDraw?: (program: MiniProgramConfig) => ComponentType<LuckyDrawProps>;
+}
+
+export interface SingleModes {
+  sheet: Omit<TicketSheetLook, 'program'>;
+  /** One screen per row, on the route `ORDER_<mode>`. */
+  rows: readonly SingleModeRow[];
+  /** Single-mode screens that work their setup out from the route, by route name. */
+  setups?: Readonly<Record<string, (params: SingleModeParams) => SingleModeSetup>>;
 }
 
 /**
  * Every screen of a mini-program and its inner stack, made from its declaration: the header,
- * the order engine and its screens, the histories, packages, results and home.
+ * the order engine and its screens, the histories, packages, results and home. `NavigatorProps`
+ * are the props of the main-stack routes that mount the stack.
  */
-export function createMiniProgram(declaration: MiniProgramDeclaration) {
+export function createMiniProgram<NavigatorProps = MiniProgramNavigatorProps>(
+  declaration: MiniProgramDeclaration,
+) {
   const { palette, styles, routes } = declaration;
   const Header = createMiniProgramHeader(palette, styles, declaration.header);
   const controls = createTicketControls(palette, styles);
   const Dice = () => <DiceAnimation color={palette.primary} />;
+  const OrderHeader = createOrderHeader(declaration, styles);
   const engine: TicketEngineConfig = {
     ...declaration.order,
     program: declaration,
@@ -69,13 +94,18 @@ export function createMiniProgram(declaration: MiniProgramDeclaration) {
     styles,
     successRoute: routes.ORDER_SUCCESS,
     controls,
-    Header: createOrderHeader(declaration, styles),
+    Header: OrderHeader,
     Dice,
   };
 
   const HomeScreen = createMiniProgramHome(declaration, styles);
   const OrderScreen = createOrderScreen(engine);
-  const OrderSuccessScreen = createOrderSuccessScreen(declaration, styles, declaration.success);
+  const { receiptBorder, luckyDraw } = declaration.success;
+  const LuckyDraw = luckyDraw?.(declaration);
+  const OrderSuccessScreen = createOrderSuccessScreen(declaration, styles, {
+    receiptBorder,
+    LuckyDraw,
+  });
   const ResultScreen = createResultScreen({
     ...declaration.results,
     program: declaration,
@@ -90,20 +120,21 @@ export function createMiniProgram(declaration: MiniProgramDeclaration) {
     table: declaration.packages,
   });
   const historyScreens = createHistoryScreens(declaration, Header);
-  const moreScreens = declaration.moreScreens?.({ declaration, Header, engine }) ?? {};
+  const single = declaration.singleModes && createSingleModes(engine, declaration.singleModes);
   const screens: ProgramScreens = {
     [routes.ORDER]: OrderScreen,
     [routes.ORDER_SUCCESS]: OrderSuccessScreen,
     [routes.RESULT]: ResultScreen,
     [routes.PACKAGE_LIST]: PackageListScreen,
     ...historyScreens,
-    ...moreScreens,
+    ...(single?.screens as ProgramScreens | undefined),
   };
 
   return Object.freeze({
     declaration,
     Header,
     controls,
+    OrderHeader,
     engine,
     HomeScreen,
     OrderScreen,
@@ -111,9 +142,30 @@ export function createMiniProgram(declaration: MiniProgramDeclaration) {
     ResultScreen,
     PackageListScreen,
     historyScreens,
-    moreScreens,
-    Navigator: createMiniProgramNavigator(Object.values(routes), HomeScreen, screens),
+    LuckyDraw,
+    TicketSummarySheet: single?.Sheet,
+    singleModeScreens: single?.screens ?? {},
+    Navigator: createMiniProgramNavigator(
+      Object.values(routes),
+      HomeScreen,
+      screens,
+    ) as ComponentType<NavigatorProps>,
   });
+}
+
+/** The summary sheet and the single-mode screens, the rows' and the route-set ones. */
+function createSingleModes(engine: TicketEngineConfig, { sheet, rows, setups = {} }: SingleModes) {
+  const Sheet = createTicketSummarySheet({ ...sheet, program: engine.program });
+  const screens: Record<string, ComponentType<OrderScreenProps>> = {
+    ...createSingleModeScreens(engine, Sheet, rows),
+    ...Object.fromEntries(
+      Object.entries(setups).map(([route, setup]) => [
+        route,
+        createOrderScreen(singleModeEngine(engine, Sheet, setup)),
+      ]),
+    ),
+  };
+  return { Sheet, screens };
 }
 
 export type MiniProgram = ReturnType<typeof createMiniProgram>;

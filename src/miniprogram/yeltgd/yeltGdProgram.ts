@@ -1,3 +1,5 @@
+import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
+import type { RouteNames } from '@/core/navigation/RouteNames';
 import { CANCELLED_STATUS_TXT } from '@/miniprogram/shared/betModel';
 import { createCompactStyles } from '@/miniprogram/shared/compactStyles';
 import {
@@ -89,4 +91,5 @@ export const yeltGdProgram: MiniProgramDeclaration = Object.freeze({
 });
 
 /** YeltGd's screens and inner stack. */
-export const YeltGd = createMiniProgram(yeltGdProgram);
+export const YeltGd =
+  createMiniProgram<MainStackScreenProps<typeof RouteNames.YELTGD_HOME>>(yeltGdProgram);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { lumoOrderEngine } from '@/miniprogram/lumo/LumoOrderScreen';
-import { LumoOrderSuccessScreen } from '@/miniprogram/lumo/LumoOrderSuccessScreen';
+import { Lumo } from '@/miniprogram/lumo/lumoProgram';
 import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { yeltOrderEngine } from '@/miniprogram/yelt/YeltOrderScreen';
@@ -11,6 +10,8 @@ import { YeltGd } from '@/miniprogram/yeltgd/yeltGdProgram';
 import { answer, doubleTap, failure, fixClock, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { createOrderScreen, type TicketEngineConfig } from './createOrderScreen';
+
+const { engine: lumoOrderEngine, OrderSuccessScreen: LumoOrderSuccessScreen } = Lumo;
 
 const { engine: yeltGdOrderEngine, OrderSuccessScreen: YeltGdOrderSuccessScreen } = YeltGd;
 

@@ -1,9 +1,13 @@
-import { LUMO_ORDER_MODES, LUMO_SINGLE_FIELDS } from '@/miniprogram/lumo/lumoOrderModes';
+import { LUMO_SINGLE_ROWS, lumoProgram } from '@/miniprogram/lumo/lumoProgram';
 import { oskelProgram } from '@/miniprogram/oskel/oskelProgram';
 import { YELT_ORDER_MODES } from '@/miniprogram/yelt/yeltOrderModes';
 import { yeltGdProgram } from '@/miniprogram/yeltgd/yeltGdProgram';
 
 import type { OrderModeOption } from './entryRules';
+
+const LUMO_ORDER_MODES = lumoProgram.order.modes;
+const lumoSingleFields = (mode: string) =>
+  LUMO_SINGLE_ROWS.find((row) => row.orderMode === mode)?.inputs ?? [];
 
 const OSKEL_ORDER_MODES = oskelProgram.order.modes;
 const YELTGD_ORDER_MODES = yeltGdProgram.order.modes;
@@ -84,12 +88,12 @@ describe('each program reads its order modes from the shared fields', () => {
   });
 
   it("keeps 2B for the single-mode 2D screen alone, and 3D/4D's own six fields", () => {
-    expect(LUMO_SINGLE_FIELDS['2D'].map((input) => input.label)).toEqual([
+    expect(lumoSingleFields('2D').map((input) => input.label)).toEqual([
       '2A',
       '2B',
       ...F2.slice(1),
     ]);
-    expect(LUMO_SINGLE_FIELDS['34D'].map((input) => input.label)).toEqual([
+    expect(lumoSingleFields('34D').map((input) => input.label)).toEqual([
       'BIG',
       'SMALL',
       '3A',
