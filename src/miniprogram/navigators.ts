@@ -4,7 +4,8 @@ import type { MINI_PROGRAMS, MiniProgramSliceKey } from '@/core/constants/miniPr
 
 import { Lumo } from './lumo/lumoProgram';
 import { Oskel } from './oskel/oskelProgram';
-import { GrandDragonYeltNavigator, YeltNavigator } from './yelt/YeltNavigator';
+import { GrandDragonYeltNavigator } from './yelt/GrandDragonYeltNavigator';
+import { Yelt } from './yelt/yeltProgram';
 import { YeltGd } from './yeltgd/yeltGdProgram';
 
 type ProgramNavigators = {
@@ -17,7 +18,7 @@ type ProgramNavigators = {
 /** Each mini-program's navigator on each main-stack route that opens it, by route key. */
 export const MINI_PROGRAM_NAVIGATORS: ProgramNavigators = Object.freeze({
   lumo: { LUMO_HOME: Lumo.Navigator },
-  yelt: { YELT_HOME: YeltNavigator, GD_HOME: GrandDragonYeltNavigator },
+  yelt: { YELT_HOME: Yelt.Navigator, GD_HOME: GrandDragonYeltNavigator },
   oskel: { OSKEL_HOME: Oskel.Navigator },
   yeltgd: { YELTGD_HOME: YeltGd.Navigator },
 });

@@ -7,10 +7,12 @@ import { Lumo } from '@/miniprogram/lumo/lumoProgram';
 import { OskelColors } from '@/miniprogram/oskel/OskelColors';
 import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { YeltColors } from '@/miniprogram/yelt/YeltColors';
-import { YeltHeader } from '@/miniprogram/yelt/YeltHeader';
+import { Yelt } from '@/miniprogram/yelt/yeltProgram';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { headerBack, type MiniProgramHeaderProps } from './MiniProgramHeader';
+
+const { Header: YeltHeader } = Yelt;
 
 const { Header: LumoHeader } = Lumo;
 

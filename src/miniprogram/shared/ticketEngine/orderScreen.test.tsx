@@ -4,12 +4,13 @@ import type { ComponentType } from 'react';
 import { Lumo } from '@/miniprogram/lumo/lumoProgram';
 import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
-import { yeltOrderEngine } from '@/miniprogram/yelt/YeltOrderScreen';
-import { YeltOrderSuccessScreen } from '@/miniprogram/yelt/YeltOrderSuccessScreen';
+import { Yelt } from '@/miniprogram/yelt/yeltProgram';
 import { YeltGd } from '@/miniprogram/yeltgd/yeltGdProgram';
 import { answer, doubleTap, failure, fixClock, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { createOrderScreen, type TicketEngineConfig } from './createOrderScreen';
+
+const { engine: yeltOrderEngine, OrderSuccessScreen: YeltOrderSuccessScreen } = Yelt;
 
 const { engine: lumoOrderEngine, OrderSuccessScreen: LumoOrderSuccessScreen } = Lumo;
 

@@ -1,9 +1,11 @@
 import { LUMO_SINGLE_ROWS, lumoProgram } from '@/miniprogram/lumo/lumoProgram';
 import { oskelProgram } from '@/miniprogram/oskel/oskelProgram';
-import { YELT_ORDER_MODES } from '@/miniprogram/yelt/yeltOrderModes';
+import { yeltProgram } from '@/miniprogram/yelt/yeltProgram';
 import { yeltGdProgram } from '@/miniprogram/yeltgd/yeltGdProgram';
 
 import type { OrderModeOption } from './entryRules';
+
+const YELT_ORDER_MODES = yeltProgram.order.modes;
 
 const LUMO_ORDER_MODES = lumoProgram.order.modes;
 const lumoSingleFields = (mode: string) =>

@@ -3,9 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { Lumo, LumoRoutes } from '@/miniprogram/lumo/lumoProgram';
-import { YeltNavigator } from '@/miniprogram/yelt/YeltNavigator';
-import { YeltRoutes } from '@/miniprogram/yelt/YeltRoutes';
+import { Yelt, YeltRoutes } from '@/miniprogram/yelt/yeltProgram';
 import { serveMiniProgramPlayers, TestHarness } from '@/testing';
+
+const { Navigator: YeltNavigator } = Yelt;
 
 const { Navigator: LumoNavigator } = Lumo;
 
