@@ -145,6 +145,8 @@ export function createMiniProgram<NavigatorProps = MiniProgramNavigatorProps>(
     LuckyDraw,
     TicketSummarySheet: single?.Sheet,
     singleModeScreens: single?.screens ?? {},
+    /** Every inner screen but the home's, by route name. */
+    screens,
     Navigator: createMiniProgramNavigator(
       Object.values(routes),
       HomeScreen,
