@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { MINI_PROGRAMS, MiniProgramSliceKey } from '@/core/constants/miniPrograms';
 
-import { LumoNavigator } from './lumo/LumoNavigator';
-import { OskelNavigator } from './oskel/OskelNavigator';
-import { GrandDragonYeltNavigator, YeltNavigator } from './yelt/YeltNavigator';
-import { YeltGdNavigator } from './yeltgd/YeltGdNavigator';
+import { Lumo } from './lumo/lumoProgram';
+import { Oskel } from './oskel/oskelProgram';
+import { GrandDragonYeltNavigator } from './yelt/GrandDragonYeltNavigator';
+import { Yelt } from './yelt/yeltProgram';
+import { YeltGd } from './yeltgd/yeltGdProgram';
 
 type ProgramNavigators = {
   [Program in MiniProgramSliceKey]: {
@@ -16,8 +17,8 @@ type ProgramNavigators = {
 
 /** Each mini-program's navigator on each main-stack route that opens it, by route key. */
 export const MINI_PROGRAM_NAVIGATORS: ProgramNavigators = Object.freeze({
-  lumo: { LUMO_HOME: LumoNavigator },
-  yelt: { YELT_HOME: YeltNavigator, GD_HOME: GrandDragonYeltNavigator },
-  oskel: { OSKEL_HOME: OskelNavigator },
-  yeltgd: { YELTGD_HOME: YeltGdNavigator },
+  lumo: { LUMO_HOME: Lumo.Navigator },
+  yelt: { YELT_HOME: Yelt.Navigator, GD_HOME: GrandDragonYeltNavigator },
+  oskel: { OSKEL_HOME: Oskel.Navigator },
+  yeltgd: { YELTGD_HOME: YeltGd.Navigator },
 });

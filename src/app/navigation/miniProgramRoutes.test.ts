@@ -1,8 +1,11 @@
 import { MINI_PROGRAM_ROUTE_NAMES, MINI_PROGRAMS } from '@/core/constants/miniPrograms';
-import { GrandDragonYeltNavigator, YeltNavigator } from '@/miniprogram/yelt/YeltNavigator';
+import { GrandDragonYeltNavigator } from '@/miniprogram/yelt/GrandDragonYeltNavigator';
+import { Yelt } from '@/miniprogram/yelt/yeltProgram';
 
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import { MINI_PROGRAM_ROUTE_NAVIGATORS } from './miniProgramNavigators';
+
+const { Navigator: YeltNavigator } = Yelt;
 
 describe('the mini-program list on the main stack', () => {
   it('registers every route of every listed program once', () => {

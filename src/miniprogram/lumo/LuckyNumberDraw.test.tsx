@@ -4,13 +4,16 @@ import { Text } from 'react-native';
 
 import { dismissSimpleDialog } from '@/core/store/appActions';
 import type { SimpleDialogOptions } from '@/core/store/dialogTypes';
+import { createLuckyNumberDraw } from '@/miniprogram/shared/luckyDraw/LuckyNumberDraw';
 import type { OrderResponse } from '@/miniprogram/shared/records';
 import { getSoundPlayer } from '@/platform/sound';
 import type { SoundPlayerDouble } from '@/platform/sound/testDouble';
 import { answer, failure, flush, heldReply, TestHarness } from '@/testing';
 
-import { LuckyNumberDraw } from './LuckyNumberDraw';
 import { LumoEndpoints, SET_PLAYER_DETAILS } from './lumoActions';
+import { lumoProgram } from './lumoProgram';
+
+const LuckyNumberDraw = createLuckyNumberDraw(lumoProgram);
 
 const UPDATE = LumoEndpoints.UPDATE_LUCKY_NUMBER;
 const PLAYER = { id: 5009, vendorPlayerid: 'lumo_first', gameScore: 1000 };

@@ -10,8 +10,9 @@ import { choosePlayerToLoad, pickerChoiceToLoad } from '@/miniprogram/shared/cho
 import { heldReply, LUMO_ENTRY, serveMiniProgramPlayers, TestHarness } from '@/testing';
 
 import { LumoEndpoints } from './lumoActions';
-import { LumoNavigator } from './LumoNavigator';
-import { LumoRoutes } from './LumoRoutes';
+import { Lumo, LumoRoutes } from './lumoProgram';
+
+const { Navigator: LumoNavigator } = Lumo;
 
 const PLAYERS = [
   { id: 11, vendorPlayerId: 'first' },

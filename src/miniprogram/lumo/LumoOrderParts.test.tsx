@@ -5,9 +5,9 @@ import { getShare } from '@/platform/share';
 import type { ShareDouble } from '@/platform/share/testDouble';
 import { TestHarness } from '@/testing';
 
-import { LumoOrderHeader } from './LumoOrderHeader';
-import { LumoOrderSuccessScreen } from './LumoOrderSuccessScreen';
-import { LumoRoutes } from './LumoRoutes';
+import { Lumo, LumoRoutes } from './lumoProgram';
+
+const { OrderHeader: LumoOrderHeader, OrderSuccessScreen: LumoOrderSuccessScreen } = Lumo;
 
 const PLAYER = { id: 12, vendorPlayerid: 'second', gameScore: 12.5 };
 const ticketOf = (lines: number) => ({

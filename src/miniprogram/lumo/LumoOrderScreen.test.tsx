@@ -4,9 +4,9 @@ import { SET_3D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/a
 import { isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
-import { LumoOrderScreen } from './LumoOrderScreen';
-import { LumoOrderSuccessScreen } from './LumoOrderSuccessScreen';
-import { LumoRoutes } from './LumoRoutes';
+import { Lumo, LumoRoutes } from './lumoProgram';
+
+const { OrderScreen: LumoOrderScreen, OrderSuccessScreen: LumoOrderSuccessScreen } = Lumo;
 
 const PLAYER = { id: 12, vendorPlayerid: 'second', gameScore: 24 };
 const [MAGNUM, DAMACAI] = _POOL_DETAILS;

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { answer, failure, packageTables, TestHarness } from '@/testing';
 
-import { LumoPackageListScreen } from './LumoPackageListScreen';
-import { LumoRoutes } from './LumoRoutes';
+import { Lumo, LumoRoutes } from './lumoProgram';
+
+const { PackageListScreen: LumoPackageListScreen } = Lumo;
 
 const GET_PACKAGE = /\/Player\/GetPackage/;
 const PACKAGES = {

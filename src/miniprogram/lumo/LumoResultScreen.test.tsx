@@ -5,8 +5,9 @@ import { setDatePicker } from '@/platform/datePicker';
 import { DatePickerDouble } from '@/platform/datePicker/testDouble';
 import { answer, failure, flush, heldReply, TestHarness } from '@/testing';
 
-import { LumoResultScreen } from './LumoResultScreen';
-import { LumoRoutes } from './LumoRoutes';
+import { Lumo, LumoRoutes } from './lumoProgram';
+
+const { ResultScreen: LumoResultScreen } = Lumo;
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const PAST_RESULT = /\/Result\/PastResult/;

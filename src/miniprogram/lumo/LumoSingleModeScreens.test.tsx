@@ -5,10 +5,10 @@ import { createSingleModeScreens } from '@/miniprogram/shared/ticketEngine/singl
 import { doubleTap, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './lumoConstants';
-import { lumoOrderEngine } from './LumoOrderScreen';
-import { LumoOrderSuccessScreen } from './LumoOrderSuccessScreen';
-import { LumoRoutes } from './LumoRoutes';
-import { LUMO_SINGLE_ROWS, LumoTicketSummarySheet } from './LumoSingleModeScreens';
+import { LUMO_SINGLE_ROWS, Lumo, LumoRoutes } from './lumoProgram';
+
+const { engine: lumoOrderEngine, OrderSuccessScreen: LumoOrderSuccessScreen } = Lumo;
+const LumoTicketSummarySheet = Lumo.TicketSummarySheet!;
 
 const PLAYER = { id: 12, vendorPlayerid: 'second', gameScore: 24 };
 const [MAGNUM, DAMACAI, TOTO] = _POOL_DETAILS;

@@ -19,8 +19,9 @@ import {
 } from '@/testing';
 
 import { OskelColors } from './OskelColors';
-import { OskelNavigator } from './OskelNavigator';
-import { OskelRoutes } from './OskelRoutes';
+import { Oskel, OskelRoutes } from './oskelProgram';
+
+const { Navigator: OskelNavigator } = Oskel;
 
 const listed = (...rows: object[]): Reply => [200, { success: true, data: rows }];
 

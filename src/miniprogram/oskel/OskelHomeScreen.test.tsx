@@ -8,9 +8,9 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { OskelEndpoints } from './oskelActions';
 import { OskelColors } from './OskelColors';
-import { OskelHeader } from './OskelHeader';
-import { OskelNavigator } from './OskelNavigator';
-import { OskelRoutes } from './OskelRoutes';
+import { Oskel, OskelRoutes } from './oskelProgram';
+
+const { Header: OskelHeader, Navigator: OskelNavigator } = Oskel;
 
 const PLAYERS = [
   { id: 31, vendorPlayerId: 'oskel_first' },

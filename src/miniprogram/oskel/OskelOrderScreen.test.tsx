@@ -7,9 +7,9 @@ import type { ShareDouble } from '@/platform/share/testDouble';
 import { isChosen, TestHarness } from '@/testing';
 
 import { _POOL_DETAILS } from './oskelConstants';
-import { oskelOrderEngine } from './OskelOrderScreen';
-import { OskelOrderSuccessScreen } from './OskelOrderSuccessScreen';
-import { OskelRoutes } from './OskelRoutes';
+import { Oskel, OskelRoutes } from './oskelProgram';
+
+const { engine: oskelOrderEngine, OrderSuccessScreen: OskelOrderSuccessScreen } = Oskel;
 
 const PLAYER = { id: 41, vendorPlayerid: 'oskel_second', gameScore: 7 };
 const [MAGNUM, DAMACAI] = _POOL_DETAILS;

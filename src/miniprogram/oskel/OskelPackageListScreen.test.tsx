@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { answer, packageTables, TestHarness } from '@/testing';
 
-import { OskelPackageListScreen } from './OskelPackageListScreen';
-import { OskelRoutes } from './OskelRoutes';
+import { Oskel, OskelRoutes } from './oskelProgram';
+
+const { PackageListScreen: OskelPackageListScreen } = Oskel;
 
 // Key order as JSON.parse keeps it: whole-number names first, ascending, then the others.
 const PACKAGES = JSON.parse(

@@ -15,8 +15,9 @@ import {
 import { OskelEndpoints } from './oskelActions';
 import { OskelColors } from './OskelColors';
 import { OSKEL_RESULT_POOLS } from './oskelConstants';
-import { OskelResultScreen } from './OskelResultScreen';
-import { OskelRoutes } from './OskelRoutes';
+import { Oskel, OskelRoutes } from './oskelProgram';
+
+const { ResultScreen: OskelResultScreen } = Oskel;
 
 const NAMES = OSKEL_RESULT_POOLS.map((pool) => pool.name);
 const doubles = resultScreenDoubles();

@@ -3,14 +3,20 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LumoColors } from '@/miniprogram/lumo/LumoColors';
-import { LumoHeader } from '@/miniprogram/lumo/LumoHeader';
+import { Lumo } from '@/miniprogram/lumo/lumoProgram';
 import { OskelColors } from '@/miniprogram/oskel/OskelColors';
-import { OskelHeader } from '@/miniprogram/oskel/OskelHeader';
+import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { YeltColors } from '@/miniprogram/yelt/YeltColors';
-import { YeltHeader } from '@/miniprogram/yelt/YeltHeader';
+import { Yelt } from '@/miniprogram/yelt/yeltProgram';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { headerBack, type MiniProgramHeaderProps } from './MiniProgramHeader';
+
+const { Header: YeltHeader } = Yelt;
+
+const { Header: LumoHeader } = Lumo;
+
+const { Header: OskelHeader } = Oskel;
 
 describe('the header back', () => {
   it.each<[string, { confirmation?: boolean; navigatePopToTop?: boolean }, string]>([

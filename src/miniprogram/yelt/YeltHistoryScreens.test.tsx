@@ -13,8 +13,9 @@ import {
   type HistoryAnswer,
 } from '@/testing';
 
-import { YeltNavigator } from './YeltNavigator';
-import { YeltRoutes } from './YeltRoutes';
+import { Yelt, YeltRoutes } from './yeltProgram';
+
+const { Navigator: YeltNavigator } = Yelt;
 
 /** Yelt on player 21, its gateway histories answered by one row each. */
 async function openYelt(cancel: HistoryAnswer) {

@@ -7,8 +7,9 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { YeltEndpoints } from './yeltActions';
 import { YeltColors } from './YeltColors';
-import { YeltHeader } from './YeltHeader';
-import { YeltNavigator } from './YeltNavigator';
+import { Yelt } from './yeltProgram';
+
+const { Header: YeltHeader, Navigator: YeltNavigator } = Yelt;
 
 const entry = {
   miniProgram: {

@@ -6,9 +6,9 @@ import { isChosen, TestHarness } from '@/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
 
 import { _POOL_DETAILS } from './yeltConstants';
-import { yeltOrderEngine } from './YeltOrderScreen';
-import { YeltOrderSuccessScreen } from './YeltOrderSuccessScreen';
-import { YeltRoutes } from './YeltRoutes';
+import { Yelt, YeltRoutes } from './yeltProgram';
+
+const { engine: yeltOrderEngine, OrderSuccessScreen: YeltOrderSuccessScreen } = Yelt;
 
 const ZEDED_IDIZAZ = _POOL_DETAILS[7];
 const MODES = ['4D', '5D', '6D', '3D', '2D'];

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { answer, packageTables, TestHarness } from '@/testing';
 
 import { YeltColors } from './YeltColors';
-import { YeltPackageListScreen } from './YeltPackageListScreen';
-import { YeltRoutes } from './YeltRoutes';
+import { Yelt, YeltRoutes } from './yeltProgram';
+
+const { PackageListScreen: YeltPackageListScreen } = Yelt;
 
 const PACKAGES = {
   Full: [

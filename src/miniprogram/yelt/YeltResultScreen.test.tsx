@@ -17,10 +17,10 @@ import {
 } from '@/testing';
 
 import { YeltEndpoints } from './yeltActions';
-import { YeltNavigator, type YeltNavigatorProps } from './YeltNavigator';
 import { YELT_RESULT_POOLS } from './yeltPoolNames';
-import { YeltResultScreen } from './YeltResultScreen';
-import { YeltRoutes } from './YeltRoutes';
+import { Yelt, YeltRoutes, type YeltNavigatorProps } from './yeltProgram';
+
+const { Navigator: YeltNavigator, ResultScreen: YeltResultScreen } = Yelt;
 
 const NAMES = YELT_RESULT_POOLS.map((pool) => pool.name);
 /** A dated answer in which only Singapore has drawn its first prize. */

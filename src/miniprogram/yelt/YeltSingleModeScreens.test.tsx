@@ -14,10 +14,11 @@ import {
   SET_YELT_6PM_ORDER_DETAILS,
 } from './yeltActionTypes';
 import { _POOL_DETAILS } from './yeltConstants';
-import { yeltOrderEngine } from './YeltOrderScreen';
-import { YeltOrderSuccessScreen } from './YeltOrderSuccessScreen';
-import { YeltRoutes } from './YeltRoutes';
-import { YELT_SINGLE_ROWS, YeltTicketSummarySheet, yeltTimedSetup } from './YeltSingleModeScreens';
+import { YELT_SINGLE_ROWS, Yelt, YeltRoutes } from './yeltProgram';
+import { yeltTimedSetup } from './yeltTimedDraws';
+
+const { engine: yeltOrderEngine, OrderSuccessScreen: YeltOrderSuccessScreen } = Yelt;
+const YeltTicketSummarySheet = Yelt.TicketSummarySheet!;
 
 const PLAYER = { id: 31, vendorPlayerid: 'yp', gameScore: 50, vendorCode: 'YELTPRIME' };
 const [MAGNUM, DAMACAI, TOTO] = _POOL_DETAILS;

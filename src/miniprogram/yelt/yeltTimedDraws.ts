@@ -1,4 +1,10 @@
 import type { PoolInfo } from '@/miniprogram/shared/records';
+import type {
+  SingleModeParams,
+  SingleModeSetup,
+} from '@/miniprogram/shared/ticketEngine/engineConfig';
+import { SINGLE_MODE_FIELDS } from '@/miniprogram/shared/ticketEngine/modeFields';
+import { SINGLE_MODE_KEYPAD_ROOM } from '@/miniprogram/shared/ticketEngine/singleMode';
 
 import {
   SET_YELT_10AM_ORDER_DETAILS,
@@ -41,3 +47,23 @@ export const TIMED_DRAWS: readonly TimedDraw[] = Object.freeze([
 export function timedDraw(title: string | undefined): TimedDraw | undefined {
   return TIMED_DRAWS.find((draw) => draw.title === title);
 }
+
+/** The 4D fields without BIG and SMALL. */
+const TIMED_FIELDS = SINGLE_MODE_FIELDS['4D'].slice(2);
+
+/**
+ * The timed game's screen as its title opens it: the draw's cut-off, pool and ticket (the route's
+ * save key plays no part); a title outside the table has no pool, so nothing is added.
+ */
+export const yeltTimedSetup = ({ title }: SingleModeParams): SingleModeSetup => {
+  const draw = timedDraw(title);
+  return {
+    option: { orderMode: '4D', inputs: TIMED_FIELDS },
+    digits: 4,
+    slot: draw?.slot ?? null,
+    ticketType: '4d',
+    cutoff: draw?.cutoff ?? null,
+    pools: { offered: [], selected: draw ? [draw.pool] : [] },
+    keypadRoom: SINGLE_MODE_KEYPAD_ROOM,
+  };
+};

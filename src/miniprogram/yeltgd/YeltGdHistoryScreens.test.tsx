@@ -16,8 +16,9 @@ import {
 } from '@/testing';
 
 import { YeltGdColors } from './YeltGdColors';
-import { YeltGdNavigator } from './YeltGdNavigator';
-import { YeltGdRoutes } from './YeltGdRoutes';
+import { YeltGd, YeltGdRoutes } from './yeltGdProgram';
+
+const { Navigator: YeltGdNavigator } = YeltGd;
 
 const PLAYER = 41;
 const entry = {

@@ -8,9 +8,9 @@ import { renderWithStore } from '@/testing/renderWithStore';
 
 import { YeltGdEndpoints } from './yeltGdActions';
 import { YeltGdColors } from './YeltGdColors';
-import { YeltGdHeader } from './YeltGdHeader';
-import { YeltGdNavigator } from './YeltGdNavigator';
-import { YeltGdRoutes } from './YeltGdRoutes';
+import { YeltGd, YeltGdRoutes } from './yeltGdProgram';
+
+const { Header: YeltGdHeader, Navigator: YeltGdNavigator } = YeltGd;
 
 const PLAYERS = [{ id: 51, vendorPlayerId: 'gd_first' }];
 const DETAILS: Record<string, object> = {

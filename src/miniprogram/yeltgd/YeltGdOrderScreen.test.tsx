@@ -5,9 +5,9 @@ import { TestHarness } from '@/testing';
 
 import { YeltGdColors } from './YeltGdColors';
 import { _POOL_DETAILS } from './yeltGdConstants';
-import { YeltGdOrderScreen } from './YeltGdOrderScreen';
-import { YeltGdOrderSuccessScreen } from './YeltGdOrderSuccessScreen';
-import { YeltGdRoutes } from './YeltGdRoutes';
+import { YeltGd, YeltGdRoutes } from './yeltGdProgram';
+
+const { OrderScreen: YeltGdOrderScreen, OrderSuccessScreen: YeltGdOrderSuccessScreen } = YeltGd;
 
 const PLAYER = { id: 51, vendorPlayerid: 'gd_first', gameScore: 100 };
 const [ZEDED] = _POOL_DETAILS;

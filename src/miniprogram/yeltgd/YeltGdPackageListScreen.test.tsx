@@ -5,7 +5,9 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { answer, openLotteryHome, packageTables, serveLotteryPlayer, TestHarness } from '@/testing';
 
 import { YeltGdColors } from './YeltGdColors';
-import { YeltGdNavigator } from './YeltGdNavigator';
+import { YeltGd } from './yeltGdProgram';
+
+const { Navigator: YeltGdNavigator } = YeltGd;
 
 describe('the YeltGd package list', () => {
   it("asks for the home's player and draws the label cells on the light primary", async () => {

@@ -13,8 +13,9 @@ import {
 
 import { YeltGdEndpoints } from './yeltGdActions';
 import { YeltGdColors } from './YeltGdColors';
-import { YeltGdResultScreen } from './YeltGdResultScreen';
-import { YeltGdRoutes } from './YeltGdRoutes';
+import { YeltGd, YeltGdRoutes } from './yeltGdProgram';
+
+const { ResultScreen: YeltGdResultScreen } = YeltGd;
 
 const doubles = resultScreenDoubles();
 const { fetchMock } = doubles;

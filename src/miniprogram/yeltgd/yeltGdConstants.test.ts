@@ -7,7 +7,9 @@ import {
   getPoolImgByTxt,
   OrderMode,
 } from './yeltGdConstants';
-import { YELTGD_ORDER_MODES } from './yeltGdOrderModes';
+import { yeltGdProgram } from './yeltGdProgram';
+
+const YELTGD_ORDER_MODES = yeltGdProgram.order.modes;
 
 describe('yeltGdConstants', () => {
   it.each([['MAGNUM'], ['Toto 6D'], [''], [null], [undefined], ['GD'], ['Zeded Idizaz']])(

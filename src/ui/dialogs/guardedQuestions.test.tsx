@@ -7,9 +7,7 @@ import { showWaitingCustomDialog, showWaitingSimpleDialog } from '@/core/store/a
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { _POOL_DETAILS } from '@/miniprogram/lumo/lumoConstants';
-import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
-import { LumoOrderScreen } from '@/miniprogram/lumo/LumoOrderScreen';
-import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
+import { Lumo, LumoRoutes } from '@/miniprogram/lumo/lumoProgram';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { ConverterTestIds } from '@/screens/games/converter/ConverterForm';
 import { WalletOrScoreConverterScreen } from '@/screens/games/converter/WalletOrScoreConverterScreen';
@@ -42,6 +40,8 @@ import { CurrencyAmountInputTestIds } from '@/ui/balance/CurrencyAmountInput';
 
 import { CustomDialog } from './CustomDialog';
 import { SimpleDialogHost } from './SimpleDialogHost';
+
+const { Navigator: LumoNavigator, OrderScreen: LumoOrderScreen } = Lumo;
 
 /** The application root's two dialog hosts, with its promotion of a waiting dialog. */
 function DialogHosts() {

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
+import { Lumo } from '@/miniprogram/lumo/lumoProgram';
 import { DownLineScreen } from '@/screens/account/downline/DownLineScreen';
 import { RankingHistoryScreen } from '@/screens/account/rank/RankingHistoryScreen';
 import { RewardHistoryScreen } from '@/screens/bonus/history/RewardHistoryScreen';
@@ -26,6 +26,8 @@ import {
   TestHarness,
 } from '@/testing';
 import { DateAndCategoryFilter, type DateAndCategoryFilterProps } from '@/ui/filter';
+
+const { Navigator: LumoNavigator } = Lumo;
 
 type Reply = [number, unknown];
 

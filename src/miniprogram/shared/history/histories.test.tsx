@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { changeLanguage } from '@/i18n';
 import { LumoColors } from '@/miniprogram/lumo/LumoColors';
-import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
-import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
+import { Lumo, LumoRoutes } from '@/miniprogram/lumo/lumoProgram';
 import {
   confirmCancelTwice,
   heldReply,
@@ -20,6 +19,8 @@ import {
   type HistoryAnswer as Answer,
   type LotteryAnswers,
 } from '@/testing';
+
+const { Navigator: LumoNavigator } = Lumo;
 
 /** Opens Lumo on player 12 with the gateway's history calls answered as given. */
 async function openLumo(answers: LotteryAnswers = {}) {

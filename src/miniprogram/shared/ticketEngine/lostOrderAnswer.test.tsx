@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '@/i18n';
 import { _POOL_DETAILS } from '@/miniprogram/lumo/lumoConstants';
-import { LumoOrderScreen } from '@/miniprogram/lumo/LumoOrderScreen';
-import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
+import { Lumo, LumoRoutes } from '@/miniprogram/lumo/lumoProgram';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
 import { TestHarness } from '@/testing';
+
+const { OrderScreen: LumoOrderScreen } = Lumo;
 
 const PLAYER = { id: 12, vendorPlayerid: 'second', gameScore: 24 };
 

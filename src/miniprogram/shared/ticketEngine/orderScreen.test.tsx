@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { lumoOrderEngine } from '@/miniprogram/lumo/LumoOrderScreen';
-import { LumoOrderSuccessScreen } from '@/miniprogram/lumo/LumoOrderSuccessScreen';
-import { oskelOrderEngine } from '@/miniprogram/oskel/OskelOrderScreen';
-import { OskelOrderSuccessScreen } from '@/miniprogram/oskel/OskelOrderSuccessScreen';
+import { Lumo } from '@/miniprogram/lumo/lumoProgram';
+import { Oskel } from '@/miniprogram/oskel/oskelProgram';
 import { SET_4D_ORDER_DETAILS, SET_PLAYER_DETAILS } from '@/miniprogram/shared/actionTypes';
-import { yeltOrderEngine } from '@/miniprogram/yelt/YeltOrderScreen';
-import { YeltOrderSuccessScreen } from '@/miniprogram/yelt/YeltOrderSuccessScreen';
-import { yeltGdOrderEngine } from '@/miniprogram/yeltgd/YeltGdOrderScreen';
-import { YeltGdOrderSuccessScreen } from '@/miniprogram/yeltgd/YeltGdOrderSuccessScreen';
+import { Yelt } from '@/miniprogram/yelt/yeltProgram';
+import { YeltGd } from '@/miniprogram/yeltgd/yeltGdProgram';
 import { answer, doubleTap, failure, fixClock, heldReply, isChosen, TestHarness } from '@/testing';
 
 import { createOrderScreen, type TicketEngineConfig } from './createOrderScreen';
+
+const { engine: yeltOrderEngine, OrderSuccessScreen: YeltOrderSuccessScreen } = Yelt;
+
+const { engine: lumoOrderEngine, OrderSuccessScreen: LumoOrderSuccessScreen } = Lumo;
+
+const { engine: yeltGdOrderEngine, OrderSuccessScreen: YeltGdOrderSuccessScreen } = YeltGd;
+
+const { engine: oskelOrderEngine, OrderSuccessScreen: OskelOrderSuccessScreen } = Oskel;
 
 interface Program {
   name: string;

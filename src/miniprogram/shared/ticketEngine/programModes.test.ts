@@ -1,9 +1,18 @@
-import { LUMO_ORDER_MODES, LUMO_SINGLE_FIELDS } from '@/miniprogram/lumo/lumoOrderModes';
-import { OSKEL_ORDER_MODES } from '@/miniprogram/oskel/oskelOrderModes';
-import { YELT_ORDER_MODES } from '@/miniprogram/yelt/yeltOrderModes';
-import { YELTGD_ORDER_MODES } from '@/miniprogram/yeltgd/yeltGdOrderModes';
+import { LUMO_SINGLE_ROWS, lumoProgram } from '@/miniprogram/lumo/lumoProgram';
+import { oskelProgram } from '@/miniprogram/oskel/oskelProgram';
+import { yeltProgram } from '@/miniprogram/yelt/yeltProgram';
+import { yeltGdProgram } from '@/miniprogram/yeltgd/yeltGdProgram';
 
 import type { OrderModeOption } from './entryRules';
+
+const YELT_ORDER_MODES = yeltProgram.order.modes;
+
+const LUMO_ORDER_MODES = lumoProgram.order.modes;
+const lumoSingleFields = (mode: string) =>
+  LUMO_SINGLE_ROWS.find((row) => row.orderMode === mode)?.inputs ?? [];
+
+const OSKEL_ORDER_MODES = oskelProgram.order.modes;
+const YELTGD_ORDER_MODES = yeltGdProgram.order.modes;
 
 const F4 = ['BIG', 'SMALL', '4A', '4SB', '4SC', '4SD', '4SE', '4C'];
 const F3 = ['3A', '3C', '3SB', '3SC', '3SD', '3SE'];
@@ -81,12 +90,12 @@ describe('each program reads its order modes from the shared fields', () => {
   });
 
   it("keeps 2B for the single-mode 2D screen alone, and 3D/4D's own six fields", () => {
-    expect(LUMO_SINGLE_FIELDS['2D'].map((input) => input.label)).toEqual([
+    expect(lumoSingleFields('2D').map((input) => input.label)).toEqual([
       '2A',
       '2B',
       ...F2.slice(1),
     ]);
-    expect(LUMO_SINGLE_FIELDS['34D'].map((input) => input.label)).toEqual([
+    expect(lumoSingleFields('34D').map((input) => input.label)).toEqual([
       'BIG',
       'SMALL',
       '3A',

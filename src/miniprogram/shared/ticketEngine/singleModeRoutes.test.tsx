@@ -2,11 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
-import { LumoNavigator } from '@/miniprogram/lumo/LumoNavigator';
-import { LumoRoutes } from '@/miniprogram/lumo/LumoRoutes';
-import { YeltNavigator } from '@/miniprogram/yelt/YeltNavigator';
-import { YeltRoutes } from '@/miniprogram/yelt/YeltRoutes';
+import { Lumo, LumoRoutes } from '@/miniprogram/lumo/lumoProgram';
+import { Yelt, YeltRoutes } from '@/miniprogram/yelt/yeltProgram';
 import { serveMiniProgramPlayers, TestHarness } from '@/testing';
+
+const { Navigator: YeltNavigator } = Yelt;
+
+const { Navigator: LumoNavigator } = Lumo;
 
 const entry = (programName: string, navigationPath: string) => ({
   miniProgram: {

@@ -1,5 +1,0 @@
-import { createMiniProgramStyles } from '@/miniprogram/shared/miniProgramStyles';
-
-import { LumoColors } from './LumoColors';
-
-export const LumoStyles = createMiniProgramStyles(LumoColors);
