@@ -78,12 +78,14 @@ describe('usePageEnd', () => {
     await content(1400);
     await scrollTo(700);
     expect(loadMore).toHaveBeenCalledTimes(1);
-    // The page is refused; its failure dialog closes and the footer's spinner hides.
+    // The page is refused; its failure dialog closes and the footer's spinner hides, and the
+    // shorter content pulls the offset back: neither is a step of the member's.
     await layout(700);
-    await content(1400);
+    await content(1360);
+    await scrollTo(660);
     await wait(LAYOUT_SETTLE_MS);
     expect(loadMore).toHaveBeenCalledTimes(1);
-    await scrollTo(699);
+    await scrollTo(661);
     expect(loadMore).toHaveBeenCalledTimes(2);
   });
 

@@ -100,8 +100,11 @@ export function usePageEnd(loadMore: () => void, rowCount: number) {
       checkWhenSettled();
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // Only a step towards the end asks: when a refused page's spinner hides, the shorter
+      // content pulls the offset back, and that is no step of the member's.
+      const previous = metrics.current.offset;
       metrics.current.offset = event.nativeEvent.contentOffset.y;
-      checkAhead();
+      if (metrics.current.offset > previous) checkAhead();
     },
     scrollEventThrottle: 16,
     windowSize: DRAWN_WINDOW,
