@@ -67,7 +67,11 @@ test('after a cancel the history shows "Canceled"; a later switch to "Success" s
   await expect(ticketRows(page)).toHaveCount(6);
   await requestsReported(page);
   expect(cancels).toEqual([{ PlayerId: YELTGD_PLAYER, OrderId: '5019003' }]);
-  expect(receipts.slice(opened)).toEqual([expect.objectContaining({ Status: 1, Page: 1 })]);
+  // The "Canceled" list is asked its first page once (a scroll on the way may have asked the next
+  // page of "Success" ahead, as any paged list does).
+  expect(receipts.slice(opened).filter(({ Status }) => Status === 1)).toEqual([
+    expect.objectContaining({ Status: 1, Page: 1 }),
+  ]);
 
   await pressUntil(page, statusOption(page, 0), () => expectStatusShown(page, 0, 2_000));
   await expect(page.getByTestId('ticket-row-5019001')).toBeVisible();
