@@ -105,7 +105,8 @@ async function closeDialogs(page: Page, sheets = false) {
   for (let round = 0; round < 6; round += 1) {
     let closed = false;
     for (const id of closers) {
-      const close = page.getByTestId(id).last();
+      // The sheets of tabs left behind stay in the page, hidden: the shown closer, not the last.
+      const close = page.getByTestId(id).filter({ visible: true }).last();
       if (await close.isVisible().catch(() => false)) {
         await close.click({ timeout: 2_000 }).catch(() => undefined);
         closed = true;
