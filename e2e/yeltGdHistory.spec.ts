@@ -85,6 +85,9 @@ test('after a cancel the history shows "Canceled"; a later switch to "Success" s
   expect(cancels).toHaveLength(1);
 });
 
+/** A little more than react-native-web's wait before it reports a scroll's end. */
+const SCROLL_END_REPORT_MS = 150;
+
 /** Holds the page's later-page strike requests until `release` is called; page 1 goes through. */
 async function holdLaterStrikePages(page: Page) {
   let release = () => {};
@@ -120,6 +123,9 @@ test('the YeltGd strike history asks a failed page again on the next scroll, the
     await requestsReported(page);
     expect(strikes).toHaveLength(2);
   }).toPass();
+  // react-native-web reports a scroll's last step at the end of the scroll, 100 ms after it: that
+  // report is still the scroll that asked the page, so it comes before the page's answer.
+  await page.waitForTimeout(SCROLL_END_REPORT_MS);
   // The failure lands while the spinner shows below the rows.
   await expect(page.getByTestId('history-loading-more')).toBeVisible();
   release();
