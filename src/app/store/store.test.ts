@@ -10,18 +10,13 @@ jest.mock('@/core/api/HttpClient', () => ({
   bindHttpClientHooks: jest.fn(),
 }));
 
+/** The store's slices in order: the app's own, then the mini-programs'. */
+const SLICES = ['app', 'auth', 'firebase', 'lumo', 'yelt', 'oskel', 'yeltgd'];
+
 describe('store', () => {
   it('holds the slices in order, each at its initial value', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual([
-      'app',
-      'auth',
-      'firebase',
-      'lumo',
-      'yelt',
-      'oskel',
-      'yeltgd',
-    ]);
+    expect(Object.keys(state)).toEqual(SLICES);
     expect(state.auth).toEqual({ userData: {}, isLoggedIn: false, simCardNumber: '' });
     expect(state.firebase).toEqual({ dataContent: {} });
     expect(state.app).toEqual({
@@ -78,15 +73,7 @@ describe('mini-program slices', () => {
       require('@/app/navigation/miniProgramNavigators');
 
       const state = fresh.store.getState();
-      expect(Object.keys(state)).toEqual([
-        'app',
-        'auth',
-        'firebase',
-        'lumo',
-        'yelt',
-        'oskel',
-        'yeltgd',
-      ]);
+      expect(Object.keys(state)).toEqual(SLICES);
       expect(state.auth.isLoggedIn).toBe(true);
       expect(state.lumo.playerList).toEqual([]);
       // A store made later starts with them.
