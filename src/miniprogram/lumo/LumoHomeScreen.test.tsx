@@ -305,9 +305,9 @@ describe('LumoNavigator', () => {
   it('drawn after its route gained focus, the home loads once', async () => {
     const h = new TestHarness();
     serve(h);
-    await h.renderScreen(LateNavigator as never, {
+    await h.renderScreen(LateNavigator, {
       name: RouteNames.LUMO_HOME,
-      params: entry(),
+      params: entry() as MiniProgramEntry,
       from: 'PlayerDetail',
     });
     await waitFor(() =>

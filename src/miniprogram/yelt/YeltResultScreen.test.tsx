@@ -40,7 +40,7 @@ const asked = () =>
     url,
     (JSON.parse(String(init.body)) as { date: string }).date,
   ]);
-const open = () => doubles.h.renderScreen(YeltResultScreen as never, { name: YeltRoutes.RESULT });
+const open = () => doubles.h.renderScreen(YeltResultScreen, { name: YeltRoutes.RESULT });
 
 const FOUR_D_DASHES = Array<string>(23).fill('----');
 const TOTO_DASHES = [
