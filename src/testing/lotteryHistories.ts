@@ -69,12 +69,6 @@ export async function openLotteryHome<Name extends ScreenRouteName>(
   Navigator: ScreenComponent<Name>,
   route: { name: Name } & RouteParamsOption<Name>,
 ): Promise<void>;
-/** @deprecated A navigator cast `as never` is drawn unchecked; type it instead. */
-export async function openLotteryHome(
-  h: TestHarness,
-  Navigator: never,
-  route: { name: string; params: object },
-): Promise<void>;
 export async function openLotteryHome(
   h: TestHarness,
   Navigator: unknown,

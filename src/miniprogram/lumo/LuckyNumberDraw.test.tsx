@@ -43,7 +43,7 @@ async function openDraw(order = ORDER, random?: () => number) {
   harness.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER });
   onClose = jest.fn();
   (getSoundPlayer() as SoundPlayerDouble).clear();
-  await harness.renderScreen((() => <Host order={order} random={random} />) as never);
+  await harness.renderScreen(() => <Host order={order} random={random} />);
 }
 
 const advance = (ms: number) =>

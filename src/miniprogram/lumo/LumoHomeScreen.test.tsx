@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { dismissSimpleDialog } from '@/core/store/appActions';
 import { changeLanguage } from '@/i18n';
@@ -31,9 +32,10 @@ const entry = (launch: object = {}, playerId: number | string = 12) => ({
 
 async function openLumo(harness: TestHarness, params: object = entry()) {
   harness.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'member-guid' } } as never);
-  await harness.renderScreen(LumoNavigator as never, {
+  await harness.renderScreen(LumoNavigator, {
     name: RouteNames.LUMO_HOME,
-    params,
+    // Some cases open the home with wrong-shaped params on purpose.
+    params: params as MiniProgramEntry,
     from: 'PlayerDetail',
     standIns: [RouteNames._WALLET_OR_SCORE_CONVERTER],
   });
@@ -303,9 +305,9 @@ describe('LumoNavigator', () => {
   it('drawn after its route gained focus, the home loads once', async () => {
     const h = new TestHarness();
     serve(h);
-    await h.renderScreen(LateNavigator as never, {
+    await h.renderScreen(LateNavigator, {
       name: RouteNames.LUMO_HOME,
-      params: entry(),
+      params: entry() as MiniProgramEntry,
       from: 'PlayerDetail',
     });
     await waitFor(() =>

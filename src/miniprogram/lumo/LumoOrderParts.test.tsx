@@ -67,7 +67,7 @@ describe('LumoOrderHeader', () => {
   ])('%s', async (_case, props, score, topUp, pill, dot) => {
     const h = new TestHarness();
     if (props.player) h.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER } as never);
-    await h.renderScreen((() => <Header {...props} />) as never);
+    await h.renderScreen(() => <Header {...props} />);
     expect(screen.getByTestId('order-header-score')).toHaveTextContent(score);
     expect(!!screen.queryByTestId('order-header-top-up')).toBe(topUp);
     if (pill) expect(screen.getByTestId('order-header-pill')).toHaveTextContent(pill);
@@ -81,7 +81,7 @@ describe('LumoOrderSuccessScreen', () => {
 
   it('shares the receipt text and shows a failed share in the app dialog, titled', async () => {
     const h = new TestHarness();
-    await h.renderScreen(LumoOrderSuccessScreen as never, {
+    await h.renderScreen(LumoOrderSuccessScreen, {
       name: LumoRoutes.ORDER_SUCCESS,
       params: { orderResponse: response },
     });
@@ -105,7 +105,7 @@ describe('LumoOrderSuccessScreen', () => {
 
   it('replaces itself with the ticket history on DONE, so back leads to the home', async () => {
     const h = new TestHarness();
-    await h.renderScreen(LumoOrderSuccessScreen as never, {
+    await h.renderScreen(LumoOrderSuccessScreen, {
       name: LumoRoutes.ORDER_SUCCESS,
       params: { orderResponse: response },
       from: LumoRoutes.HOME,

@@ -27,12 +27,12 @@ const twoLines = (totals: [number, number]) => ({
 async function openOrder(h: TestHarness, gameScore = PLAYER.gameScore) {
   h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: { ...PLAYER, gameScore } });
   h.store.dispatch({ type: SET_PLAYER_DETAILS, data: { ...PLAYER, gameScore } } as never);
-  await h.renderScreen(LumoOrderScreen as never, {
+  await h.renderScreen(LumoOrderScreen, {
     name: LumoRoutes.ORDER,
     params: { orderMode: '4D', gameName: 'Lumo 4D' },
     from: LumoRoutes.HOME,
     standIns: [LumoRoutes.ORDER_HISTORY],
-    screens: { [LumoRoutes.ORDER_SUCCESS]: LumoOrderSuccessScreen as never },
+    screens: { [LumoRoutes.ORDER_SUCCESS]: LumoOrderSuccessScreen },
   });
   await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
 }

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 const open = (params: object) =>
-  h.renderScreen(LumoPackageListScreen as never, { name: LumoRoutes.PACKAGE_LIST, params });
+  h.renderScreen(LumoPackageListScreen, { name: LumoRoutes.PACKAGE_LIST, params });
 const queries = () =>
   h.server.requests('get', GET_PACKAGE).map((config) => new URL(config.url ?? '').search);
 const dialog = () => h.store.getState().app.simpleDialogData;

@@ -35,7 +35,7 @@ beforeEach(() => {
   h = new TestHarness();
 });
 
-const open = () => h.renderScreen(LumoResultScreen as never, { name: LumoRoutes.RESULT });
+const open = () => h.renderScreen(LumoResultScreen, { name: LumoRoutes.RESULT });
 const queries = () =>
   h.server.requests('get', PAST_RESULT).map((config) => new URL(config.url ?? '').search);
 /** The real page of a card: the carousel's copies stand at its two ends. */

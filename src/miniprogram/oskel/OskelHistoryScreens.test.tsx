@@ -16,6 +16,7 @@ import {
   type HistoryReply as Reply,
   type LotteryAnswers,
   type PostedBody as Body,
+  aMiniProgramEntry,
 } from '@/testing';
 
 import { OskelColors } from './OskelColors';
@@ -29,9 +30,13 @@ const listed = (...rows: object[]): Reply => [200, { success: true, data: rows }
 async function openOskel(answers: LotteryAnswers) {
   const h = new TestHarness();
   serveLotteryPlayer(h, 31, answers);
-  await openLotteryHome(h, OskelNavigator as never, {
+  await openLotteryHome(h, OskelNavigator, {
     name: RouteNames.OSKEL_HOME,
-    params: { miniProgram: { vendorId: 112, programName: 'Oskel' }, playerId: 31 },
+    params: aMiniProgramEntry({
+      miniProgram: { vendorId: 112, programName: 'Oskel', navigationPath: 'OSKEL_HOME' },
+      playerId: 31,
+      selectedVendor: { gameName: 'Oskel 4D' },
+    }),
   });
   return h;
 }

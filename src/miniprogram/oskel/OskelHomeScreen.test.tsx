@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { serveMiniProgramPlayers, TestHarness } from '@/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -39,9 +40,10 @@ const serve = (h: TestHarness, lists: object[][] = [PLAYERS]) =>
 
 async function openOskel(h: TestHarness, params: object = entry()) {
   h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'member-guid' } } as never);
-  await h.renderScreen(OskelNavigator as never, {
+  await h.renderScreen(OskelNavigator, {
     name: RouteNames.OSKEL_HOME,
-    params,
+    // Some cases open the home with wrong-shaped params on purpose.
+    params: params as MiniProgramEntry,
     from: 'PlayerDetail',
     standIns: [RouteNames._WALLET_OR_SCORE_CONVERTER],
   });

@@ -24,12 +24,12 @@ async function openOrder(
   h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: player });
   h.store.dispatch({ type: SET_PLAYER_DETAILS, data: player } as never);
   const Screen = createOrderScreen({ ...oskelOrderEngine, clock: now });
-  await h.renderScreen(Screen as never, {
+  await h.renderScreen(Screen, {
     name: OskelRoutes.ORDER,
     params: { orderMode: '4D', gameName: 'Oskel 4D' },
     from: OskelRoutes.HOME,
     standIns: [OskelRoutes.ORDER_HISTORY],
-    screens: { [OskelRoutes.ORDER_SUCCESS]: OskelOrderSuccessScreen as never },
+    screens: { [OskelRoutes.ORDER_SUCCESS]: OskelOrderSuccessScreen },
   });
   await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
 }
@@ -169,7 +169,7 @@ describe('OskelOrderSuccessScreen', () => {
 
   it('shares the receipt, shows a failed share in the app dialog, and DONE lists tickets', async () => {
     const h = new TestHarness();
-    await h.renderScreen(OskelOrderSuccessScreen as never, {
+    await h.renderScreen(OskelOrderSuccessScreen, {
       name: OskelRoutes.ORDER_SUCCESS,
       params: { orderResponse: response },
       from: OskelRoutes.HOME,
@@ -199,7 +199,7 @@ describe('OskelOrderSuccessScreen', () => {
     ['with a record for the receipt', { receipt: { text: 'x' } }],
   ])('an order answered %s says it went through; DONE lists tickets', async (_case, data) => {
     const h = new TestHarness();
-    await h.renderScreen(OskelOrderSuccessScreen as never, {
+    await h.renderScreen(OskelOrderSuccessScreen, {
       name: OskelRoutes.ORDER_SUCCESS,
       params: { orderResponse: data },
       from: OskelRoutes.HOME,

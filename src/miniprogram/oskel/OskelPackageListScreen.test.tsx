@@ -27,7 +27,7 @@ const PACKAGES = JSON.parse(
 async function openPackages(params: object | undefined, reply: [number, unknown]) {
   const h = new TestHarness();
   h.server.onGet(/\/Player\/GetPackage/).reply(...reply);
-  await h.renderScreen(OskelPackageListScreen as never, { name: OskelRoutes.PACKAGE_LIST, params });
+  await h.renderScreen(OskelPackageListScreen, { name: OskelRoutes.PACKAGE_LIST, params });
   return h;
 }
 

@@ -28,7 +28,7 @@ const asked = () =>
     const sent = JSON.parse(String(init.body)) as Record<string, unknown>;
     return [url, sent.date, Object.keys(sent).filter((key) => sent[key] === true)];
   });
-const open = () => doubles.h.renderScreen(OskelResultScreen as never, { name: OskelRoutes.RESULT });
+const open = () => doubles.h.renderScreen(OskelResultScreen, { name: OskelRoutes.RESULT });
 
 const starters = (count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`p_starter${i}`, String(2000 + i)]));
@@ -111,7 +111,7 @@ describe('the Oskel results screen', () => {
           fail = () => reject(new Error('offline'));
         }),
     );
-    await doubles.h.renderScreen(OskelResultScreen as never, {
+    await doubles.h.renderScreen(OskelResultScreen, {
       name: OskelRoutes.RESULT,
       from: OskelRoutes.HOME,
     });

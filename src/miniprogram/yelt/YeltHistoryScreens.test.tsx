@@ -11,6 +11,7 @@ import {
   serveLotteryPlayer,
   TestHarness,
   type HistoryAnswer,
+  aMiniProgramEntry,
 } from '@/testing';
 
 import { Yelt, YeltRoutes } from './yeltProgram';
@@ -41,9 +42,13 @@ async function openYelt(cancel: HistoryAnswer) {
     ],
     cancel,
   });
-  await openLotteryHome(h, YeltNavigator as never, {
+  await openLotteryHome(h, YeltNavigator, {
     name: RouteNames.YELT_HOME,
-    params: { miniProgram: { vendorId: 111, programName: 'Yelt' }, playerId: 21 },
+    params: aMiniProgramEntry({
+      miniProgram: { vendorId: 111, programName: 'Yelt', navigationPath: 'YELT_HOME' },
+      playerId: 21,
+      selectedVendor: { gameName: 'Yelt 4D' },
+    }),
   });
   return h;
 }

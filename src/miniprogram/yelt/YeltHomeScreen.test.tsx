@@ -32,7 +32,7 @@ async function openYelt(h: TestHarness) {
     success: true,
     data: { id: 21, vendorPlayerid: 'yhb', gameScore: 25.5, vendorCode: 'YELTHB' },
   });
-  await h.renderScreen(YeltNavigator as never, {
+  await h.renderScreen(YeltNavigator, {
     name: RouteNames.YELT_HOME,
     params: entry,
     from: 'PlayerDetail',

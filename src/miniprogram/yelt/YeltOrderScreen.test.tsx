@@ -29,7 +29,7 @@ async function openOrder(h: TestHarness, options: OpenOptions = {}) {
   h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: player });
   h.store.dispatch({ type: SET_PLAYER_DETAILS, data: player } as never);
   const Screen = createOrderScreen({ ...yeltOrderEngine, clock: () => at(now) });
-  await h.renderScreen(Screen as never, {
+  await h.renderScreen(Screen, {
     name: YeltRoutes.ORDER,
     params: {
       title: '4D',
@@ -39,7 +39,7 @@ async function openOrder(h: TestHarness, options: OpenOptions = {}) {
     },
     from: YeltRoutes.HOME,
     standIns: [YeltRoutes.ORDER_HISTORY],
-    screens: { [YeltRoutes.ORDER_SUCCESS]: YeltOrderSuccessScreen as never },
+    screens: { [YeltRoutes.ORDER_SUCCESS]: YeltOrderSuccessScreen },
   });
   await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
 }

@@ -28,7 +28,7 @@ describe('the Yelt package list', () => {
   it('groups 4/B/S, 2, 3 and 5/6 into their own tables, on light green labels', async () => {
     const h = new TestHarness();
     h.server.onGet(/\/Player\/GetPackage/).reply(200, answer(PACKAGES));
-    await h.renderScreen(YeltPackageListScreen as never, {
+    await h.renderScreen(YeltPackageListScreen, {
       name: YeltRoutes.PACKAGE_LIST,
       params: { playerId: 21 },
     });

@@ -14,6 +14,7 @@ import {
   resultCard as card,
   resultNumbers as numbers,
   resultScreenDoubles,
+  aMiniProgramEntry,
 } from '@/testing';
 
 import { YeltEndpoints } from './yeltActions';
@@ -39,7 +40,7 @@ const asked = () =>
     url,
     (JSON.parse(String(init.body)) as { date: string }).date,
   ]);
-const open = () => doubles.h.renderScreen(YeltResultScreen as never, { name: YeltRoutes.RESULT });
+const open = () => doubles.h.renderScreen(YeltResultScreen, { name: YeltRoutes.RESULT });
 
 const FOUR_D_DASHES = Array<string>(23).fill('----');
 const TOTO_DASHES = [
@@ -123,9 +124,13 @@ describe('the Yelt results screen', () => {
     const GdYelt = (props: YeltNavigatorProps) => (
       <YeltNavigator {...props} availablePools={[GRAND_DRAGON_POOL_VALUE]} />
     );
-    await doubles.h.renderScreen(GdYelt as never, {
+    await doubles.h.renderScreen(GdYelt, {
       name: RouteNames.GD_HOME,
-      params: { miniProgram: { vendorId: 110, programName: 'Yelt' }, playerId: 21 },
+      params: aMiniProgramEntry({
+        miniProgram: { vendorId: 110, programName: 'Yelt', navigationPath: 'GD_HOME' },
+        playerId: 21,
+        selectedVendor: { gameName: 'Yelt 4D' },
+      }),
       from: 'PlayerDetail',
     });
     await doubles.h.pressTestId('mini-program-results-card');

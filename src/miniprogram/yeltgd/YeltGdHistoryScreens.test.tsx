@@ -13,6 +13,7 @@ import {
   TestHarness,
   type LotteryAnswers,
   type PostedBody,
+  aMiniProgramEntry,
 } from '@/testing';
 
 import { YeltGdColors } from './YeltGdColors';
@@ -21,11 +22,11 @@ import { YeltGd, YeltGdRoutes } from './yeltGdProgram';
 const { Navigator: YeltGdNavigator } = YeltGd;
 
 const PLAYER = 41;
-const entry = {
-  miniProgram: { vendorId: 116, programName: 'YeltGd', autoAddPlayer: false },
+const entry = aMiniProgramEntry({
+  miniProgram: { vendorId: 116, programName: 'YeltGd', navigationPath: 'YELTGD_HOME' },
   playerId: PLAYER,
   selectedVendor: { gameName: 'Zeded Idizaz' },
-};
+});
 
 /** Ten tickets of one page: "A2-0".."A2-9" for page 2 of status 0, "C1-.." for status 1. */
 const pageOf = (status: number, page: number) =>
@@ -42,7 +43,7 @@ const pagedReceipts = ({ Status, Page }: PostedBody): [number, unknown] => [
 async function openYeltGd(answers: LotteryAnswers = { receipts: pagedReceipts }) {
   const h = new TestHarness();
   serveLotteryPlayer(h, PLAYER, answers);
-  await openLotteryHome(h, YeltGdNavigator as never, {
+  await openLotteryHome(h, YeltGdNavigator, {
     name: RouteNames.YELTGD_HOME,
     params: entry,
   });

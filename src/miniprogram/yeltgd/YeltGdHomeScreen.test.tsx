@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { Endpoints } from '@/core/api/endpoints';
 import { RouteNames } from '@/core/navigation/RouteNames';
+import type { MiniProgramEntry } from '@/core/navigation/walletGamesParams';
 import { _LOGIN_SUCCESS } from '@/core/store/actionTypes';
 import { serveMiniProgramPlayers, TestHarness } from '@/testing';
 import { renderWithStore } from '@/testing/renderWithStore';
@@ -32,9 +33,10 @@ const entry = (launch: object = {}) => ({
 
 async function openYeltGd(h: TestHarness, params: object = entry()) {
   h.store.dispatch({ type: _LOGIN_SUCCESS, userData: { guid: 'member-guid' } } as never);
-  await h.renderScreen(YeltGdNavigator as never, {
+  await h.renderScreen(YeltGdNavigator, {
     name: RouteNames.YELTGD_HOME,
-    params,
+    // Some cases open the home with wrong-shaped params on purpose.
+    params: params as MiniProgramEntry,
     from: 'PlayerDetail',
     standIns: [RouteNames._WALLET_OR_SCORE_CONVERTER],
   });

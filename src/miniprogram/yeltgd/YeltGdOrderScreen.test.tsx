@@ -15,12 +15,12 @@ const [ZEDED] = _POOL_DETAILS;
 async function openOrder(h: TestHarness, params: object = {}) {
   h.server.onGet(/GetPlayerDetails/).reply(200, { success: true, data: PLAYER });
   h.store.dispatch({ type: SET_PLAYER_DETAILS, data: PLAYER } as never);
-  await h.renderScreen(YeltGdOrderScreen as never, {
+  await h.renderScreen(YeltGdOrderScreen, {
     name: YeltGdRoutes.ORDER,
     params: { orderMode: '4D', gameName: 'Zeded Idizaz', ...params },
     from: YeltGdRoutes.HOME,
     standIns: [YeltGdRoutes.ORDER_HISTORY],
-    screens: { [YeltGdRoutes.ORDER_SUCCESS]: YeltGdOrderSuccessScreen as never },
+    screens: { [YeltGdRoutes.ORDER_SUCCESS]: YeltGdOrderSuccessScreen },
   });
   await waitFor(() => expect(screen.queryByTestId('mini-program-loading')).toBeNull());
 }
@@ -78,7 +78,7 @@ describe('YeltGdOrderScreen', () => {
   it('shows the receipt in red and DONE lists tickets', async () => {
     const h = new TestHarness();
     const receipt = 'Order 80001\n123456 [8] 6D2';
-    await h.renderScreen(YeltGdOrderSuccessScreen as never, {
+    await h.renderScreen(YeltGdOrderSuccessScreen, {
       name: YeltGdRoutes.ORDER_SUCCESS,
       params: { orderResponse: { receipt, orderid: 80001 } },
       from: YeltGdRoutes.HOME,

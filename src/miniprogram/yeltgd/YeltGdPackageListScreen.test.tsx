@@ -2,7 +2,14 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { answer, openLotteryHome, packageTables, serveLotteryPlayer, TestHarness } from '@/testing';
+import {
+  answer,
+  openLotteryHome,
+  packageTables,
+  serveLotteryPlayer,
+  TestHarness,
+  aMiniProgramEntry,
+} from '@/testing';
 
 import { YeltGdColors } from './YeltGdColors';
 import { YeltGd } from './yeltGdProgram';
@@ -16,9 +23,13 @@ describe('the YeltGd package list', () => {
     h.server
       .onGet(/\/Player\/GetPackage/)
       .reply(200, answer({ Gold: [{ betType: '2A', firstPrize: 70 }] }));
-    await openLotteryHome(h, YeltGdNavigator as never, {
+    await openLotteryHome(h, YeltGdNavigator, {
       name: RouteNames.YELTGD_HOME,
-      params: { miniProgram: { vendorId: 116, programName: 'YeltGd' }, playerId: 44 },
+      params: aMiniProgramEntry({
+        miniProgram: { vendorId: 116, programName: 'YeltGd', navigationPath: 'YELTGD_HOME' },
+        playerId: 44,
+        selectedVendor: { gameName: 'YeltGd' },
+      }),
     });
     await h.pressTestId('mini-program-menu-PACKAGE_LIST');
     await screen.findByTestId('package-tabs');

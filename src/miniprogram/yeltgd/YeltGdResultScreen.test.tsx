@@ -20,8 +20,7 @@ const { ResultScreen: YeltGdResultScreen } = YeltGd;
 const doubles = resultScreenDoubles();
 const { fetchMock } = doubles;
 
-const open = () =>
-  doubles.h.renderScreen(YeltGdResultScreen as never, { name: YeltGdRoutes.RESULT });
+const open = () => doubles.h.renderScreen(YeltGdResultScreen, { name: YeltGdRoutes.RESULT });
 
 const numbered = (prefix: string, count: number, from: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, i) => [`${prefix}${i}`, String(from + i)]));

@@ -26,7 +26,7 @@ const { Navigator: LumoNavigator } = Lumo;
 async function openLumo(answers: LotteryAnswers = {}) {
   const h = new TestHarness();
   serveLotteryPlayer(h, 12, answers);
-  await openLotteryHome(h, LumoNavigator as never, {
+  await openLotteryHome(h, LumoNavigator, {
     name: RouteNames.LUMO_HOME,
     params: LUMO_ENTRY,
   });

@@ -33,7 +33,7 @@ describe('an order whose answer is lost', () => {
         ],
       },
     } as never);
-    await h.renderScreen(LumoOrderScreen as never, {
+    await h.renderScreen(LumoOrderScreen, {
       name: LumoRoutes.ORDER,
       params: { orderMode: '4D', gameName: 'Lumo 4D' },
       from: LumoRoutes.HOME,

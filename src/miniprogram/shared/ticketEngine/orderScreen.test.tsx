@@ -36,7 +36,7 @@ const PROGRAMS: Program[] = [
   {
     name: 'Lumo',
     engine: lumoOrderEngine,
-    Done: LumoOrderSuccessScreen as never,
+    Done: LumoOrderSuccessScreen,
     codes: 'MKTSBDWSL',
     cutoff: '19:00',
     poolRow: true,
@@ -45,7 +45,7 @@ const PROGRAMS: Program[] = [
   {
     name: 'Oskel',
     engine: oskelOrderEngine,
-    Done: OskelOrderSuccessScreen as never,
+    Done: OskelOrderSuccessScreen,
     codes: 'MKTSBDW',
     cutoff: '19:00',
     poolRow: true,
@@ -54,7 +54,7 @@ const PROGRAMS: Program[] = [
   {
     name: 'Yelt',
     engine: yeltOrderEngine,
-    Done: YeltOrderSuccessScreen as never,
+    Done: YeltOrderSuccessScreen,
     codes: 'MPTSBKWHE',
     cutoff: '19:30',
     poolRow: true,
@@ -63,7 +63,7 @@ const PROGRAMS: Program[] = [
   {
     name: 'YeltGd',
     engine: yeltGdOrderEngine,
-    Done: YeltGdOrderSuccessScreen as never,
+    Done: YeltGdOrderSuccessScreen,
     codes: 'H',
     cutoff: '19:00',
     poolRow: false,
@@ -119,7 +119,7 @@ describe.each(PROGRAMS)('$name: the order screen of the ticket engine', (program
       ...engine,
       clock: 'clock' in options ? options.clock : () => NOW,
     });
-    await h.renderScreen(Screen as never, {
+    await h.renderScreen(Screen, {
       name: routes.ORDER,
       params: { orderMode: '4D', gameName: 'Game' },
       from: routes.HOME,
@@ -364,7 +364,7 @@ describe.each(PROGRAMS.filter(({ engine }) => engine.modes.some((row) => row.ord
           ],
         },
       } as never);
-      await h.renderScreen(createOrderScreen({ ...engine, clock: () => NOW }) as never, {
+      await h.renderScreen(createOrderScreen({ ...engine, clock: () => NOW }), {
         name: routes.ORDER,
         params: { orderMode: '4D', gameName: 'Game' },
         from: routes.HOME,
