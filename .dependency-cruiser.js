@@ -17,9 +17,15 @@ const miniprogram = '^src/miniprogram/';
 const shell = '^src/app/';
 const standIn = '^devserver/';
 
-// Where the running code starts: the app's entry, the stand-in's, and the platform variants the
-// bundler picks in place of a port's plain module (the cruise resolves the plain one).
-const entryPoints = ['^index\\.ts$', '^devserver/main\\.ts$', '\\.(native|web)\\.tsx?$'];
+// Where the running code starts: the app's entry, the stand-in's, the platform variants the
+// bundler picks in place of a port's plain module (the cruise resolves the plain one), and the
+// `import()` loader metro.config.js names.
+const entryPoints = [
+  '^index\\.ts$',
+  '^devserver/main\\.ts$',
+  '\\.(native|web)\\.tsx?$',
+  '^src/app/entry/asyncRequire\\.ts$',
+];
 // Test equipment outside the test kits: the platform doubles the jest setup installs, and the
 // fixtures of one folder's tests.
 const testEquipment = [

@@ -32,9 +32,11 @@ export_stand_in_urls() {
 
 # Builds the web export into the given directory (relative to the repository). --clear: Metro's
 # transform cache does not notice a change of the EXPO_PUBLIC_* values, so a build for another
-# port would otherwise keep the addresses of the previous one.
+# port would otherwise keep the addresses of the previous one. The page then leaves the shared chunk
+# to the first `import()` (scripts/lib/deferSharedChunk.ts).
 build_web_export() {
-  (cd "$REPO_ROOT" && EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$1" --clear)
+  (cd "$REPO_ROOT" && EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$1" --clear &&
+    npx tsx scripts/lib/deferSharedChunk.ts "$1")
 }
 
 # Exits non-zero when nothing can listen on port $1 of host $2 (something else holds it).
@@ -53,7 +55,7 @@ web_export_stamp() {
     cd "$REPO_ROOT"
     local inputs=()
     for input in src assets index.ts app.json package.json package-lock.json tsconfig.json \
-      babel.config.js metro.config.js; do
+      babel.config.js metro.config.js scripts/lib/deferSharedChunk.ts; do
       [ -e "$input" ] && inputs+=("$input")
     done
     find "${inputs[@]}" -type f ! -name '*.test.*' -print0 | LC_ALL=C sort -z | xargs -0 sha256sum
