@@ -28,7 +28,7 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { errorText } from '@/ui/errorText';
 import { LabeledInput, useSubmitKey } from '@/ui/inputs';
-import { SelectionPopup, type SelectionHandler } from '@/ui/pickers';
+import { SelectionPopup, type SelectionHandler } from '@/ui/pickers/SelectionPopup';
 import { ofWidth } from '@/ui/screenSize';
 
 import {
