@@ -1,4 +1,4 @@
-import { ApiKey } from '@/core/constants/appConstants';
+import { ApiKey } from '@/core/constants/apiKeys';
 import { originOf } from '@/platform/webView/origin';
 
 import type {

@@ -4,12 +4,8 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { ConfigEnum } from '@/core/config/Config';
 import { textSetting } from '@/core/config/textSetting';
-import {
-  _ANDROID_VERSION,
-  _IOS_VERSION,
-  _VERSION_BUILD_NUMBER,
-  KeyboardTypes,
-} from '@/core/constants/appConstants';
+import { KeyboardTypes } from '@/core/constants/validation';
+import { _ANDROID_VERSION, _IOS_VERSION, _VERSION_BUILD_NUMBER } from '@/core/constants/versions';
 import type { AuthScreenProps } from '@/core/navigation/AuthStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import {
