@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { useTranslation } from '@/i18n';
 import { BiometricPromptHost } from '@/platform/biometrics';
-import type { ForceChangePasswordDialogProps } from '@/screens/account/password/ForceChangePasswordDialog';
+import { ForceChangePasswordDialog } from '@/screens/account/password/ForceChangePasswordDialog';
 import { Colors } from '@/ui/colors';
 import { CustomDialog } from '@/ui/dialogs/CustomDialog';
 import { LoadingOverlay } from '@/ui/dialogs/LoadingOverlay';
@@ -27,12 +27,8 @@ import type { AngpowClaimLayerProps } from './startupPopups/AngpowClaimLayer';
 import { preloadStartupPopups, useStartupPopups } from './startupPopups/useStartupPopups';
 import { WelcomeBonusContent } from './WelcomeBonusContent';
 
-// Parts the sign-in form does not draw load beside it, during the splash. The forced password
-// change keeps its place ahead of the dialogs (see below): the lazy part draws where it stands.
-const ForceChangePasswordDialog = lazyComponent<ForceChangePasswordDialogProps>(
-  () => import('@/screens/account/password/ForceChangePasswordDialog'),
-  'ForceChangePasswordDialog',
-);
+// Parts the sign-in form does not draw load beside it, during the splash. (The forced password
+// change stays: it must be mounted ahead of the dialogs to stand under them on the web.)
 const RootPushLayer = lazyComponent<{ ready: boolean }>(
   () => import('./push/RootPushLayer'),
   'RootPushLayer',
