@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { showInAppNotification } from '@/app/root/push/showInAppNotification';
 import { useStartupQueueState } from '@/app/root/useStartupQueueState';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { checkInSpinLogin, showCustomDialog } from '@/core/store/appActions';
@@ -208,9 +207,14 @@ export function useStartupPopups({ isLoggedIn, ready }: StartupPopupsInput) {
     }
     if (rankDropDays !== null && !rankDropNoticeShown.current) {
       rankDropNoticeShown.current = true;
-      void showInAppNotification(
-        translate('OOPS'),
-        translate('DROP_RANK_IN', { days: rankDropDays }),
+      // Days come only from a queue that the loaded start-up code built.
+      void loadStartupWork().then(
+        (work) =>
+          work.showInAppNotification(
+            translate('OOPS'),
+            translate('DROP_RANK_IN', { days: rankDropDays }),
+          ),
+        () => undefined,
       );
     }
     return undefined;
