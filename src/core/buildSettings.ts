@@ -13,7 +13,7 @@
  */
 
 import type { RealtimeProjectSettings } from '@/platform/realtime';
-import { originOf } from '@/platform/webView';
+import { originOf } from '@/platform/webView/origin';
 
 export const STAND_IN_ORIGIN = 'http://localhost:8090';
 

@@ -1,5 +1,5 @@
 import { ConfigEnum } from '@/core/config/Config';
-import { _PUSH_NOTIFICATION_CHANNEL_ID } from '@/core/constants/appConstants';
+import { _PUSH_NOTIFICATION_CHANNEL_ID } from '@/core/constants/versions';
 import { getContactName, stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getPush, type PushMessage } from '@/platform/push';

@@ -1,7 +1,7 @@
 import { buildSettings } from '@/core/buildSettings';
 import { bindLanguageSettings, translate } from '@/i18n';
 import { bindBiometricPromptLook } from '@/platform/biometrics';
-import { bindDatePickerLook } from '@/platform/datePicker';
+import { bindDatePickerLook } from '@/platform/datePicker/look';
 import { bindLocalFeed } from '@/platform/realtime';
 import { Colors } from '@/ui/colors';
 import { windowWidth } from '@/ui/screenSize';

@@ -3,7 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { preloadSettings } from '@/app/root/startApp';
 import { buildSettings } from '@/core/buildSettings';
-import { _PUSH_NOTIFICATION_CHANNEL_ID } from '@/core/constants/appConstants';
+import { _PUSH_NOTIFICATION_CHANNEL_ID } from '@/core/constants/versions';
 import { getPush } from '@/platform/push';
 import { getRealtime } from '@/platform/realtime';
 

@@ -24,7 +24,7 @@ import { useDeepLinkReferrals } from './deepLinks/useDeepLinkReferrals';
 import { preloadSignedInTree, RootNavigator } from './RootNavigator';
 import { startApp, startAfterFirstScreen } from './startApp';
 import type { AngpowClaimLayerProps } from './startupPopups/AngpowClaimLayer';
-import { useStartupPopups } from './startupPopups/useStartupPopups';
+import { preloadStartupPopups, useStartupPopups } from './startupPopups/useStartupPopups';
 import { WelcomeBonusContent } from './WelcomeBonusContent';
 
 // Parts the sign-in form does not draw load beside it, during the splash. (The forced password
@@ -63,6 +63,7 @@ export function RootView() {
     if (started.current) return;
     started.current = true;
     void preloadSignedInTree();
+    void preloadStartupPopups();
     void startApp(dispatch).then(() => setReady(true));
   }, [dispatch]);
   const firstScreenShown = ready && fontsLoaded;

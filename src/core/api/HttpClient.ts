@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { ConfigEnum } from '@/core/config/Config';
 import { textSetting } from '@/core/config/textSetting';
-import { ApiKey } from '@/core/constants/appConstants';
+import { ApiKey } from '@/core/constants/apiKeys';
 import { translate } from '@/i18n';
 
 import type { RequestOptions } from './apiTypes';

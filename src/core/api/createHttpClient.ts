@@ -1,5 +1,5 @@
-import { ApiKey } from '@/core/constants/appConstants';
-import { originOf } from '@/platform/webView';
+import { ApiKey } from '@/core/constants/apiKeys';
+import { originOf } from '@/platform/webView/origin';
 
 import type {
   ApiResponse,

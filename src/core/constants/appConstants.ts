@@ -1,6 +1,7 @@
 /**
  * Shared constants, enumerations and lookup tables of the app, one import point for the files of this
- * folder. Every value is fixed when its module loads.
+ * folder. Every value is fixed when its module loads. The modules the sign-in form loads import the
+ * files they need directly, so that the signed-in screens' tables load with those screens.
  */
 import { ApiKey } from './apiKeys';
 import { _DATE_FILTER_OPTIONS, DateFilterKeys } from './dateFilters';

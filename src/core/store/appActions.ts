@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import { SKIP_LOADING } from '@/core/api/apiTypes';
 import { Endpoints } from '@/core/api/endpoints';
 import { HttpClient, isSuccess } from '@/core/api/HttpClient';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
+import { localDayKey } from '@/core/utils/localDay';
 
 import {
   _APP_BUSY,
@@ -160,7 +159,7 @@ export const setIsNavigateRegister =
 export const checkInSpinLogin = (): AppThunk<Promise<void>> => async (dispatch) => {
   const answer = await HttpClient.post(Endpoints._CHECK_IN_SPIN_LOGIN, undefined, SKIP_LOADING);
   if (isSuccess(answer)) {
-    dispatch({ type: _CHECK_IN_SPIN_LOGIN, data: dayjs().format('YYYY-MM-DD') });
+    dispatch({ type: _CHECK_IN_SPIN_LOGIN, data: localDayKey() });
   }
 };
 

@@ -10,15 +10,15 @@ import {
 } from '@/core/api/HttpClient';
 import { Config, ConfigEnum, type ConfigKey, type ConfigValue } from '@/core/config/Config';
 import { textSetting } from '@/core/config/textSetting';
+import { ApiKey } from '@/core/constants/apiKeys';
+import { _LOGIN_METHOD } from '@/core/constants/sessionKeys';
+import { _OTP_LENGTH } from '@/core/constants/sizesAndFormats';
 import {
   _ANDROID_VERSION,
   _APP_CLIENT_ID,
   _APP_CLIENT_SECRET,
-  _LOGIN_METHOD,
   _MEMBER_ROLE,
-  _OTP_LENGTH,
-  ApiKey,
-} from '@/core/constants/appConstants';
+} from '@/core/constants/versions';
 import {
   createFormBody,
   isObjectEmpty,

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/core/buildSettings';
-import { InputValidationKey } from '@/core/constants/appConstants';
+import { InputValidationKey } from '@/core/constants/validation';
 import { getBiometrics } from '@/platform/biometrics';
 import { getClipboard } from '@/platform/clipboard';
 import { getContacts } from '@/platform/contacts';

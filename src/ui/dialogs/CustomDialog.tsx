@@ -18,7 +18,8 @@ import { AppText } from '@/ui/AppText';
 import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
+import { Svg } from '@/ui/svg/Svg';
+import { SvgKey } from '@/ui/svg/SvgKey';
 
 import { DialogGradients, roundedButtonLooks, type GradientLook } from './dialogLooks';
 import { PopupFrame } from './PopupFrame';

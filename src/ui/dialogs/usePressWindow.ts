@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { _DEBOUNCE_DURATION_MS } from '@/core/constants/appConstants';
+import { _DEBOUNCE_DURATION_MS } from '@/core/constants/sizesAndFormats';
 
 /**
  * A dialog's own press window: the returned function accepts a press (true) unless it comes

@@ -17,7 +17,8 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
+import { Svg } from '@/ui/svg/Svg';
+import { SvgKey } from '@/ui/svg/SvgKey';
 
 /** `color` (3 or 6 hex digits) at `opacity`, as 8-digit hex with the alpha last. */
 function withOpacity(color: string, opacity: number): string {

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KeyboardTypes } from '@/core/constants/appConstants';
+import { KeyboardTypes } from '@/core/constants/validation';
 import type { FieldValidationError } from '@/core/utils/commonUtils';
 import { AppText } from '@/ui/AppText';
 

@@ -1,11 +1,11 @@
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
+import { type ValueOf } from '@/core/constants/frozen';
 import {
   _DEFAULT_VALIDATION_RULES,
   KeyboardTypes,
   type DefaultFieldRules,
-  type ValueOf,
-} from '@/core/constants/appConstants';
+} from '@/core/constants/validation';
 
 /** A keyboard of the platform input, or one of the app's keyboard kinds ("password" among them). */
 export type FieldKeyboardType = KeyboardTypeOptions | ValueOf<typeof KeyboardTypes>;

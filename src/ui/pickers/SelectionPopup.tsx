@@ -20,7 +20,8 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
+import { Svg } from '@/ui/svg/Svg';
+import { SvgKey } from '@/ui/svg/SvgKey';
 
 import { APP_ICON_PICTURE } from './appIconPicture';
 

@@ -2,22 +2,15 @@
  * The icon drawings, one per `SvgKey` value, on a 24 × 24 grid. `Svg` wraps each drawing in a group
  * that strokes with the current colour (2 units, round ends); solid parts opt in with `solid`.
  */
-import type { ReactElement } from 'react';
 import { Circle, Ellipse, G, Path, Polyline, Rect } from 'react-native-svg';
 
 import { Colors } from '@/ui/colors';
 
+import { addIconDrawings, SIGN_IN_DRAWINGS, solid, type IconDrawing } from './drawings';
 import type { SvgName } from './SvgKey';
 
-export type IconDrawing = {
-  /** Colour of the icon unless the caller passes `color`. */
-  color: string;
-  draw: () => ReactElement;
-};
+export type { IconDrawing } from './drawings';
 
-const solid = { fill: 'currentColor', stroke: 'none' } as const;
-
-const eye = <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />;
 const chevronsUpDown = <Path d="M8 9l4-4 4 4M8 15l4 4 4-4" />;
 const cross = (stroke: string) => <Path d="M8 8l8 8M16 8l-8 8" stroke={stroke} />;
 const speaker = <Path d="M4 9h4l5-4v14l-5-4H4z" />;
@@ -39,25 +32,7 @@ const medal = (numeral: string) => (
 );
 
 export const SvgData: Readonly<Record<SvgName, IconDrawing>> = Object.freeze({
-  eyeSvg: {
-    color: Colors._LABEL_LIGHT_PURPLE,
-    draw: () => (
-      <>
-        {eye}
-        <Circle cx={12} cy={12} r={3} />
-      </>
-    ),
-  },
-  eyeCloseSvg: {
-    color: Colors._LABEL_LIGHT_PURPLE,
-    draw: () => (
-      <>
-        {eye}
-        <Path d="M3 3l18 18" />
-      </>
-    ),
-  },
-  tickSvg: { color: Colors._LABEL_GREEN, draw: () => <Polyline points="4 12.5 9.5 18 20 6" /> },
+  ...SIGN_IN_DRAWINGS,
   backBtnSvg: { color: Colors._WHITE, draw: () => <Path d="M15 4l-8 8 8 8" /> },
   cameraSvg: {
     color: Colors._WHITE,
@@ -65,16 +40,6 @@ export const SvgData: Readonly<Record<SvgName, IconDrawing>> = Object.freeze({
       <>
         <Path d="M3 8h4l2-3h6l2 3h4v12H3z" />
         <Circle cx={12} cy={13.5} r={3.5} />
-      </>
-    ),
-  },
-  closeSvg: { color: Colors._WHITE, draw: () => <Path d="M6 6l12 12M18 6L6 18" /> },
-  selectedSvg: {
-    color: Colors._GOLD,
-    draw: () => (
-      <>
-        <Circle cx={12} cy={12} r={10} {...solid} />
-        <Polyline points="7 12.5 10.5 16 17 9" stroke={Colors._DARK_BLUE} />
       </>
     ),
   },
@@ -359,7 +324,5 @@ export const SvgData: Readonly<Record<SvgName, IconDrawing>> = Object.freeze({
   },
 });
 
-/** The drawing for `name`, or undefined for a name outside the table. */
-export function drawingFor(name: string): IconDrawing | undefined {
-  return Object.prototype.hasOwnProperty.call(SvgData, name) ? SvgData[name as SvgName] : undefined;
-}
+// Whoever loads the whole table makes every icon drawable.
+addIconDrawings(SvgData);

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { ConfigEnum } from '@/core/config/Config';
-import { _PUSH_NOTIFICATION_CHANNEL_ID, _RECEIPT_WATERMARK } from '@/core/constants/appConstants';
+import { _PUSH_NOTIFICATION_CHANNEL_ID, _RECEIPT_WATERMARK } from '@/core/constants/versions';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import { getKeyValueStore } from '@/platform/keyValueStore';
 import { getPush } from '@/platform/push';

@@ -5,7 +5,8 @@ import { setKeyValueStore } from '@/platform/keyValueStore';
 import { KeyValueStoreDouble } from '@/platform/keyValueStore/testDouble';
 import { mockServer } from '@/testing';
 
-import { checkInAngpow, isAngpowCheckInDue, isSameClaim } from './checkInAngpow';
+import { checkInAngpow, isAngpowCheckInDue } from './checkInAngpow';
+import { isSameClaim } from './sameClaim';
 import type { AngpowCheckIn, AngpowClaim } from './startupPopupTypes';
 
 const NOW = new Date('2024-05-10T09:30:00+08:00');

@@ -64,8 +64,3 @@ export const checkInAngpow =
       // The check-in is tried again at the next sign-in.
     }
   };
-
-/** Whether two claims are one: ids compared by value, so 7 and "7" match. */
-export function isSameClaim(a: AngpowClaim, b: AngpowClaim): boolean {
-  return String(a.claimHistoryId) === String(b.claimHistoryId);
-}

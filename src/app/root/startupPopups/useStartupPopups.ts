@@ -1,8 +1,6 @@
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { showInAppNotification } from '@/app/root/push/showInAppNotification';
 import { useStartupQueueState } from '@/app/root/useStartupQueueState';
 import { Config, ConfigEnum } from '@/core/config/Config';
 import { checkInSpinLogin, showCustomDialog } from '@/core/store/appActions';
@@ -11,11 +9,11 @@ import type { CustomDialogOptions } from '@/core/store/dialogTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
+import { localDayKey } from '@/core/utils/localDay';
 import { translate } from '@/i18n';
 
-import { checkInAngpow, isSameClaim } from './checkInAngpow';
-import { loadStartupPopups } from './loadStartupPopups';
-import type { AngpowClaim, StartupPopup } from './startupPopupTypes';
+import { isSameClaim } from './sameClaim';
+import type { AngpowClaim, BuiltStartupQueue, StartupPopup } from './startupPopupTypes';
 
 /** Pause before each head of the queue shows. */
 export const STARTUP_POPUP_DELAY_MS = 500;
@@ -23,6 +21,29 @@ export const STARTUP_POPUP_DELAY_MS = 500;
 export const CLAIM_REFRESH_DELAY_MS = 3000;
 
 const EMPTY_BUILD = Object.freeze({ popups: [], rankDropDays: null });
+
+type StartupWork = typeof import('./startupWork');
+let startupWork: Promise<StartupWork> | null = null;
+
+/** The start-up requests' code: one load, asked for again after a failed one. */
+function loadStartupWork(): Promise<StartupWork> {
+  startupWork ??= import('./startupWork').then(
+    (work) => work,
+    (error: unknown) => {
+      startupWork = null;
+      throw error;
+    },
+  );
+  return startupWork;
+}
+
+/** Starts loading the start-up requests' code, so a sign-in finds it in place. Never rejects. */
+export function preloadStartupPopups(): Promise<void> {
+  return loadStartupWork().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The head on show (or waiting in the dialog's waiting slot), and how it leaves the queue. */
 interface ShownHead {
@@ -92,22 +113,36 @@ export function useStartupPopups({ isLoggedIn, ready }: StartupPopupsInput) {
     const thisEntry = entry.current;
     const current = () => entry.current === thisEntry;
 
-    void dispatch(loadStartupPopups())
-      .catch(() => EMPTY_BUILD)
-      .then((built) => {
+    const takeBuilt = (built: BuiltStartupQueue) => {
+      if (!current()) return;
+      shownHead.current = null;
+      rankDropNoticeShown.current = false;
+      takeBuiltQueue(built);
+    };
+    const checkInSpin = () => {
+      if (store.getState().app.spinLoginCheckedDate !== localDayKey()) {
+        void dispatch(checkInSpinLogin()).catch(() => undefined);
+      }
+    };
+    void loadStartupWork().then(
+      (work) => {
         if (!current()) return;
-        shownHead.current = null;
-        rankDropNoticeShown.current = false;
-        takeBuiltQueue(built);
-      });
-    void dispatch(
-      checkInAngpow((found) => {
-        if (current()) setClaims(found);
-      }),
+        void dispatch(work.loadStartupPopups())
+          .catch(() => EMPTY_BUILD)
+          .then(takeBuilt);
+        void dispatch(
+          work.checkInAngpow((found) => {
+            if (current()) setClaims(found);
+          }),
+        );
+        checkInSpin();
+      },
+      () => {
+        // Without its code the queue is built empty, so what waits for it still comes.
+        takeBuilt(EMPTY_BUILD);
+        if (current()) checkInSpin();
+      },
     );
-    if (store.getState().app.spinLoginCheckedDate !== dayjs().format('YYYY-MM-DD')) {
-      void dispatch(checkInSpinLogin()).catch(() => undefined);
-    }
     return () => {
       entry.current += 1;
     };
@@ -172,9 +207,14 @@ export function useStartupPopups({ isLoggedIn, ready }: StartupPopupsInput) {
     }
     if (rankDropDays !== null && !rankDropNoticeShown.current) {
       rankDropNoticeShown.current = true;
-      void showInAppNotification(
-        translate('OOPS'),
-        translate('DROP_RANK_IN', { days: rankDropDays }),
+      // Days come only from a queue that the loaded start-up code built.
+      void loadStartupWork().then(
+        (work) =>
+          work.showInAppNotification(
+            translate('OOPS'),
+            translate('DROP_RANK_IN', { days: rankDropDays }),
+          ),
+        () => undefined,
       );
     }
     return undefined;

@@ -1,6 +1,6 @@
 import type { FieldValues, Path, RegisterOptions } from 'react-hook-form';
 
-import { ValidationPattern } from '@/core/constants/appConstants';
+import { ValidationPattern } from '@/core/constants/validation';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '@/screens/account/signIn/loginForm';
 
 /** A new password or secondary password has exactly this many digits. */

@@ -10,7 +10,8 @@ import { DoubleLineSeparator } from '@/ui/DoubleLineSeparator';
 import { APP_ICON_PICTURE } from '@/ui/pickers/appIconPicture';
 import { ScreenBackground } from '@/ui/ScreenBackground';
 import { ofWidth } from '@/ui/screenSize';
-import { Svg, SvgKey } from '@/ui/svg';
+import { Svg } from '@/ui/svg/Svg';
+import { SvgKey } from '@/ui/svg/SvgKey';
 
 const SUBMIT_BUTTON_SIZE = ofWidth(17);
 

@@ -4,12 +4,8 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { ConfigEnum } from '@/core/config/Config';
 import { textSetting } from '@/core/config/textSetting';
-import {
-  _ANDROID_VERSION,
-  _IOS_VERSION,
-  _VERSION_BUILD_NUMBER,
-  KeyboardTypes,
-} from '@/core/constants/appConstants';
+import { KeyboardTypes } from '@/core/constants/validation';
+import { _ANDROID_VERSION, _IOS_VERSION, _VERSION_BUILD_NUMBER } from '@/core/constants/versions';
 import type { AuthScreenProps } from '@/core/navigation/AuthStackParamList';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import {
@@ -28,7 +24,7 @@ import { Colors } from '@/ui/colors';
 import { CommonStyles } from '@/ui/commonStyles';
 import { errorText } from '@/ui/errorText';
 import { LabeledInput, useSubmitKey } from '@/ui/inputs';
-import { SelectionPopup, type SelectionHandler } from '@/ui/pickers';
+import { SelectionPopup, type SelectionHandler } from '@/ui/pickers/SelectionPopup';
 import { ofWidth } from '@/ui/screenSize';
 
 import {

@@ -1,6 +1,6 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-import { ValidationPattern } from '@/core/constants/appConstants';
+import { ValidationPattern } from '@/core/constants/validation';
 import type { BiometricAccount } from '@/core/store/memberRecord';
 import { stringIsNullOrEmpty } from '@/core/utils/commonUtils';
 import type { SelectionOption } from '@/ui/pickers';

@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   useCallback,
@@ -28,6 +27,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { checkInSpinLogin, setBusy, setIdle, showCustomDialog } from '@/core/store/appActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
+import { localDayKey } from '@/core/utils/localDay';
 import { useTranslation } from '@/i18n';
 import { getBackKey } from '@/platform/backKey';
 import { getDevice } from '@/platform/device';
@@ -56,7 +56,6 @@ export type CloseKind = 'SPIN_POP_UP' | 'WINNER_POP_UP' | null;
 
 const BATCH_SIZE = 10;
 const BATCH_PERIOD_MS = 100;
-const today = () => dayjs().format('YYYY-MM-DD');
 const keyOf = (event: EventSummary) => String(event.id);
 const ignoreFailure = () => undefined;
 
@@ -137,7 +136,7 @@ export function SpinIndexScreen({ portalHost, turnDriver }: SpinIndexScreenProps
   // Promotions. The day the tab's own check-in recorded: its date change loads nothing more.
   const ownCheckIn = useRef<string | null>(null);
   const loadAvailableSpins = useCallback(async () => {
-    const day = today();
+    const day = localDayKey();
     if (store.getState().app.spinLoginCheckedDate !== day) {
       ownCheckIn.current = day;
       await dispatch(checkInSpinLogin()).catch(() => undefined);
