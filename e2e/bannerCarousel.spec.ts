@@ -20,11 +20,17 @@ test('the banner carousel wraps both ways by a swipe and plays on from the last 
   const shown = () => pages.evaluate((element, slide) => element.scrollLeft / slide, width);
   const restsOn = async (slide: number, timeout = 5_000) =>
     expect.poll(async () => Math.round((await shown()) * 100) / 100, { timeout }).toBe(slide);
-  // Every offset the carousel passes, from here on.
+  // Every offset the carousel shows, frame by frame from here on: where its first page stands
+  // against the frame, however the pages are moved.
   await pages.evaluate((element) => {
     const offsets: number[] = [];
     (window as unknown as { offsets: number[] }).offsets = offsets;
-    element.addEventListener('scroll', () => offsets.push(element.scrollLeft));
+    const first = element.firstElementChild!.firstElementChild!;
+    const frame = () => {
+      offsets.push(element.getBoundingClientRect().left - first.getBoundingClientRect().left);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   });
   const passed = () =>
     page.evaluate(() => (window as unknown as { offsets: number[] }).offsets.splice(0));

@@ -93,6 +93,11 @@ async function timeOpening(
 }
 
 const DIALOG_CLOSERS = ['custom-dialog-close', 'custom-dialog-cancel', 'spin-footer-close'];
+/**
+ * After a close: the next start-up pop-up of the row shows half a second after the last one
+ * went, so a shorter wait would leave it to show during what comes next (a timing, the rest).
+ */
+const NEXT_POPUP_WAIT_MS = 800;
 /** On the way back: the open sheet, and the mini-programs' "exit?" question. */
 const BACK_CLOSERS = ['bottomSheetClose', 'simple-dialog-confirm'];
 
@@ -113,7 +118,7 @@ async function closeDialogs(page: Page, sheets = false) {
       }
     }
     if (!closed) return;
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(NEXT_POPUP_WAIT_MS);
   }
 }
 

@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -45,6 +46,43 @@ export interface LoopCarouselHandle {
 
 /** An offset this close to a page's start counts as resting on that page. */
 const SNAP_TOLERANCE = 1;
+
+/** The browser's smooth scroll over one slide, as a transform: its length and its curve. */
+const WEB_STEP: KeyframeAnimationOptions = { duration: 340, easing: 'cubic-bezier(0.4, 0, 0, 1)' };
+
+/**
+ * On the web, the automatic step slides the pages by a transform, which the compositor runs
+ * without drawing the page again each frame; at its end the offset jumps to the page, which
+ * reports the rest like a scroll does. The result stops it.
+ */
+function stepByTransform(scroller: ScrollView | null, to: number, width: number): () => void {
+  const frame = scroller?.getScrollableNode() as HTMLElement | null | undefined;
+  const content = scroller?.getInnerViewNode() as HTMLElement | null | undefined;
+  const offset = frame?.scrollLeft ?? NaN;
+  // Only from a page at rest: a scroll still moving would add to the transform.
+  const atRest = Math.abs(offset - Math.round(offset / width) * width) <= SNAP_TOLERANCE;
+  if (!frame || !content || typeof content.animate !== 'function' || !atRest) {
+    scroller?.scrollTo({ x: to * width, animated: true });
+    return () => undefined;
+  }
+  // Snapping would keep the page at rest in view while its transform moves it.
+  const snapType = frame.style.scrollSnapType;
+  frame.style.scrollSnapType = 'none';
+  const animation = content.animate(
+    [{ transform: 'translateX(0px)' }, { transform: `translateX(${offset - to * width}px)` }],
+    WEB_STEP,
+  );
+  const end = () => {
+    animation.onfinish = null;
+    animation.cancel();
+    frame.style.scrollSnapType = snapType;
+  };
+  animation.onfinish = () => {
+    scroller?.scrollTo({ x: to * width, animated: false });
+    end();
+  };
+  return end;
+}
 
 interface Page<T> {
   key: string;
@@ -141,16 +179,28 @@ export function LoopCarousel<T>({
     if (count > 0) onSnapToItem?.(0);
   }, [count, loops, scrollToPage, onSnapToItem, setSnapping, rest]);
 
+  // Whether the snap under way is the automatic step (not a move asked from outside).
+  const stepping = useRef(false);
   useEffect(() => {
     if (!loops || !plays || autoplayInterval === undefined) return undefined;
-    const timer = setTimeout(() => setSnapping(resting + 1), autoplayInterval);
+    const timer = setTimeout(() => {
+      stepping.current = true;
+      setSnapping(resting + 1);
+    }, autoplayInterval);
     return () => clearTimeout(timer);
   }, [loops, plays, resting, autoplayInterval, setSnapping]);
 
   // Locked first, then moved: the step runs on a frame that no longer takes the member's scroll.
   useEffect(() => {
-    if (snapping !== null) scrollToPage(snapping, true);
-  }, [snapping, scrollToPage]);
+    const automatic = stepping.current;
+    stepping.current = false;
+    if (snapping === null) return undefined;
+    if (automatic && Platform.OS === 'web') {
+      return stepByTransform(scroller.current, snapping, width);
+    }
+    scrollToPage(snapping, true);
+    return undefined;
+  }, [snapping, scrollToPage, width]);
 
   const restOn = (page: number): void => {
     let real = page;

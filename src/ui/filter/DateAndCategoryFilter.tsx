@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _WALLET_ACTIONS } from '@/core/constants/appConstants';
@@ -59,14 +59,7 @@ export type DateAndCategoryFilterProps = FilterChoiceProps & {
  * screen: the back key closes its sheets while that screen has the focus.
  */
 export function DateAndCategoryFilter(props: DateAndCategoryFilterProps) {
-  const {
-    applyDateFilter = doNothing,
-    filterByOptions = NO_OPTIONS,
-    selectedFilter,
-    disabled = false,
-    selectedTab,
-    children,
-  } = props;
+  const { filterByOptions = NO_OPTIONS, selectedFilter, selectedTab, children } = props;
   const [dateSheetOpen, setDateSheetOpen] = useState(false);
   const [filterSheetOpen, setFilterSheetOpen] = useState(false);
   const [dateSheet, setDateSheet] = useState(() => initialDateSheetState(new Date()));
@@ -75,21 +68,37 @@ export function DateAndCategoryFilter(props: DateAndCategoryFilterProps) {
   const showDateButton = selectedTab !== _WALLET_ACTIONS.WITHDRAWAL_REQUEST;
   const showFilterButton = filterByOptions.length > 0;
 
-  // A press opens a closed sheet (unless disabled) and closes an open one.
-  const flipDateSheet = (): void => setDateSheetOpen((open) => (open ? false : !disabled));
-  const flipFilterSheet = (): void => setFilterSheetOpen((open) => (open ? false : !disabled));
+  // The caller's props as last drawn: the handlers stay the same while the caller's list draws
+  // again, so the bar and the sheets are not drawn with it.
+  const own = useRef(props);
+  useLayoutEffect(() => {
+    own.current = props;
+  });
 
-  const applyDates = (range: DateRange): void => {
-    applyDateFilter(range);
+  // A press opens a closed sheet (unless disabled) and closes an open one.
+  const flipDateSheet = useCallback(
+    (): void => setDateSheetOpen((open) => (open ? false : own.current.disabled !== true)),
+    [],
+  );
+  const flipFilterSheet = useCallback(
+    (): void => setFilterSheetOpen((open) => (open ? false : own.current.disabled !== true)),
+    [],
+  );
+  const closeDateSheet = useCallback(() => setDateSheetOpen(false), []);
+  const closeFilterSheet = useCallback(() => setFilterSheetOpen(false), []);
+
+  const applyDates = useCallback((range: DateRange): void => {
+    (own.current.applyDateFilter ?? doNothing)(range);
     setDateSheetOpen(false);
     setTitle(formatRangeTitle(range));
-  };
+  }, []);
 
-  const applyFilter = (choice: FilterOption[] | FilterOption | undefined): void => {
-    if (props.multipleMode) props.applyFilterBy?.(Array.isArray(choice) ? choice : []);
-    else props.applyFilterBy?.(Array.isArray(choice) ? choice[0] : choice);
+  const applyFilter = useCallback((choice: FilterOption[] | FilterOption | undefined): void => {
+    const current = own.current;
+    if (current.multipleMode) current.applyFilterBy?.(Array.isArray(choice) ? choice : []);
+    else current.applyFilterBy?.(Array.isArray(choice) ? choice[0] : choice);
     setFilterSheetOpen(false);
-  };
+  }, []);
 
   // While the screen has the focus, the back key closes an open sheet; else it passes on.
   useFocusEffect(
@@ -105,8 +114,8 @@ export function DateAndCategoryFilter(props: DateAndCategoryFilterProps) {
     ),
   );
 
-  return (
-    <View style={styles.container}>
+  const bar = useMemo(
+    () => (
       <View style={styles.bar}>
         {showDateButton && (
           <FilterBarButton
@@ -129,28 +138,48 @@ export function DateAndCategoryFilter(props: DateAndCategoryFilterProps) {
           />
         )}
       </View>
-      {children}
+    ),
+    [showDateButton, showFilterButton, title, flipDateSheet, flipFilterSheet],
+  );
+  const dateSheetView = useMemo(
+    () => (
       <BottomSheet
         isVisible={dateSheetOpen}
         title="DATE_FILTER"
-        onClose={() => setDateSheetOpen(false)}
+        onClose={closeDateSheet}
         content={
           <DateRangeSheet state={dateSheet} onStateChange={setDateSheet} onApply={applyDates} />
         }
       />
+    ),
+    [dateSheetOpen, closeDateSheet, dateSheet, applyDates],
+  );
+  const multipleMode = props.multipleMode === true;
+  const filterSheetView = useMemo(
+    () => (
       <BottomSheet
         isVisible={filterSheetOpen}
         title="FILTER_BY"
-        onClose={() => setFilterSheetOpen(false)}
+        onClose={closeFilterSheet}
         content={
           <FilterBySheet
             options={filterByOptions}
             selectedFilter={selectedFilter}
-            multipleMode={props.multipleMode === true}
+            multipleMode={multipleMode}
             onApply={applyFilter}
           />
         }
       />
+    ),
+    [filterSheetOpen, closeFilterSheet, filterByOptions, selectedFilter, multipleMode, applyFilter],
+  );
+
+  return (
+    <View style={styles.container}>
+      {bar}
+      {children}
+      {dateSheetView}
+      {filterSheetView}
     </View>
   );
 }

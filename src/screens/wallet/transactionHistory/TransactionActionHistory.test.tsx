@@ -10,6 +10,31 @@ import { DateAndCategoryFilter, type FilterOption } from '@/ui/filter';
 import { TAB_FILTERS, type HistoryTabName } from './historySources';
 import { TransactionActionHistory } from './TransactionActionHistory';
 
+/** Drawings of the header and of the filter bar's buttons, counted through pass-through mocks. */
+const drawings = { header: 0, filterButtons: 0 };
+jest.mock('@/ui/ScreenHeader', () => {
+  const actual = jest.requireActual<typeof import('@/ui/ScreenHeader')>('@/ui/ScreenHeader');
+  return {
+    ...actual,
+    ScreenHeader: (props: Parameters<typeof actual.ScreenHeader>[0]) => {
+      drawings.header += 1;
+      return actual.ScreenHeader(props);
+    },
+  };
+});
+jest.mock('@/ui/filter/FilterBarButton', () => {
+  const actual = jest.requireActual<typeof import('@/ui/filter/FilterBarButton')>(
+    '@/ui/filter/FilterBarButton',
+  );
+  return {
+    ...actual,
+    FilterBarButton: (props: Parameters<typeof actual.FilterBarButton>[0]) => {
+      drawings.filterButtons += 1;
+      return actual.FilterBarButton(props);
+    },
+  };
+});
+
 const TODAY = '2025-03-04';
 const LIST_ROUTES = [
   Endpoints._GET_MERGED_TRANSACTION_HISTORY,
@@ -229,6 +254,26 @@ describe('TransactionActionHistory loads', () => {
     // Loading is over, and the refused page is the one asked for again.
     await scrollToEnd();
     expect(pages()).toEqual([1, 2, 2]);
+  });
+
+  it('an appended page draws the list again, not the header, tabs or filter bar', async () => {
+    server.lists.set(Endpoints._GET_MERGED_TRANSACTION_HISTORY, { rows: rowsOf(25) });
+    await openHistory();
+    const before = { ...drawings };
+    expect(before.header).toBeGreaterThan(0);
+    expect(before.filterButtons).toBeGreaterThan(0);
+
+    await scrollToEnd();
+    expect(pages()).toEqual([1, 2]);
+    expect(screen.getByTestId('transaction-history-list').props.data).toHaveLength(20);
+    expect(drawings).toEqual(before);
+
+    // Still drawn again for what they show.
+    await pressTab('CONVERT');
+    expect(drawings.header).toBeGreaterThan(before.header);
+    expect(screen.getByTestId('history-tab-CONVERT').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('ignores the tabs while a page loads', async () => {

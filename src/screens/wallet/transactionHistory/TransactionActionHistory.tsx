@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/core/navigation/MainStackParamList';
@@ -174,18 +174,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
 
   return (
     <ScreenBackground testID="transaction-history-screen">
-      <ScreenHeader title="TRANSACTION_HISTORY">
-        <View style={styles.tabs} {...choiceGroupA11y('tab')}>
-          {HISTORY_TABS.map((name) => (
-            <TabButton
-              key={name}
-              name={name}
-              selected={name === tab}
-              onPress={() => history.selectTab(name)}
-            />
-          ))}
-        </View>
-      </ScreenHeader>
+      <HistoryHeader tab={tab} onSelect={history.selectTab} />
       <DateAndCategoryFilter
         filterByOptions={TAB_FILTERS[tab]}
         selectedTab={tab}
@@ -193,10 +182,7 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
         applyFilterBy={history.applyCategory}
         applyDateFilter={history.applyDates}
       >
-        <DoubleLineSeparator
-          primaryColor={Colors._DARK_BLUE}
-          secondaryColor={Colors._LIGHT_PURPLE}
-        />
+        {SEPARATOR}
         {showsTotal(state, loading) ? (
           <AppText testID="transaction-history-total" style={styles.total}>
             {`${t('TOTAL_AMOUNT')} : RM ${numberWithCurrencyFormat(Math.abs(state.totalAmount ?? 0))}`}
@@ -207,6 +193,34 @@ export function TransactionActionHistory({ navigation, route }: HistoryProps) {
     </ScreenBackground>
   );
 }
+
+const SEPARATOR = (
+  <DoubleLineSeparator primaryColor={Colors._DARK_BLUE} secondaryColor={Colors._LIGHT_PURPLE} />
+);
+
+/** The title bar and the tabs: drawn again on a change of tab, not on a page of rows. */
+const HistoryHeader = memo(function HistoryHeader({
+  tab,
+  onSelect,
+}: {
+  tab: HistoryTabName;
+  onSelect: (tab: HistoryTabName) => void;
+}) {
+  return (
+    <ScreenHeader title="TRANSACTION_HISTORY">
+      <View style={styles.tabs} {...choiceGroupA11y('tab')}>
+        {HISTORY_TABS.map((name) => (
+          <TabButton
+            key={name}
+            name={name}
+            selected={name === tab}
+            onPress={() => onSelect(name)}
+          />
+        ))}
+      </View>
+    </ScreenHeader>
+  );
+});
 
 interface TabButtonProps {
   name: HistoryTabName;

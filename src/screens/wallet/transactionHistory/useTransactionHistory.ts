@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { recordsOf } from '@/core/api/answerData';
 import type { ApiResponse, ServerAnswer } from '@/core/api/apiTypes';
@@ -123,7 +123,7 @@ export function useTransactionHistory(type: string | undefined) {
     hasMore,
     startsBusy: true,
   });
-  const { busy, loadFirstPage, loadNextPage } = paging;
+  const { busy, loadFirstPage, loadNextPage, refresh: refreshPages } = paging;
 
   /** Writes the state and loads its page 1 afresh. */
   const reload = useCallback(
@@ -136,38 +136,56 @@ export function useTransactionHistory(type: string | undefined) {
 
   useOnOpen(loadFirstPage);
 
-  const selectTab = (tab: HistoryTabName): void => {
-    const current = latest.current;
-    if (busy || tab === current.tab) return;
-    if (tab === HistoryTab.WITHDRAWAL_REQUEST) {
-      void reload({ tab });
-      return;
-    }
-    void reload({
-      tab,
-      category: firstCategoryOf(tab),
-      lists: { ...current.lists, TRANSACTION: [], CONVERT: [] },
-    });
-  };
+  // The busy flag as last drawn: the handlers below stay the same across page loads.
+  const busyNow = useRef(busy);
+  useLayoutEffect(() => {
+    busyNow.current = busy;
+  });
 
-  const applyCategory = (option: FilterOption | undefined): void => {
-    if (!option || option.label === latest.current.category) return;
-    void reload({ category: option.label, lists: NO_ROWS });
-  };
+  const selectTab = useCallback(
+    (tab: HistoryTabName): void => {
+      const current = latest.current;
+      if (busyNow.current || tab === current.tab) return;
+      if (tab === HistoryTab.WITHDRAWAL_REQUEST) {
+        void reload({ tab });
+        return;
+      }
+      void reload({
+        tab,
+        category: firstCategoryOf(tab),
+        lists: { ...current.lists, TRANSACTION: [], CONVERT: [] },
+      });
+    },
+    [reload],
+  );
 
-  const applyDates = ({ startDate, endDate }: DateRange): void => {
-    const range = { startDate: formatRequestDate(startDate), endDate: formatRequestDate(endDate) };
-    const current = latest.current;
-    if (range.startDate === current.range.startDate && range.endDate === current.range.endDate) {
-      return;
-    }
-    void reload({ range, lists: { ...current.lists, TRANSACTION: [], CONVERT: [] } });
-  };
+  const applyCategory = useCallback(
+    (option: FilterOption | undefined): void => {
+      if (!option || option.label === latest.current.category) return;
+      void reload({ category: option.label, lists: NO_ROWS });
+    },
+    [reload],
+  );
 
-  const refresh = (): void => {
+  const applyDates = useCallback(
+    ({ startDate, endDate }: DateRange): void => {
+      const range = {
+        startDate: formatRequestDate(startDate),
+        endDate: formatRequestDate(endDate),
+      };
+      const current = latest.current;
+      if (range.startDate === current.range.startDate && range.endDate === current.range.endDate) {
+        return;
+      }
+      void reload({ range, lists: { ...current.lists, TRANSACTION: [], CONVERT: [] } });
+    },
+    [reload],
+  );
+
+  const refresh = useCallback((): void => {
     write({ ...latest.current, lists: NO_ROWS, totalCount: 0, page: 1 });
-    void paging.refresh();
-  };
+    void refreshPages();
+  }, [refreshPages, write]);
 
   return { state, loading: busy, selectTab, applyCategory, applyDates, refresh, loadNextPage };
 }
