@@ -35,6 +35,8 @@ test('the sign-in form: Tab goes field to field past the decorations, Enter sign
   });
   await page.goto('/');
   const phone = page.getByTestId('login-phone');
+  // The form is built out of sight during the splash: focus it once it shows.
+  await expect(phone).toBeVisible();
   await phone.focus();
   // The eye toggle and the switch's label are no stops of their own.
   expect(await tabStops(page, 5)).toEqual([

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { readDeviceLocale } from './deviceLocale';
 import { boundLanguageSettings, Language } from './languages';
 import { changeLanguage, readLanguageSetting } from './TranslationService';
 
@@ -24,11 +23,6 @@ export function chooseLanguage(
   if (locale.includes('zh')) return Language._CHINESE;
   if (locale.includes('ms')) return Language._BAHASA_MELAYU;
   return Language._ENGLISH;
-}
-
-/** The identifier of the device's first preferred locale; "" when it has none. */
-function readDeviceLocale(): string {
-  return getLocales()[0]?.languageTag ?? '';
 }
 
 /**

@@ -6,6 +6,7 @@ import type { UnknownAction } from 'redux';
 import { buildRootReducer } from '@/app/store/rootReducer';
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { Config } from '@/core/config/Config';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import {
   setBonusDialogData,
   setTempCustomDialogData,
@@ -119,6 +120,25 @@ describe('AppRoot start-up', () => {
     expect(splashShows()).toBe(true);
     await advance(1);
     expect(homeShows()).toBe(true);
+  });
+
+  it('readies the navigator out of sight during the splash and mounts it as the splash goes', async () => {
+    // The sign-in screen disposes an open dialog when it mounts.
+    store.dispatch(showCustomDialog({ content: 'OPEN' }));
+    render(<AppFrame store={store} />);
+
+    await advance(499);
+    expect(splashShows()).toBe(true);
+    expect(loginShows()).toBe(false);
+    expect(screen.queryByTestId('login-screen', { includeHiddenElements: true })).not.toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(store.getState().app.customDialogData).toMatchObject({ content: 'OPEN' });
+
+    await advance(1);
+    expect(splashShows()).toBe(false);
+    expect(loginShows()).toBe(true);
+    expect(navigationRef.isReady()).toBe(true);
+    expect(store.getState().app.customDialogData).toEqual({});
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '@/app/navigation/SplashScreen';
@@ -55,6 +55,8 @@ export function RootView() {
 
   const fontsLoaded = useAppFonts();
   const [ready, setReady] = useState(false);
+  // From the start of the ready timer the navigator is drawn out of sight under the splash.
+  const [floorStarted, setFloorStarted] = useState(false);
   // Start-up pop-ups, the forced-change flag and the daily check-ins, per sign-in.
   const startup = useStartupPopups({ isLoggedIn, ready: ready && fontsLoaded });
 
@@ -62,11 +64,22 @@ export function RootView() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void preloadSignedInTree();
-    void preloadStartupPopups();
-    void startApp(dispatch).then(() => setReady(true));
+    void startApp(dispatch, () => {
+      setFloorStarted(true);
+      void preloadSignedInTree();
+      void preloadStartupPopups();
+    }).then(() => setReady(true));
   }, [dispatch]);
   const firstScreenShown = ready && fontsLoaded;
+  // One element per sign-in state: showing it draws nothing anew, the root's other changes neither.
+  const navigator = useMemo(
+    () => (
+      <RenderFaultBoundary>
+        <RootNavigator isLoggedIn={isLoggedIn} />
+      </RenderFaultBoundary>
+    ),
+    [isLoggedIn],
+  );
   useEffect(() => {
     if (firstScreenShown) startAfterFirstScreen();
   }, [firstScreenShown]);
@@ -110,17 +123,18 @@ export function RootView() {
         isStoreDialog
       />
       <SimpleDialogHost />
-      {ready && fontsLoaded ? (
-        <RenderFaultBoundary>
-          <RootNavigator isLoggedIn={isLoggedIn} />
-        </RenderFaultBoundary>
-      ) : (
-        <SplashScreen />
-      )}
+      {/* Hidden, the navigator is built during the splash but none of its effects run: no screen
+          mounts, and the navigation handle stays empty, until the splash goes. */}
+      {floorStarted ? (
+        <Activity mode={firstScreenShown ? 'visible' : 'hidden'}>
+          <View style={firstScreenShown ? styles.navigator : styles.hidden}>{navigator}</View>
+        </Activity>
+      ) : null}
+      {firstScreenShown ? null : <SplashScreen />}
       {/* The browser's stand-in for the device's biometric prompt, for the sign-in and every
           signed-in screen alike; mounted after the navigator so that it stands above its dialogs. */}
       <BiometricPromptHost confirmText={t('OK')} />
-      <RootPushLayer ready={ready && fontsLoaded} />
+      <RootPushLayer ready={firstScreenShown} />
       <AngpowClaimLayer {...startup.angpow} />
     </View>
   );
@@ -128,4 +142,6 @@ export function RootView() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  navigator: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -78,14 +78,20 @@ describe('startApp', () => {
       .spyOn(device, 'requestPhoneNumberPermission')
       .mockImplementation(() => new Promise(() => void events.push('sim permission')));
 
-    const done = startApp(store.dispatch);
+    // What is readied during the floor starts with the timer; its failure holds nothing back.
+    const duringFloor = () => {
+      events.push('floor');
+      throw new Error('no chunk');
+    };
+
+    const done = startApp(store.dispatch, duringFloor);
     await Promise.resolve();
     expect(events).toEqual(['readData']);
 
     finishLoad();
     await jest.advanceTimersByTimeAsync(499);
     // The update check waits for the first screen (startAfterFirstScreen).
-    expect(events).toEqual(['readData', 'push permission', 'language', 'sim permission']);
+    expect(events).toEqual(['readData', 'push permission', 'language', 'sim permission', 'floor']);
     expect(hooks.registerForRemoteMessages).toHaveBeenCalledTimes(1);
     expect(hooks.attachPushListeners).toHaveBeenCalledTimes(1);
 

@@ -104,8 +104,14 @@ export function startAfterFirstScreen(): void {
  * font needs no step: every text draws through `AppText`, which carries it). Resolves when the
  * splash may go: the ready timer has fired and the stored sign-in has been restored or cleared,
  * so a restored member never sees "Login" first. Never rejects.
+ *
+ * `duringFloor` runs as the ready timer starts: the place for readying what follows the splash,
+ * so that the work neither holds back the steps before the timer nor waits for it to fire.
  */
-export async function startApp(dispatch: AppDispatch): Promise<void> {
+export async function startApp(
+  dispatch: AppDispatch,
+  duringFloor: () => void = () => undefined,
+): Promise<void> {
   await settingsLoad();
 
   startDetached(startupHooks.requestPushPermission);
@@ -117,6 +123,11 @@ export async function startApp(dispatch: AppDispatch): Promise<void> {
   startDetached(() => readSimCardNumber(dispatch));
 
   const readyTimer = wait(READY_DELAY_MS);
+  try {
+    duringFloor();
+  } catch {
+    // Readying is a head start only: the screens load when drawn all the same.
+  }
   await restoreSignIn(dispatch);
   await readyTimer;
 }
