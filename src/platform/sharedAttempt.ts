@@ -7,7 +7,8 @@ export function sharedAttempt<T>(start: () => Promise<T>): () => Promise<T> {
   return () => {
     if (!running) {
       running = start();
-      running.catch(() => {
+      // `then` with a rejection handler, not `catch`: some promise polyfills have only `then`.
+      running.then(undefined, () => {
         running = null;
       });
     }

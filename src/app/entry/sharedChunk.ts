@@ -52,24 +52,23 @@ export function withDeferredSharedChunk(base: AsyncRequire, ports: SharedChunkPo
     return loading;
   };
 
-  const asyncRequire = ((moduleId, paths, moduleName) => {
+  /** `run` at once when nothing is deferred, else once the shared chunk is in; the chunk of
+   * `moduleId` downloads beside it meanwhile (its modules only run after). */
+  const afterShared = <T>(moduleId: number, paths: DependencyPaths, run: () => T) => {
     const pending = pendingShared();
-    if (pending === null) return base(moduleId, paths, moduleName);
-    // The chunk downloads beside the shared one; its modules only run once both are in.
-    base.prefetch(moduleId, paths, moduleName);
-    return pending.then(() => base(moduleId, paths, moduleName));
-  }) as AsyncRequire;
+    if (pending === null) return run();
+    base.prefetch(moduleId, paths);
+    return pending.then(run);
+  };
 
+  const asyncRequire = ((moduleId, paths, moduleName) =>
+    afterShared(moduleId, paths, () => base(moduleId, paths, moduleName))) as AsyncRequire;
   asyncRequire.prefetch = (moduleId, paths, moduleName) => {
     pendingShared()?.catch(() => undefined);
     base.prefetch(moduleId, paths, moduleName);
   };
-  asyncRequire.unstable_importMaybeSync = (moduleId, paths) => {
-    const pending = pendingShared();
-    if (pending === null) return base.unstable_importMaybeSync(moduleId, paths);
-    base.prefetch(moduleId, paths);
-    return pending.then(() => base.unstable_importMaybeSync(moduleId, paths));
-  };
+  asyncRequire.unstable_importMaybeSync = (moduleId, paths) =>
+    afterShared(moduleId, paths, () => base.unstable_importMaybeSync(moduleId, paths));
   asyncRequire.unstable_resolve = base.unstable_resolve;
   asyncRequire.unstable_createWorker = base.unstable_createWorker;
   return asyncRequire;

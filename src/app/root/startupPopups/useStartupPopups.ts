@@ -11,6 +11,7 @@ import type { RootState } from '@/core/store/storeTypes';
 import { isObjectEmpty } from '@/core/utils/commonUtils';
 import { localDayKey } from '@/core/utils/localDay';
 import { translate } from '@/i18n';
+import { sharedAttempt } from '@/platform/sharedAttempt';
 
 import { isSameClaim } from './sameClaim';
 import type { AngpowClaim, BuiltStartupQueue, StartupPopup } from './startupPopupTypes';
@@ -22,20 +23,8 @@ export const CLAIM_REFRESH_DELAY_MS = 3000;
 
 const EMPTY_BUILD = Object.freeze({ popups: [], rankDropDays: null });
 
-type StartupWork = typeof import('./startupWork');
-let startupWork: Promise<StartupWork> | null = null;
-
 /** The start-up requests' code: one load, asked for again after a failed one. */
-function loadStartupWork(): Promise<StartupWork> {
-  startupWork ??= import('./startupWork').then(
-    (work) => work,
-    (error: unknown) => {
-      startupWork = null;
-      throw error;
-    },
-  );
-  return startupWork;
-}
+const loadStartupWork = sharedAttempt(() => import('./startupWork'));
 
 /** Starts loading the start-up requests' code, so a sign-in finds it in place. Never rejects. */
 export function preloadStartupPopups(): Promise<void> {
